@@ -1,0 +1,120 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import type { ServiceSettings } from './config';
+import type { ServiceContext, ServiceModule } from './context';
+import { migrate, openDatabase, type Migration } from './db';
+import { HttpError } from './http';
+import { identityMigrations } from './identity';
+import { Mailer } from './outbox';
+import { RateLimiter } from './rateLimit';
+import { serviceModules } from './modules';
+
+export interface Service {
+  app: FastifyInstance;
+  ctx: ServiceContext;
+  close(): Promise<void>;
+}
+
+export interface ServiceOptions {
+  clock?: () => number;
+  modules?: ServiceModule[];
+}
+
+const LOCALHOST_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export async function buildService(settings: ServiceSettings, options: ServiceOptions = {}): Promise<Service> {
+  const clock = options.clock ?? Date.now;
+  const modules = options.modules ?? serviceModules;
+  const db = openDatabase(settings.dataDir);
+  const migrations: Migration[] = [
+    ...identityMigrations,
+    ...modules.flatMap((m) => m.migrations.map((mig) => ({ ...mig, module: m.name }))),
+  ];
+  migrate(db, migrations);
+
+  const ctx: ServiceContext = {
+    db,
+    settings,
+    clock,
+    mail: new Mailer(db, settings.dataDir, clock),
+    rateLimit: new RateLimiter(settings.rateLimitMax, settings.rateLimitWindowMs, clock),
+  };
+  for (const m of modules) m.seed?.(ctx);
+
+  const app = Fastify({
+    bodyLimit: settings.bodyLimit,
+    logger: settings.log
+      ? { redact: ['req.headers.authorization', 'req.body.password', 'req.body.code', 'req.body.newPassword'] }
+      : false,
+  });
+
+  // The app sends "Content-Type: application/json" on every request, bodiless GET and DELETE too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      if (!origin) return cb(null, true);
+      const allowed =
+        settings.corsOrigins.includes(origin) || (!settings.production && LOCALHOST_ORIGIN.test(origin));
+      cb(null, allowed);
+    },
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+    if (error instanceof HttpError) return reply.status(error.status).send({ message: error.message });
+    const fe = error as FastifyError;
+    if (fe.validation) return reply.status(400).send({ message: validationMessage(fe) });
+    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.status(413).send({ message: 'The request is too large.' });
+    if (fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500) {
+      return reply.status(fe.statusCode).send({ message: fe.message });
+    }
+    app.log.error(error);
+    return reply.status(500).send({ message: 'Something went wrong on the service.' });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.status(404).send({ message: 'Not found.' }));
+
+  await app.register(
+    async (api) => {
+      for (const m of modules) m.register(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  if (!settings.production) {
+    app.get('/dev/outbox', async (req) => {
+      const to = (req.query as { to?: unknown }).to;
+      if (typeof to !== 'string' || to.trim() === '') throw new HttpError(400, 'Give ?to=ADDRESS.');
+      return { messages: ctx.mail.list(to) };
+    });
+  }
+
+  return {
+    app,
+    ctx,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+function validationMessage(error: FastifyError): string {
+  const first = error.validation?.[0];
+  if (!first) return 'Invalid request.';
+  const where = first.instancePath ? first.instancePath.replace(/^\//, '').replace(/\//g, '.') : '';
+  const missing = (first.params as { missingProperty?: string } | undefined)?.missingProperty;
+  if (missing) return `Missing field: ${missing}.`;
+  return where ? `Invalid field ${where}: ${first.message ?? 'invalid'}.` : `Invalid request: ${first.message ?? ''}.`;
+}

@@ -1,0 +1,97 @@
+import crypto from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Caller, ServiceContext } from './context';
+import { unauthorized } from './http';
+import { nowIso, sha256 } from './ids';
+
+const SCRYPT_KEYLEN = 64;
+
+export function hashPassword(password: string): { hash: string; salt: string } {
+  const salt = crypto.randomBytes(16).toString('hex');
+  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN).toString('hex');
+  return { hash, salt };
+}
+
+export function verifyPassword(password: string, hash: string, salt: string): boolean {
+  const candidate = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
+  const stored = Buffer.from(hash, 'hex');
+  return stored.length === candidate.length && crypto.timingSafeEqual(stored, candidate);
+}
+
+export interface SessionGrant {
+  userId: string;
+  personId: string;
+  identityScope: 'personal' | 'professional';
+  professionalId?: string | null;
+}
+
+/** Creates a session and returns its bearer token; only the token's SHA-256 is stored. */
+export function issueSession(ctx: ServiceContext, grant: SessionGrant): string {
+  const token = crypto.randomBytes(32).toString('base64url');
+  ctx.db
+    .prepare(
+      `INSERT INTO sessions (token_hash, user_id, person_id, identity_scope, professional_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(sha256(token), grant.userId, grant.personId, grant.identityScope, grant.professionalId ?? null, nowIso(ctx.clock));
+  return token;
+}
+
+/** Revokes every session of a user, except the one whose token hash is given. */
+export function revokeSessions(ctx: ServiceContext, userId: string, exceptTokenHash?: string): void {
+  ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash != ?')
+    .run(nowIso(ctx.clock), userId, exceptTokenHash ?? '');
+}
+
+export function bearerToken(req: FastifyRequest): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer (.+)$/.exec(header.trim());
+  return match ? match[1].trim() : null;
+}
+
+interface CallerRow {
+  user_id: string;
+  person_id: string;
+  brain_id: string;
+  email: string;
+  identity_scope: string;
+  professional_id: string | null;
+  access_profile: string;
+  roles: string;
+  display_name: string | null;
+  primary_language: string | null;
+}
+
+/** The caller of an authenticated route; a missing, unknown or revoked token is a 401. */
+export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+  const token = bearerToken(req);
+  if (!token) throw unauthorized('Sign in to continue.');
+  const row = ctx.db
+    .prepare(
+      `SELECT s.user_id, s.person_id, p.brain_id, u.email, s.identity_scope, s.professional_id,
+              u.access_profile, p.roles, p.display_name, p.primary_language
+         FROM sessions s JOIN users u ON u.id = s.user_id JOIN persons p ON p.id = s.person_id
+        WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
+    )
+    .get(sha256(token)) as CallerRow | undefined;
+  if (!row) throw unauthorized('Your session has ended. Sign in again.');
+  return {
+    userId: row.user_id,
+    personId: row.person_id,
+    brainId: row.brain_id,
+    email: row.email,
+    identityScope: row.identity_scope,
+    professionalId: row.professional_id,
+    accessProfile: row.access_profile,
+    roles: row.roles ? row.roles.split(',').filter(Boolean) : [],
+    displayName: row.display_name,
+    primaryLanguage: row.primary_language,
+  };
+}
+
+export function currentTokenHash(req: FastifyRequest): string | null {
+  const token = bearerToken(req);
+  return token ? sha256(token) : null;
+}

@@ -1,0 +1,79 @@
+import path from 'node:path';
+import { sharedDefaults } from '../../config/defaults';
+
+export interface ServiceSettings {
+  /** LUMORA_SERVICE_HOST, default 127.0.0.1 */
+  host: string;
+  /** LUMORA_SERVICE_PORT, default 8787 */
+  port: number;
+  /** LUMORA_DATA_DIR, default .data/ in the working folder; ":memory:" keeps everything in memory */
+  dataDir: string;
+  /** NODE_ENV=production switches development helpers (outbox route, devVerificationCode) off */
+  production: boolean;
+  /** LUMORA_CORS_ORIGINS: comma-separated list; in development any http://localhost:* origin is allowed too */
+  corsOrigins: string[];
+  /** LUMORA_BODY_LIMIT: largest accepted request body in bytes */
+  bodyLimit: number;
+  demoUserName: string;
+  demoPassword: string;
+  /** LUMORA_MODERATOR_EMAIL / LUMORA_MODERATOR_PASSWORD: the seeded reviewer and moderator account */
+  moderatorEmail: string;
+  moderatorPassword: string;
+  operatorPlacardHandle: string;
+  /** LUMORA_LATEST_APP_VERSION / LUMORA_UPDATE_URL: what /app/version publishes */
+  latestAppVersion: string;
+  updateUrl: string;
+  /** LUMORA_BRAIN_URL / LUMORA_BRAIN_API_KEY / LUMORA_BRAIN_MODEL: an OpenAI-compatible chat-completions endpoint */
+  brainUrl: string | null;
+  brainApiKey: string | null;
+  brainModel: string;
+  /** LUMORA_DISABLED_SOURCES: comma-separated feed sources to switch off ("stories", "placards") */
+  disabledSources: string[];
+  /** LUMORA_QUESTION_AI=off makes question suggestions answer "professional_question_ai_unavailable" */
+  questionAiEnabled: boolean;
+  /** LUMORA_RATE_LIMIT_MAX / LUMORA_RATE_LIMIT_WINDOW_MS: attempts per address and per client */
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  /** LUMORA_LOG=1 turns request logging on (secrets are redacted) */
+  log: boolean;
+}
+
+const APP_VERSION = '1.0.51';
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v !== '');
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  return {
+    host: env.LUMORA_SERVICE_HOST || '127.0.0.1',
+    port: Number(env.LUMORA_SERVICE_PORT || 8787),
+    dataDir: env.LUMORA_DATA_DIR || path.resolve(process.cwd(), '.data'),
+    production: env.NODE_ENV === 'production',
+    corsOrigins: list(env.LUMORA_CORS_ORIGINS),
+    bodyLimit: Number(env.LUMORA_BODY_LIMIT || 256 * 1024),
+    demoUserName: env.LUMORA_DEMO_USER || sharedDefaults.demoUserName,
+    demoPassword: env.LUMORA_DEMO_PASSWORD || sharedDefaults.demoPassword,
+    moderatorEmail: env.LUMORA_MODERATOR_EMAIL || 'moderator@lumora.example',
+    moderatorPassword: env.LUMORA_MODERATOR_PASSWORD || 'lumora-moderator-2026',
+    operatorPlacardHandle: env.LUMORA_OPERATOR_PLACARD || sharedDefaults.operatorPlacardHandle,
+    latestAppVersion: env.LUMORA_LATEST_APP_VERSION || APP_VERSION,
+    updateUrl: env.LUMORA_UPDATE_URL || sharedDefaults.defaultUpdateUrl,
+    brainUrl: env.LUMORA_BRAIN_URL || null,
+    brainApiKey: env.LUMORA_BRAIN_API_KEY || null,
+    brainModel: env.LUMORA_BRAIN_MODEL || 'lumora-brain',
+    disabledSources: list(env.LUMORA_DISABLED_SOURCES),
+    questionAiEnabled: env.LUMORA_QUESTION_AI !== 'off',
+    rateLimitMax: Number(env.LUMORA_RATE_LIMIT_MAX || 20),
+    rateLimitWindowMs: Number(env.LUMORA_RATE_LIMIT_WINDOW_MS || 10 * 60 * 1000),
+    log: env.LUMORA_LOG === '1',
+  };
+}
+
+/** Settings for tests: in-memory data, development mode, generous limits unless a test asks otherwise. */
+export function testSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
+  return { ...settingsFromEnv({}), dataDir: ':memory:', ...overrides };
+}

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db, Migration } from './db';
+import type { ServiceSettings } from './config';
+import type { Mailer } from './outbox';
+import type { RateLimiter } from './rateLimit';
+
+/** Everything a module needs, created once per service instance. */
+export interface ServiceContext {
+  db: Db;
+  settings: ServiceSettings;
+  /** milliseconds since the epoch; tests replace it to move time */
+  clock: () => number;
+  mail: Mailer;
+  rateLimit: RateLimiter;
+}
+
+/** The signed-in caller behind a bearer token. */
+export interface Caller {
+  userId: string;
+  personId: string;
+  /** the person's own (personal) Brain */
+  brainId: string;
+  email: string;
+  /** "personal" or "professional" */
+  identityScope: string;
+  /** the professional Brain a professional session belongs to */
+  professionalId: string | null;
+  /** "full" or "demo_thoughts" */
+  accessProfile: string;
+  /** e.g. "topic_reviewer", "opinion_moderator" */
+  roles: string[];
+  displayName: string | null;
+  primaryLanguage: string | null;
+}
+
+export interface ServiceModule {
+  name: string;
+  migrations: Omit<Migration, 'module'>[];
+  /** routes are registered under /api/v1 */
+  register(app: FastifyInstance, ctx: ServiceContext): void;
+  /** runs after all migrations, on every start: must be idempotent */
+  seed?(ctx: ServiceContext): void;
+}

@@ -1,0 +1,41 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+export interface Migration {
+  /** module name + ordinal make the migration's identity; never renumber a shipped migration */
+  module: string;
+  version: number;
+  sql: string;
+}
+
+export function openDatabase(dataDir: string): Db {
+  let file = ':memory:';
+  if (dataDir !== ':memory:') {
+    fs.mkdirSync(dataDir, { recursive: true });
+    file = path.join(dataDir, 'lumora.sqlite');
+  }
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/** Applies every migration not yet recorded, each in its own transaction, in the order given. */
+export function migrate(db: Db, migrations: Migration[]): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    module TEXT NOT NULL, version INTEGER NOT NULL, applied_at TEXT NOT NULL,
+    PRIMARY KEY (module, version))`);
+  const done = db.prepare('SELECT 1 FROM schema_migrations WHERE module = ? AND version = ?');
+  const record = db.prepare('INSERT INTO schema_migrations (module, version, applied_at) VALUES (?, ?, ?)');
+  for (const m of migrations) {
+    if (done.get(m.module, m.version)) continue;
+    db.transaction(() => {
+      db.exec(m.sql);
+      record.run(m.module, m.version, new Date().toISOString());
+    })();
+  }
+}

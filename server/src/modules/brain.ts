@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const brainModule: ServiceModule = {
+  name: 'brain',
+  migrations: [],
+  register() {},
+};

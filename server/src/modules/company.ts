@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const companyModule: ServiceModule = {
+  name: 'company',
+  migrations: [],
+  register() {},
+};

@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const opinionsModule: ServiceModule = {
+  name: 'opinions',
+  migrations: [],
+  register() {},
+};

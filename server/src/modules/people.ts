@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const peopleModule: ServiceModule = {
+  name: 'people',
+  migrations: [],
+  register() {},
+};

@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const professionalModule: ServiceModule = {
+  name: 'professional',
+  migrations: [],
+  register() {},
+};

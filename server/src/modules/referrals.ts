@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const referralsModule: ServiceModule = {
+  name: 'referrals',
+  migrations: [],
+  register() {},
+};

@@ -1,0 +1,7 @@
+import type { ServiceModule } from '../context';
+
+export const versionModule: ServiceModule = {
+  name: 'version',
+  migrations: [],
+  register() {},
+};

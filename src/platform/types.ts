@@ -1,0 +1,103 @@
+/**
+ * One interface per device facility. Screens receive these from the platform set chosen at start
+ * (web now, native inside the Android app later, fakes in tests) and never reach the browser or
+ * Capacitor directly.
+ */
+
+/** Persistent key-value store of texts (localStorage on the web). */
+export interface PreferenceStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Encrypted key-value store for secrets (session, last password). */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export interface DeviceAuthenticator {
+  /** Whether the device can authenticate its user at all (fingerprint, face or device PIN). */
+  canAuthenticate(): Promise<boolean>;
+  /** Opens the device prompt; resolves true when the user was verified, false when refused or cancelled. */
+  authenticate(reason: string): Promise<boolean>;
+}
+
+export interface RecognitionOptions {
+  localeId: string;
+  partialResults: boolean;
+  /** dictation mode: free speech rather than short commands */
+  dictation: boolean;
+  /** the session ends by itself after this long without new speech */
+  pauseForMs: number;
+  /** the session ends by itself after this long in all */
+  listenForMs: number;
+}
+
+export interface RecognitionHandlers {
+  onResult(text: string, isFinal: boolean): void;
+  /** "listening", "notListening" or "done" */
+  onStatus(status: 'listening' | 'notListening' | 'done'): void;
+  onError(message: string): void;
+}
+
+export interface SpeechRecognizer {
+  /** Prepares the recogniser once; false when the device has none or permission was refused. */
+  initialize(): Promise<boolean>;
+  readonly isAvailable: boolean;
+  readonly isListening: boolean;
+  listen(options: RecognitionOptions, handlers: RecognitionHandlers): Promise<void>;
+  stop(): Promise<void>;
+  cancel(): Promise<void>;
+}
+
+export interface SynthVoice {
+  name: string;
+  locale: string;
+}
+
+export interface SpeechSettings {
+  language: string;
+  /** a voice of getVoices(), or null for the platform's default for the language */
+  voice: SynthVoice | null;
+  /** 1.0 is normal speed */
+  rate: number;
+  pitch: number;
+  volume: number;
+}
+
+export interface SpeechSynthesizer {
+  getVoices(): Promise<SynthVoice[]>;
+  /** Resolves when the utterance has finished or was stopped. */
+  speak(text: string, settings: SpeechSettings, handlers?: { onStart?(): void; onDone?(): void; onError?(message: string): void }): Promise<void>;
+  stop(): Promise<void>;
+  readonly isSpeaking: boolean;
+}
+
+export interface LinkOpener {
+  /** Opens an http(s) address in the external browser; false when refused or it could not be opened. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface UpdateChannel {
+  /** Downloads and starts installing the app at the address; rejects where there is no update channel. */
+  downloadAndInstallApk(url: string): Promise<boolean>;
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+export interface Platform {
+  kind: 'web' | 'native' | 'fake';
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  deviceAuth: DeviceAuthenticator;
+  recognizer: SpeechRecognizer;
+  synthesizer: SpeechSynthesizer;
+  links: LinkOpener;
+  updates: UpdateChannel;
+  clock: Clock;
+}

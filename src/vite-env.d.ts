@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_LUMORA_API_BASE_URL?: string;
+  readonly VITE_LUMORA_DEMO_USER?: string;
+  readonly VITE_LUMORA_DEMO_PASSWORD?: string;
+  readonly VITE_LUMORA_OPERATOR_PLACARD?: string;
+  readonly VITE_LUMORA_PRIVACY_BASE_URL?: string;
+  readonly VITE_LUMORA_UPDATE_URL?: string;
+  readonly VITE_LUMORA_CONTACT_EMAIL?: string;
+  readonly VITE_LUMORA_CONTACT_DETAILS?: string;
+  readonly VITE_LUMORA_DEMO_SEARCH_EMAIL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

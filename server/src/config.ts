@@ -23,6 +23,8 @@ export interface ServiceSettings {
   /** LUMORA_LATEST_APP_VERSION / LUMORA_UPDATE_URL: what /app/version publishes */
   latestAppVersion: string;
   updateUrl: string;
+  /** LUMORA_APP_URL: the app's web address; invitation mails link to it with ?invite=CODE */
+  appUrl: string;
   /** LUMORA_BRAIN_URL / LUMORA_BRAIN_API_KEY / LUMORA_BRAIN_MODEL: an OpenAI-compatible chat-completions endpoint */
   brainUrl: string | null;
   brainApiKey: string | null;
@@ -62,6 +64,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     operatorPlacardHandle: env.LUMORA_OPERATOR_PLACARD || sharedDefaults.operatorPlacardHandle,
     latestAppVersion: env.LUMORA_LATEST_APP_VERSION || APP_VERSION,
     updateUrl: env.LUMORA_UPDATE_URL || sharedDefaults.defaultUpdateUrl,
+    appUrl: env.LUMORA_APP_URL || 'http://localhost:5173/',
     brainUrl: env.LUMORA_BRAIN_URL || null,
     brainApiKey: env.LUMORA_BRAIN_API_KEY || null,
     brainModel: env.LUMORA_BRAIN_MODEL || 'lumora-brain',

@@ -1,7 +1,401 @@
-import type { ServiceModule } from '../context';
+import type { FastifyRequest } from 'fastify';
+import { currentTokenHash, hashPassword, issueSession, revokeSessions, verifyPassword } from '../auth';
+import type { ServiceContext, ServiceModule } from '../context';
+import { badRequest, conflict, forbidden, unauthorized } from '../http';
+import { createAccount, normaliseEmail } from '../identity';
+import { nowIso } from '../ids';
+import { checkCode, codeRefusal, codesMigrationSql, issueCode } from './accounts/codes';
+import {
+  DEMO_ACCESS_PROFILE,
+  MIN_PASSWORD_LENGTH,
+  isEmail,
+  isLanguageCode,
+  refuseDemo,
+  requirePersonalCaller,
+} from './accounts/rules';
+import { findUsableInvitation, linkInvitation, rewardInvitation } from './referrals';
+
+const VERIFY = 'verify_email';
+const RESET = 'password_reset';
+const REGISTRATION_TYPES = ['individual', 'entrepreneur'];
+
+interface UserRow {
+  id: string;
+  email: string;
+  password_hash: string;
+  password_salt: string;
+  access_profile: string;
+  verified_at: string | null;
+  referral_code: string | null;
+}
+
+interface ProfileRow {
+  id: string;
+  brain_id: string;
+  display_name: string | null;
+  primary_language: string | null;
+  native_language: string | null;
+  personal_parameters: string;
+  email: string;
+  registration_type: string;
+}
+
+// Compared against when the address is unknown, so that a refused sign-in takes as long either way.
+const UNKNOWN_USER = hashPassword('no account has this password');
+
+const str = (maxLength: number) => ({ type: 'string', maxLength });
+const bodySchema = (required: string[], properties: Record<string, object>) => ({
+  body: { type: 'object', required, properties },
+});
+
+function userByEmail(ctx: ServiceContext, email: string): UserRow | undefined {
+  return ctx.db
+    .prepare(
+      'SELECT id, email, password_hash, password_salt, access_profile, verified_at, referral_code FROM users WHERE email = ?',
+    )
+    .get(email) as UserRow | undefined;
+}
+
+function checkPasswordRule(password: string, field = 'The password'): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(`${field} must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+}
+
+function setPassword(ctx: ServiceContext, userId: string, password: string): void {
+  const { hash, salt } = hashPassword(password);
+  ctx.db
+    .prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?')
+    .run(hash, salt, userId);
+}
+
+/** Proof that the person reads mail at the address: the account may sign in from now on. */
+function markVerified(ctx: ServiceContext, userId: string): void {
+  ctx.db
+    .prepare('UPDATE users SET verified_at = ? WHERE id = ? AND verified_at IS NULL')
+    .run(nowIso(ctx.clock), userId);
+  rewardInvitation(ctx, userId);
+}
+
+function limitAttempts(ctx: ServiceContext, req: FastifyRequest, action: string, email: string): void {
+  ctx.rateLimit.hit(`${action}:addr:${email}`, `${action}:ip:${req.ip}`);
+}
+
+/** Mails a fresh code; development mode also hands it back so that local tools need no mailbox. */
+function sendCode(
+  ctx: ServiceContext,
+  userId: string,
+  email: string,
+  purpose: string,
+): { devVerificationCode?: string } {
+  const code = issueCode(ctx, userId, purpose);
+  const verifying = purpose === VERIFY;
+  ctx.mail.send({
+    to: email,
+    subject: verifying ? 'Your Lumora verification code' : 'Your Lumora password reset code',
+    text:
+      `${verifying ? 'Your verification code' : 'Your password reset code'} is ${code}. ` +
+      `It is valid for 15 minutes.\n\nIf you did not ask for it, you can ignore this mail.`,
+    code,
+  });
+  return ctx.settings.production ? {} : { devVerificationCode: code };
+}
+
+function profileOf(ctx: ServiceContext, personId: string) {
+  const row = ctx.db
+    .prepare(
+      `SELECT p.id, p.brain_id, p.display_name, p.primary_language, p.native_language, p.personal_parameters,
+              u.email, u.registration_type
+         FROM persons p JOIN users u ON u.id = p.user_id WHERE p.id = ?`,
+    )
+    .get(personId) as ProfileRow;
+  let parameters: unknown = [];
+  try {
+    parameters = JSON.parse(row.personal_parameters);
+  } catch {
+    // an unreadable stored list reads as empty rather than failing the profile
+  }
+  return {
+    id: row.id,
+    brain_id: row.brain_id,
+    display_name: row.display_name,
+    primary_language: row.primary_language,
+    native_language: row.native_language,
+    personal_parameters: Array.isArray(parameters) ? parameters : [],
+    email: row.email,
+    registration_type: row.registration_type,
+  };
+}
+
+function seedAccount(
+  ctx: ServiceContext,
+  account: { email: string; password: string; accessProfile?: string; roles?: string[]; displayName: string },
+): void {
+  if (userByEmail(ctx, normaliseEmail(account.email))) return;
+  createAccount(ctx, { ...account, verified: true, primaryLanguage: 'en' });
+}
 
 export const accountsModule: ServiceModule = {
   name: 'accounts',
-  migrations: [],
-  register() {},
+  migrations: [{ version: 1, sql: codesMigrationSql }],
+
+  seed(ctx) {
+    seedAccount(ctx, {
+      email: ctx.settings.demoUserName,
+      password: ctx.settings.demoPassword,
+      accessProfile: DEMO_ACCESS_PROFILE,
+      displayName: 'Demo',
+    });
+    seedAccount(ctx, {
+      email: ctx.settings.moderatorEmail,
+      password: ctx.settings.moderatorPassword,
+      roles: ['topic_reviewer', 'opinion_moderator'],
+      displayName: 'Lumora moderator',
+    });
+  },
+
+  register(app, ctx) {
+    app.post(
+      '/auth/register',
+      {
+        schema: bodySchema(['email', 'password'], {
+          email: str(320),
+          password: str(1024),
+          registrationType: str(40),
+          referralCode: str(64),
+        }),
+      },
+      async (req) => {
+        const body = req.body as {
+          email: string;
+          password: string;
+          registrationType?: string;
+          referralCode?: string;
+        };
+        const email = normaliseEmail(body.email);
+        if (!isEmail(email)) throw badRequest('Enter a valid email address.');
+        limitAttempts(ctx, req, 'register', email);
+        checkPasswordRule(body.password);
+        const registrationType = body.registrationType ?? 'individual';
+        if (registrationType === 'company') throw badRequest('Company accounts are not available yet.');
+        if (!REGISTRATION_TYPES.includes(registrationType)) throw badRequest('Choose a valid account type.');
+        const referralCode = body.referralCode?.trim().toUpperCase() || null;
+
+        const existing = userByEmail(ctx, email);
+        if (existing?.verified_at)
+          throw conflict('An account with this email already exists. Sign in instead.');
+        // An address nobody has confirmed yet may ask for a new code, but only with the password it
+        // registered with: otherwise a stranger could set the password before the owner confirms.
+        if (existing && !verifyPassword(body.password, existing.password_hash, existing.password_salt)) {
+          throw conflict(
+            'This email is already registered and awaits confirmation. Recover the password to continue.',
+          );
+        }
+
+        const userId = ctx.db.transaction(() => {
+          const invitation =
+            referralCode && !existing?.referral_code ? findUsableInvitation(ctx, referralCode) : null;
+          let id = existing?.id;
+          if (!id) {
+            id = createAccount(ctx, {
+              email,
+              password: body.password,
+              registrationType,
+              referralCode,
+            }).userId;
+          } else if (invitation) {
+            ctx.db.prepare('UPDATE users SET referral_code = ? WHERE id = ?').run(referralCode, id);
+          }
+          if (invitation) linkInvitation(ctx, invitation, id);
+          return id;
+        })();
+        return { status: 'verification_sent', email, ...sendCode(ctx, userId, email, VERIFY) };
+      },
+    );
+
+    app.post(
+      '/auth/verify-email',
+      { schema: bodySchema(['email', 'code'], { email: str(320), code: str(32) }) },
+      async (req) => {
+        const body = req.body as { email: string; code: string };
+        const email = normaliseEmail(body.email);
+        limitAttempts(ctx, req, 'verify', email);
+        const user = userByEmail(ctx, email);
+        if (user?.verified_at) throw conflict('This email is already confirmed. You can sign in.');
+        if (!user) throw codeRefusal('missing');
+        const result = checkCode(ctx, user.id, VERIFY, body.code);
+        if (result !== 'ok') throw codeRefusal(result);
+        markVerified(ctx, user.id);
+        return { status: 'verified' };
+      },
+    );
+
+    app.post(
+      '/auth/login',
+      { schema: bodySchema(['email', 'password'], { email: str(320), password: str(1024) }) },
+      async (req) => {
+        const body = req.body as { email: string; password: string };
+        const email = normaliseEmail(body.email);
+        limitAttempts(ctx, req, 'login', email);
+        const user = userByEmail(ctx, email);
+        const ok = verifyPassword(
+          body.password,
+          user?.password_hash ?? UNKNOWN_USER.hash,
+          user?.password_salt ?? UNKNOWN_USER.salt,
+        );
+        if (!user || !ok) throw unauthorized('The email or password is not correct.');
+        if (!user.verified_at) throw forbidden('Confirm your email with the 5 digit code first.');
+        ctx.rateLimit.reset(`login:addr:${email}`);
+        const person = ctx.db.prepare('SELECT id, brain_id FROM persons WHERE user_id = ?').get(user.id) as {
+          id: string;
+          brain_id: string;
+        };
+        const token = issueSession(ctx, { userId: user.id, personId: person.id, identityScope: 'personal' });
+        return {
+          userId: user.id,
+          personId: person.id,
+          brainId: person.brain_id,
+          refreshToken: token,
+          identityScope: 'personal',
+          accessProfile: user.access_profile,
+        };
+      },
+    );
+
+    app.post(
+      '/auth/password-reset/request',
+      { schema: bodySchema(['email'], { email: str(320) }) },
+      async (req) => {
+        const email = normaliseEmail((req.body as { email: string }).email);
+        limitAttempts(ctx, req, 'reset', email);
+        const user = userByEmail(ctx, email);
+        // The shared test account keeps its published password.
+        if (user && user.access_profile !== DEMO_ACCESS_PROFILE) sendCode(ctx, user.id, email, RESET);
+        // One answer whatever the address, and never the code: a reply that differs would tell who has an account.
+        return { status: 'reset_requested' };
+      },
+    );
+
+    app.post(
+      '/auth/password-reset/confirm',
+      {
+        schema: bodySchema(['email', 'code', 'newPassword'], {
+          email: str(320),
+          code: str(32),
+          newPassword: str(1024),
+        }),
+      },
+      async (req) => {
+        const body = req.body as { email: string; code: string; newPassword: string };
+        const email = normaliseEmail(body.email);
+        limitAttempts(ctx, req, 'reset', email);
+        checkPasswordRule(body.newPassword, 'The new password');
+        const user = userByEmail(ctx, email);
+        if (!user) throw codeRefusal('missing');
+        const result = checkCode(ctx, user.id, RESET, body.code);
+        if (result !== 'ok') throw codeRefusal(result);
+        ctx.db.transaction(() => {
+          setPassword(ctx, user.id, body.newPassword);
+          // the code came through the address's mailbox, which is what confirming an address proves
+          markVerified(ctx, user.id);
+          revokeSessions(ctx, user.id);
+        })();
+        return { status: 'password_changed' };
+      },
+    );
+
+    app.post(
+      '/auth/password/change',
+      {
+        schema: bodySchema(['currentPassword', 'newPassword'], {
+          currentPassword: str(1024),
+          newPassword: str(1024),
+        }),
+      },
+      async (req) => {
+        const caller = requirePersonalCaller(ctx, req);
+        refuseDemo(caller);
+        const body = req.body as { currentPassword: string; newPassword: string };
+        ctx.rateLimit.hit(`password:user:${caller.userId}`);
+        const user = userByEmail(ctx, caller.email);
+        if (!user || !verifyPassword(body.currentPassword, user.password_hash, user.password_salt)) {
+          throw badRequest('The current password is not correct.');
+        }
+        checkPasswordRule(body.newPassword, 'The new password');
+        ctx.db.transaction(() => {
+          setPassword(ctx, user.id, body.newPassword);
+          revokeSessions(ctx, user.id, currentTokenHash(req) ?? undefined);
+        })();
+        return { status: 'password_changed' };
+      },
+    );
+
+    app.get('/person/me', async (req) => profileOf(ctx, requirePersonalCaller(ctx, req).personId));
+
+    app.patch(
+      '/person/me',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            minProperties: 1,
+            properties: {
+              primaryLanguage: str(35),
+              displayName: { type: ['string', 'null'], maxLength: 80 },
+            },
+          },
+        },
+      },
+      async (req) => {
+        const caller = requirePersonalCaller(ctx, req);
+        const body = req.body as { primaryLanguage?: string; displayName?: string | null };
+        if (body.primaryLanguage === undefined && body.displayName === undefined) {
+          throw badRequest('Nothing to change.');
+        }
+        if (body.primaryLanguage !== undefined && !isLanguageCode(body.primaryLanguage)) {
+          throw badRequest('Choose a valid language.');
+        }
+        const displayName = typeof body.displayName === 'string' ? body.displayName.trim() || null : null;
+        ctx.db
+          .prepare(
+            `UPDATE persons SET primary_language = COALESCE(?, primary_language),
+                    display_name = CASE WHEN ? THEN ? ELSE display_name END
+              WHERE id = ?`,
+          )
+          .run(
+            body.primaryLanguage ?? null,
+            body.displayName !== undefined ? 1 : 0,
+            displayName,
+            caller.personId,
+          );
+        return profileOf(ctx, caller.personId);
+      },
+    );
+
+    app.post(
+      '/person/onboarding',
+      {
+        schema: bodySchema(['nativeLanguage', 'personalParameters'], {
+          nativeLanguage: str(35),
+          personalParameters: { type: 'array', maxItems: 100, items: str(1000) },
+        }),
+      },
+      async (req) => {
+        const caller = requirePersonalCaller(ctx, req);
+        const body = req.body as { nativeLanguage: string; personalParameters: string[] };
+        if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
+        ctx.db
+          .prepare(
+            'UPDATE persons SET native_language = ?, primary_language = ?, personal_parameters = ? WHERE id = ?',
+          )
+          .run(
+            body.nativeLanguage,
+            body.nativeLanguage,
+            JSON.stringify(body.personalParameters),
+            caller.personId,
+          );
+        return profileOf(ctx, caller.personId);
+      },
+    );
+  },
 };

@@ -1,0 +1,36 @@
+import type { FastifyRequest } from 'fastify';
+import { requireCaller } from '../../auth';
+import type { Caller, ServiceContext } from '../../context';
+import { forbidden } from '../../http';
+
+export const MIN_PASSWORD_LENGTH = 8;
+export const DEMO_ACCESS_PROFILE = 'demo_thoughts';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Interface language codes: "en", "pt-BR", "zh-Hant-TW" and the like. */
+const LANGUAGE = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+export function isEmail(normalised: string): boolean {
+  return normalised.length <= 254 && EMAIL.test(normalised);
+}
+
+export function isLanguageCode(code: string): boolean {
+  return code.length <= 35 && LANGUAGE.test(code);
+}
+
+/**
+ * The caller of a route of the personal account. A session opened with a professional login only
+ * reaches its professional Brain, never the person's own account.
+ */
+export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+  const caller = requireCaller(ctx, req);
+  if (caller.identityScope === 'professional') {
+    throw forbidden('A professional access cannot open the personal account.');
+  }
+  return caller;
+}
+
+/** The shared test account must not be changed or used to reach other people. */
+export function refuseDemo(caller: Caller): void {
+  if (caller.accessProfile === DEMO_ACCESS_PROFILE) throw forbidden('This is not available in test mode.');
+}

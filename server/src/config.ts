@@ -29,6 +29,10 @@ export interface ServiceSettings {
   brainUrl: string | null;
   brainApiKey: string | null;
   brainModel: string;
+  /** LUMORA_BRAIN_TIMEOUT_MS: how long a chat waits for that endpoint before refusing with 502 */
+  brainTimeoutMs: number;
+  /** LUMORA_USAGE_UNITS_LIMIT: Brain exchanges per person and calendar month in the usage plan */
+  usageUnitsLimit: number;
   /** LUMORA_DISABLED_SOURCES: comma-separated feed sources to switch off ("stories", "placards") */
   disabledSources: string[];
   /** LUMORA_QUESTION_AI=off makes question suggestions answer "professional_question_ai_unavailable" */
@@ -68,6 +72,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     brainUrl: env.LUMORA_BRAIN_URL || null,
     brainApiKey: env.LUMORA_BRAIN_API_KEY || null,
     brainModel: env.LUMORA_BRAIN_MODEL || 'lumora-brain',
+    brainTimeoutMs: Number(env.LUMORA_BRAIN_TIMEOUT_MS || 20_000),
+    usageUnitsLimit: Number(env.LUMORA_USAGE_UNITS_LIMIT || 500),
     disabledSources: list(env.LUMORA_DISABLED_SOURCES),
     questionAiEnabled: env.LUMORA_QUESTION_AI !== 'off',
     rateLimitMax: Number(env.LUMORA_RATE_LIMIT_MAX || 20),

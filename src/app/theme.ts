@@ -1,0 +1,135 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+
+/** The brand orange every colour of the scheme is derived from. */
+export const SEED_COLOR = 0xfff59e3d;
+
+/** Fixed colours of the app's own surfaces and controls, outside the derived scheme. */
+export const lumoraColors = {
+  seed: hexFromArgb(SEED_COLOR),
+  seedLight: '#FFB35A',
+  background: hexFromArgb(0xfff8faff),
+  slate: '#64748B',
+  border: '#E2E8F0',
+  noticeFill: '#F8FAFC',
+  white: '#FFFFFF',
+} as const;
+
+export const FONT_FAMILY =
+  '"Noto Sans", "NotoSans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
+/** The light Material scheme of the seed, as hex colours. */
+export function lumoraScheme() {
+  const s = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
+  const hex = (argb: number) => hexFromArgb(argb);
+  return {
+    primary: hex(s.primary),
+    onPrimary: hex(s.onPrimary),
+    primaryContainer: hex(s.primaryContainer),
+    onPrimaryContainer: hex(s.onPrimaryContainer),
+    secondary: hex(s.secondary),
+    onSecondary: hex(s.onSecondary),
+    secondaryContainer: hex(s.secondaryContainer),
+    onSecondaryContainer: hex(s.onSecondaryContainer),
+    tertiary: hex(s.tertiary),
+    onTertiary: hex(s.onTertiary),
+    error: hex(s.error),
+    onError: hex(s.onError),
+    surface: hex(s.surface),
+    onSurface: hex(s.onSurface),
+    onSurfaceVariant: hex(s.onSurfaceVariant),
+    surfaceContainerHigh: hex(s.surfaceContainerHigh),
+    outline: hex(s.outline),
+    outlineVariant: hex(s.outlineVariant),
+    inverseSurface: hex(s.inverseSurface),
+    inverseOnSurface: hex(s.inverseOnSurface),
+  };
+}
+
+let cachedScheme: ReturnType<typeof lumoraScheme> | null = null;
+function scheme() {
+  cachedScheme ??= lumoraScheme();
+  return cachedScheme;
+}
+
+/**
+ * The app's one theme. `localization` is the toolkit's locale bundle of the active language (none for
+ * English). The toolkit's own styles are written with physical sides (left/right) and there is no
+ * right-to-left style transform in the build, so the few text-field parts that sit on a side are mirrored
+ * here for right-to-left languages; the app's own components use logical (start/end) properties.
+ */
+export function createLumoraTheme(direction: 'ltr' | 'rtl' = 'ltr', localization?: Localization): Theme {
+  const c = scheme();
+  const rtl = direction === 'rtl';
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: 'light',
+        primary: { main: c.primary, contrastText: c.onPrimary },
+        secondary: { main: c.secondary, contrastText: c.onSecondary },
+        error: { main: c.error, contrastText: c.onError },
+        background: { default: lumoraColors.background, paper: c.surface },
+        text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
+        divider: c.outlineVariant,
+      },
+      shape: { borderRadius: 8 },
+      typography: {
+        fontFamily: FONT_FAMILY,
+        button: { textTransform: 'none', fontWeight: 600 },
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { backgroundColor: lumoraColors.background } },
+        },
+        MuiButton: {
+          styleOverrides: { root: { borderRadius: 20, minHeight: 40, paddingInline: 20 } },
+        },
+        MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: lumoraColors.white,
+              borderRadius: 8,
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: lumoraColors.border, borderWidth: 1 },
+              '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+                borderColor: lumoraColors.border,
+              },
+              '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+                borderColor: lumoraColors.seed,
+                borderWidth: 1.4,
+              },
+              '&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline': { borderWidth: 1.4 },
+              ...(rtl ? { '& .MuiOutlinedInput-notchedOutline': { textAlign: 'right' } } : {}),
+            },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: {
+            root: rtl ? { left: 'auto', right: 0, transformOrigin: 'top right' } : { textAlign: 'start' },
+            // the floating label of an outlined field moves inwards from the start edge
+            outlined: rtl
+              ? {
+                  transform: 'translate(-14px, 16px) scale(1)',
+                  '&.MuiInputLabel-shrink': { transform: 'translate(-14px, -9px) scale(0.75)' },
+                }
+              : {},
+          },
+        },
+        MuiInputAdornment: {
+          styleOverrides: rtl
+            ? {
+                positionStart: { marginRight: 0, marginLeft: 8 },
+                positionEnd: { marginLeft: 0, marginRight: 8 },
+              }
+            : {},
+        },
+        MuiDialog: {
+          styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: 28 } },
+        },
+      },
+    },
+    ...(localization ? [localization] : []),
+  );
+}

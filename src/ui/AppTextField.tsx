@@ -1,0 +1,102 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+
+export type KeyboardType = 'text' | 'email' | 'number';
+export type TextCapitalization = 'none' | 'sentences' | 'characters';
+
+export interface AppTextFieldProps {
+  /** the field's text, held by the calling screen's state */
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  /** shown before the text */
+  icon: ReactNode;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  capitalization?: TextCapitalization;
+  /** a control shown after the text, such as a visibility toggle */
+  suffix?: ReactNode;
+  /** the browser's autofill hint ("email", "current-password", "one-time-code", ...) */
+  autoComplete?: string;
+  /** run when the person presses Enter in the field */
+  onSubmit?: () => void;
+  disabled?: boolean;
+  name?: string;
+  autoFocus?: boolean;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric'> = {
+  text: 'text',
+  email: 'email',
+  number: 'numeric',
+};
+
+/**
+ * A single-line text field with a floating label. The label rests beside the icon while the field is
+ * empty and unfocused, and floats into the outline otherwise.
+ */
+export function AppTextField({
+  value,
+  onChange,
+  label,
+  icon,
+  keyboardType = 'text',
+  obscureText = false,
+  capitalization = 'none',
+  suffix,
+  autoComplete,
+  onSubmit,
+  disabled = false,
+  name,
+  autoFocus = false,
+}: AppTextFieldProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  const type = obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text';
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && onSubmit && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      onSubmit();
+    }
+  };
+
+  return (
+    <TextField
+      id={id}
+      name={name}
+      label={label}
+      value={value}
+      type={type}
+      disabled={disabled}
+      autoFocus={autoFocus}
+      autoComplete={autoComplete}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onKeyDown={onKeyDown}
+      fullWidth
+      slotProps={{
+        inputLabel: {
+          shrink: floated,
+          sx: floated ? undefined : { marginInlineStart: '34px' },
+        },
+        input: {
+          notched: floated,
+          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+        },
+        htmlInput: {
+          inputMode: inputModes[keyboardType],
+          autoCapitalize: capitalization === 'none' ? 'none' : capitalization,
+          // a password must be taken exactly as typed: no smart dashes or quotes, no correction
+          autoCorrect: obscureText ? 'off' : 'on',
+          spellCheck: !obscureText && keyboardType === 'text',
+          'data-keyboard': keyboardType,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+export { ScreenPadding, CenteredContent } from './layout';
+export { PageTitle, FormTitle, SectionLabel } from './titles';
+export { GlassCard } from './GlassCard';
+export {
+  AppTextField,
+  type AppTextFieldProps,
+  type KeyboardType,
+  type TextCapitalization,
+} from './AppTextField';
+export { GradientButton } from './GradientButton';
+export { SecondaryAction } from './SecondaryAction';
+export { MessageBox } from './MessageBox';
+export { ViewModel, useViewModel, useOwnedViewModel } from './useViewModel';

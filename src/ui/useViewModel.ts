@@ -1,0 +1,88 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/**
+ * The state object of a screen: plain TypeScript holding the screen's fields, flags and loaded data,
+ * with its operations as methods. The view reads `snapshot` through `useViewModel` and calls the
+ * operations; after every `await` an operation checks `disposed` before it changes anything, so a
+ * result that arrives after the screen went away changes nothing.
+ */
+export abstract class ViewModel<S extends object> {
+  private state: S;
+  private readonly listeners = new Set<Listener>();
+  private isDisposed = false;
+
+  protected constructor(initial: S) {
+    this.state = initial;
+  }
+
+  /** The current state; a new object after every change, the same object otherwise. */
+  get snapshot(): S {
+    return this.state;
+  }
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  /** Registers a listener called after every change; returns the function that removes it. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Applies a change and notifies the view. Ignored once disposed; a change that changes nothing is dropped. */
+  protected set(patch: Partial<S>): void {
+    if (this.isDisposed) return;
+    const keys = Object.keys(patch) as (keyof S)[];
+    if (keys.every((key) => Object.is(this.state[key], patch[key]))) return;
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Releases what the state holds. Subclasses that hold resources override it and call `super.dispose()`. */
+  dispose(): void {
+    this.isDisposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Reads a state object's snapshot and redraws the view on every change. */
+export function useViewModel<S extends object>(vm: ViewModel<S>): S {
+  return useSyncExternalStore(
+    vm.subscribe,
+    () => vm.snapshot,
+    () => vm.snapshot,
+  );
+}
+
+const pendingDisposals = new WeakMap<ViewModel<object>, ReturnType<typeof setTimeout>>();
+
+/**
+ * Creates a state object once for the life of the component and disposes it when the component goes
+ * away. The disposal waits a tick so that a development double mount (mount, unmount, mount again)
+ * keeps the same, still usable object.
+ */
+export function useOwnedViewModel<V extends ViewModel<object>>(create: () => V): V {
+  const [vm] = useState(create);
+  useEffect(() => {
+    const pending = pendingDisposals.get(vm);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingDisposals.delete(vm);
+    }
+    return () => {
+      pendingDisposals.set(
+        vm,
+        setTimeout(() => {
+          pendingDisposals.delete(vm);
+          vm.dispose();
+        }, 0),
+      );
+    };
+  }, [vm]);
+  return vm;
+}

@@ -71,7 +71,11 @@ export interface SpeechSettings {
 export interface SpeechSynthesizer {
   getVoices(): Promise<SynthVoice[]>;
   /** Resolves when the utterance has finished or was stopped. */
-  speak(text: string, settings: SpeechSettings, handlers?: { onStart?(): void; onDone?(): void; onError?(message: string): void }): Promise<void>;
+  speak(
+    text: string,
+    settings: SpeechSettings,
+    handlers?: { onStart?(): void; onDone?(): void; onError?(message: string): void },
+  ): Promise<void>;
   stop(): Promise<void>;
   readonly isSpeaking: boolean;
 }

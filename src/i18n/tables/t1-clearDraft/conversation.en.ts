@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Clear',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Serveis professionals',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Berufliche Dienste',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Professional services',
+} satisfies Record<string, string>;

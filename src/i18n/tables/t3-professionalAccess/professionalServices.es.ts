@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Servicios profesionales',
+} satisfies Record<string, string>;

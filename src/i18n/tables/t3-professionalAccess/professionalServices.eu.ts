@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Zerbitzu profesionalak',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Services professionnels',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Servizos profesionais',
+} satisfies Record<string, string>;

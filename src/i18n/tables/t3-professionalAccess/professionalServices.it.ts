@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Servizi professionali',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Professionele diensten',
+} satisfies Record<string, string>;

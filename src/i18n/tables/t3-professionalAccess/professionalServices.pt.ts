@@ -1,0 +1,3 @@
+export default {
+  'professionalServices.title': 'Serviços profissionais',
+} satisfies Record<string, string>;

@@ -1,0 +1,9 @@
+export default {
+  'version.new': "New version available: {latest}. Current version: {current}.",
+  'version.update': "Update",
+  'version.downloading': "Downloading...",
+  'version.androidInstallNote': "The app downloads the update and Android will ask for confirmation before installing.",
+  'version.installer': "Installer opened.",
+  'version.installError': "Could not start the installer. Check Android install permissions.",
+  'version.current': "Current version {current}",
+} satisfies Record<string, string>;

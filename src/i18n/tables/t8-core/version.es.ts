@@ -1,0 +1,9 @@
+export default {
+  'version.new': "Nueva versión disponible: {latest}. Versión actual: {current}.",
+  'version.update': "Actualizar",
+  'version.downloading': "Descargando...",
+  'version.androidInstallNote': "La aplicación descarga la actualización y Android pedirá confirmación antes de instalarla.",
+  'version.installer': "Instalador abierto.",
+  'version.installError': "No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.",
+  'version.current': "Versión actual {current}",
+} satisfies Record<string, string>;

@@ -1,0 +1,76 @@
+import { HttpError } from '../../http';
+import type { StoryContext } from './replies';
+
+export interface CompletionMessage {
+  role: 'system' | 'user' | 'assistant';
+  content: string;
+}
+
+export interface CompletionEndpoint {
+  url: string;
+  apiKey: string | null;
+  model: string;
+  timeoutMs: number;
+}
+
+const UNAVAILABLE = 'The Brain is not available right now. Try again in a moment.';
+
+/** The instructions the Brain model receives before the conversation so far. */
+export function systemPrompt(language: string, story: StoryContext | null): string {
+  const lines = [
+    'You are the Personal Brain of one Lumora user: a private model of them that learns only from what they allow.',
+    `Answer briefly and warmly, in the language with the code "${language}".`,
+    'Never claim to have stored anything; the service tells the user what was stored.',
+  ];
+  if (story) {
+    lines.push(
+      'The user is discussing this item. It is context only; learn nothing from it, only from their opinion.',
+      JSON.stringify({
+        title: story.title,
+        source: story.source,
+        origin: story.origin,
+        publishedAt: story.publishedAt,
+        ...(story.url ? { url: story.url } : {}),
+      }),
+    );
+  }
+  return lines.join('\n');
+}
+
+/**
+ * Asks an OpenAI-compatible chat-completions endpoint for the next answer. Every failure (no answer
+ * within the timeout, an error status, an unreadable reply) is a 502 refusal, so a chat never hangs.
+ */
+export async function requestCompletion(
+  endpoint: CompletionEndpoint,
+  messages: CompletionMessage[],
+): Promise<string> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+  if (endpoint.apiKey) headers.authorization = `Bearer ${endpoint.apiKey}`;
+  let body: unknown;
+  try {
+    const res = await fetch(endpoint.url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ model: endpoint.model, messages }),
+      signal: AbortSignal.timeout(endpoint.timeoutMs),
+      redirect: 'error',
+    });
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    body = await res.json();
+  } catch {
+    throw new HttpError(502, UNAVAILABLE);
+  }
+  const content = readContent(body);
+  if (content === null) throw new HttpError(502, UNAVAILABLE);
+  return content;
+}
+
+function readContent(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const choices = (body as { choices?: unknown }).choices;
+  if (!Array.isArray(choices) || choices.length === 0) return null;
+  const message = (choices[0] as { message?: unknown } | null)?.message;
+  const content = (message as { content?: unknown } | null | undefined)?.content;
+  return typeof content === 'string' && content.trim() !== '' ? content.trim() : null;
+}

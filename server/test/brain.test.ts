@@ -1,0 +1,260 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestService, signedInPerson } from './helpers';
+import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
+
+type Service = Awaited<ReturnType<typeof startTestService>>;
+type Person = ReturnType<typeof signedInPerson>;
+
+const chatBody = (message: string, extra: Record<string, unknown> = {}) => ({
+  message,
+  approvedMemory: false,
+  language: 'en',
+  ...extra,
+});
+
+async function chat(service: Service, person: Person, payload: Record<string, unknown>) {
+  return service.app.inject({ method: 'POST', url: '/api/v1/brain/chat', headers: person.auth, payload });
+}
+
+async function brainMe(service: Service, person: Person) {
+  const res = await service.app.inject({ method: 'GET', url: '/api/v1/brain/me', headers: person.auth });
+  return res.json() as { memoryCount: number; correctionCount: number; currentVersion: number };
+}
+
+const story = {
+  type: 'news',
+  id: 'story-1',
+  title: 'Tidal power reaches the harbour',
+  source: 'Example Wire',
+  origin: 'external',
+  url: 'https://news.example.org/tidal',
+  publishedAt: '2026-11-30T08:00:00Z',
+};
+
+describe('Brain conversation with the stand-in Brain', () => {
+  let service: Service;
+  let person: Person;
+  beforeEach(async () => {
+    service = await startTestService();
+    person = signedInPerson(service);
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it.each([
+    ['en', 'You told me'],
+    ['pt-BR', 'Disseste-me'],
+    ['es-419', 'Me dijiste'],
+    ['fr', 'Tu m’as dit'],
+    ['de-CH', 'Du hast mir gesagt'],
+    ['ja', 'You told me'],
+  ])('answers in the language of the request (%s)', async (language, opening) => {
+    const res = await chat(service, person, chatBody('I like quiet mornings', { language }));
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.reply).toContain(opening);
+    expect(body.reply).toContain('I like quiet mornings');
+    expect(body.conversationId).toMatch(/\S/);
+    expect(body.storedMemoryIds).toEqual([]);
+  });
+
+  it('keeps one conversation across turns, and an empty identifier opens a new one', async () => {
+    const first = (await chat(service, person, chatBody('Hello'))).json();
+    const second = (
+      await chat(service, person, chatBody('Again', { conversationId: first.conversationId }))
+    ).json();
+    expect(second.conversationId).toBe(first.conversationId);
+    expect(second.reply).toContain('turn 2');
+
+    const fresh = (await chat(service, person, chatBody('New start', { conversationId: '' }))).json();
+    expect(fresh.conversationId).not.toBe(first.conversationId);
+    expect(fresh.reply).not.toContain('turn');
+  });
+
+  it("refuses to continue someone else's conversation", async () => {
+    const other = signedInPerson(service);
+    const theirs = (await chat(service, other, chatBody('Private thought'))).json();
+    const res = await chat(service, person, chatBody('Let me in', { conversationId: theirs.conversationId }));
+    expect(res.statusCode).toBe(404);
+    expect(res.json().message).toMatch(/conversation/i);
+  });
+
+  it('stores a memory only with consent, and counts corrections', async () => {
+    const without = (await chat(service, person, chatBody('Just chatting'))).json();
+    expect(without.storedMemoryIds).toEqual([]);
+    expect(without.reply).toContain('did not store');
+
+    const learned = (
+      await chat(service, person, chatBody('I grew up by the sea', { approvedMemory: true }))
+    ).json();
+    expect(learned.storedMemoryIds).toHaveLength(1);
+    expect(learned.reply).toContain('private learning signal');
+
+    await chat(service, person, chatBody('Correction: I grew up inland', { approvedMemory: true }));
+    await chat(service, person, chatBody('Correctional facilities are dull', { approvedMemory: true }));
+    expect(await brainMe(service, person)).toMatchObject({
+      currentVersion: 1,
+      memoryCount: 3,
+      correctionCount: 1,
+    });
+
+    const other = signedInPerson(service);
+    expect(await brainMe(service, other)).toMatchObject({ memoryCount: 0, correctionCount: 0 });
+  });
+
+  it('refers to the story it is given and keeps it for the rest of the conversation, learning only the opinion', async () => {
+    const first = (
+      await chat(
+        service,
+        person,
+        chatBody('Good for the town', { approvedMemory: true, externalContext: story }),
+      )
+    ).json();
+    expect(first.reply).toContain('Tidal power reaches the harbour');
+    expect(first.reply).toContain('Example Wire');
+    const next = (
+      await chat(service, person, chatBody('And the fish?', { conversationId: first.conversationId }))
+    ).json();
+    expect(next.reply).toContain('Tidal power reaches the harbour');
+
+    const stored = service.ctx.db.prepare('SELECT source, text FROM brain_memories').all();
+    expect(stored).toEqual([{ source: 'news_opinion', text: 'Good for the town' }]);
+  });
+
+  it('lowers the remaining uses with each exchange and refuses once none are left', async () => {
+    await service.close();
+    service = await startTestService({ usageUnitsLimit: 2 });
+    person = signedInPerson(service);
+    const remaining = async () =>
+      (await service.app.inject({ method: 'GET', url: '/api/v1/billing/me', headers: person.auth })).json();
+
+    expect(await remaining()).toMatchObject({
+      usageUnitsLimit: 2,
+      usageUnitsRemaining: 2,
+      campaignActive: false,
+    });
+    await chat(service, person, chatBody('one'));
+    expect((await remaining()).usageUnitsRemaining).toBe(1);
+    await chat(service, person, chatBody('two'));
+    const refused = await chat(service, person, chatBody('three', { approvedMemory: true }));
+    expect(refused.statusCode).toBe(402);
+    expect(refused.json().message).toMatch(/uses/);
+    expect((await remaining()).usageUnitsRemaining).toBe(0);
+    expect((await brainMe(service, person)).memoryCount).toBe(0);
+
+    // a new month starts a new allowance
+    service.clock.advance(31 * 24 * 3600 * 1000);
+    expect((await remaining()).usageUnitsRemaining).toBe(2);
+  });
+
+  it.each([
+    ['without a message', { approvedMemory: true, language: 'en' }],
+    ['with a blank message', chatBody('   ')],
+    ['with consent that is not a yes or no', chatBody('hi', { approvedMemory: 'maybe' })],
+    ['with a story that has no title', chatBody('hi', { externalContext: { type: 'news' } })],
+  ])('refuses a chat %s', async (_case, payload) => {
+    const res = await chat(service, person, payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['POST', '/api/v1/brain/chat', chatBody('hi')],
+    ['GET', '/api/v1/brain/me', undefined],
+    ['GET', '/api/v1/billing/me', undefined],
+    ['POST', '/api/v1/demo/thoughts', { content: 'x', language: 'en' }],
+  ] as const)('%s %s needs a valid token', async (method, url, payload) => {
+    for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
+      const res = await service.app.inject({ method, url, headers, payload });
+      expect(res.statusCode).toBe(401);
+    }
+  });
+
+  it('counts the test account’s thoughts and keeps that account away from the Brain', async () => {
+    const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });
+    const add = (who: Person, content: string) =>
+      service.app.inject({
+        method: 'POST',
+        url: '/api/v1/demo/thoughts',
+        headers: who.auth,
+        payload: { content, language: 'en' },
+      });
+    expect((await add(demo, 'first')).json()).toEqual({ thoughtCount: 1 });
+    expect((await add(demo, 'second')).json()).toEqual({ thoughtCount: 2 });
+    expect((await add(demo, '  ')).statusCode).toBe(400);
+    expect((await add(person, 'not a demo')).statusCode).toBe(403);
+    expect((await chat(service, demo, chatBody('hi'))).statusCode).toBe(403);
+  });
+});
+
+describe('Brain conversation through a chat-completions endpoint', () => {
+  let fake: FakeChatCompletions;
+  let service: Service;
+  let person: Person;
+  beforeAll(async () => {
+    fake = await startFakeChatCompletions({ kind: 'answer', content: () => '' });
+  });
+  afterAll(async () => {
+    await fake.close();
+  });
+  beforeEach(async () => {
+    fake.requests.length = 0;
+    service = await startTestService({
+      brainUrl: fake.url,
+      brainApiKey: 'test-key',
+      brainModel: 'tiny-model',
+      brainTimeoutMs: 300,
+    });
+    person = signedInPerson(service);
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it('sends the model, the instructions and the conversation so far, and returns its answer', async () => {
+    fake.behave({ kind: 'answer', content: (messages) => `echo ${messages.at(-1)?.content}` });
+    const first = (
+      await chat(service, person, chatBody('Hello there', { language: 'pt', externalContext: story }))
+    ).json();
+    expect(first.reply).toBe('echo Hello there');
+    await chat(
+      service,
+      person,
+      chatBody('Second', { conversationId: first.conversationId, approvedMemory: true }),
+    );
+
+    const last = fake.requests[1];
+    expect(last.authorization).toBe('Bearer test-key');
+    expect(last.body.model).toBe('tiny-model');
+    expect(last.body.messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
+    expect(fake.requests[0].body.messages[0].content).toContain('"pt"');
+    expect(last.body.messages[0].content).toContain('Tidal power reaches the harbour');
+    expect(last.body.messages.slice(1).map((m) => m.content)).toEqual([
+      'Hello there',
+      'echo Hello there',
+      'Second',
+    ]);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    ['a reply that is not JSON', { kind: 'raw', body: '<html>bad gateway</html>' } as const],
+    ['a reply without content', { kind: 'raw', body: '{"choices":[]}' } as const],
+    ['no answer at all', { kind: 'silent' } as const],
+  ])('refuses with 502 and stores nothing when the endpoint gives %s', async (_case, behaviour) => {
+    fake.behave(behaviour);
+    const started = Date.now();
+    const res = await chat(service, person, chatBody('Remember this', { approvedMemory: true }));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(res.statusCode).toBe(502);
+    expect(res.json().message).toMatch(/not available/);
+    expect((await brainMe(service, person)).memoryCount).toBe(0);
+    const billing = await service.app.inject({
+      method: 'GET',
+      url: '/api/v1/billing/me',
+      headers: person.auth,
+    });
+    expect(billing.json().usageUnitsRemaining).toBe(billing.json().usageUnitsLimit);
+  });
+});

@@ -1,0 +1,68 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type FakeBehaviour =
+  | { kind: 'answer'; content: (messages: { role: string; content: string }[]) => string }
+  | { kind: 'status'; status: number }
+  | { kind: 'raw'; body: string }
+  | { kind: 'silent' };
+
+export interface FakeChatCompletions {
+  url: string;
+  /** every request body received, in order, with its authorization header */
+  requests: {
+    body: { model: string; messages: { role: string; content: string }[] };
+    authorization?: string;
+  }[];
+  behave(next: FakeBehaviour): void;
+  close(): Promise<void>;
+}
+
+/** A small chat-completions endpoint on loopback that answers as the test tells it to. */
+export async function startFakeChatCompletions(initial: FakeBehaviour): Promise<FakeChatCompletions> {
+  let behaviour = initial;
+  const requests: FakeChatCompletions['requests'] = [];
+  const server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk: Buffer) => (raw += chunk.toString('utf8')));
+    req.on('end', () => {
+      const body = JSON.parse(raw) as FakeChatCompletions['requests'][number]['body'];
+      requests.push({ body, authorization: req.headers.authorization });
+      switch (behaviour.kind) {
+        case 'answer':
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end(
+            JSON.stringify({
+              choices: [
+                { index: 0, message: { role: 'assistant', content: behaviour.content(body.messages) } },
+              ],
+            }),
+          );
+          return;
+        case 'status':
+          res.writeHead(behaviour.status, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ error: { message: 'upstream trouble' } }));
+          return;
+        case 'raw':
+          res.writeHead(200, { 'content-type': 'text/html' });
+          res.end(behaviour.body);
+          return;
+        case 'silent':
+          return; // never answers: the caller's timeout must end the wait
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/v1/chat/completions`,
+    requests,
+    behave(next) {
+      behaviour = next;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

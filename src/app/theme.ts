@@ -1,6 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { AppLanguages } from '../i18n/AppLanguages';
+import { loadMaterialBundle } from '../i18n/materialBundles';
 
 /** The brand orange every colour of the scheme is derived from. */
 export const SEED_COLOR = 0xfff59e3d;
@@ -54,12 +56,23 @@ function scheme() {
 }
 
 /**
- * The app's one theme. `localization` is the toolkit's locale bundle of the active language (none for
- * English). The toolkit's own styles are written with physical sides (left/right) and there is no
+ * The app's one theme. The toolkit's own styles are written with physical sides (left/right) and there is no
  * right-to-left style transform in the build, so the few text-field parts that sit on a side are mirrored
  * here for right-to-left languages; the app's own components use logical (start/end) properties.
  */
-export function createLumoraTheme(direction: 'ltr' | 'rtl' = 'ltr', localization?: Localization): Theme {
+export interface ThemeSetting {
+  direction?: 'ltr' | 'rtl';
+  /** the toolkit's locale bundle of the active language (none for English) */
+  localization?: Localization;
+  /** where dialogs, menus and tooltips are mounted; the document body when absent */
+  overlayContainer?: () => HTMLElement | null;
+}
+
+export function createLumoraTheme({
+  direction = 'ltr',
+  localization,
+  overlayContainer,
+}: ThemeSetting = {}): Theme {
   const c = scheme();
   const rtl = direction === 'rtl';
   return createTheme(
@@ -125,6 +138,12 @@ export function createLumoraTheme(direction: 'ltr' | 'rtl' = 'ltr', localization
               }
             : {},
         },
+        ...(overlayContainer
+          ? {
+              MuiModal: { defaultProps: { container: overlayContainer } },
+              MuiPopper: { defaultProps: { container: overlayContainer } },
+            }
+          : {}),
         MuiDialog: {
           styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: 28 } },
         },
@@ -132,4 +151,21 @@ export function createLumoraTheme(direction: 'ltr' | 'rtl' = 'ltr', localization
     },
     ...(localization ? [localization] : []),
   );
+}
+
+const toolkitTexts = new Map<string, Localization>();
+
+/** The toolkit's built-in texts for a language, fetched on first use and kept. */
+export async function loadToolkitTexts(code: string): Promise<Localization> {
+  const { bundleName } = AppLanguages.materialLocaleFor(code);
+  const cached = toolkitTexts.get(bundleName);
+  if (cached) return cached;
+  const bundle = await loadMaterialBundle(bundleName);
+  toolkitTexts.set(bundleName, bundle);
+  return bundle;
+}
+
+/** The toolkit texts of a language if they were already fetched. */
+export function cachedToolkitTexts(code: string): Localization | undefined {
+  return toolkitTexts.get(AppLanguages.materialLocaleFor(code).bundleName);
 }

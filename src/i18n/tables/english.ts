@@ -19,6 +19,7 @@ import t3ProfessionalServices from './t3-professionalAccess/professionalServices
 import t8Billing from './t8-core/billing.en';
 import t8Home from './t8-core/home.en';
 import t8Onboarding from './t8-core/onboarding.en';
+import t8Version from './t8-core/version.en';
 import t8Voice from './t8-core/voice.en';
 
 export const englishFamilies = {
@@ -28,5 +29,6 @@ export const englishFamilies = {
   't8-core/billing': t8Billing,
   't8-core/home': t8Home,
   't8-core/onboarding': t8Onboarding,
+  't8-core/version': t8Version,
   't8-core/voice': t8Voice,
 } as const;

@@ -1,9 +1,10 @@
 export default {
-  'version.new': "New version available: {latest}. Current version: {current}.",
-  'version.update': "Update",
-  'version.downloading': "Downloading...",
-  'version.androidInstallNote': "The app downloads the update and Android will ask for confirmation before installing.",
-  'version.installer': "Installer opened.",
-  'version.installError': "Could not start the installer. Check Android install permissions.",
-  'version.current': "Current version {current}",
+  'version.new': 'New version available: {latest}. Current version: {current}.',
+  'version.update': 'Update',
+  'version.downloading': 'Downloading...',
+  'version.androidInstallNote':
+    'The app downloads the update and Android will ask for confirmation before installing.',
+  'version.installer': 'Installer opened.',
+  'version.installError': 'Could not start the installer. Check Android install permissions.',
+  'version.current': 'Current version {current}',
 } satisfies Record<string, string>;

@@ -1,9 +1,11 @@
 export default {
-  'version.new': "Nuova versione disponibile: {latest}. Versione attuale: {current}.",
-  'version.update': "Aggiorna",
-  'version.downloading': "Download in corso...",
-  'version.androidInstallNote': "L’app scarica l’aggiornamento e Android chiederà una conferma prima dell’installazione.",
-  'version.installer': "Programma di installazione aperto.",
-  'version.installError': "Impossibile avviare il programma di installazione. Controlla le autorizzazioni di installazione di Android.",
-  'version.current': "Versione attuale {current}",
+  'version.new': 'Nuova versione disponibile: {latest}. Versione attuale: {current}.',
+  'version.update': 'Aggiorna',
+  'version.downloading': 'Download in corso...',
+  'version.androidInstallNote':
+    'L’app scarica l’aggiornamento e Android chiederà una conferma prima dell’installazione.',
+  'version.installer': 'Programma di installazione aperto.',
+  'version.installError':
+    'Impossibile avviare il programma di installazione. Controlla le autorizzazioni di installazione di Android.',
+  'version.current': 'Versione attuale {current}',
 } satisfies Record<string, string>;

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
+import { ensureLanguageLoaded } from '../../../i18n/loadLanguage';
+import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../../platform/PlatformContext';
+import type { UpdateChannel } from '../../../platform/types';
+import { CurrentVersionBadge, VersionNotice } from './VersionNotice';
+
+const info = { latestVersion: '1.0.60', updateUrl: 'https://dl.test/lumora.apk' };
+
+/** An update channel whose calls stay open until the test settles them. */
+function heldChannel() {
+  const requests: string[] = [];
+  const pending: { resolve: (ok: boolean) => void; reject: (error: Error) => void }[] = [];
+  const channel: UpdateChannel = {
+    downloadAndInstallApk: (url) => {
+      requests.push(url);
+      return new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject }));
+    },
+  };
+  return { channel, requests, pending };
+}
+
+function renderNotice(channel: UpdateChannel, languageCode = 'en') {
+  const platform = { ...createFakePlatform(), updates: channel };
+  return render(
+    <PlatformProvider platform={platform}>
+      <AppLanguageScope languageCode={languageCode}>
+        <VersionNotice info={info} />
+      </AppLanguageScope>
+    </PlatformProvider>,
+  );
+}
+
+describe('VersionNotice', () => {
+  it('names both versions and runs one update at a time', async () => {
+    const user = userEvent.setup();
+    const { channel, requests, pending } = heldChannel();
+    renderNotice(channel);
+
+    expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'The app downloads the update and Android will ask for confirmation before installing.',
+      ),
+    ).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    const busy = screen.getByRole('button', { name: 'Downloading...' });
+    expect(busy).toBeDisabled();
+    fireEvent.click(busy);
+    expect(requests).toEqual(['https://dl.test/lumora.apk']);
+
+    pending[0].resolve(false); // the native side's flag carries nothing
+    expect(await screen.findByText('Installer opened.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
+  it('reports an installer that cannot start and lets the person try again', async () => {
+    const user = userEvent.setup();
+    const { channel, requests, pending } = heldChannel();
+    renderNotice(channel);
+
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    pending[0].reject(new Error('no channel'));
+    expect(
+      await screen.findByText('Could not start the installer. Check Android install permissions.'),
+    ).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(requests).toHaveLength(2);
+    expect(screen.queryByText(/Could not start the installer/)).not.toBeInTheDocument();
+  });
+
+  it('follows the active language', async () => {
+    await ensureLanguageLoaded('de-CH');
+    const { channel } = heldChannel();
+    renderNotice(channel, 'de-CH');
+    expect(screen.getByRole('button', { name: 'Aktualisieren' })).toBeInTheDocument();
+    expect(screen.getByText(/Die App lädt das Update herunter/)).toBeInTheDocument();
+  });
+});
+
+describe('CurrentVersionBadge', () => {
+  it('shows the own version', () => {
+    render(<CurrentVersionBadge />);
+    expect(screen.getByText('Current version 1.0.51')).toBeInTheDocument();
+  });
+});

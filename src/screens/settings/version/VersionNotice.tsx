@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import DownloadIcon from '@mui/icons-material/Download';
+import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
+import { useText } from '../../../i18n/LocalText';
+import { usePlatform } from '../../../platform/PlatformContext';
+import type { UpdateChannel } from '../../../platform/types';
+import { ViewModel, useOwnedViewModel, useViewModel } from '../../../ui/useViewModel';
+import { lumoraColors } from '../../../app/theme';
+import { APP_VERSION, installUpdate, type AppVersionInfo } from './appVersion';
+
+const NOTICE_BLUE = '#2563EB';
+const SMALL_GREY = { fontSize: 12, color: lumoraColors.slate, textAlign: 'start' } as const;
+
+interface VersionNoticeSnapshot {
+  downloading: boolean;
+  /** the outcome of the last update attempt, as a catalogue key */
+  message: 'version.installer' | 'version.installError' | null;
+}
+
+/** The notice's own state: one update attempt at a time, and what came of the last one. */
+export class VersionNoticeState extends ViewModel<VersionNoticeSnapshot> {
+  constructor(private readonly channel: UpdateChannel) {
+    super({ downloading: false, message: null });
+  }
+
+  async update(updateUrl: string): Promise<void> {
+    if (this.snapshot.downloading) return;
+    this.set({ downloading: true, message: null });
+    let message: VersionNoticeSnapshot['message'];
+    try {
+      await installUpdate(this.channel, updateUrl);
+      message = 'version.installer';
+    } catch {
+      message = 'version.installError';
+    }
+    if (this.disposed) return;
+    this.set({ downloading: false, message });
+  }
+}
+
+function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
+/** Offers the newer version that the service named; shown near the top of the sign-in and home screens. */
+export function VersionNotice({ info }: { info: AppVersionInfo }) {
+  const text = useText();
+  const { updates } = usePlatform();
+  const vm = useOwnedViewModel(() => new VersionNoticeState(updates));
+  const { downloading, message } = useViewModel(vm);
+
+  return (
+    <Box
+      sx={{
+        padding: '12px',
+        borderRadius: '8px',
+        border: `1px solid ${NOTICE_BLUE}`,
+        backgroundColor: '#EFF6FF',
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <SystemUpdateIcon aria-hidden sx={{ color: NOTICE_BLUE, flex: '0 0 auto' }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'start' }}>
+          {fill(text('version.new'), { latest: info.latestVersion, current: APP_VERSION })}
+        </Typography>
+      </Box>
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<DownloadIcon />}
+        disabled={downloading}
+        onClick={() => void vm.update(info.updateUrl)}
+        sx={{ marginTop: '10px' }}
+      >
+        {text(downloading ? 'version.downloading' : 'version.update')}
+      </Button>
+      <Typography sx={{ ...SMALL_GREY, marginTop: '6px' }}>{text('version.androidInstallNote')}</Typography>
+      {message !== null && (
+        <Typography role="status" sx={{ ...SMALL_GREY, marginTop: '8px' }}>
+          {text(message)}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** A small pill with this build's version, shown on the sign-in screen. */
+export function CurrentVersionBadge() {
+  const text = useText();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'block',
+        width: 'fit-content',
+        marginInline: 'auto',
+        paddingInline: '10px',
+        paddingBlock: '6px',
+        borderRadius: '999px',
+        backgroundColor: '#F1F5F9',
+        border: `1px solid ${lumoraColors.border}`,
+        fontSize: 12,
+        fontWeight: 700,
+        color: lumoraColors.slate,
+        textAlign: 'center',
+      }}
+    >
+      {fill(text('version.current'), { current: APP_VERSION })}
+    </Box>
+  );
+}

@@ -1,0 +1,253 @@
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
+import { HomeModel, homeGreetingKeyFor } from './HomeModel';
+import {
+  currentVersion,
+  deferred,
+  demoSession,
+  fullSession,
+  profile,
+  scriptedService,
+  type SentRequest,
+} from './testing';
+
+type Routes = Parameters<typeof scriptedService>[0];
+
+function home(routes: Routes, { isDemo = false, preferences = {} as Record<string, string> } = {}) {
+  const service = scriptedService({ 'GET /app/version': currentVersion, ...routes });
+  const platform = createFakePlatform({ preferences });
+  const model = new HomeModel({
+    api: service.api,
+    session: isDemo ? demoSession : fullSession,
+    profile,
+    isDemo,
+    recognizer: platform.recognizer,
+    synthesizer: platform.synthesizer,
+    preferences: new VoiceAiConfigStore(platform.preferences),
+    languageCode: () => 'en',
+  });
+  return { model, service, platform };
+}
+
+const billing = { usageLevel: 1, usageUnitsLimit: 100, usageUnitsRemaining: 99 };
+
+describe('homeGreetingKeyFor', () => {
+  it.each([
+    ['04:59', 'home.greeting.night'],
+    ['05:00', 'home.greeting.morning'],
+    ['11:59', 'home.greeting.morning'],
+    ['12:00', 'home.greeting.afternoon'],
+    ['18:59', 'home.greeting.afternoon'],
+    ['19:00', 'home.greeting.night'],
+    ['00:00', 'home.greeting.night'],
+  ])('at %s gives %s', (time, key) => {
+    expect(homeGreetingKeyFor(new Date(`2026-02-03T${time}:00`))).toBe(key);
+  });
+});
+
+describe('HomeModel.send', () => {
+  it('shows the thought at once, then the answer; the next turn continues the conversation', async () => {
+    const replies = [
+      { conversationId: 'c-1', reply: 'First answer', storedMemoryIds: ['m1', 'm2'] },
+      { conversationId: 'c-1', reply: 'Second answer', storedMemoryIds: ['m3'] },
+      { conversationId: 'c-1', reply: 'Third answer' },
+    ];
+    const gate = deferred<void>();
+    const chats: SentRequest[] = [];
+    const { model, service } = home({
+      'POST /brain/chat': async (request) => {
+        chats.push(request);
+        if (chats.length === 1) await gate.promise;
+        return { body: replies[chats.length - 1] };
+      },
+      'GET /billing/me': () => ({ body: billing }),
+    });
+
+    model.draft.edit('  I like rain  ');
+    const first = model.send();
+    expect(model.snapshot).toMatchObject({
+      sending: true,
+      turns: [{ userText: 'I like rain', reply: null }],
+    });
+    expect(model.draft.text).toBe('');
+    gate.resolve();
+    await first;
+    expect(model.snapshot).toMatchObject({
+      sending: false,
+      lastReply: 'First answer',
+      conversationId: 'c-1',
+      notice: 'Stored 2 private conversation/thinking learning signals.',
+      turns: [{ userText: 'I like rain', reply: 'First answer' }],
+    });
+
+    model.setAllowLearning(false);
+    model.draft.edit('And snow');
+    await model.send();
+    expect(model.snapshot.notice).toBe('Stored 1 private conversation/thinking learning signal.');
+    model.draft.edit('Bye');
+    await model.send();
+    expect(model.snapshot.notice).toBe('Answered without storing a new learning signal.');
+
+    expect(chats.map((r) => r.body)).toEqual([
+      { message: 'I like rain', approvedMemory: true, language: 'pt' },
+      { message: 'And snow', approvedMemory: false, language: 'pt', conversationId: 'c-1' },
+      { message: 'Bye', approvedMemory: false, language: 'pt', conversationId: 'c-1' },
+    ]);
+    expect(chats.every((r) => r.authorization === 'Bearer tok-full')).toBe(true);
+    // The usage plan is read again after each exchange.
+    expect(service.paths().filter((p) => p === 'GET /billing/me')).toHaveLength(3);
+  });
+
+  it('ignores a draft of blanks', async () => {
+    const { model, service } = home({});
+    model.draft.edit('  \n ');
+    await model.send();
+    expect(model.snapshot).toMatchObject({ turns: [], notice: null, sending: false });
+    expect(service.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', () => ({ status: 429, body: { message: 'Slow down.' } }), 'Slow down.'],
+    ['no connection', () => new TypeError('Failed to fetch'), 'Could not reach the server.'],
+    [
+      'a reply that is not JSON',
+      () => ({ status: 502, html: '<html>Bad gateway</html>' }),
+      'Could not reach the server.',
+    ],
+  ])('after %s removes the turn and gives the text back', async (_name, answer, notice) => {
+    const { model } = home({
+      'POST /brain/chat': (r) =>
+        (r.body as { message: string }).message === 'ok'
+          ? { body: { conversationId: 'c', reply: 'R' } }
+          : answer(),
+      'GET /billing/me': () => ({ body: billing }),
+    });
+    model.draft.edit('ok');
+    await model.send();
+    model.draft.edit('lost words');
+    await model.send();
+    expect(model.snapshot).toMatchObject({
+      turns: [{ userText: 'ok', reply: 'R' }],
+      notice,
+      conversationId: 'c',
+      lastReply: 'R',
+      sending: false,
+    });
+    expect(model.draft.text).toBe('lost words');
+  });
+
+  it('keeps what was typed while a failing exchange ran', async () => {
+    const gate = deferred<Error>();
+    const { model } = home({ 'POST /brain/chat': () => gate.promise });
+    model.draft.edit('first thought');
+    const sending = model.send();
+    model.draft.edit('a new draft');
+    gate.resolve(new TypeError('connection reset'));
+    await sending;
+    expect(model.draft.text).toBe('a new draft');
+    expect(model.snapshot.turns).toEqual([]);
+  });
+
+  it('changes nothing when the answer arrives after the screen went away', async () => {
+    const gate = deferred<{ body: unknown }>();
+    const { model } = home({ 'POST /brain/chat': () => gate.promise });
+    model.draft.edit('hello');
+    const sending = model.send();
+    const before = model.snapshot;
+    model.dispose();
+    gate.resolve({ body: { reply: 'late' } });
+    await sending;
+    expect(model.snapshot).toBe(before);
+  });
+
+  it('speaks the answer with the voice preferences unless they say text only', async () => {
+    const spoken = home(
+      { 'POST /brain/chat': () => ({ body: { reply: 'Olá' } }), 'GET /billing/me': () => ({ body: {} }) },
+      { preferences: { 'lumora.voice_ai.speechLocale': 'pt-PT' } },
+    );
+    spoken.model.draft.edit('x');
+    await spoken.model.send();
+    expect(spoken.platform.synthesizer.spoken).toEqual([
+      { text: 'Olá', settings: expect.objectContaining({ language: 'pt-PT', rate: 0.96 }) },
+    ]);
+
+    const silent = home(
+      { 'POST /brain/chat': () => ({ body: { reply: 'Olá' } }), 'GET /billing/me': () => ({ body: {} }) },
+      { preferences: { 'lumora.voice_ai.responseMode': 'textOnly' } },
+    );
+    silent.model.draft.edit('x');
+    await silent.model.send();
+    expect(silent.platform.synthesizer.spoken).toEqual([]);
+    expect(silent.model.snapshot.lastReply).toBe('Olá');
+  });
+});
+
+describe('HomeModel in test mode', () => {
+  it('counts the thought instead of asking a Brain, and never asks for the usage plan', async () => {
+    const { model, service } = home(
+      { 'POST /demo/thoughts': () => ({ body: { thoughtCount: 7 } }) },
+      { isDemo: true },
+    );
+    model.start();
+    model.setAllowLearning(false);
+    model.draft.edit(' my thought ');
+    await model.send();
+    expect(model.snapshot).toMatchObject({
+      turns: [
+        {
+          userText: 'my thought',
+          reply: 'Demo noted. This only adds to the test counter. Total thoughts: 7.',
+        },
+      ],
+      lastReply: 'Demo noted. This only adds to the test counter. Total thoughts: 7.',
+      notice: 'Thought added. Total: 7.',
+      billing: null,
+    });
+    expect(service.sent.find((r) => r.path === '/demo/thoughts')?.body).toEqual({
+      content: 'my thought',
+      language: 'en',
+    });
+    expect(service.paths()).not.toContain('GET /billing/me');
+    expect(service.paths()).not.toContain('POST /brain/chat');
+  });
+});
+
+describe('HomeModel.start', () => {
+  it('keeps a newer version and the usage plan, and swallows their failures', async () => {
+    const ok = home({
+      'GET /app/version': () => ({ body: { latestVersion: '1.0.52', updateUrl: 'https://dl.test/app.apk' } }),
+      'GET /billing/me': () => ({ body: billing }),
+    });
+    ok.model.start();
+    ok.model.start();
+    await vi.waitFor(() => expect(ok.model.snapshot.billing).not.toBeNull());
+    expect(ok.model.snapshot.versionInfo).toEqual({
+      latestVersion: '1.0.52',
+      updateUrl: 'https://dl.test/app.apk',
+    });
+    expect(ok.service.paths()).toEqual(['GET /app/version', 'GET /billing/me']);
+
+    const failing = home({
+      'GET /app/version': () => ({ status: 500, body: {} }),
+      'GET /billing/me': () => new TypeError('offline'),
+    });
+    failing.model.start();
+    await vi.waitFor(() => expect(failing.service.sent).toHaveLength(2));
+    await Promise.resolve();
+    expect(failing.model.snapshot).toMatchObject({ versionInfo: null, billing: null, notice: null });
+  });
+});
+
+describe('HomeModel.clearDraft', () => {
+  it('stops a running dictation, empties the draft and the notice', async () => {
+    const { model, platform } = home({});
+    await model.toggleListening();
+    expect(model.snapshot.listening).toBe(true);
+    platform.recognizer.speak('half a sentence');
+    expect(model.draft.text).toBe('half a sentence');
+    await model.clearDraft();
+    expect(platform.recognizer.stopCalls).toBe(1);
+    expect(model.snapshot).toMatchObject({ listening: false, notice: null });
+    expect(model.draft.text).toBe('');
+  });
+});

@@ -1,0 +1,10 @@
+export { UserBubble, BrainBubble, TurnList } from './bubbles';
+export { MetricTile } from './MetricTile';
+export {
+  CompactOutlinedActionButton,
+  ConversationActionRow,
+  compactButtonWidth,
+} from './ConversationActionRow';
+export { BillingNotice, billingNoticeLines } from './BillingNotice';
+export { NorvikPanel } from './NorvikPanel';
+export { FitLabel } from './FitLabel';

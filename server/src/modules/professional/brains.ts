@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+import { requireCaller } from '../../auth';
+import type { Caller, ServiceContext } from '../../context';
+import { badRequest, conflict, forbidden, notFound } from '../../http';
+import { newId, nowIso } from '../../ids';
+import { refuseDemo } from '../accounts/rules';
+
+/** Codes the app translates into its own texts, so they are sent as they stand. */
+export const PLACARD_NAME_INVALID = 'professional_placard_name_invalid';
+export const PLACARD_NAME_RESERVED = 'professional_placard_name_reserved';
+export const PLACARD_NAME_TAKEN = 'professional_placard_name_taken';
+
+/**
+ * ASCII only: a handle is how clients recognise a professional, and letters from other scripts
+ * that look alike would let "#lumora" or someone else's handle be imitated.
+ */
+const PLACARD_NAME = /^[A-Za-z0-9._-]{2,63}$/;
+const RESERVED_NAMES = new Set(['lumora']);
+
+export interface ProfessionalBrainRow {
+  brain_id: string;
+  owner_person_id: string;
+  placard_name: string;
+  created_at: string;
+}
+
+export const brainsMigrationSql = `
+  CREATE TABLE professional_brains (
+    brain_id TEXT PRIMARY KEY REFERENCES brains(id),
+    owner_person_id TEXT NOT NULL REFERENCES persons(id),
+    placard_name TEXT NOT NULL,
+    handle_key TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX professional_brains_owner ON professional_brains(owner_person_id, created_at);
+`;
+
+/** "#Dr.Silva" and "dr.silva" name the same Guildmark. */
+export function handleKey(handle: string): string {
+  return handle.trim().replace(/^#/, '').toLowerCase();
+}
+
+/** The placard name to store, or the refusal code. One leading "#" is tolerated. */
+export function checkPlacardName(raw: string): { name: string } | { refusal: string } {
+  const name = raw.trim().replace(/^#/, '');
+  if (!PLACARD_NAME.test(name)) return { refusal: PLACARD_NAME_INVALID };
+  if (RESERVED_NAMES.has(name.toLowerCase())) return { refusal: PLACARD_NAME_RESERVED };
+  return { name };
+}
+
+export function brainJson(row: ProfessionalBrainRow) {
+  return {
+    id: row.brain_id,
+    professional_id: `#${row.placard_name}`,
+    placard_name: row.placard_name,
+    created_at: row.created_at,
+  };
+}
+
+const SELECT_BRAIN = 'SELECT brain_id, owner_person_id, placard_name, created_at FROM professional_brains';
+
+/**
+ * The professional Brain in a path, when the caller may work on it: the owner's personal session,
+ * or a professional session of exactly that Brain. Anything else is answered as if it did not exist.
+ */
+export function requireOwnBrain(ctx: ServiceContext, caller: Caller, brainId: string): ProfessionalBrainRow {
+  const row = ctx.db
+    .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
+    .get(brainId, caller.personId) as ProfessionalBrainRow | undefined;
+  if (!row || (caller.identityScope === 'professional' && caller.professionalId !== brainId)) {
+    throw notFound('Professional Brain not found.');
+  }
+  return row;
+}
+
+/** The professional login reaches its own Brain's work, never the owner's login settings or other Brains. */
+export function refuseProfessionalScope(caller: Caller): void {
+  if (caller.identityScope === 'professional') {
+    throw forbidden('This action needs the personal account that owns the Guildmark.');
+  }
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: string } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/professional-brains', async (req) => {
+    const caller = requireCaller(ctx, req);
+    const rows =
+      caller.identityScope === 'professional'
+        ? ctx.db
+            .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
+            .all(caller.professionalId, caller.personId)
+        : ctx.db
+            .prepare(`${SELECT_BRAIN} WHERE owner_person_id = ? ORDER BY created_at, rowid`)
+            .all(caller.personId);
+    return { professionalBrains: (rows as ProfessionalBrainRow[]).map(brainJson) };
+  });
+
+  app.post(
+    '/professional-brains',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['placardName'],
+          properties: { placardName: { type: 'string', maxLength: 200 } },
+        },
+      },
+    },
+    async (req, reply) => {
+      const caller = requireCaller(ctx, req);
+      refuseProfessionalScope(caller);
+      refuseDemo(caller);
+      const checked = checkPlacardName((req.body as { placardName: string }).placardName);
+      if ('refusal' in checked) {
+        throw checked.refusal === PLACARD_NAME_INVALID
+          ? badRequest(checked.refusal)
+          : conflict(checked.refusal);
+      }
+      const row: ProfessionalBrainRow = {
+        brain_id: newId('brn'),
+        owner_person_id: caller.personId,
+        placard_name: checked.name,
+        created_at: nowIso(ctx.clock),
+      };
+      try {
+        ctx.db.transaction(() => {
+          ctx.db
+            .prepare('INSERT INTO brains (id, owner_person_id, kind, created_at) VALUES (?, ?, ?, ?)')
+            .run(row.brain_id, row.owner_person_id, 'professional', row.created_at);
+          ctx.db
+            .prepare(
+              `INSERT INTO professional_brains (brain_id, owner_person_id, placard_name, handle_key, created_at)
+               VALUES (?, ?, ?, ?, ?)`,
+            )
+            .run(
+              row.brain_id,
+              row.owner_person_id,
+              row.placard_name,
+              handleKey(row.placard_name),
+              row.created_at,
+            );
+        })();
+      } catch (error) {
+        if (isUniqueViolation(error)) throw conflict(PLACARD_NAME_TAKEN);
+        throw error;
+      }
+      return reply.status(201).send(brainJson(row));
+    },
+  );
+}

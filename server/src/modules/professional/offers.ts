@@ -1,0 +1,266 @@
+import type { FastifyInstance } from 'fastify';
+import { requireCaller } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, notFound } from '../../http';
+import { newId, nowIso } from '../../ids';
+import { requireOwnBrain } from './brains';
+
+export const CATEGORIES = [
+  'general',
+  'psychology',
+  'medicine',
+  'health',
+  'legal',
+  'financial',
+  'accounting',
+  'engineering',
+  'consulting',
+  'coaching',
+  'marriage_counselling',
+  'financial_advice',
+  'insurance',
+  'feng_shui',
+  'physical_training',
+  'nutrition',
+  'cat_training',
+  'dog_training',
+  'other',
+];
+/** Work that the law reserves to licensed people: always approved by hand and held back until verified. */
+export const REGULATED_CATEGORIES = new Set([
+  'psychology',
+  'medicine',
+  'health',
+  'legal',
+  'financial',
+  'financial_advice',
+  'insurance',
+  'physical_training',
+  'nutrition',
+]);
+const CHARGE_MODES = ['note_only', 'per_response', 'per_part', 'per_consultation', 'monthly'];
+const RESPONSE_MODES = ['manual', 'semi_automatic', 'automatic'];
+const MAX_AMOUNT_CENTS = 100_000_000;
+
+export const offersMigrationSql = `
+  CREATE TABLE professional_offers (
+    id TEXT PRIMARY KEY,
+    brain_id TEXT NOT NULL REFERENCES professional_brains(brain_id),
+    title TEXT NOT NULL,
+    description TEXT,
+    professional_category TEXT NOT NULL,
+    charge_mode TEXT NOT NULL,
+    amount_cents INTEGER NOT NULL,
+    currency TEXT NOT NULL,
+    response_mode TEXT NOT NULL,
+    requires_human_review INTEGER NOT NULL,
+    status TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    deleted_at TEXT
+  );
+  CREATE INDEX professional_offers_brain ON professional_offers(brain_id, deleted_at, created_at);
+`;
+
+interface OfferBody {
+  title: string;
+  description?: string;
+  professionalCategory: string;
+  chargeMode: string;
+  amount: number;
+  currency?: string;
+  responseMode: string;
+  requiresHumanReview: boolean;
+}
+
+interface OfferRow {
+  id: string;
+  title: string;
+  description: string | null;
+  professional_category: string;
+  charge_mode: string;
+  amount_cents: number;
+  currency: string;
+  response_mode: string;
+  requires_human_review: number;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+const offerSchema = {
+  body: {
+    type: 'object',
+    required: [
+      'title',
+      'professionalCategory',
+      'chargeMode',
+      'amount',
+      'responseMode',
+      'requiresHumanReview',
+    ],
+    properties: {
+      title: { type: 'string', maxLength: 500 },
+      description: { type: 'string', maxLength: 5000 },
+      professionalCategory: { type: 'string', enum: CATEGORIES },
+      chargeMode: { type: 'string', enum: CHARGE_MODES },
+      amount: { type: 'number' },
+      currency: { type: 'string', maxLength: 10 },
+      responseMode: { type: 'string', enum: RESPONSE_MODES },
+      requiresHumanReview: { type: 'boolean' },
+    },
+  },
+};
+
+function offerJson(row: OfferRow) {
+  return {
+    id: row.id,
+    title: row.title,
+    description: row.description,
+    professional_category: row.professional_category,
+    charge_mode: row.charge_mode,
+    amount: row.amount_cents / 100,
+    currency: row.currency,
+    response_mode: row.response_mode,
+    requires_human_review: row.requires_human_review === 1,
+    status: row.status,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+/** The stored values of an offer body; a regulated area overrides whatever approval was asked for. */
+function offerValues(body: OfferBody) {
+  const title = body.title.trim();
+  if (title.length < 2 || title.length > 200)
+    throw badRequest('Enter a service name of 2 to 200 characters.');
+  const description = body.description?.trim() || null;
+  if (description && description.length > 4000)
+    throw badRequest('The description may have at most 4000 characters.');
+  const noteOnly = body.chargeMode === 'note_only';
+  const amountCents = noteOnly ? 0 : Math.round(body.amount * 100);
+  if (!Number.isFinite(amountCents) || amountCents < 0 || amountCents > MAX_AMOUNT_CENTS) {
+    throw badRequest('Enter an amount from 0 to 1000000.');
+  }
+  const currency = body.currency?.trim().toUpperCase() || 'EUR';
+  if (!/^[A-Z]{3}$/.test(currency)) throw badRequest('Enter a three-letter currency code, for example EUR.');
+  const regulated = REGULATED_CATEGORIES.has(body.professionalCategory);
+  return {
+    title,
+    description,
+    category: body.professionalCategory,
+    chargeMode: body.chargeMode,
+    amountCents,
+    currency,
+    responseMode: regulated ? 'manual' : body.responseMode,
+    review: regulated || body.requiresHumanReview ? 1 : 0,
+    regulated,
+  };
+}
+
+const OFFER_COLUMNS = `id, title, description, professional_category, charge_mode, amount_cents, currency,
+  response_mode, requires_human_review, status, created_at, updated_at`;
+
+export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const offerOf = (brainId: string, offerId: string) =>
+    ctx.db
+      .prepare(
+        `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE id = ? AND brain_id = ? AND deleted_at IS NULL`,
+      )
+      .get(offerId, brainId) as OfferRow | undefined;
+
+  const requireOffer = (brainId: string, offerId: string) => {
+    const row = offerOf(brainId, offerId);
+    if (!row) throw notFound('Professional service not found.');
+    return row;
+  };
+
+  app.get<{ Params: { brainId: string } }>('/professional-brains/:brainId/offers', async (req) => {
+    const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+    const rows = ctx.db
+      .prepare(
+        `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE brain_id = ? AND deleted_at IS NULL
+          ORDER BY created_at, rowid`,
+      )
+      .all(brain.brain_id) as OfferRow[];
+    return { offers: rows.map(offerJson) };
+  });
+
+  app.post<{ Params: { brainId: string }; Body: OfferBody }>(
+    '/professional-brains/:brainId/offers',
+    { schema: offerSchema },
+    async (req, reply) => {
+      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const v = offerValues(req.body);
+      const id = newId('off');
+      const now = nowIso(ctx.clock);
+      ctx.db
+        .prepare(
+          `INSERT INTO professional_offers (id, brain_id, title, description, professional_category, charge_mode,
+             amount_cents, currency, response_mode, requires_human_review, status, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          id,
+          brain.brain_id,
+          v.title,
+          v.description,
+          v.category,
+          v.chargeMode,
+          v.amountCents,
+          v.currency,
+          v.responseMode,
+          v.review,
+          v.regulated ? 'draft' : 'active',
+          now,
+          now,
+        );
+      return reply.status(201).send({ offer: offerJson(requireOffer(brain.brain_id, id)) });
+    },
+  );
+
+  app.put<{ Params: { brainId: string; offerId: string }; Body: OfferBody }>(
+    '/professional-brains/:brainId/offers/:offerId',
+    { schema: offerSchema },
+    async (req) => {
+      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const current = requireOffer(brain.brain_id, req.params.offerId);
+      const v = offerValues(req.body);
+      // Moving into a regulated area holds the offer back again; leaving one releases a held draft.
+      const status = v.regulated ? 'draft' : current.status === 'draft' ? 'active' : current.status;
+      ctx.db
+        .prepare(
+          `UPDATE professional_offers SET title = ?, description = ?, professional_category = ?, charge_mode = ?,
+             amount_cents = ?, currency = ?, response_mode = ?, requires_human_review = ?, status = ?, updated_at = ?
+           WHERE id = ?`,
+        )
+        .run(
+          v.title,
+          v.description,
+          v.category,
+          v.chargeMode,
+          v.amountCents,
+          v.currency,
+          v.responseMode,
+          v.review,
+          status,
+          nowIso(ctx.clock),
+          current.id,
+        );
+      return { offer: offerJson(requireOffer(brain.brain_id, current.id)) };
+    },
+  );
+
+  app.delete<{ Params: { brainId: string; offerId: string } }>(
+    '/professional-brains/:brainId/offers/:offerId',
+    async (req) => {
+      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const current = requireOffer(brain.brain_id, req.params.offerId);
+      // Kept, but no longer offered: earlier work, orders and billing still refer to it.
+      ctx.db
+        .prepare('UPDATE professional_offers SET deleted_at = ? WHERE id = ?')
+        .run(nowIso(ctx.clock), current.id);
+      return { status: 'deleted' };
+    },
+  );
+}

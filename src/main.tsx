@@ -1,8 +1,35 @@
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/500.css';
+import '@fontsource/noto-sans/700.css';
+import '@fontsource/noto-sans/900.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppLanguageStore } from './app/AppLanguageStore';
+import { LumoraApp, prepareLanguage } from './app/LumoraApp';
+import { choosePlatform } from './platform';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <div />
-  </StrictMode>,
-);
+/**
+ * Start-up, in this order: the device facilities and the page are ready, the saved interface language
+ * is read and its texts fetched, then the app is shown. Nothing else happens before the first screen.
+ */
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  const platform = choosePlatform();
+
+  const initialLanguage = await new AppLanguageStore(platform.preferences).load();
+  try {
+    await prepareLanguage(initialLanguage);
+  } catch (error) {
+    // Offline or a missing chunk: the app starts anyway, its texts in English until the tables arrive.
+    console.error('Could not load the interface language', error);
+  }
+
+  createRoot(container).render(
+    <StrictMode>
+      <LumoraApp initialLanguage={initialLanguage} platform={platform} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -12,9 +12,10 @@ export const FRAME_ID = 'lumora-frame';
  * phone-sized frame (390 x 844, shorter when the window is) so the layouts look as they do on a device.
  * The frame is the containing block of everything positioned inside it, pages and dialogs included.
  */
-export function WebPhoneFrame({ children }: { children?: ReactNode }) {
+export function WebPhoneFrame({ children, dir }: { children?: ReactNode; dir?: 'ltr' | 'rtl' }) {
   return (
     <Box
+      dir={dir}
       sx={{
         position: 'fixed',
         inset: 0,

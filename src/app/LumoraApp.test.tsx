@@ -1,0 +1,126 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../platform/fake/createFakePlatform';
+import { AppLanguageState, LumoraApp, type AppLanguageDeps } from './LumoraApp';
+
+interface Held {
+  code: string;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+/** Language dependencies whose every step waits until the test lets it finish. */
+function heldDeps() {
+  const saves: Held[] = [];
+  const prepares: Held[] = [];
+  const hold = (list: Held[], code: string) =>
+    new Promise<void>((resolve, reject) => list.push({ code, resolve, reject }));
+  const deps: AppLanguageDeps = {
+    save: (code) => hold(saves, code),
+    prepare: (code) => hold(prepares, code).then(() => ({})),
+  };
+  return { deps, saves, prepares };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppLanguageState.setLanguage', () => {
+  it('writes first, then fetches the texts, and only then switches', async () => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('en', deps);
+    const done = state.setLanguage('de-CH');
+
+    await settle();
+    expect(saves.map((s) => s.code)).toEqual(['de-CH']);
+    expect(prepares).toEqual([]);
+    saves[0].resolve();
+    await settle();
+    expect(prepares.map((p) => p.code)).toEqual(['de-CH']);
+    expect(state.snapshot.code).toBe('en');
+    prepares[0].resolve();
+    await done;
+    expect(state.snapshot.code).toBe('de-CH');
+  });
+
+  it('stores and shows English for a code outside the catalogue', async () => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('fr', deps);
+    const done = state.setLanguage('xx');
+    await settle();
+    saves[0].resolve();
+    await settle();
+    prepares[0].resolve();
+    await done;
+    expect(saves[0].code).toBe('en');
+    expect(state.snapshot.code).toBe('en');
+  });
+
+  it.each([
+    ['a failed write', 'save'],
+    ['texts that could not be fetched', 'prepare'],
+  ] as const)('keeps the language after %s and tells the caller', async (_case, failing) => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('it', deps);
+    const done = state.setLanguage('ar');
+    await settle();
+    if (failing === 'save') saves[0].reject(new Error('disk full'));
+    else {
+      saves[0].resolve();
+      await settle();
+      prepares[0].reject(new Error('offline'));
+    }
+    await expect(done).rejects.toThrow();
+    expect(state.snapshot.code).toBe('it');
+  });
+
+  // Two overlapping changes, A to "de" and B to "fr"; each step names whose write or fetch finishes.
+  it.each([
+    ['A write, B write, B fetch, A fetch', ['saveA', 'saveB', 'prepB', 'prepA'], 'fr'],
+    ['A write, B write, A fetch, B fetch', ['saveA', 'saveB', 'prepA', 'prepB'], 'fr'],
+    ['B write, A write, A fetch, B fetch', ['saveB', 'saveA', 'prepA', 'prepB'], 'de'],
+    ['A write, A fetch, B write, B fetch', ['saveA', 'prepA', 'saveB', 'prepB'], 'fr'],
+  ])('the change whose write finished last wins: %s', async (_case, steps, expected) => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('en', deps);
+    const a = state.setLanguage('de');
+    const b = state.setLanguage('fr');
+    await settle();
+    for (const step of steps) {
+      const list = step.startsWith('save') ? saves : prepares;
+      const code = step.endsWith('A') ? 'de' : 'fr';
+      list.find((held) => held.code === code)!.resolve();
+      await settle();
+    }
+    await Promise.all([a, b]);
+    expect(state.snapshot.code).toBe(expected);
+  });
+
+  it('changes nothing once the app is gone', async () => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('en', deps);
+    const done = state.setLanguage('nl');
+    await settle();
+    saves[0].resolve();
+    await settle();
+    state.dispose();
+    prepares[0].resolve();
+    await done;
+    expect(state.snapshot.code).toBe('en');
+  });
+});
+
+describe('LumoraApp', () => {
+  it.each([
+    ['ar', 'ar', 'rtl'],
+    ['de-CH', 'de-CH', 'ltr'],
+    ['EN', 'en', 'ltr'],
+  ])('started with %j lays out the document as %s, %s', async (initial, lang, dir) => {
+    await act(async () => {
+      render(<LumoraApp initialLanguage={initial} platform={createFakePlatform()} />);
+      await settle();
+    });
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.title).toBe('Lumora');
+  });
+});

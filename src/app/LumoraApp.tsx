@@ -1,0 +1,123 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { AppLanguageScope } from '../i18n/AppLanguageScope';
+import { AppLanguages } from '../i18n/AppLanguages';
+import { ensureLanguageLoaded } from '../i18n/loadLanguage';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { Platform } from '../platform/types';
+import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
+import { AppLanguageStore } from './AppLanguageStore';
+import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
+import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
+
+export const APP_TITLE = 'Lumora';
+
+function catalogueCode(code: string): string {
+  return AppLanguages.has(code) ? code : 'en';
+}
+
+/** Everything a language needs before the app can show it: its texts and the toolkit's built-in texts. */
+export async function prepareLanguage(code: string): Promise<Localization> {
+  const [, toolkit] = await Promise.all([ensureLanguageLoaded(code), loadToolkitTexts(code)]);
+  return toolkit;
+}
+
+export interface AppLanguageDeps {
+  save(code: string): Promise<void>;
+  prepare(code: string): Promise<Localization>;
+}
+
+interface AppLanguageSnapshot {
+  /** the active interface language, always a catalogue code */
+  code: string;
+  /** the toolkit's texts for it; none until fetched (and none needed for English) */
+  toolkit: Localization | undefined;
+}
+
+/**
+ * The active interface language of the whole app. `setLanguage` is the one way it changes: the choice is
+ * written to the device first and the language's texts are fetched, and only then is it shown, so a
+ * failed write or fetch leaves the language as it was and reaches the caller. When several changes
+ * overlap, the one whose write finished last is the one shown, so the screen always agrees with what
+ * the next start will load.
+ */
+export class AppLanguageState extends ViewModel<AppLanguageSnapshot> {
+  private writesFinished = 0;
+
+  constructor(
+    initialLanguage: string,
+    private readonly deps: AppLanguageDeps,
+  ) {
+    const code = catalogueCode(initialLanguage);
+    super({ code, toolkit: cachedToolkitTexts(code) });
+  }
+
+  readonly setLanguage = async (requested: string): Promise<void> => {
+    const code = catalogueCode(requested);
+    await this.deps.save(code);
+    const write = ++this.writesFinished;
+    const toolkit = await this.deps.prepare(code);
+    if (this.disposed || write !== this.writesFinished) return;
+    this.set({ code, toolkit });
+  };
+
+  /** Fetches what the start language still lacks (normally the entry has done this already). */
+  async completeStart(): Promise<void> {
+    const { code, toolkit } = this.snapshot;
+    if (toolkit !== undefined) return;
+    const fetched = await this.deps.prepare(code);
+    if (this.disposed || this.snapshot.code !== code) return;
+    this.set({ toolkit: fetched });
+  }
+}
+
+export interface LumoraAppProps {
+  /** the code the entry read from the device; anything outside the catalogue starts the app in English */
+  initialLanguage: string;
+  platform: Platform;
+}
+
+const overlayContainer = () => document.getElementById(FRAME_ID);
+
+/** The root view: language scope, theme, toolkit locale and the phone frame around every screen. */
+export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
+  const vm = useOwnedViewModel(() => {
+    const store = new AppLanguageStore(platform.preferences);
+    return new AppLanguageState(initialLanguage, {
+      save: (code) => store.save(code),
+      prepare: prepareLanguage,
+    });
+  });
+  const { code, toolkit } = useViewModel(vm);
+  const direction = AppLanguages.byCode(code).direction;
+  const theme = useMemo(
+    () => createLumoraTheme({ direction, localization: toolkit, overlayContainer }),
+    [direction, toolkit],
+  );
+
+  useEffect(() => {
+    vm.completeStart().catch((error: unknown) =>
+      console.error('Could not load the interface language', error),
+    );
+  }, [vm]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = code;
+    root.dir = direction;
+    document.title = APP_TITLE;
+  }, [code, direction]);
+
+  return (
+    <AppLanguageScope languageCode={code}>
+      <PlatformProvider platform={platform}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <WebPhoneFrame dir={direction} />
+        </ThemeProvider>
+      </PlatformProvider>
+    </AppLanguageScope>
+  );
+}

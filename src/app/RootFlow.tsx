@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { Platform } from '../platform/types';
+import type { LumoraApi } from '../service/LumoraApi';
+import { isDemo } from '../service/records';
+import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
+import { LoginScreen } from '../screens/entry/LoginScreen';
+import { OnboardingScreen } from '../screens/entry/OnboardingScreen';
+import { VerifyScreen } from '../screens/entry/VerifyScreen';
+import { useOwnedViewModel, useViewModel } from '../ui/useViewModel';
+import { AppShell } from './AppShell';
+import type { ShellTab } from './AppShellTabs';
+import { NavigatorProvider } from './navigator';
+import { RootFlowModel, chooseRootScreen } from './RootFlowModel';
+import { RootFlowProfessionalFrame } from './RootFlowProfessionalFrame';
+
+export interface RootFlowProps {
+  languageCode: string;
+  onLanguageChange: (code: string) => Promise<void>;
+  platform: Platform;
+  /** The service client; one for the configured service address by default. */
+  api?: LumoraApi;
+  /** The query of the launch address ("?invite=..."); the browser's own by default. */
+  launchSearch?: string;
+  /** The tab screens of the main frame; the app's own by default. */
+  tabs?: readonly ShellTab[];
+}
+
+function currentSearch(): string {
+  return typeof window === 'undefined' ? '' : window.location.search;
+}
+
+/** The session flow of the app: shows exactly one of the entry screens, the main frame or the professional frame. */
+export function RootFlow({
+  languageCode,
+  onLanguageChange,
+  platform,
+  api,
+  launchSearch,
+  tabs,
+}: RootFlowProps) {
+  const model = useOwnedViewModel(() => new RootFlowModel({ platform, api, languageCode, onLanguageChange }));
+  model.updateInputs(languageCode, onLanguageChange);
+  useEffect(() => model.attach(), [model]);
+  const state = useViewModel(model);
+  const [inviteCode] = useState(() => inviteCodeFrom(launchSearch ?? currentSearch()));
+
+  const screen = chooseRootScreen(state);
+  const logout = () => void model.logout();
+  let content;
+  if (screen === 'professional') {
+    content = <RootFlowProfessionalFrame onLogout={logout} />;
+  } else if (screen === 'login') {
+    content = (
+      <LoginScreen
+        api={model.api}
+        store={model.store}
+        busy={state.busy}
+        checkingSavedAccess={state.checkingSavedAccess}
+        message={state.message}
+        hasSavedSession={state.hasSavedSession}
+        deviceUnlockFailed={state.deviceUnlockFailed}
+        inviteCode={inviteCode}
+        login={model.login}
+        unlockSavedSession={model.unlockSavedSession}
+        register={model.register}
+        requestPasswordReset={model.requestPasswordReset}
+        resetPassword={model.resetPassword}
+      />
+    );
+  } else if (screen === 'verify') {
+    content = (
+      <VerifyScreen
+        email={state.pendingVerificationEmail ?? ''}
+        busy={state.busy}
+        message={state.message}
+        onVerify={model.verify}
+        onBack={model.leaveVerification}
+      />
+    );
+  } else if (screen === 'onboarding') {
+    content = (
+      <OnboardingScreen
+        languageCode={languageCode}
+        busy={state.busy}
+        message={state.message}
+        onComplete={model.completeOnboarding}
+        onLanguageChange={onLanguageChange}
+        onLogout={logout}
+      />
+    );
+  } else {
+    const session = state.session!;
+    content = (
+      <AppShell
+        api={model.api}
+        session={session}
+        profile={state.profile!}
+        changePrimaryLanguage={model.changePrimaryLanguage}
+        onLogout={logout}
+        isDemo={isDemo(session)}
+        tabs={tabs}
+      />
+    );
+  }
+
+  return (
+    <PlatformProvider platform={platform}>
+      <NavigatorProvider>{content}</NavigatorProvider>
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,422 @@
+import { useEffect, type FormEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import BadgeIcon from '@mui/icons-material/Badge';
+import BusinessIcon from '@mui/icons-material/Business';
+import BusinessCenterIcon from '@mui/icons-material/BusinessCenter';
+import CheckIcon from '@mui/icons-material/Check';
+import EmailIcon from '@mui/icons-material/Email';
+import LockIcon from '@mui/icons-material/Lock';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import LockResetIcon from '@mui/icons-material/LockReset';
+import LoginIcon from '@mui/icons-material/Login';
+import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import PersonIcon from '@mui/icons-material/Person';
+import PinIcon from '@mui/icons-material/Pin';
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
+import SaveIcon from '@mui/icons-material/Save';
+import ScienceIcon from '@mui/icons-material/Science';
+import { useDemoText } from '../../i18n/DemoCopy';
+import { useText } from '../../i18n/LocalText';
+import { useUiCopy } from '../../i18n/UiCopy';
+import type { LumoraApi } from '../../service/LumoraApi';
+import type { RegistrationEntityType } from '../../service/records';
+import type { AuthAccessStore } from '../../store/AuthAccessStore';
+import {
+  AppTextField,
+  FormTitle,
+  GlassCard,
+  GradientButton,
+  MessageBox,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
+import { FooterText } from '../settings/footer/FooterText';
+import { CurrentVersionBadge, VersionNotice } from '../settings/version';
+import { AuthScaffold } from './AuthScaffold';
+import { useEntryPages } from './entryPages';
+import {
+  LoginScreenModel,
+  type LoginActions,
+  type LoginTextField,
+  type PasswordMask,
+} from './LoginScreenModel';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PremiumHeader } from './PremiumHeader';
+
+export interface LoginScreenProps extends LoginActions {
+  api: LumoraApi;
+  store: AuthAccessStore;
+  busy: boolean;
+  checkingSavedAccess: boolean;
+  message: string | null;
+  hasSavedSession: boolean;
+  deviceUnlockFailed: boolean;
+  /** The referral code of the launch address, when the app was opened from an invitation. */
+  inviteCode?: string | null;
+}
+
+function Gap({ size }: { size: number }) {
+  return <Box aria-hidden="true" sx={{ height: size, flex: 'none' }} />;
+}
+
+function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The signed-out screen: sign in, register or recover the password, test mode and the device unlock. */
+export function LoginScreen(props: LoginScreenProps) {
+  const { api, store, busy, checkingSavedAccess, message, hasSavedSession, deviceUnlockFailed, inviteCode } =
+    props;
+  const vm = useOwnedViewModel(() => new LoginScreenModel(api, store, props, inviteCode ?? null));
+  vm.setActions(props);
+  const state = useViewModel(vm);
+  const copy = useUiCopy();
+  const text = useText();
+  const demoText = useDemoText();
+  const pages = useEntryPages();
+
+  useEffect(() => {
+    void vm.checkVersion();
+  }, [vm]);
+
+  // Again whenever the saved state changes, so a password is never offered while a session is saved.
+  useEffect(() => {
+    void vm.loadSavedCredentials(hasSavedSession);
+  }, [vm, hasSavedSession, deviceUnlockFailed]);
+
+  const field = (name: LoginTextField) => ({
+    value: state[name],
+    onChange: (value: string) => vm.setText(name, value),
+  });
+  const mask = (name: PasswordMask) => ({
+    obscureText: state[name],
+    suffix: <PasswordVisibilityButton visible={!state[name]} onToggle={() => vm.toggleMask(name)} />,
+  });
+  const whenIdle = (action: () => unknown) => () => {
+    if (!busy) void action();
+  };
+
+  const messageBox = message ? (
+    <>
+      <Gap size={12} />
+      <MessageBox text={message} />
+    </>
+  ) : null;
+
+  const loginForm = (
+    <Form onSubmit={whenIdle(() => vm.submitLogin())}>
+      <FormTitle title={copy.enter} subtitle={copy.emailIdentityNote} />
+      <Gap size={14} />
+      <Box
+        sx={{
+          bgcolor: '#FFF7ED',
+          border: '1px solid #FED7AA',
+          borderRadius: '8px',
+          p: '12px',
+          textAlign: 'start',
+        }}
+      >
+        <Typography component="p" sx={{ fontWeight: 700 }}>
+          {demoText('tryTitle')}
+        </Typography>
+        <Typography component="p" variant="body2" sx={{ mt: '4px', overflowWrap: 'anywhere' }}>
+          {demoText('credentials')}
+        </Typography>
+        <Button
+          variant="outlined"
+          startIcon={<ScienceIcon />}
+          disabled={busy}
+          onClick={() => vm.fillDemoCredentials()}
+          sx={{ mt: '10px' }}
+        >
+          {demoText('enterDemo')}
+        </Button>
+      </Box>
+      <Gap size={14} />
+      <AppTextField
+        {...field('loginEmail')}
+        label={copy.email}
+        icon={<EmailIcon />}
+        keyboardType="email"
+        autoComplete="username"
+        name="email"
+      />
+      <Gap size={12} />
+      <AppTextField
+        {...field('loginPassword')}
+        {...mask('hideLoginPassword')}
+        label={copy.password}
+        icon={<LockIcon />}
+        autoComplete="current-password"
+        name="password"
+        onSubmit={whenIdle(() => vm.submitLogin())}
+      />
+      <Gap size={8} />
+      <FormControlLabel
+        disabled={busy}
+        control={
+          <Switch checked={state.professionalLogin} onChange={(_, on) => vm.setProfessionalLogin(on)} />
+        }
+        label={
+          <Box sx={{ textAlign: 'start', py: '4px' }}>
+            <Typography component="span" sx={{ display: 'block', fontWeight: 600 }}>
+              {text('professionalAccess.loginMode')}
+            </Typography>
+            <Typography component="span" variant="body2" sx={{ display: 'block', color: '#64748B' }}>
+              {text('professionalAccess.loginModeHelp')}
+            </Typography>
+          </Box>
+        }
+        labelPlacement="start"
+        sx={{ mx: 0, justifyContent: 'space-between', gap: '12px' }}
+      />
+      {state.professionalLogin && (
+        <>
+          <Gap size={8} />
+          <AppTextField
+            {...field('guildmarkId')}
+            label="Guildmark"
+            icon={<BadgeIcon />}
+            name="guildmark"
+            onSubmit={whenIdle(() => vm.submitLogin())}
+          />
+        </>
+      )}
+      {messageBox}
+      <Gap size={16} />
+      <GradientButton
+        enabled={!busy}
+        icon={<LoginIcon />}
+        label={busy ? copy.entering : copy.enter}
+        onPressed={() => void vm.submitLogin()}
+      />
+      <Gap size={10} />
+      <Button
+        variant="outlined"
+        size="large"
+        startIcon={<LockOpenIcon />}
+        disabled={busy}
+        onClick={() => void vm.unlockWithDevice()}
+      >
+        {copy.unlockWithDevice}
+      </Button>
+      <Gap size={6} />
+      <Button variant="text" disabled={busy} onClick={() => vm.openPasswordReset()}>
+        {copy.forgotPassword}
+      </Button>
+    </Form>
+  );
+
+  const company = state.registrationType === 'company';
+  const registerForm = (
+    <Form onSubmit={whenIdle(() => vm.submitRegistration())}>
+      <FormTitle title={copy.createAccount} subtitle={copy.createAccountBody} />
+      <Gap size={14} />
+      <Typography id="register-as-label" component="p" sx={{ fontWeight: 700, textAlign: 'start' }}>
+        {copy.registerAs}
+      </Typography>
+      <Gap size={8} />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        color="primary"
+        disabled={busy}
+        value={state.registrationType}
+        aria-labelledby="register-as-label"
+        onChange={(_, value: RegistrationEntityType | null) => {
+          // A segmented choice always keeps one segment selected.
+          if (value) vm.setRegistrationType(value);
+        }}
+      >
+        <ToggleButton value="individual" sx={{ gap: '6px', textTransform: 'none' }}>
+          <PersonIcon fontSize="small" />
+          {copy.individual}
+        </ToggleButton>
+        <ToggleButton value="entrepreneur" sx={{ gap: '6px', textTransform: 'none' }}>
+          <BusinessCenterIcon fontSize="small" />
+          {copy.professional}
+        </ToggleButton>
+        <ToggleButton value="company" sx={{ gap: '6px', textTransform: 'none' }}>
+          <BusinessIcon fontSize="small" />
+          {copy.company}
+        </ToggleButton>
+      </ToggleButtonGroup>
+      {company && (
+        <>
+          <Gap size={12} />
+          <MessageBox text={copy.companyUnavailable} />
+        </>
+      )}
+      <Gap size={14} />
+      <AppTextField
+        {...field('registerEmail')}
+        label={copy.email}
+        icon={<EmailIcon />}
+        keyboardType="email"
+        autoComplete="email"
+        name="email"
+      />
+      <Gap size={12} />
+      <AppTextField
+        {...field('registerPassword')}
+        {...mask('hideRegisterPassword')}
+        label={copy.password}
+        icon={<LockIcon />}
+        autoComplete="new-password"
+        name="new-password"
+      />
+      <Gap size={12} />
+      <AppTextField
+        {...field('registerRepeatPassword')}
+        {...mask('hideRegisterRepeat')}
+        label={copy.repeatPassword}
+        icon={<LockResetIcon />}
+        autoComplete="new-password"
+        name="repeat-password"
+        onSubmit={whenIdle(() => vm.submitRegistration())}
+      />
+      {messageBox}
+      <Gap size={16} />
+      <GradientButton
+        enabled={!busy && !company}
+        icon={<SaveIcon />}
+        label={busy ? copy.saving : company ? copy.notAvailable : copy.saveCreateAccount}
+        onPressed={() => void vm.submitRegistration()}
+      />
+    </Form>
+  );
+
+  const resetForm = (
+    <Form onSubmit={whenIdle(() => vm.submitPasswordReset())}>
+      <FormTitle title={copy.recoverPassword} subtitle={copy.recoverPasswordBody} />
+      <Gap size={14} />
+      <AppTextField
+        {...field('resetEmail')}
+        label={copy.email}
+        icon={<EmailIcon />}
+        keyboardType="email"
+        autoComplete="username"
+        name="email"
+        onSubmit={whenIdle(() => vm.sendResetCode())}
+      />
+      <Gap size={12} />
+      <GradientButton
+        enabled={!busy}
+        icon={<MarkEmailReadIcon />}
+        label={copy.sendResetCode}
+        onPressed={() => void vm.sendResetCode()}
+      />
+      <Gap size={14} />
+      <AppTextField
+        {...field('resetCode')}
+        label={copy.fiveDigitCode}
+        icon={<PinIcon />}
+        keyboardType="number"
+        autoComplete="one-time-code"
+        name="code"
+      />
+      <Gap size={12} />
+      <AppTextField
+        {...field('resetNewPassword')}
+        {...mask('hideResetPassword')}
+        label={copy.newPassword}
+        icon={<LockResetIcon />}
+        autoComplete="new-password"
+        name="new-password"
+      />
+      <Gap size={12} />
+      <AppTextField
+        {...field('resetRepeatPassword')}
+        {...mask('hideResetRepeat')}
+        label={copy.repeatNewPassword}
+        icon={<LockResetIcon />}
+        autoComplete="new-password"
+        name="repeat-password"
+        onSubmit={whenIdle(() => vm.submitPasswordReset())}
+      />
+      {messageBox}
+      <Gap size={16} />
+      <GradientButton
+        enabled={!busy}
+        icon={<CheckIcon />}
+        label={busy ? copy.saving : copy.changePassword}
+        onPressed={() => void vm.submitPasswordReset()}
+      />
+      <Gap size={6} />
+      <Button variant="text" disabled={busy} onClick={() => vm.backToLogin()}>
+        {copy.backToLogin}
+      </Button>
+    </Form>
+  );
+
+  const form = vm.form;
+  return (
+    <AuthScaffold>
+      <PremiumHeader />
+      <Gap size={8} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CurrentVersionBadge />
+      </Box>
+      <Gap size={12} />
+      <Button
+        variant="outlined"
+        startIcon={<MenuBookIcon />}
+        onClick={pages.openManual}
+        sx={{ bgcolor: '#FFFFFF' }}
+      >
+        {copy.howItWorks}
+      </Button>
+      <Gap size={8} />
+      <Button
+        variant="outlined"
+        startIcon={<RecordVoiceOverIcon />}
+        onClick={pages.openVoiceSettings}
+        sx={{ bgcolor: '#FFFFFF' }}
+      >
+        {copy.voice}
+      </Button>
+      <Gap size={18} />
+      {state.versionInfo && (
+        <>
+          <VersionNotice info={state.versionInfo} />
+          <Gap size={12} />
+        </>
+      )}
+      <GlassCard>
+        {checkingSavedAccess ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+            <CircularProgress aria-label={copy.checking} />
+          </Box>
+        ) : form === 'reset' ? (
+          resetForm
+        ) : form === 'register' ? (
+          registerForm
+        ) : (
+          loginForm
+        )}
+      </GlassCard>
+      <Gap size={14} />
+      <Button variant="text" disabled={busy} onClick={() => vm.toggleRegisterMode()}>
+        {form === 'register' ? copy.alreadyHaveAccount : copy.register}
+      </Button>
+      <FooterText />
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,259 @@
+import { config } from '../../config';
+import type { LumoraApi } from '../../service/LumoraApi';
+import type { RegistrationEntityType } from '../../service/records';
+import type { AuthAccessStore } from '../../store/AuthAccessStore';
+import { ViewModel } from '../../ui/useViewModel';
+import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../settings/version/appVersion';
+
+export interface LoginScreenState {
+  loginEmail: string;
+  loginPassword: string;
+  guildmarkId: string;
+  registerEmail: string;
+  registerPassword: string;
+  registerRepeatPassword: string;
+  resetEmail: string;
+  resetCode: string;
+  resetNewPassword: string;
+  resetRepeatPassword: string;
+  referralCode: string;
+  hideLoginPassword: boolean;
+  hideRegisterPassword: boolean;
+  hideRegisterRepeat: boolean;
+  hideResetPassword: boolean;
+  hideResetRepeat: boolean;
+  registerMode: boolean;
+  /** Takes precedence over `registerMode`. */
+  resetMode: boolean;
+  professionalLogin: boolean;
+  registrationType: RegistrationEntityType;
+  versionInfo: AppVersionInfo | null;
+}
+
+export type LoginTextField =
+  | 'loginEmail'
+  | 'loginPassword'
+  | 'guildmarkId'
+  | 'registerEmail'
+  | 'registerPassword'
+  | 'registerRepeatPassword'
+  | 'resetEmail'
+  | 'resetCode'
+  | 'resetNewPassword'
+  | 'resetRepeatPassword';
+
+export type PasswordMask =
+  | 'hideLoginPassword'
+  | 'hideRegisterPassword'
+  | 'hideRegisterRepeat'
+  | 'hideResetPassword'
+  | 'hideResetRepeat';
+
+export type LoginForm = 'login' | 'register' | 'reset';
+
+/** The account operations of the root flow that the sign-in screen calls. */
+export interface LoginActions {
+  login(email: string, password: string, professionalId: string | null): Promise<void>;
+  unlockSavedSession(): Promise<void>;
+  register(
+    email: string,
+    password: string,
+    repeatedPassword: string,
+    registrationType: RegistrationEntityType,
+    referralCode: string,
+  ): Promise<void>;
+  requestPasswordReset(email: string): Promise<void>;
+  resetPassword(input: {
+    email: string;
+    code: string;
+    newPassword: string;
+    repeatedPassword: string;
+  }): Promise<void>;
+}
+
+/** The "invite" parameter of the launch address, as the referral code it stands for; none when absent or blank. */
+export function inviteCodeFrom(search: string): string | null {
+  const value = new URLSearchParams(search).get('invite');
+  const code = value?.replace(/\s/g, '') ?? '';
+  return code === '' ? null : code.toUpperCase();
+}
+
+const initialState: LoginScreenState = {
+  loginEmail: '',
+  loginPassword: '',
+  guildmarkId: '',
+  registerEmail: '',
+  registerPassword: '',
+  registerRepeatPassword: '',
+  resetEmail: '',
+  resetCode: '',
+  resetNewPassword: '',
+  resetRepeatPassword: '',
+  referralCode: '',
+  hideLoginPassword: true,
+  hideRegisterPassword: true,
+  hideRegisterRepeat: true,
+  hideResetPassword: true,
+  hideResetRepeat: true,
+  registerMode: false,
+  resetMode: false,
+  professionalLogin: false,
+  registrationType: 'individual',
+  versionInfo: null,
+};
+
+/**
+ * What the person types on the sign-in screen and which form is open. The account actions belong to the
+ * root flow; this only decides what they are given.
+ */
+export class LoginScreenModel extends ViewModel<LoginScreenState> {
+  private actions: LoginActions;
+
+  constructor(
+    private readonly api: LumoraApi,
+    private readonly store: AuthAccessStore,
+    actions: LoginActions,
+    inviteCode: string | null = null,
+    private readonly demo = { userName: config.demoUserName, password: config.demoPassword },
+  ) {
+    super(inviteCode ? { ...initialState, referralCode: inviteCode, registerMode: true } : initialState);
+    this.actions = actions;
+  }
+
+  /** The root flow's operations may be new functions on every render. */
+  setActions(actions: LoginActions): void {
+    this.actions = actions;
+  }
+
+  get form(): LoginForm {
+    const { resetMode, registerMode } = this.snapshot;
+    return resetMode ? 'reset' : registerMode ? 'register' : 'login';
+  }
+
+  setText(field: LoginTextField, value: string): void {
+    this.set({ [field]: value } as Partial<LoginScreenState>);
+  }
+
+  toggleMask(mask: PasswordMask): void {
+    this.set({ [mask]: !this.snapshot[mask] } as Partial<LoginScreenState>);
+  }
+
+  setProfessionalLogin(on: boolean): void {
+    this.set({ professionalLogin: on });
+  }
+
+  setRegistrationType(type: RegistrationEntityType): void {
+    this.set({ registrationType: type });
+  }
+
+  /** The switch below the card: between registration and sign-in; it always leaves the recovery form. */
+  toggleRegisterMode(): void {
+    this.set({ registerMode: !this.snapshot.registerMode, resetMode: false });
+  }
+
+  openPasswordReset(): void {
+    this.set({ resetMode: true, registerMode: false, resetEmail: this.snapshot.loginEmail.trim() });
+  }
+
+  backToLogin(): void {
+    this.set({ resetMode: false, registerMode: false });
+  }
+
+  /** Puts the shared test account into the personal sign-in form; signing in is still the person's press. */
+  fillDemoCredentials(): void {
+    this.set({
+      registerMode: false,
+      resetMode: false,
+      professionalLogin: false,
+      guildmarkId: '',
+      loginEmail: this.demo.userName,
+      loginPassword: this.demo.password,
+    });
+  }
+
+  /**
+   * Fills the forms from the last credentials. The password is offered only while no session is saved;
+   * with one saved the person is steered to the device unlock, so a typed password is emptied too.
+   */
+  async loadSavedCredentials(hasSavedSession: boolean): Promise<void> {
+    const mayOfferPassword = !hasSavedSession;
+    let email: string | null = null;
+    let password: string | null = null;
+    try {
+      email = await this.store.loadLastEmail();
+      if (mayOfferPassword) password = await this.store.loadLastPassword();
+    } catch {
+      // Nothing to fill in: the person types the address.
+    }
+    if (this.disposed) return;
+    const state = this.snapshot;
+    if (state.loginEmail.trim() === '' && email) {
+      this.set({
+        loginEmail: email,
+        // The other forms get it only where nothing was typed yet.
+        registerEmail: state.registerEmail.trim() === '' ? email : state.registerEmail,
+        resetEmail: state.resetEmail.trim() === '' ? email : state.resetEmail,
+      });
+    }
+    if (this.snapshot.loginPassword === '' && password) {
+      this.set({ loginPassword: password });
+      return;
+    }
+    if (!mayOfferPassword) this.set({ loginPassword: '' });
+  }
+
+  /** Asks for the published version once; any failure simply shows no notice. */
+  async checkVersion(): Promise<void> {
+    try {
+      const info = await getAppVersion(this.api);
+      if (!this.disposed && isVersionGreater(info.latestVersion)) this.set({ versionInfo: info });
+    } catch {
+      // An old version keeps working; the notice is only an offer.
+    }
+  }
+
+  submitLogin(): Promise<void> {
+    const { loginEmail, loginPassword, professionalLogin, guildmarkId } = this.snapshot;
+    return this.actions.login(
+      loginEmail.trim(),
+      loginPassword,
+      professionalLogin ? guildmarkId.trim() : null,
+    );
+  }
+
+  unlockWithDevice(): Promise<void> {
+    return this.actions.unlockSavedSession();
+  }
+
+  /** Company accounts are not created from the app. */
+  get canRegister(): boolean {
+    return this.snapshot.registrationType !== 'company';
+  }
+
+  submitRegistration(): Promise<void> {
+    if (!this.canRegister) return Promise.resolve();
+    const { registerEmail, registerPassword, registerRepeatPassword, registrationType, referralCode } =
+      this.snapshot;
+    return this.actions.register(
+      registerEmail.trim(),
+      registerPassword,
+      registerRepeatPassword,
+      registrationType,
+      referralCode,
+    );
+  }
+
+  sendResetCode(): Promise<void> {
+    return this.actions.requestPasswordReset(this.snapshot.resetEmail.trim());
+  }
+
+  submitPasswordReset(): Promise<void> {
+    const { resetEmail, resetCode, resetNewPassword, resetRepeatPassword } = this.snapshot;
+    return this.actions.resetPassword({
+      email: resetEmail.trim(),
+      code: resetCode.trim(),
+      newPassword: resetNewPassword,
+      repeatedPassword: resetRepeatPassword,
+    });
+  }
+}

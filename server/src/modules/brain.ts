@@ -1,12 +1,26 @@
 import type { Caller, ServiceContext, ServiceModule } from '../context';
-import { requireCaller } from '../auth';
 import { badRequest, forbidden, HttpError, notFound } from '../http';
 import { newId, nowIso } from '../ids';
 import { requestCompletion, systemPrompt, type CompletionMessage } from './brain/completions';
 import { isCorrection, standInReply, type StoryContext } from './brain/replies';
-import { baseLanguage, refuseInTestMode, storeMemory, type MemorySource } from './brain/shared';
+import {
+  baseLanguage,
+  callerOf,
+  refuseInTestMode,
+  signedIn,
+  storeMemory,
+  type MemorySource,
+} from './brain/shared';
 
-export { ownedBrain, refuseInTestMode, storeMemory, isTestSession, baseLanguage } from './brain/shared';
+export {
+  ownedBrain,
+  refuseInTestMode,
+  storeMemory,
+  isTestSession,
+  baseLanguage,
+  signedIn,
+  callerOf,
+} from './brain/shared';
 
 /** How many earlier messages of a conversation the Brain model sees. */
 const HISTORY_FOR_MODEL = 20;
@@ -135,6 +149,7 @@ function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
 }
 
 function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceContext): void {
+  const auth = signedIn(ctx);
   const db = ctx.db;
   const q = {
     conversation: db.prepare(
@@ -195,8 +210,8 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     },
   );
 
-  app.post('/brain/chat', { schema: chatSchema }, async (req) => {
-    const caller = requireCaller(ctx, req);
+  app.post('/brain/chat', { ...auth, schema: chatSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
     refuseInTestMode(caller);
     const body = req.body as ChatBody;
     const message = body.message.trim();
@@ -264,8 +279,8 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     return { conversationId, reply, storedMemoryIds: memoryIds };
   });
 
-  app.get('/brain/me', async (req) => {
-    const caller = requireCaller(ctx, req);
+  app.get('/brain/me', auth, async (req) => {
+    const caller = callerOf(ctx, req);
     const brain = q.brain.get(caller.brainId) as
       { version: number; last_sleep_at: string | null } | undefined;
     const counts = q.memoryCounts.get(caller.brainId) as { memories: number; corrections: number };
@@ -278,8 +293,8 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     };
   });
 
-  app.get('/billing/me', async (req) => {
-    const caller = requireCaller(ctx, req);
+  app.get('/billing/me', auth, async (req) => {
+    const caller = callerOf(ctx, req);
     const limit = ctx.settings.usageUnitsLimit;
     const language = baseLanguage(caller.primaryLanguage);
     return {
@@ -293,8 +308,8 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     };
   });
 
-  app.post('/demo/thoughts', { schema: demoThoughtSchema }, async (req) => {
-    const caller = requireCaller(ctx, req);
+  app.post('/demo/thoughts', { ...auth, schema: demoThoughtSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
     if (caller.accessProfile !== 'demo_thoughts')
       throw forbidden('Demo thoughts belong to the test account.');
     const { content } = req.body as { content: string };

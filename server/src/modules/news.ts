@@ -1,7 +1,360 @@
-import type { ServiceModule } from '../context';
+import type { Caller, ServiceContext, ServiceModule } from '../context';
+import { badRequest, forbidden, notFound } from '../http';
+import { newId, nowIso } from '../ids';
+import { baseLanguage, callerOf, refuseInTestMode, signedIn } from './brain';
+import { ensureSystemGroups, ownGroup } from './people';
+import { SEED_COMPANY_POSTS, SEED_STORIES, STORY_TOPICS } from './news/stories';
+
+const TOPICS = ['latest', ...STORY_TOPICS] as const;
+const SEED_LANGUAGES = ['en', 'pt'] as const;
+const DEFAULT_LIMIT = 20;
+
+const migrations = [
+  {
+    version: 1,
+    sql: `
+      CREATE TABLE news_stories (
+        id TEXT PRIMARY KEY,
+        topic TEXT NOT NULL,
+        language TEXT NOT NULL,
+        title TEXT NOT NULL,
+        summary TEXT,
+        source TEXT NOT NULL,
+        url TEXT,
+        image_url TEXT,
+        published_at TEXT NOT NULL
+      );
+      CREATE INDEX news_stories_language ON news_stories(language, published_at DESC);
+      CREATE INDEX news_stories_topic ON news_stories(language, topic, published_at DESC);
+      CREATE TABLE news_placard_posts (
+        id TEXT PRIMARY KEY,
+        origin TEXT NOT NULL,
+        author_person_id TEXT REFERENCES persons(id),
+        source TEXT NOT NULL,
+        title TEXT NOT NULL,
+        body TEXT,
+        link_url TEXT,
+        is_public INTEGER NOT NULL,
+        language TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX news_placard_posts_public ON news_placard_posts(is_public, created_at DESC);
+      CREATE INDEX news_placard_posts_author ON news_placard_posts(author_person_id, created_at DESC);
+      CREATE TABLE news_placard_post_groups (
+        post_id TEXT NOT NULL REFERENCES news_placard_posts(id) ON DELETE CASCADE,
+        group_id TEXT NOT NULL,
+        PRIMARY KEY (post_id, group_id)
+      );
+      CREATE INDEX news_placard_post_groups_group ON news_placard_post_groups(group_id, post_id);
+    `,
+  },
+];
+
+interface StoryRow {
+  id: string;
+  title: string;
+  summary: string | null;
+  source: string;
+  url: string | null;
+  image_url: string | null;
+  language: string;
+  published_at: string;
+}
+
+interface PostRow {
+  id: string;
+  origin: string;
+  author_person_id: string | null;
+  source: string;
+  title: string;
+  body: string | null;
+  link_url: string | null;
+  is_public: number;
+  language: string;
+  created_at: string;
+}
+
+interface FeedItem {
+  id: string;
+  origin: string;
+  title: string;
+  summary: string | null;
+  source: string;
+  url: string | null;
+  imageUrl: string | null;
+  language: string;
+  publishedAt: string;
+  audiences: string[];
+  owned: boolean;
+}
+
+const feedSchema = {
+  querystring: {
+    type: 'object',
+    properties: {
+      language: { type: 'string', maxLength: 35 },
+      topic: { type: 'string', enum: TOPICS },
+      limit: { type: 'integer', minimum: 1, maximum: 50 },
+    },
+  },
+} as const;
+
+const createPostSchema = {
+  body: {
+    type: 'object',
+    required: ['title', 'isPublic'],
+    properties: {
+      title: { type: 'string', minLength: 1, maxLength: 160 },
+      body: { type: 'string', maxLength: 4000 },
+      linkUrl: { type: 'string', maxLength: 2000 },
+      isPublic: { type: 'boolean' },
+      groupIds: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },
+      language: { type: 'string', maxLength: 35 },
+    },
+  },
+} as const;
+
+interface CreatePostBody {
+  title: string;
+  body?: string;
+  linkUrl?: string;
+  isPublic: boolean;
+  groupIds?: string[];
+  language?: string;
+}
+
+/** Other people open a post's link in their browser, so only web addresses are accepted. */
+function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+function seed(ctx: ServiceContext): void {
+  const now = ctx.clock();
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * 3600_000).toISOString();
+  const insertStory = ctx.db.prepare(
+    `INSERT INTO news_stories (id, topic, language, title, summary, source, url, published_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
+  );
+  const insertPost = ctx.db.prepare(
+    `INSERT INTO news_placard_posts (id, origin, author_person_id, source, title, body, link_url, is_public, language, created_at)
+     VALUES (?, 'company_placard', NULL, ?, ?, ?, NULL, 1, ?, ?) ON CONFLICT (id) DO NOTHING`,
+  );
+  ctx.db.transaction(() => {
+    for (const s of SEED_STORIES) {
+      for (const lang of SEED_LANGUAGES) {
+        const t = s[lang];
+        insertStory.run(
+          `story-${s.key}-${lang}`,
+          s.topic,
+          lang,
+          t.title,
+          t.summary,
+          t.source,
+          t.url,
+          at(s.hoursAgo),
+        );
+      }
+    }
+    for (const p of SEED_COMPANY_POSTS) {
+      for (const lang of SEED_LANGUAGES) {
+        const t = p[lang];
+        insertPost.run(
+          `post-${p.key}-${lang}`,
+          ctx.settings.operatorPlacardHandle,
+          t.title,
+          t.body,
+          lang,
+          at(p.hoursAgo),
+        );
+      }
+    }
+  })();
+}
+
+function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceContext): void {
+  const auth = signedIn(ctx);
+  const db = ctx.db;
+  const postColumns = `p.id, p.origin, p.author_person_id, COALESCE(a.display_name, p.source) AS source, p.title, p.body,
+    p.link_url, p.is_public, p.language, p.created_at`;
+  const q = {
+    languages: db.prepare('SELECT DISTINCT language FROM news_stories'),
+    latestStories: db.prepare(
+      `SELECT id, title, summary, source, url, image_url, language, published_at FROM news_stories
+        WHERE language = ? ORDER BY published_at DESC LIMIT ?`,
+    ),
+    topicStories: db.prepare(
+      `SELECT id, title, summary, source, url, image_url, language, published_at FROM news_stories
+        WHERE language = ? AND topic = ? ORDER BY published_at DESC LIMIT ?`,
+    ),
+    // What a person may see: public posts, their own, and posts to a group of the author's in which the
+    // author filed them.
+    visiblePosts: db.prepare(
+      `SELECT ${postColumns} FROM news_placard_posts p LEFT JOIN persons a ON a.id = p.author_person_id
+        WHERE p.id IN (
+          SELECT id FROM news_placard_posts WHERE is_public = 1
+          UNION SELECT id FROM news_placard_posts WHERE author_person_id = @me
+          UNION SELECT pg.post_id FROM people_group_members m
+                  JOIN news_placard_post_groups pg ON pg.group_id = m.group_id
+                 WHERE m.related_person_id = @me)
+        ORDER BY p.created_at DESC, p.rowid DESC LIMIT @limit`,
+    ),
+    post: db.prepare(
+      `SELECT ${postColumns} FROM news_placard_posts p LEFT JOIN persons a ON a.id = p.author_person_id WHERE p.id = ?`,
+    ),
+    canSee: db.prepare(
+      `SELECT 1 FROM news_placard_post_groups pg JOIN people_group_members m ON m.group_id = pg.group_id
+        WHERE pg.post_id = ? AND m.related_person_id = ? LIMIT 1`,
+    ),
+    postGroups: db.prepare(
+      `SELECT g.name FROM news_placard_post_groups pg JOIN people_groups g ON g.id = pg.group_id
+        WHERE pg.post_id = ? ORDER BY g.position, g.created_at`,
+    ),
+    insertPost: db.prepare(
+      `INSERT INTO news_placard_posts (id, origin, author_person_id, source, title, body, link_url, is_public, language, created_at)
+       VALUES (?, 'person_placard', ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    insertPostGroup: db.prepare(
+      'INSERT OR IGNORE INTO news_placard_post_groups (post_id, group_id) VALUES (?, ?)',
+    ),
+    deletePost: db.prepare('DELETE FROM news_placard_posts WHERE id = ? AND author_person_id = ?'),
+  };
+
+  const storyLanguages = new Set((q.languages.all() as { language: string }[]).map((r) => r.language));
+
+  const storyItem = (s: StoryRow): FeedItem => ({
+    id: s.id,
+    origin: 'external',
+    title: s.title,
+    summary: s.summary,
+    source: s.source,
+    url: s.url,
+    imageUrl: s.image_url,
+    language: s.language,
+    publishedAt: s.published_at,
+    audiences: [],
+    owned: false,
+  });
+
+  const postItem = (p: PostRow, caller: Caller): FeedItem => {
+    const owned = p.author_person_id === caller.personId;
+    // The author's groups are their own view of their relationships: only the author sees their names.
+    let audiences: string[];
+    if (p.is_public) audiences = ['public'];
+    else if (owned) audiences = (q.postGroups.all(p.id) as { name: string }[]).map((g) => g.name);
+    else audiences = ['groups'];
+    return {
+      id: p.id,
+      origin: p.origin,
+      title: p.title,
+      summary: p.body,
+      source: p.source,
+      url: p.link_url,
+      imageUrl: null,
+      language: p.language,
+      publishedAt: p.created_at,
+      audiences,
+      owned,
+    };
+  };
+
+  const visibleTo = (p: PostRow, caller: Caller) =>
+    p.is_public === 1 ||
+    p.author_person_id === caller.personId ||
+    q.canSee.get(p.id, caller.personId) !== undefined;
+
+  app.get('/news/feed', { ...auth, schema: feedSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    const query = req.query as { language?: string; topic?: (typeof TOPICS)[number]; limit?: number };
+    const topic = query.topic ?? 'latest';
+    const limit = query.limit ?? DEFAULT_LIMIT;
+    const requested = baseLanguage(query.language ?? caller.primaryLanguage);
+    // Stories exist in a few languages only; others read the English ones rather than an empty feed.
+    const language = storyLanguages.has(requested) ? requested : 'en';
+    const disabled = ctx.settings.disabledSources;
+    const storiesOff = disabled.includes('stories');
+    const placardsOff = disabled.includes('placards');
+
+    const items: FeedItem[] = [];
+    if (!storiesOff) {
+      const rows = (
+        topic === 'latest' ? q.latestStories.all(language, limit) : q.topicStories.all(language, topic, limit)
+      ) as StoryRow[];
+      items.push(...rows.map(storyItem));
+    }
+    // Placard posts carry no topic, so they show under every topic.
+    if (!placardsOff) {
+      const rows = q.visiblePosts.all({ me: caller.personId, limit }) as PostRow[];
+      items.push(...rows.map((p) => postItem(p, caller)));
+    }
+    items.sort((a, b) => (a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0));
+    return {
+      items: items.slice(0, limit),
+      partial: storiesOff || placardsOff,
+      refreshedAt: nowIso(ctx.clock),
+    };
+  });
+
+  app.post('/news/placard', { ...auth, schema: createPostSchema }, async (req, reply) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const body = req.body as CreatePostBody;
+    const title = body.title.trim();
+    if (title === '') throw badRequest('Write a title.');
+    const text = body.body?.trim() || null;
+    let link: string | null = null;
+    if (body.linkUrl && body.linkUrl.trim() !== '') {
+      link = webAddress(body.linkUrl.trim());
+      if (!link) throw badRequest('The link must be a web address starting with https:// or http://.');
+    }
+    // A public post reaches everyone, so any groups named with it change nothing and are not kept.
+    const groupIds = body.isPublic ? [] : [...new Set(body.groupIds ?? [])];
+    if (!body.isPublic) {
+      if (groupIds.length === 0) throw badRequest('Choose at least one group.');
+      ensureSystemGroups(ctx, caller.personId);
+      if (groupIds.some((id) => !ownGroup(ctx, caller.personId, id))) {
+        throw notFound('One of the chosen groups was not found.');
+      }
+    }
+    const id = newId('post');
+    const language = body.language?.trim() || caller.primaryLanguage || 'en';
+    db.transaction(() => {
+      q.insertPost.run(
+        id,
+        caller.personId,
+        caller.displayName ?? 'Lumora',
+        title,
+        text,
+        link,
+        body.isPublic ? 1 : 0,
+        language,
+        nowIso(ctx.clock),
+      );
+      for (const g of groupIds) q.insertPostGroup.run(id, g);
+    })();
+    reply.status(201);
+    return postItem(q.post.get(id) as PostRow, caller);
+  });
+
+  app.delete('/news/placard/:id', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const { id } = req.params as { id: string };
+    const post = q.post.get(id) as PostRow | undefined;
+    if (!post || !visibleTo(post, caller)) throw notFound('This post was not found.');
+    if (post.author_person_id !== caller.personId) throw forbidden('You can only delete your own posts.');
+    q.deletePost.run(id, caller.personId);
+    return { deleted: true, id };
+  });
+}
 
 export const newsModule: ServiceModule = {
   name: 'news',
-  migrations: [],
-  register() {},
+  migrations,
+  register,
+  seed,
 };

@@ -1,0 +1,114 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppLanguageScope } from '../../i18n/AppLanguageScope';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import { HomeScreen } from './HomeScreen';
+import { currentVersion, deferred, demoSession, fullSession, profile, scriptedService } from './testing';
+
+function renderHome(
+  routes: Parameters<typeof scriptedService>[0],
+  { isDemo = false, now = '2026-04-01T09:30:00' } = {},
+) {
+  const service = scriptedService({ 'GET /app/version': currentVersion, ...routes });
+  const platform: FakePlatform = createFakePlatform({ now: new Date(now) });
+  render(
+    <PlatformProvider platform={platform}>
+      <AppLanguageScope languageCode="en">
+        <HomeScreen
+          api={service.api}
+          session={isDemo ? demoSession : fullSession}
+          profile={profile}
+          isDemo={isDemo}
+        />
+      </AppLanguageScope>
+    </PlatformProvider>,
+  );
+  return { service, platform, user: userEvent.setup() };
+}
+
+const draftField = () => screen.getByRole('textbox', { name: 'Talk to me...' });
+
+describe('HomeScreen', () => {
+  it('sends a thought: it shows at once, controls wait for the answer, then the answer and its notice', async () => {
+    const gate = deferred<void>();
+    const { user } = renderHome({
+      'POST /brain/chat': async () => {
+        await gate.promise;
+        return { body: { conversationId: 'c1', reply: 'Rain is calming.', storedMemoryIds: ['m1'] } };
+      },
+      'GET /billing/me': () => ({
+        body: {
+          usageLevel: 1,
+          usageLevelName: 'Basic',
+          usageUnitsLimit: 100,
+          usageUnitsRemaining: 40,
+          monthlyPriceEur: 4.9,
+        },
+      }),
+    });
+    expect(screen.getByRole('heading', { name: 'Good morning' })).toBeInTheDocument();
+    expect(await screen.findByText('40 of 100 uses remaining. 4.90 EUR/month.')).toBeInTheDocument();
+
+    await user.type(draftField(), 'I like rain');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('I like rain')).toBeInTheDocument();
+    expect(draftField()).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Thinking...' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeDisabled();
+    // The draft stays editable while the answer is awaited.
+    await user.type(draftField(), 'next');
+    expect(draftField()).toHaveValue('next');
+
+    gate.resolve();
+    expect(await screen.findByText('Rain is calming.')).toBeInTheDocument();
+    expect(screen.getByText('Stored 1 private conversation/thinking learning signal.')).toBeInTheDocument();
+    // The answer is read aloud at once; the replay button offers to stop it.
+    await user.click(await screen.findByRole('button', { name: 'Stop voice' }));
+    expect(await screen.findByRole('button', { name: 'Hear answer' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it('fills the draft by dictation without sending, and switches the microphone to stop meanwhile', async () => {
+    const { user, platform, service } = renderHome({ 'GET /billing/me': () => ({ body: {} }) });
+    await user.type(draftField(), 'typed first');
+    const microphone = screen.getByRole('button', { name: 'Speak', pressed: false });
+    await user.click(microphone);
+    expect(await screen.findByText('Listening. Speak naturally.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Stop', pressed: true })).toBeInTheDocument();
+
+    platform.recognizer.speak('dictated words', false);
+    await waitFor(() => expect(draftField()).toHaveValue('dictated words'));
+    platform.recognizer.speak('dictated words in full', true);
+    expect(await screen.findByText('Voice captured. Tap Send to continue.')).toBeInTheDocument();
+    expect(draftField()).toHaveValue('dictated words in full');
+    expect(screen.getByRole('button', { name: 'Speak', pressed: false })).toBeInTheDocument();
+    expect(service.paths()).not.toContain('POST /brain/chat');
+  });
+
+  it('tells when the device has no microphone or voice service', async () => {
+    const { user, platform } = renderHome({ 'GET /billing/me': () => ({ body: {} }) });
+    platform.recognizer.available = false;
+    await user.click(screen.getByRole('button', { name: 'Speak', pressed: false }));
+    expect(
+      await screen.findByText('This device could not use the microphone or voice service.'),
+    ).toBeInTheDocument();
+  });
+
+  it('in test mode shows the test notice, no usage plan, and the counter reply', async () => {
+    const { user, service } = renderHome(
+      { 'POST /demo/thoughts': () => ({ body: { thoughtCount: 3 } }) },
+      { isDemo: true, now: '2026-04-01T20:00:00' },
+    );
+    expect(screen.getByRole('heading', { name: 'Good evening' })).toBeInTheDocument();
+    expect(screen.getByText(/^Test mode shows the normal app\./)).toBeInTheDocument();
+    await user.type(draftField(), 'hello');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const reply = await screen.findByText(
+      'Demo noted. This only adds to the test counter. Total thoughts: 3.',
+    );
+    expect(within(reply.closest('li')!).getByText('hello')).toBeInTheDocument();
+    expect(screen.getByText('Thought added. Total: 3.')).toBeInTheDocument();
+    expect(service.paths()).not.toContain('GET /billing/me');
+  });
+});

@@ -1,0 +1,331 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { badRequest, conflict, notFound } from '../../http';
+import { newId, nowIso } from '../../ids';
+import { requirePersonalCaller } from '../accounts/rules';
+import {
+  CATALOG_COLUMNS,
+  priceLines,
+  requireOrganisation,
+  trimmedText,
+  units,
+  type CatalogRow,
+  type OrganisationRow,
+} from './store';
+
+type CompanyParams = { company: string };
+
+interface CartLineRow extends CatalogRow {
+  line_id: string;
+  quantity: number;
+}
+
+interface OrderRow {
+  id: string;
+  order_number: string;
+  status: string;
+  currency: string;
+  subtotal_cents: number;
+  delivery_cents: number;
+  grand_total_cents: number;
+  created_at: string;
+}
+
+/** Payment is not offered yet: the preview only names what is planned, and nothing is charged. */
+const PLANNED_PAYMENT_METHODS = [
+  { key: 'card', label: 'Card' },
+  { key: 'bank_transfer', label: 'Bank transfer' },
+  { key: 'mobile_wallet', label: 'Mobile wallet' },
+];
+
+const str = (maxLength: number) => ({ type: 'string', maxLength });
+const body = (required: string[], properties: Record<string, object>) => ({
+  body: { type: 'object', required, properties },
+});
+
+function catalogJson(item: CatalogRow) {
+  return {
+    id: item.id,
+    price_id: item.price_id,
+    name: item.name,
+    type: item.type,
+    description: item.description,
+    amount: units(item.amount_cents),
+    currency: item.currency,
+    is_unique: item.is_unique === 1,
+    selectable: item.selectable === 1,
+    delivery_mode: item.delivery_mode,
+    deliveryCost: units(item.delivery_cost_cents),
+    warranty_text: item.warranty_text,
+    available_quantity: item.available_quantity,
+    maximum_per_order: item.maximum_per_order,
+  };
+}
+
+export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const cartLines = (org: OrganisationRow, personId: string) =>
+    ctx.db
+      .prepare(
+        `SELECT c.id AS line_id, c.quantity, ${CATALOG_COLUMNS.split(',')
+          .map((col) => `i.${col.trim()}`)
+          .join(', ')}
+           FROM company_cart_items c JOIN company_catalog_items i ON i.id = c.catalog_item_id
+          WHERE c.organisation_id = ? AND c.person_id = ?
+          ORDER BY c.created_at, c.rowid`,
+      )
+      .all(org.id, personId) as CartLineRow[];
+
+  /** The cart with every total worked out here: the app shows these figures and computes none. */
+  const cartJson = (org: OrganisationRow, personId: string) => {
+    const lines = cartLines(org, personId);
+    const totals = priceLines(lines.map((l) => ({ item: l, quantity: l.quantity })));
+    return {
+      items: lines.map((l) => ({
+        id: l.line_id,
+        productId: l.id,
+        priceId: l.price_id,
+        name: l.name,
+        type: l.type,
+        quantity: l.quantity,
+        unitAmount: units(l.amount_cents),
+        lineSubtotal: units(l.amount_cents * l.quantity),
+      })),
+      currency: org.currency,
+      subtotal: units(totals.subtotal),
+      deliveryTotal: units(totals.delivery),
+      grandTotal: units(totals.grandTotal),
+      deliveryRequiresQuote: totals.requiresQuote,
+    };
+  };
+
+  const ordersJson = (org: OrganisationRow, personId: string) => {
+    const orders = ctx.db
+      .prepare(
+        `SELECT id, order_number, status, currency, subtotal_cents, delivery_cents, grand_total_cents, created_at
+           FROM company_orders WHERE organisation_id = ? AND person_id = ? ORDER BY created_at DESC, rowid DESC`,
+      )
+      .all(org.id, personId) as OrderRow[];
+    const items = ctx.db.prepare(
+      'SELECT name, quantity, unit_amount_cents, line_subtotal_cents FROM company_order_items WHERE order_id = ? ORDER BY position',
+    );
+    const documents = ctx.db.prepare(
+      'SELECT type, number, created_at FROM company_order_documents WHERE order_id = ? ORDER BY position',
+    );
+    return orders.map((o) => ({
+      id: o.id,
+      order_number: o.order_number,
+      status: o.status,
+      currency: o.currency,
+      subtotal: units(o.subtotal_cents),
+      delivery_total: units(o.delivery_cents),
+      grand_total: units(o.grand_total_cents),
+      created_at: o.created_at,
+      items: (
+        items.all(o.id) as {
+          name: string;
+          quantity: number;
+          unit_amount_cents: number;
+          line_subtotal_cents: number;
+        }[]
+      ).map((i) => ({
+        name: i.name,
+        quantity: i.quantity,
+        unitAmount: units(i.unit_amount_cents),
+        lineSubtotal: units(i.line_subtotal_cents),
+      })),
+      documents: documents.all(o.id),
+    }));
+  };
+
+  const caller = (req: Parameters<typeof requirePersonalCaller>[1]) => requirePersonalCaller(ctx, req);
+  const organisationOf = (params: CompanyParams) => requireOrganisation(ctx, params.company);
+
+  app.get<{ Params: CompanyParams }>('/organisation-placards/:company', async (req) => {
+    const person = caller(req);
+    const org = organisationOf(req.params);
+    const locations = ctx.db
+      .prepare(
+        'SELECT label, address_text, locality, country FROM company_locations WHERE organisation_id = ? ORDER BY position',
+      )
+      .all(org.id);
+    const catalog = ctx.db
+      .prepare(
+        `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE organisation_id = ? ORDER BY position`,
+      )
+      .all(org.id) as CatalogRow[];
+    const questions = ctx.db
+      .prepare(
+        `SELECT question, answer FROM company_questions
+          WHERE organisation_id = ? AND published_position IS NOT NULL ORDER BY published_position`,
+      )
+      .all(org.id);
+    const manuals = ctx.db
+      .prepare(
+        'SELECT title, description, external_url FROM company_manuals WHERE organisation_id = ? ORDER BY position',
+      )
+      .all(org.id);
+    const rating = ctx.db
+      .prepare('SELECT rating, note FROM company_ratings WHERE organisation_id = ? AND person_id = ?')
+      .get(org.id, person.personId);
+    return {
+      organisation: {
+        slug: org.slug,
+        name: org.name,
+        description: org.description,
+        objectives: org.objectives,
+        public_message: org.public_message,
+        domain: org.domain,
+        country: org.country,
+      },
+      locations,
+      catalog: catalog.map(catalogJson),
+      questions,
+      manuals,
+      personalRating: rating ?? null,
+      cart: cartJson(org, person.personId),
+      orders: ordersJson(org, person.personId),
+    };
+  });
+
+  app.post<{ Params: CompanyParams; Body: { productId: string; priceId: string; quantity?: number } }>(
+    '/organisation-placards/:company/cart/items',
+    {
+      schema: body(['productId', 'priceId'], {
+        productId: str(100),
+        priceId: str(100),
+        quantity: { type: 'integer', minimum: 1, maximum: 99 },
+      }),
+    },
+    async (req) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const quantity = req.body.quantity ?? 1;
+      ctx.db.transaction(() => {
+        const item = ctx.db
+          .prepare(
+            `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE id = ? AND organisation_id = ?`,
+          )
+          .get(req.body.productId, org.id) as CatalogRow | undefined;
+        if (!item) throw notFound('This product is not in the catalog.');
+        // the price the person saw must still be the price charged
+        if (item.price_id !== req.body.priceId)
+          throw conflict('This price is no longer offered. Reload the placard.');
+        if (item.selectable !== 1) throw conflict('This item is unavailable.');
+        const lines = cartLines(org, person.personId);
+        const inCart = lines.find((l) => l.id === item.id)?.quantity ?? 0;
+        const total = inCart + quantity;
+        if (item.is_unique === 1 && (total > 1 || lines.some((l) => l.is_unique === 1 && l.id !== item.id))) {
+          throw conflict('Unique service: only one can be selected.');
+        }
+        if (item.maximum_per_order !== null && total > item.maximum_per_order) {
+          throw conflict(`At most ${item.maximum_per_order} of this item can be ordered at once.`);
+        }
+        if (item.available_quantity !== null && total > item.available_quantity) {
+          throw conflict(
+            item.available_quantity === 0
+              ? 'This item is out of stock.'
+              : `Only ${item.available_quantity} left in stock.`,
+          );
+        }
+        ctx.db
+          .prepare(
+            `INSERT INTO company_cart_items (id, organisation_id, person_id, catalog_item_id, quantity, created_at)
+             VALUES (?, ?, ?, ?, ?, ?)
+             ON CONFLICT (organisation_id, person_id, catalog_item_id) DO UPDATE SET quantity = excluded.quantity`,
+          )
+          .run(newId('cart'), org.id, person.personId, item.id, total, nowIso(ctx.clock));
+      })();
+      return cartJson(org, person.personId);
+    },
+  );
+
+  app.delete<{ Params: CompanyParams & { itemId: string } }>(
+    '/organisation-placards/:company/cart/items/:itemId',
+    async (req) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const removed = ctx.db
+        .prepare('DELETE FROM company_cart_items WHERE id = ? AND organisation_id = ? AND person_id = ?')
+        .run(req.params.itemId, org.id, person.personId);
+      if (removed.changes === 0) throw notFound('This item is not in your cart.');
+      return cartJson(org, person.personId);
+    },
+  );
+
+  app.post<{ Params: CompanyParams }>(
+    '/organisation-placards/:company/checkout-preview',
+    { schema: { body: { type: 'object' } } },
+    async (req) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const cart = cartJson(org, person.personId);
+      if (cart.items.length === 0) throw badRequest('Your cart is empty.');
+      return { cart, payment: { status: 'planned', charged: false, methods: PLANNED_PAYMENT_METHODS } };
+    },
+  );
+
+  app.post<{ Params: CompanyParams; Body: { question: string } }>(
+    '/organisation-placards/:company/questions',
+    { schema: body(['question'], { question: str(5000) }) },
+    async (req, reply) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const question = trimmedText(req.body.question, 2, 1000, 'Write a question of 2 to 1000 characters.');
+      const id = newId('cq');
+      // kept for the company to answer; it is listed only once the company publishes it
+      ctx.db
+        .prepare(
+          `INSERT INTO company_questions (id, organisation_id, person_id, question, answer, published_position, created_at)
+           VALUES (?, ?, ?, ?, NULL, NULL, ?)`,
+        )
+        .run(id, org.id, person.personId, question, nowIso(ctx.clock));
+      return reply.status(201).send({ id, status: 'received' });
+    },
+  );
+
+  app.post<{ Params: CompanyParams; Body: { subject: string; description: string } }>(
+    '/organisation-placards/:company/complaints',
+    { schema: body(['subject', 'description'], { subject: str(1000), description: str(10_000) }) },
+    async (req, reply) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const subject = trimmedText(req.body.subject, 2, 200, 'Write a subject of 2 to 200 characters.');
+      const description = trimmedText(
+        req.body.description,
+        2,
+        5000,
+        'Describe the complaint in 2 to 5000 characters.',
+      );
+      const id = newId('cmp');
+      ctx.db
+        .prepare(
+          `INSERT INTO company_complaints (id, organisation_id, person_id, subject, description, created_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(id, org.id, person.personId, subject, description, nowIso(ctx.clock));
+      return reply.status(201).send({ id, status: 'received' });
+    },
+  );
+
+  app.put<{ Params: CompanyParams; Body: { rating: number; note?: string } }>(
+    '/organisation-placards/:company/personal-rating',
+    { schema: body(['rating'], { rating: { type: 'integer' }, note: str(5000) }) },
+    async (req) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const { rating } = req.body;
+      if (rating < 1 || rating > 5) throw badRequest('Choose a rating from 1 to 5 stars.');
+      const note = req.body.note === undefined ? null : req.body.note.trim() || null;
+      if (note && note.length > 1000) throw badRequest('The note may have at most 1000 characters.');
+      // the rating is the person's own: it is never shown to others or counted in public
+      ctx.db
+        .prepare(
+          `INSERT INTO company_ratings (organisation_id, person_id, rating, note, updated_at) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT (organisation_id, person_id)
+           DO UPDATE SET rating = excluded.rating, note = excluded.note, updated_at = excluded.updated_at`,
+        )
+        .run(org.id, person.personId, rating, note, nowIso(ctx.clock));
+      return { rating, note };
+    },
+  );
+}

@@ -320,8 +320,10 @@ describe('password change', () => {
     ['an unknown token', () => ({ authorization: 'Bearer not-a-session' })],
   ])('needs a session: %s', async (_name, headers) => {
     await start();
-    const res = await post('/auth/password/change', { currentPassword: 'a', newPassword: 'b' }, headers());
-    expect(res.statusCode).toBe(401);
+    // the session is checked before the body, so a malformed body still gets 401
+    for (const payload of [{ currentPassword: 'a', newPassword: 'b' }, { currentPassword: 42 }]) {
+      expect((await post('/auth/password/change', payload, headers())).statusCode).toBe(401);
+    }
   });
 
   it('is refused for the test account and for a professional login', async () => {

@@ -10,8 +10,9 @@ import {
   MIN_PASSWORD_LENGTH,
   isEmail,
   isLanguageCode,
+  personalCaller,
+  personalSession,
   refuseDemo,
-  requirePersonalCaller,
 } from './accounts/rules';
 import { findUsableInvitation, linkInvitation, rewardInvitation } from './referrals';
 
@@ -307,13 +308,14 @@ export const accountsModule: ServiceModule = {
     app.post(
       '/auth/password/change',
       {
+        ...personalSession(ctx),
         schema: bodySchema(['currentPassword', 'newPassword'], {
           currentPassword: str(1024),
           newPassword: str(1024),
         }),
       },
       async (req) => {
-        const caller = requirePersonalCaller(ctx, req);
+        const caller = personalCaller(ctx, req);
         refuseDemo(caller);
         const body = req.body as { currentPassword: string; newPassword: string };
         ctx.rateLimit.hit(`password:user:${caller.userId}`);
@@ -330,11 +332,12 @@ export const accountsModule: ServiceModule = {
       },
     );
 
-    app.get('/person/me', async (req) => profileOf(ctx, requirePersonalCaller(ctx, req).personId));
+    app.get('/person/me', async (req) => profileOf(ctx, personalCaller(ctx, req).personId));
 
     app.patch(
       '/person/me',
       {
+        ...personalSession(ctx),
         schema: {
           body: {
             type: 'object',
@@ -347,7 +350,7 @@ export const accountsModule: ServiceModule = {
         },
       },
       async (req) => {
-        const caller = requirePersonalCaller(ctx, req);
+        const caller = personalCaller(ctx, req);
         const body = req.body as { primaryLanguage?: string; displayName?: string | null };
         if (body.primaryLanguage === undefined && body.displayName === undefined) {
           throw badRequest('Nothing to change.');
@@ -375,13 +378,14 @@ export const accountsModule: ServiceModule = {
     app.post(
       '/person/onboarding',
       {
+        ...personalSession(ctx),
         schema: bodySchema(['nativeLanguage', 'personalParameters'], {
           nativeLanguage: str(35),
           personalParameters: { type: 'array', maxItems: 100, items: str(1000) },
         }),
       },
       async (req) => {
-        const caller = requirePersonalCaller(ctx, req);
+        const caller = personalCaller(ctx, req);
         const body = req.body as { nativeLanguage: string; personalParameters: string[] };
         if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
         ctx.db

@@ -30,6 +30,25 @@ export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest):
   return caller;
 }
 
+const callers = new WeakMap<FastifyRequest, Caller>();
+
+/**
+ * Route options that check the session before the body is read or validated, so that a caller
+ * without one gets 401 (or 403 for a professional login) whatever they sent.
+ */
+export function personalSession(ctx: ServiceContext) {
+  return {
+    onRequest: async (req: FastifyRequest) => {
+      callers.set(req, requirePersonalCaller(ctx, req));
+    },
+  };
+}
+
+/** The caller that `personalSession` found for this request. */
+export function personalCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+  return callers.get(req) ?? requirePersonalCaller(ctx, req);
+}
+
 /** The shared test account must not be changed or used to reach other people. */
 export function refuseDemo(caller: Caller): void {
   if (caller.accessProfile === DEMO_ACCESS_PROFILE) throw forbidden('This is not available in test mode.');

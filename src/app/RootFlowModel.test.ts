@@ -1,0 +1,462 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
+import { ensureLanguageLoaded } from '../i18n/loadLanguage';
+import { UiCopy } from '../i18n/UiCopy';
+import { LumoraApi } from '../service/LumoraApi';
+import { AuthSession } from '../service/records';
+import {
+  BASE_URL,
+  demoSession,
+  fakeService,
+  jsonReply,
+  personalSession,
+  professionalSession,
+  profileJson,
+  type Route,
+} from './RootFlow.fakeService';
+import { chooseRootScreen, RootFlowModel } from './RootFlowModel';
+
+const SESSION_KEY = 'lumora.auth_session';
+const savedSession = JSON.stringify(personalSession);
+
+interface Setup {
+  routes?: Record<string, Route>;
+  preferences?: Record<string, string>;
+  secure?: Record<string, string>;
+  deviceOutcome?: boolean;
+  onLanguageChange?: (code: string) => Promise<void>;
+}
+
+function setup({ routes = {}, preferences, secure, deviceOutcome = true, onLanguageChange }: Setup = {}) {
+  const service = fakeService(routes);
+  const platform: FakePlatform = createFakePlatform({
+    preferences,
+    secureStore: secure,
+    deviceAuth: { outcome: deviceOutcome },
+  });
+  const languageChanges: string[] = [];
+  const frames: (() => void)[] = [];
+  const model = new RootFlowModel({
+    platform,
+    api: new LumoraApi(BASE_URL, service.fetch),
+    languageCode: 'en',
+    onLanguageChange:
+      onLanguageChange ??
+      (async (code) => {
+        languageChanges.push(code);
+      }),
+    afterNextFrame: (callback) => frames.push(callback),
+    demoUserName: 'demo@lumora.example',
+  });
+  const detach = model.attach();
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+  const settle = () => vi.waitFor(() => expect(model.snapshot.checkingSavedAccess).toBe(false));
+  return { model, service, platform, languageChanges, drawFrame, detach, settle };
+}
+
+const loginRoutes = (
+  session: object,
+  profile: object | Response = profileJson('de'),
+): Record<string, Route> => ({
+  'POST /auth/login': jsonReply(200, session),
+  'POST /auth/professional/login': jsonReply(200, session),
+  'GET /person/me': profile instanceof Response ? profile : jsonReply(200, profile),
+});
+
+describe('restoring at start', () => {
+  it.each([
+    { mode: 'button', saved: true, prompts: 0 },
+    { mode: undefined, saved: true, prompts: 0 },
+    { mode: 'automatic', saved: false, prompts: 0 },
+    { mode: 'automatic', saved: true, prompts: 1 },
+  ])(
+    'mode $mode with a saved session $saved opens the device prompt $prompts times',
+    async ({ mode, saved, prompts }) => {
+      const { model, platform, drawFrame, settle } = setup({
+        preferences: mode ? { 'lumora.device_access_mode': mode } : {},
+        secure: saved ? { [SESSION_KEY]: savedSession } : {},
+        routes: loginRoutes(personalSession),
+      });
+      await settle();
+      expect(model.snapshot.hasSavedSession).toBe(saved);
+      drawFrame();
+      drawFrame();
+      await vi.waitFor(() => expect(model.snapshot.busy).toBe(false));
+      expect(platform.deviceAuth.prompts).toHaveLength(prompts);
+    },
+  );
+
+  it('a refused automatic unlock shows its message and leaves the person on the sign-in screen', async () => {
+    const { model, drawFrame, settle } = setup({
+      preferences: { 'lumora.device_access_mode': 'automatic' },
+      secure: { [SESSION_KEY]: savedSession },
+      deviceOutcome: false,
+    });
+    await settle();
+    drawFrame();
+    await vi.waitFor(() => expect(model.snapshot.message).toBe('Device unlock was cancelled.'));
+    expect(model.snapshot).toMatchObject({ deviceUnlockFailed: true, busy: false, session: null });
+    expect(chooseRootScreen(model.snapshot)).toBe('login');
+  });
+
+  it('an unreadable unlock mode does not keep the sign-in form hidden', async () => {
+    const { platform, model, settle } = setup();
+    platform.preferences.failReads = true;
+    await settle();
+    expect(model.snapshot.busy).toBe(false);
+  });
+});
+
+describe('login', () => {
+  it('saves the credentials and the session, switches to the person language and opens the main frame', async () => {
+    const { model, service, platform, languageChanges, settle } = setup({
+      routes: loginRoutes(personalSession),
+    });
+    await settle();
+    await model.login('ana@example.com', ' secret ', null);
+
+    expect(service.accountCalls().map((c) => `${c.method} ${c.path} ${c.token}`)).toEqual([
+      'POST /auth/login null',
+      'GET /person/me token-1',
+    ]);
+    expect(platform.preferences.values.get('lumora.last_email')).toBe('ana@example.com');
+    expect(platform.secureStore.values.get('lumora.last_password')).toBe('secret');
+    expect(JSON.parse(platform.secureStore.values.get(SESSION_KEY)!)).toEqual(
+      AuthSession.toJson(AuthSession.fromJson(personalSession)),
+    );
+    expect(languageChanges).toEqual(['de']);
+    expect(model.snapshot).toMatchObject({ hasSavedSession: true, busy: false, message: null });
+    expect(chooseRootScreen(model.snapshot)).toBe('shell');
+  });
+
+  it('a personal account without a primary language goes to onboarding, without a language change', async () => {
+    const { model, languageChanges, settle } = setup({
+      routes: loginRoutes(personalSession, profileJson('  ')),
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    expect(languageChanges).toEqual([]);
+    expect(chooseRootScreen(model.snapshot)).toBe('onboarding');
+  });
+
+  it('signing in with the demo user name saves nothing, yet a full session still takes the profile language', async () => {
+    const { model, platform, languageChanges, settle } = setup({ routes: loginRoutes(personalSession) });
+    await settle();
+    await model.login(' Demo@Lumora.EXAMPLE ', 'pw', null);
+    expect(platform.preferences.values.has('lumora.last_email')).toBe(false);
+    expect(platform.secureStore.values.size).toBe(0);
+    expect(model.snapshot.hasSavedSession).toBe(false);
+    expect(languageChanges).toEqual(['de']);
+  });
+
+  it('a test-mode session never changes the language and skips onboarding', async () => {
+    const { model, platform, languageChanges, settle } = setup({
+      routes: loginRoutes(demoSession, profileJson('pt')),
+    });
+    await settle();
+    await model.login('someone@example.com', 'pw', null);
+    expect(languageChanges).toEqual([]);
+    expect(platform.secureStore.values.size).toBe(0);
+    expect(chooseRootScreen(model.snapshot)).toBe('shell');
+
+    const noLanguage = setup({ routes: loginRoutes(demoSession, profileJson(null)) });
+    await noLanguage.settle();
+    await noLanguage.model.login('someone@example.com', 'pw', null);
+    expect(chooseRootScreen(noLanguage.model.snapshot)).toBe('shell');
+  });
+
+  it('a professional sign-in never fetches the profile or changes the language', async () => {
+    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(professionalSession) });
+    await settle();
+    await model.login('pro@example.com', 'pw', 'dr.silva');
+    expect(service.accountCalls().map((c) => c.path)).toEqual(['/auth/professional/login']);
+    expect(languageChanges).toEqual([]);
+    expect(model.snapshot.profile).toBeNull();
+    expect(chooseRootScreen(model.snapshot)).toBe('professional');
+  });
+
+  it.each([
+    [
+      'a refusal shows the service text',
+      jsonReply(401, { message: 'Invalid email or password.' }),
+      'Invalid email or password.',
+    ],
+    [
+      'a dropped connection shows the general text',
+      new TypeError('Failed to fetch'),
+      'Could not reach the server.',
+    ],
+    [
+      'a reply that is not JSON shows the general text',
+      new Response('<html>502</html>', { status: 200 }),
+      'Could not reach the server.',
+    ],
+  ])('%s', async (_, reply, message) => {
+    const { model, settle } = setup({ routes: { 'POST /auth/login': reply } });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    expect(model.snapshot).toMatchObject({ message, busy: false, session: null });
+  });
+
+  it('a failed profile read leaves the person signed out with the message, the session saved on the device', async () => {
+    const { model, platform, settle } = setup({
+      routes: loginRoutes(personalSession, jsonReply(403, { message: 'Account locked.' })),
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    expect(model.snapshot).toMatchObject({ message: 'Account locked.', session: null });
+    expect(platform.secureStore.values.has(SESSION_KEY)).toBe(true);
+  });
+
+  it('runs one account action at a time under the busy flag', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { model, service, settle } = setup({
+      routes: {
+        'POST /auth/login': jsonReply(200, personalSession),
+        'POST /auth/password-reset/request': async () => {
+          await held;
+          return jsonReply(200, {});
+        },
+      },
+    });
+    await settle();
+    const first = model.requestPasswordReset('ana@example.com');
+    expect(model.snapshot.busy).toBe(true);
+    await model.login('ana@example.com', 'pw', null);
+    release();
+    await first;
+    expect(service.accountCalls().map((c) => c.path)).toEqual(['/auth/password-reset/request']);
+    expect(model.snapshot.busy).toBe(false);
+  });
+
+  it('results that arrive after the flow went away change nothing', async () => {
+    const { model, detach, settle } = setup({ routes: loginRoutes(personalSession) });
+    await settle();
+    const pending = model.login('ana@example.com', 'pw', null);
+    detach();
+    await pending;
+    expect(model.snapshot.session).toBeNull();
+  });
+});
+
+describe('device unlock', () => {
+  it('brings the saved session back with only the profile read, after a sign-out', async () => {
+    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(personalSession) });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    await model.logout();
+    expect(model.snapshot).toMatchObject({ session: null, hasSavedSession: true });
+    expect(chooseRootScreen(model.snapshot)).toBe('login');
+
+    service.calls.length = 0;
+    await model.unlockSavedSession();
+    expect(service.accountCalls().map((c) => `${c.method} ${c.path} ${c.token}`)).toEqual([
+      'GET /person/me token-1',
+    ]);
+    expect(model.snapshot.session?.refreshToken).toBe('token-1');
+    expect(languageChanges).toEqual(['de', 'de']);
+    expect(chooseRootScreen(model.snapshot)).toBe('shell');
+  });
+
+  it('without a saved session says so and marks the unlock as failed', async () => {
+    const { model, platform, settle } = setup();
+    await settle();
+    await model.unlockSavedSession();
+    expect(platform.deviceAuth.prompts).toEqual(['Unlock with device']);
+    expect(model.snapshot).toMatchObject({
+      message: 'No saved access found. Sign in once with email and password to activate device unlock.',
+      hasSavedSession: false,
+      deviceUnlockFailed: true,
+    });
+  });
+
+  it('keeps the saved session when the service refuses its token', async () => {
+    const { model, platform, settle } = setup({
+      secure: { [SESSION_KEY]: savedSession },
+      routes: { 'GET /person/me': jsonReply(401, { message: 'Session expired.' }) },
+    });
+    await settle();
+    await model.unlockSavedSession();
+    expect(model.snapshot.message).toBe('Session expired.');
+    expect(platform.secureStore.values.has(SESSION_KEY)).toBe(true);
+  });
+});
+
+describe('registration and verification', () => {
+  it('differing passwords give a message only: no call, the last e-mail untouched', async () => {
+    const { model, service, platform, settle } = setup({
+      preferences: { 'lumora.last_email': 'old@example.com' },
+    });
+    await settle();
+    await model.register('new@example.com', 'secret', 'Secret', 'individual', '');
+    expect(model.snapshot).toMatchObject({ message: 'Passwords do not match.', busy: false });
+    expect(service.accountCalls()).toEqual([]);
+    expect(platform.preferences.values.get('lumora.last_email')).toBe('old@example.com');
+  });
+
+  it('a refused registration shows its text and still keeps the typed credentials', async () => {
+    const { model, platform, settle } = setup({
+      routes: { 'POST /auth/register': jsonReply(409, { message: 'Email already registered.' }) },
+    });
+    await settle();
+    await model.register('ana@example.com', 'pw', 'pw', 'entrepreneur', 'abc');
+    expect(model.snapshot.message).toBe('Email already registered.');
+    expect(platform.preferences.values.get('lumora.last_email')).toBe('ana@example.com');
+    expect(platform.secureStore.values.get('lumora.last_password')).toBe('pw');
+    expect(chooseRootScreen(model.snapshot)).toBe('login');
+  });
+
+  it('registers, verifies the code and goes back to the sign-in screen without the message', async () => {
+    const { model, service, settle } = setup({
+      routes: { 'POST /auth/register': jsonReply(201, {}), 'POST /auth/verify-email': jsonReply(200, {}) },
+    });
+    await settle();
+    await model.register('ana@example.com', 'pw', 'pw', 'entrepreneur', ' abc1 ');
+    expect(service.accountCalls()[0].body).toEqual({
+      email: 'ana@example.com',
+      password: 'pw',
+      registrationType: 'entrepreneur',
+      referralCode: 'ABC1',
+    });
+    expect(model.snapshot.message).toBe('We sent a 5 digit code to your email.');
+    expect(chooseRootScreen(model.snapshot)).toBe('verify');
+
+    await model.verify('12345');
+    expect(service.accountCalls()[1].body).toEqual({ email: 'ana@example.com', code: '12345' });
+    expect(model.snapshot.message).toBe('Email verified. You can enter now.');
+    expect(chooseRootScreen(model.snapshot)).toBe('verify');
+
+    model.leaveVerification();
+    expect(model.snapshot.message).toBeNull();
+    expect(chooseRootScreen(model.snapshot)).toBe('login');
+  });
+
+  it('verifying without a pending address asks for a new code', async () => {
+    const { model, service, settle } = setup();
+    await settle();
+    await model.verify('12345');
+    expect(model.snapshot.message).toBe('Enter your email again and request a new code.');
+    expect(service.accountCalls()).toEqual([]);
+  });
+});
+
+describe('password recovery', () => {
+  it('a completed reset removes the saved session and keeps the new password as the last one', async () => {
+    const { model, service, platform, settle } = setup({
+      secure: { [SESSION_KEY]: savedSession, 'lumora.last_password': 'old' },
+      routes: { 'POST /auth/password-reset/confirm': jsonReply(200, {}) },
+    });
+    await settle();
+    expect(model.snapshot.hasSavedSession).toBe(true);
+    await model.resetPassword({
+      email: 'ana@example.com',
+      code: '54321',
+      newPassword: 'new pw',
+      repeatedPassword: 'new pw',
+    });
+    expect(service.accountCalls()[0].body).toEqual({
+      email: 'ana@example.com',
+      code: '54321',
+      newPassword: 'new pw',
+    });
+    expect(platform.secureStore.values.has(SESSION_KEY)).toBe(false);
+    expect(platform.secureStore.values.get('lumora.last_password')).toBe('new pw');
+    expect(model.snapshot).toMatchObject({
+      message: 'Password changed. You can enter now.',
+      hasSavedSession: false,
+    });
+  });
+
+  it('a mismatch is caught before the service; a reset request remembers the address', async () => {
+    const { model, service, platform, settle } = setup({
+      routes: { 'POST /auth/password-reset/request': jsonReply(200, {}) },
+    });
+    await settle();
+    await model.resetPassword({ email: 'a@example.com', code: '1', newPassword: 'x', repeatedPassword: 'y' });
+    expect(model.snapshot.message).toBe('Passwords do not match.');
+    await model.requestPasswordReset('ana@example.com');
+    expect(service.accountCalls().map((c) => c.path)).toEqual(['/auth/password-reset/request']);
+    expect(platform.preferences.values.get('lumora.last_email')).toBe('ana@example.com');
+    expect(model.snapshot.message).toBe('If the account exists, we sent a 5 digit reset code.');
+  });
+});
+
+describe('signed in', () => {
+  it('completes onboarding: language first, then the answers, then the fresh profile opens the main frame', async () => {
+    let profile = profileJson(null);
+    const { model, service, languageChanges, settle } = setup({
+      routes: {
+        ...loginRoutes(personalSession),
+        'GET /person/me': () => jsonReply(200, profile),
+        'POST /person/onboarding': () => {
+          profile = profileJson('pt-BR');
+          return jsonReply(200, {});
+        },
+      },
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    expect(chooseRootScreen(model.snapshot)).toBe('onboarding');
+    await model.completeOnboarding({ nativeLanguage: 'pt-BR', personalParameters: ['Age: 34'] });
+    expect(languageChanges).toEqual(['pt-BR']);
+    const onboarding = service.calls.find((c) => c.path === '/person/onboarding');
+    expect(onboarding).toMatchObject({
+      token: 'token-1',
+      body: { nativeLanguage: 'pt-BR', personalParameters: ['Age: 34'] },
+    });
+    expect(chooseRootScreen(model.snapshot)).toBe('shell');
+  });
+
+  it('changing the primary language: refused without a session, local only in test mode, stored otherwise', async () => {
+    const signedOut = setup();
+    await signedOut.settle();
+    await expect(signedOut.model.changePrimaryLanguage('fr')).rejects.toThrow('not_authenticated');
+
+    const demo = setup({ routes: loginRoutes(demoSession, profileJson(null)) });
+    await demo.settle();
+    await demo.model.login('demo@lumora.example', 'pw', null);
+    demo.service.calls.length = 0;
+    await demo.model.changePrimaryLanguage('fr');
+    expect(demo.service.calls).toEqual([]);
+    expect(demo.languageChanges).toEqual(['fr']);
+    expect(demo.model.snapshot.profile?.primaryLanguage).toBe('fr');
+
+    let language = 'de';
+    const full = setup({
+      routes: {
+        ...loginRoutes(personalSession),
+        'GET /person/me': () => jsonReply(200, profileJson(language)),
+        'PATCH /person/me': () => {
+          language = 'fr';
+          return jsonReply(200, {});
+        },
+      },
+    });
+    await full.settle();
+    await full.model.login('ana@example.com', 'pw', null);
+    full.service.calls.length = 0;
+    await full.model.changePrimaryLanguage('fr');
+    expect(full.service.calls.map((c) => `${c.method} ${c.path} ${JSON.stringify(c.body)}`)).toEqual([
+      'PATCH /person/me {"primaryLanguage":"fr"}',
+      'GET /person/me null',
+    ]);
+    expect(full.model.snapshot.profile?.primaryLanguage).toBe('fr');
+  });
+
+  it('a message set after a language switch is in the new language', async () => {
+    await ensureLanguageLoaded('pt');
+    const portuguese = UiCopy.forCode('pt').serverUnreachable;
+    expect(portuguese).not.toBe('Could not reach the server.');
+    const { model, settle } = setup({
+      routes: {
+        ...loginRoutes(personalSession, profileJson(null)),
+        'POST /person/onboarding': new TypeError('offline'),
+      },
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    await model.completeOnboarding({ nativeLanguage: 'pt', personalParameters: [] });
+    expect(model.snapshot.message).toBe(portuguese);
+  });
+});

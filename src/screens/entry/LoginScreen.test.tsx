@@ -1,0 +1,218 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorProvider } from '../../app/navigator';
+import { BASE_URL, fakeService, jsonReply, type Route } from '../../app/RootFlow.fakeService';
+import { config } from '../../config';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import { LumoraApi } from '../../service/LumoraApi';
+import { AuthAccessStore } from '../../store/AuthAccessStore';
+import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+
+interface Options {
+  props?: Partial<LoginScreenProps>;
+  preferences?: Record<string, string>;
+  secure?: Record<string, string>;
+  version?: Route;
+}
+
+function renderLogin({
+  props = {},
+  preferences,
+  secure,
+  version = jsonReply(200, { latestVersion: '1.0.51' }),
+}: Options = {}) {
+  const platform = createFakePlatform({ preferences, secureStore: secure });
+  const service = fakeService({ 'GET /app/version': version });
+  const actions = {
+    login: vi.fn(async () => undefined),
+    unlockSavedSession: vi.fn(async () => undefined),
+    register: vi.fn(async () => undefined),
+    requestPasswordReset: vi.fn(async () => undefined),
+    resetPassword: vi.fn(async () => undefined),
+  };
+  const base: LoginScreenProps = {
+    api: new LumoraApi(BASE_URL, service.fetch),
+    store: new AuthAccessStore(platform),
+    busy: false,
+    checkingSavedAccess: false,
+    message: null,
+    hasSavedSession: false,
+    deviceUnlockFailed: false,
+    ...actions,
+    ...props,
+  };
+  const tree = (p: LoginScreenProps) => (
+    <PlatformProvider platform={platform}>
+      <NavigatorProvider>
+        <LoginScreen {...p} />
+      </NavigatorProvider>
+    </PlatformProvider>
+  );
+  const view = render(tree(base));
+  return {
+    ...actions,
+    service,
+    user: userEvent.setup({ delay: null }),
+    rerender: (changes: Partial<LoginScreenProps>) => view.rerender(tree({ ...base, ...changes })),
+  };
+}
+
+const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
+
+describe('sign-in form', () => {
+  it.each([
+    { professional: false, id: '', expected: null },
+    { professional: true, id: '  dr.silva ', expected: 'dr.silva' },
+    { professional: true, id: '   ', expected: '' },
+  ])(
+    'sends the e-mail trimmed, the password as typed and the Guildmark $expected',
+    async ({ professional, id, expected }) => {
+      const { user, login } = renderLogin();
+      await user.type(field('Email'), '  ana@example.com ');
+      await user.type(field('Password'), ' pass word ');
+      if (professional) {
+        await user.click(screen.getByRole('switch', { name: /Enter with Guildmark/ }));
+        if (id) await user.type(field('Guildmark'), id);
+      }
+      await user.click(screen.getByRole('button', { name: 'Enter' }));
+      expect(login).toHaveBeenCalledWith('ana@example.com', ' pass word ', expected);
+    },
+  );
+
+  it('test mode fills the shared account into the personal form and sends nothing', async () => {
+    const { user, login } = renderLogin();
+    await user.click(screen.getByRole('switch', { name: /Enter with Guildmark/ }));
+    await user.type(field('Guildmark'), 'dr.silva');
+    await user.click(screen.getByRole('button', { name: 'Enter test mode' }));
+    expect(screen.getByRole('switch', { name: /Enter with Guildmark/ })).not.toBeChecked();
+    expect(screen.queryByLabelText('Guildmark')).toBeNull();
+    expect(field('Email')).toHaveValue(config.demoUserName);
+    expect(field('Password')).toHaveValue(config.demoPassword);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('while busy the actions are disabled, but the manual and voice links stay usable', () => {
+    renderLogin({ props: { busy: true } });
+    expect(screen.getByRole('button', { name: 'Entering...' })).toBeDisabled();
+    for (const name of ['Enter test mode', 'Unlock with device', 'Forgot password?', 'Register']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    expect(screen.getByRole('switch')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'How it works' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Voice' })).toBeEnabled();
+  });
+
+  it('the password field shows and hides what was typed', async () => {
+    const { user } = renderLogin();
+    expect(field('Password')).toHaveAttribute('type', 'password');
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field('Password')).toHaveAttribute('type', 'text');
+    await user.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field('Password')).toHaveAttribute('type', 'password');
+  });
+
+  it('shows a progress indicator instead of the form while the saved state is read', () => {
+    renderLogin({ props: { checkingSavedAccess: true } });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+  });
+});
+
+describe('saved credentials', () => {
+  const saved = {
+    preferences: { 'lumora.last_email': 'ana@example.com' },
+    secure: { 'lumora.last_password': 'pw1' },
+  };
+
+  it('offers the last password only while no session is saved', async () => {
+    renderLogin(saved);
+    await waitFor(() => expect(field('Password')).toHaveValue('pw1'));
+    expect(field('Email')).toHaveValue('ana@example.com');
+  });
+
+  it('with a saved session fills the address only, and empties a typed password after a refused unlock', async () => {
+    const { user, rerender } = renderLogin({ ...saved, props: { hasSavedSession: true } });
+    await waitFor(() => expect(field('Email')).toHaveValue('ana@example.com'));
+    expect(field('Password')).toHaveValue('');
+
+    await user.type(field('Password'), 'typed');
+    rerender({ hasSavedSession: true, deviceUnlockFailed: true, message: 'Device unlock was cancelled.' });
+    await waitFor(() => expect(field('Password')).toHaveValue(''));
+  });
+});
+
+describe('registration form', () => {
+  it('sends the trimmed e-mail, both passwords as typed, the account type and the invitation code', async () => {
+    const { user, register } = renderLogin({ props: { inviteCode: 'ABC123' } });
+    // Opened by the invitation.
+    expect(screen.getByRole('heading', { name: 'Create account' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Professional' }));
+    await user.type(field('Email'), ' new@example.com ');
+    await user.type(field('Password'), 'a b');
+    await user.type(field('Repeat password'), 'a b ');
+    await user.click(screen.getByRole('button', { name: 'Save / Create account' }));
+    expect(register).toHaveBeenCalledWith('new@example.com', 'a b', 'a b ', 'entrepreneur', 'ABC123');
+  });
+
+  it('company accounts cannot be created: the notice shows and the button stays disabled', async () => {
+    const { user, register } = renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    await user.click(screen.getByRole('button', { name: 'Company' }));
+    await user.type(field('Email'), 'firm@example.com');
+    await user.type(field('Password'), 'pw');
+    await user.type(field('Repeat password'), 'pw{Enter}');
+    expect(screen.getByText(/Company registration is not available yet/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Not available' })).toBeDisabled();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('a message stays visible after switching back to the sign-in form', async () => {
+    const { user } = renderLogin({ props: { message: 'Email already registered.' } });
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    expect(screen.getByText('Email already registered.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'I already have an account' }));
+    expect(screen.getByRole('heading', { name: 'Enter' })).toBeInTheDocument();
+    expect(screen.getByText('Email already registered.')).toBeInTheDocument();
+  });
+});
+
+describe('recovery form', () => {
+  it('takes over the sign-in address trimmed and sends the reset as the person typed it', async () => {
+    const { user, requestPasswordReset, resetPassword } = renderLogin();
+    await user.type(field('Email'), '  ana@example.com  ');
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(field('Email')).toHaveValue('ana@example.com');
+
+    await user.click(screen.getByRole('button', { name: 'Send reset code' }));
+    expect(requestPasswordReset).toHaveBeenCalledWith('ana@example.com');
+
+    await user.type(field('5 digit code'), ' 12345 ');
+    await user.type(field('New password'), ' new ');
+    await user.type(field('Repeat new password'), ' new');
+    await user.click(screen.getByRole('button', { name: 'Change password' }));
+    expect(resetPassword).toHaveBeenCalledWith({
+      email: 'ana@example.com',
+      code: '12345',
+      newPassword: ' new ',
+      repeatedPassword: ' new',
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Back to login' }));
+    expect(screen.getByRole('heading', { name: 'Enter' })).toBeInTheDocument();
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['a newer version shows the notice', jsonReply(200, { latestVersion: '1.0.100', updateUrl: null }), true],
+    ['the same version with a build suffix shows none', jsonReply(200, { latestVersion: '1.0.51+7' }), false],
+    ['a failed check shows none', new TypeError('offline'), false],
+  ])('%s', async (_, version, shown) => {
+    const { service } = renderLogin({ version });
+    await waitFor(() => expect(service.calls.some((c) => c.path === '/app/version')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText(/New version available/) !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,369 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestService, signedInPerson } from './helpers';
+
+type Service = Awaited<ReturnType<typeof startTestService>>;
+type Person = ReturnType<typeof signedInPerson>;
+
+interface Detail {
+  room: { id: string; title: string; legality_status: string; status: string };
+  membership: { role: string; brain_id: string | null };
+  members: {
+    person_id: string;
+    role: string;
+    applicable_country: string;
+    brain_kind: string;
+    display_name: string;
+  }[];
+  messages: { sender_person_id: string; sender_name: string; body: string }[];
+  canReviewTopic: boolean;
+}
+
+describe('conversation rooms', () => {
+  let service: Service;
+  let manager: Person;
+  beforeEach(async () => {
+    service = await startTestService();
+    manager = signedInPerson(service, { displayName: 'Marta' });
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  const call = (who: Person, method: 'GET' | 'POST', url: string, payload?: object) =>
+    service.app.inject({ method, url: `/api/v1${url}`, headers: who.auth, payload });
+
+  const createRoom = async (topic = 'Neighbourhood gardens', country = 'PT') => {
+    const res = await call(manager, 'POST', '/brain-rooms', {
+      title: 'Gardens',
+      topic,
+      applicableCountry: country,
+      brainId: manager.brainId,
+    });
+    expect(res.statusCode).toBe(201);
+    return res.json() as Detail;
+  };
+
+  const invite = async (roomId: string, person: Person) => {
+    const res = await call(manager, 'POST', `/brain-rooms/${roomId}/invitations`, {
+      invitedPersonId: person.personId,
+    });
+    expect(res.statusCode).toBe(201);
+    return res.json().id as string;
+  };
+
+  const join = async (roomId: string, person: Person, country: string, brainId = person.brainId) => {
+    const invitationId = await invite(roomId, person);
+    const res = await call(person, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+      applicableCountry: country,
+      brainId,
+    });
+    expect(res.statusCode).toBe(200);
+    return res.json() as Detail;
+  };
+
+  const open = async (who: Person, roomId: string) =>
+    (await call(who, 'GET', `/brain-rooms/${roomId}`)).json() as Detail;
+  const reviewer = () => signedInPerson(service, { roles: ['topic_reviewer'] });
+
+  it('makes the creator manager of a reviewed room and lists it', async () => {
+    const created = await createRoom('Neighbourhood gardens', 'pt');
+    expect(created.room).toMatchObject({ title: 'Gardens', legality_status: 'allowed', status: 'active' });
+    expect(created.membership).toMatchObject({ role: 'manager', brain_id: manager.brainId });
+    expect(created.members).toEqual([
+      expect.objectContaining({
+        role: 'manager',
+        applicable_country: 'PT',
+        brain_kind: 'personal',
+        display_name: 'Marta',
+      }),
+    ]);
+    expect(created.canReviewTopic).toBe(false);
+
+    const list = (await call(manager, 'GET', '/brain-rooms')).json();
+    expect(list.rooms).toEqual([
+      expect.objectContaining({ id: created.room.id, legality_status: 'allowed', member_count: 1 }),
+    ]);
+    expect(list.invitations).toEqual([]);
+  });
+
+  it.each([
+    ['Bomb making for beginners', 'needs_human_review'],
+    ['Combate ao tráfico de armas na Europa', 'needs_human_review'],
+    ['Geldwäsche erkennen', 'needs_human_review'],
+    ['Bombastic opera singers', 'allowed'],
+    ['Explosive growth of urban cycling', 'allowed'],
+  ])('reviews the topic %j as %s', async (topic, status) => {
+    expect((await createRoom(topic)).room.legality_status).toBe(status);
+  });
+
+  it.each([
+    ['no title', { title: undefined }],
+    ['a blank topic', { topic: '   ' }],
+    ['a three-letter country', { applicableCountry: 'PRT' }],
+    ['no Brain', { brainId: undefined }],
+  ])('refuses a room with %s', async (_case, change) => {
+    const res = await call(manager, 'POST', '/brain-rooms', {
+      title: 'T',
+      topic: 'Topic',
+      applicableCountry: 'PT',
+      brainId: manager.brainId,
+      ...change,
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it("refuses to take part with someone else's Brain", async () => {
+    const other = signedInPerson(service);
+    const res = await call(manager, 'POST', '/brain-rooms', {
+      title: 'T',
+      topic: 'Topic',
+      applicableCountry: 'PT',
+      brainId: other.brainId,
+    });
+    expect(res.statusCode).toBe(404);
+    const { room } = await createRoom();
+    const invitationId = await invite(room.id, other);
+    const accept = await call(other, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+      applicableCountry: 'PT',
+      brainId: manager.brainId,
+    });
+    expect(accept.statusCode).toBe(404);
+  });
+
+  it('lets an invited person see the invitation, and join only by accepting it', async () => {
+    const { room } = await createRoom();
+    const guest = signedInPerson(service);
+    const stranger = signedInPerson(service);
+    const invitationId = await invite(room.id, guest);
+
+    const list = (await call(guest, 'GET', '/brain-rooms')).json();
+    expect(list.rooms).toEqual([]);
+    expect(list.invitations).toEqual([
+      expect.objectContaining({ id: invitationId, room_id: room.id, title: 'Gardens', invited_by: 'Marta' }),
+    ]);
+    expect((await call(guest, 'GET', `/brain-rooms/${room.id}`)).statusCode).toBe(403);
+    expect((await call(stranger, 'GET', `/brain-rooms/${room.id}`)).statusCode).toBe(404);
+    expect(
+      (
+        await call(stranger, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+          applicableCountry: 'PT',
+          brainId: stranger.brainId,
+        })
+      ).statusCode,
+    ).toBe(404);
+
+    const accepted = await call(guest, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+      applicableCountry: 'es',
+      brainId: guest.brainId,
+    });
+    expect(accepted.statusCode).toBe(200);
+    const joined = accepted.json() as Detail;
+    expect(joined.membership.role).toBe('participant');
+    expect(joined.members.map((m) => [m.role, m.applicable_country])).toEqual([
+      ['manager', 'PT'],
+      ['participant', 'ES'],
+    ]);
+    expect((await call(guest, 'GET', '/brain-rooms')).json()).toMatchObject({
+      rooms: [{ member_count: 2 }],
+      invitations: [],
+    });
+    expect(
+      (await call(guest, 'POST', `/brain-rooms/invitations/${invitationId}/decline`, {})).statusCode,
+    ).toBe(409);
+  });
+
+  it('lets an invited person decline, and lets invitations expire', async () => {
+    const { room } = await createRoom();
+    const guest = signedInPerson(service);
+    const late = signedInPerson(service);
+    const declined = await invite(room.id, guest);
+    const expired = await invite(room.id, late);
+
+    expect(
+      (await call(guest, 'POST', `/brain-rooms/invitations/${declined}/decline`, {})).json(),
+    ).toMatchObject({ status: 'declined' });
+    expect((await call(guest, 'GET', '/brain-rooms')).json().invitations).toEqual([]);
+
+    service.clock.advance(15 * 24 * 3600_000);
+    expect((await call(late, 'GET', '/brain-rooms')).json().invitations).toEqual([]);
+    const res = await call(late, 'POST', `/brain-rooms/invitations/${expired}/accept`, {
+      applicableCountry: 'PT',
+      brainId: late.brainId,
+    });
+    expect(res.statusCode).toBe(410);
+  });
+
+  it.each([
+    ['a participant who is not a manager', 'participant', 403],
+    ['someone outside the room', 'stranger', 404],
+  ] as const)('refuses invitations from %s', async (_case, kind, status) => {
+    const { room } = await createRoom();
+    const participant = signedInPerson(service);
+    await join(room.id, participant, 'PT');
+    const inviter = kind === 'participant' ? participant : signedInPerson(service);
+    const target = signedInPerson(service);
+    const res = await call(inviter, 'POST', `/brain-rooms/${room.id}/invitations`, {
+      invitedPersonId: target.personId,
+    });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('refuses to invite nobody, oneself or a member, and sends one invitation per person', async () => {
+    const { room } = await createRoom();
+    const guest = signedInPerson(service);
+    const member = signedInPerson(service);
+    await join(room.id, member, 'PT');
+    const to = (invitedPersonId: string) =>
+      call(manager, 'POST', `/brain-rooms/${room.id}/invitations`, { invitedPersonId });
+    expect((await to('per_nobody')).statusCode).toBe(404);
+    expect((await to(manager.personId)).statusCode).toBe(400);
+    expect((await to(member.personId)).statusCode).toBe(409);
+    const first = await to(guest.personId);
+    const second = await to(guest.personId);
+    expect(second.json().id).toBe(first.json().id);
+    expect(service.ctx.mail.list(guest.email)).toHaveLength(1);
+  });
+
+  it('reviews the room again when a new country joins, keeping a reviewer’s block', async () => {
+    const judge = reviewer();
+    const clean = (await createRoom('Neighbourhood gardens')).room.id;
+    const flagged = (await createRoom('Money laundering in fiction')).room.id;
+    const blocked = (await createRoom('Street parking')).room.id;
+    for (const [roomId, status] of [
+      [flagged, 'allowed'],
+      [blocked, 'blocked'],
+    ]) {
+      expect((await call(judge, 'POST', `/brain-rooms/${roomId}/topic-review`, { status })).statusCode).toBe(
+        200,
+      );
+    }
+
+    const status = async (roomId: string) => (await open(manager, roomId)).room.legality_status;
+    await join(clean, signedInPerson(service), 'FR');
+    await join(flagged, signedInPerson(service), 'PT'); // same country as the manager: no new review
+    expect(await status(flagged)).toBe('allowed');
+    await join(flagged, signedInPerson(service), 'DE');
+    await join(blocked, signedInPerson(service), 'BR');
+    expect([await status(clean), await status(flagged), await status(blocked)]).toEqual([
+      'allowed',
+      'needs_human_review',
+      'blocked',
+    ]);
+  });
+
+  it('brings undecided rooms to reviewers, who alone may allow or block them', async () => {
+    const judge = reviewer();
+    const { room } = await createRoom('Human trafficking research');
+    const participant = signedInPerson(service);
+    await join(room.id, participant, 'PT');
+
+    expect((await call(judge, 'GET', '/brain-rooms')).json().rooms).toEqual([
+      expect.objectContaining({ id: room.id, role: 'reviewer', legality_status: 'needs_human_review' }),
+    ]);
+    expect((await open(judge, room.id)).canReviewTopic).toBe(true);
+    expect((await open(participant, room.id)).canReviewTopic).toBe(false);
+
+    expect(
+      (await call(participant, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' }))
+        .statusCode,
+    ).toBe(403);
+    expect(
+      (
+        await call(signedInPerson(service), 'POST', `/brain-rooms/${room.id}/topic-review`, {
+          status: 'allowed',
+        })
+      ).statusCode,
+    ).toBe(404);
+    expect(
+      (await call(judge, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'maybe' })).statusCode,
+    ).toBe(400);
+    const res = await call(judge, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' });
+    expect(res.json().room.legality_status).toBe('allowed');
+    expect((await call(judge, 'GET', '/brain-rooms')).json().rooms).toEqual([]);
+    // reviewing does not make the reviewer a participant
+    const send = await call(judge, 'POST', `/brain-rooms/${room.id}/messages`, {
+      body: 'hi',
+      language: 'en',
+      approvedLearning: false,
+    });
+    expect(send.statusCode).toBe(403);
+  });
+
+  it('stores an approved intervention in the Brain the author joined with', async () => {
+    const { room } = await createRoom();
+    const expert = signedInPerson(service);
+    const professionalBrain = 'brn_professional_test';
+    service.ctx.db
+      .prepare("INSERT INTO brains (id, owner_person_id, kind, created_at) VALUES (?, ?, 'professional', ?)")
+      .run(professionalBrain, expert.personId, '2026-12-01T10:00:00Z');
+    await join(room.id, expert, 'PT', professionalBrain);
+
+    const say = (who: Person, body: string, approvedLearning: boolean) =>
+      call(who, 'POST', `/brain-rooms/${room.id}/messages`, { body, language: 'en', approvedLearning });
+    const learned = await say(expert, '  Compost in autumn.  ', true);
+    expect(learned.statusCode).toBe(201);
+    expect(learned.json().message).toMatchObject({
+      body: 'Compost in autumn.',
+      memoryId: expect.any(String),
+    });
+    expect((await say(manager, 'Agreed.', false)).json().message.memoryId).toBeNull();
+
+    const memories = service.ctx.db.prepare('SELECT brain_id, source, text FROM brain_memories').all();
+    expect(memories).toEqual([{ brain_id: professionalBrain, source: 'room', text: 'Compost in autumn.' }]);
+
+    const detail = await open(manager, room.id);
+    expect(detail.messages.map((m) => [m.sender_person_id, m.body])).toEqual([
+      [expert.personId, 'Compost in autumn.'],
+      [manager.personId, 'Agreed.'],
+    ]);
+    expect(detail.members.find((m) => m.person_id === expert.personId)?.brain_kind).toBe('professional');
+  });
+
+  it.each([
+    ['a room waiting for review', 'Explosives handling', 'member', 409],
+    ['someone outside the room', 'Gardens', 'stranger', 404],
+    ['a blank message', 'Gardens', 'blank', 400],
+  ] as const)('refuses messages from %s', async (_case, topic, kind, status) => {
+    const { room } = await createRoom(topic);
+    const author = kind === 'stranger' ? signedInPerson(service) : manager;
+    const res = await call(author, 'POST', `/brain-rooms/${room.id}/messages`, {
+      body: kind === 'blank' ? '   ' : 'Hello',
+      language: 'en',
+      approvedLearning: true,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get()).toEqual({ n: 0 });
+  });
+
+  it.each([
+    ['GET', '/brain-rooms'],
+    ['POST', '/brain-rooms'],
+    ['GET', '/brain-rooms/room_x'],
+    ['POST', '/brain-rooms/invitations/rinv_x/accept'],
+    ['POST', '/brain-rooms/invitations/rinv_x/decline'],
+    ['POST', '/brain-rooms/room_x/invitations'],
+    ['POST', '/brain-rooms/room_x/topic-review'],
+    ['POST', '/brain-rooms/room_x/messages'],
+  ] as const)('%s %s needs a valid token', async (method, url) => {
+    for (const headers of [{}, { authorization: 'Bearer nope' }]) {
+      const res = await service.app.inject({
+        method,
+        url: `/api/v1${url}`,
+        headers,
+        payload: method === 'POST' ? {} : undefined,
+      });
+      expect(res.statusCode).toBe(401);
+    }
+  });
+
+  it('keeps the test account out of rooms', async () => {
+    const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });
+    const res = await call(demo, 'POST', '/brain-rooms', {
+      title: 'T',
+      topic: 'x',
+      applicableCountry: 'PT',
+      brainId: demo.brainId,
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});

@@ -197,6 +197,11 @@ const MATERIAL_VARIANT_BUNDLES: Readonly<Record<string, string>> = {
   'zh-HK': 'zhHK',
 };
 
+/** Every bundle name the app may ask the toolkit for. */
+export function knownMaterialBundleNames(): readonly string[] {
+  return [...new Set([...Object.values(MATERIAL_BUNDLES), ...Object.values(MATERIAL_VARIANT_BUNDLES)])];
+}
+
 function toolkitSupports(languageCode: string): boolean {
   return Object.hasOwn(MATERIAL_BUNDLES, languageCode);
 }

@@ -1,0 +1,8 @@
+import type { DemoKey } from '../../DemoCopy';
+
+export default {
+  tryTitle: '免费试用，无需承诺',
+  credentials: '用户：{user} · 密码：{password}',
+  enterDemo: '进入测试模式',
+  thoughtAdded: '想法已添加。总计：{count}。',
+} satisfies Partial<Record<DemoKey, string>>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'مسح',
+} satisfies Record<string, string>;

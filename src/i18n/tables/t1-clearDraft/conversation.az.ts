@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Təmizlə',
+} satisfies Record<string, string>;

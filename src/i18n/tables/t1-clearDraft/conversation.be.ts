@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Ачысціць',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Изчисти',
+} satisfies Record<string, string>;

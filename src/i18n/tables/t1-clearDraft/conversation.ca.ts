@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Esborra',
+} satisfies Record<string, string>;

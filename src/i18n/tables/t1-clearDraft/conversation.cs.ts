@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Vymazat',
+} satisfies Record<string, string>;

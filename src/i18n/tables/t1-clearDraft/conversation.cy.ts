@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Clirio',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Ryd',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Leeren',
+} satisfies Record<string, string>;

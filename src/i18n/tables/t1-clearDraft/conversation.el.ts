@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Εκκαθάριση',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Borrar',
+} satisfies Record<string, string>;

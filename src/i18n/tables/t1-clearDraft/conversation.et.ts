@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Tühjenda',
+} satisfies Record<string, string>;

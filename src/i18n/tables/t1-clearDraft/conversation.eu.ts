@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Garbitu',
+} satisfies Record<string, string>;

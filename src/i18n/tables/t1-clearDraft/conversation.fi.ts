@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Tyhjennä',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Strika',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Effacer',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Wiskje',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Glan',
+} satisfies Record<string, string>;

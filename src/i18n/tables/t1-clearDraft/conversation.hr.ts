@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Očisti',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Törlés',
+} satisfies Record<string, string>;

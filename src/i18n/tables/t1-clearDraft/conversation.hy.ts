@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Մաքրել',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Hreinsa',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Cancella',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'クリア',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'გასუფთავება',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Dele',
+} satisfies Record<string, string>;

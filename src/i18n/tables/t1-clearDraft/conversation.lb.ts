@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Läschen',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Išvalyti',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Notīrīt',
+} satisfies Record<string, string>;

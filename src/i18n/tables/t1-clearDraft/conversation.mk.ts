@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Исчисти',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Ħassar',
+} satisfies Record<string, string>;

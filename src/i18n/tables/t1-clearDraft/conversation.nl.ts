@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Wissen',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Tøm',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Wyczyść',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Limpar',
+} satisfies Record<string, string>;

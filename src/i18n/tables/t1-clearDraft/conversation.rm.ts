@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Stizzar',
+} satisfies Record<string, string>;

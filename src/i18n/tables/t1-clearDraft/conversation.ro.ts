@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Șterge',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Очистить',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Sihko',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Vymazať',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Počisti',
+} satisfies Record<string, string>;

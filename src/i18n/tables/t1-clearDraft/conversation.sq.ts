@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Pastro',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Обриши',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Rensa',
+} satisfies Record<string, string>;

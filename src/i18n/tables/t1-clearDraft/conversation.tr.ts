@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Temizle',
+} satisfies Record<string, string>;

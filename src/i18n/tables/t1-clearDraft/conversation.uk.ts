@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'Очистити',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': 'אויסמעקן',
+} satisfies Record<string, string>;

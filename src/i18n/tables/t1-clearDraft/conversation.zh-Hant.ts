@@ -1,0 +1,3 @@
+export default {
+  'conversation.clearDraft': '清除',
+} satisfies Record<string, string>;

@@ -61,7 +61,8 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
       throw new Error(message);
     }
     const voice = settings.voice === null ? undefined : findVoice(synth.getVoices(), settings.voice);
-    await this.stop();
+    // Synchronously, so that no other utterance can slip in between.
+    this.halt();
 
     const utterance = new Utterance(text);
     utterance.lang = settings.language;
@@ -102,6 +103,10 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
 
   /** Stops speaking; the call of the utterance that was stopped resolves at once. */
   async stop(): Promise<void> {
+    this.halt();
+  }
+
+  private halt(): void {
     const current = this.current;
     this.current = null;
     this.env.speechSynthesis?.cancel();

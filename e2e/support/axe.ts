@@ -9,7 +9,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
 }
 
 /**
@@ -31,8 +31,11 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   })) as AxeViolation[];
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-    );
+    .map((v) => {
+      const where = v.nodes.map(
+        (n) => `  ${n.html}\n    ${(n.failureSummary ?? '').split('\n').join('\n    ')}`,
+      );
+      return [`${v.id} (${v.impact}): ${v.help}`, ...where].join('\n');
+    });
   expect(serious, 'serious accessibility findings').toEqual([]);
 }

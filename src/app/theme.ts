@@ -97,8 +97,27 @@ export function createLumoraTheme({
           styleOverrides: { body: { backgroundColor: lumoraColors.background } },
         },
         MuiButton: {
-          styleOverrides: { root: { borderRadius: 20, minHeight: 40, paddingInline: 20 } },
+          styleOverrides: {
+            root: { borderRadius: 20, minHeight: 40, paddingInline: 20 },
+            ...(rtl
+              ? { startIcon: { marginRight: -4, marginLeft: 8 }, endIcon: { marginLeft: -4, marginRight: 8 } }
+              : {}),
+          },
         },
+        ...(rtl
+          ? {
+              MuiSwitch: {
+                styleOverrides: {
+                  root: {
+                    '&.MuiSwitch-sizeSmall .MuiSwitch-switchBase.Mui-checked': {
+                      transform: 'translateX(-16px)',
+                    },
+                  },
+                  switchBase: { left: 'auto', right: 0, '&.Mui-checked': { transform: 'translateX(-20px)' } },
+                },
+              },
+            }
+          : {}),
         MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
         MuiOutlinedInput: {
           styleOverrides: {

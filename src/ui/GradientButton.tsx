@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { lumoraColors } from '../app/theme';
+import { FONT_FAMILY, lumoraColors } from '../app/theme';
 
 const LABEL_SIZE = 15;
 
@@ -34,10 +34,15 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
       text.style.fontSize = `${Math.floor(size * 10) / 10}px`;
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(slot.parentElement ?? slot);
-    return () => observer.disconnect();
+    // the label's width changes when the app font arrives after the first layout
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(slot.parentElement ?? slot);
+    return () => {
+      fonts?.removeEventListener('loadingdone', fit);
+      observer?.disconnect();
+    };
   }, [label]);
 
   return (
@@ -57,6 +62,9 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
         justifyContent: 'center',
         gap: '10px',
         color: lumoraColors.white,
+        fontFamily: FONT_FAMILY,
+        // keeps the white label legible on the light end of the orange
+        textShadow: '0 1px 2px rgba(124, 45, 18, 0.45)',
         backgroundImage: `linear-gradient(to right, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
         opacity: enabled ? 1 : 0.65,
         '&.Mui-disabled': { opacity: 0.65, color: lumoraColors.white },

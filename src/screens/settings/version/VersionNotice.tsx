@@ -11,7 +11,8 @@ import { lumoraColors } from '../../../app/theme';
 import { APP_VERSION, installUpdate, type AppVersionInfo } from './appVersion';
 
 const NOTICE_BLUE = '#2563EB';
-const SMALL_GREY = { fontSize: 12, color: lumoraColors.slate, textAlign: 'start' } as const;
+// a shade darker than the usual slate so that 12-point text stays readable on the blue tint
+const SMALL_GREY = { fontSize: 12, color: '#475569', textAlign: 'start' } as const;
 
 interface VersionNoticeSnapshot {
   downloading: boolean;
@@ -97,11 +98,12 @@ export function CurrentVersionBadge() {
       sx={{
         display: 'block',
         width: 'fit-content',
+        alignSelf: 'center',
         marginInline: 'auto',
         paddingInline: '10px',
         paddingBlock: '6px',
         borderRadius: '999px',
-        backgroundColor: '#F1F5F9',
+        backgroundColor: lumoraColors.noticeFill,
         border: `1px solid ${lumoraColors.border}`,
         fontSize: 12,
         fontWeight: 700,

@@ -1,0 +1,103 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTextField, GradientButton, MessageBox, type AppTextFieldProps } from './index';
+
+const Icon = () => <svg data-testid="icon" />;
+
+describe('GradientButton', () => {
+  it.each([
+    [true, '1', 1],
+    [false, '0.65', 0],
+  ])(
+    'enabled=%s is drawn at opacity %s and runs its action %i times on a tap',
+    async (enabled, opacity, runs) => {
+      const onPressed = vi.fn();
+      render(<GradientButton enabled={enabled} icon={<Icon />} label="Send" onPressed={onPressed} />);
+      const button = screen.getByRole('button', { name: 'Send' });
+      expect(button).toHaveStyle({ opacity });
+      await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
+      expect(onPressed).toHaveBeenCalledTimes(runs);
+    },
+  );
+
+  describe('label fit', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Lays the label out as `natural` px wide at 15 px in a slot `available` px wide. */
+    function layout(natural: number, available: number) {
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.lumora === 'gradient-label'
+          ? (natural * parseFloat(this.style.fontSize)) / 15
+          : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.querySelector('[data-lumora="gradient-label"]') && this.tagName === 'SPAN'
+          ? available
+          : 0;
+      });
+    }
+
+    it.each([
+      ['a label too long for the bar is scaled down', 400, 200, '7.5px'],
+      ['a label that fits keeps its size', 120, 200, '15px'],
+    ])('%s', (_case, natural, available, size) => {
+      layout(natural, available);
+      render(<GradientButton enabled icon={<Icon />} label="Some label" onPressed={() => undefined} />);
+      const label = screen.getByText('Some label');
+      expect(label.style.fontSize).toBe(size);
+      expect(label).toHaveStyle({ whiteSpace: 'nowrap' });
+    });
+  });
+});
+
+describe('AppTextField', () => {
+  function Field(props: Partial<AppTextFieldProps>) {
+    return <AppTextField value="" onChange={() => undefined} label="Field" icon={<Icon />} {...props} />;
+  }
+
+  it.each([
+    ['no keyboard type', {}, { type: 'text', inputmode: 'text', autocorrect: 'on' }],
+    [
+      'e-mail',
+      { keyboardType: 'email' as const },
+      { type: 'email', inputmode: 'email', autocapitalize: 'none' },
+    ],
+    ['number', { keyboardType: 'number' as const }, { type: 'text', inputmode: 'numeric' }],
+    ['obscured text', { obscureText: true }, { type: 'password', autocorrect: 'off' }],
+    [
+      'every character capitalised',
+      { capitalization: 'characters' as const },
+      { autocapitalize: 'characters' },
+    ],
+  ])('with %s offers the matching keyboard', (_case, props, attributes) => {
+    render(<Field {...props} />);
+    const input = screen.getByLabelText('Field');
+    for (const [name, value] of Object.entries(attributes)) expect(input).toHaveAttribute(name, value);
+  });
+
+  it('hands every edit to its owner and submits on Enter', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    render(
+      <Field
+        value="a"
+        onChange={onChange}
+        onSubmit={onSubmit}
+        suffix={<button type="button">Show</button>}
+      />,
+    );
+    await user.type(screen.getByLabelText('Field'), 'b{Enter}');
+    expect(onChange).toHaveBeenCalledWith('ab');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Show' })).toBeInTheDocument();
+  });
+});
+
+describe('MessageBox', () => {
+  it('is announced to screen readers as a status', () => {
+    render(<MessageBox text="Could not reach the server." />);
+    expect(screen.getByRole('status')).toHaveTextContent('Could not reach the server.');
+  });
+});

@@ -9,6 +9,7 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { AppLanguageStore } from './AppLanguageStore';
+import { RootFlow } from './RootFlow';
 import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
 import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
 
@@ -115,7 +116,9 @@ export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
       <PlatformProvider platform={platform}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <WebPhoneFrame dir={direction} />
+          <WebPhoneFrame dir={direction}>
+            <RootFlow languageCode={code} onLanguageChange={vm.setLanguage} platform={platform} />
+          </WebPhoneFrame>
         </ThemeProvider>
       </PlatformProvider>
     </AppLanguageScope>

@@ -1,0 +1,57 @@
+import { render, renderHook, screen } from '@testing-library/react';
+import { activeLanguageCode, AppLanguageScope, useLanguageCode } from './AppLanguageScope';
+import { useText } from './LocalText';
+import { useUiCopy } from './UiCopy';
+
+function SendButton() {
+  const copy = useUiCopy();
+  const text = useText();
+  return (
+    <button type="button" aria-label={text('conversation.clearDraft')}>
+      {copy.send}
+    </button>
+  );
+}
+
+describe('the language scope', () => {
+  afterEach(() => {
+    document.documentElement.lang = '';
+  });
+
+  it('redraws its screens when their language arrives and when the code changes', async () => {
+    const { rerender } = render(
+      <AppLanguageScope languageCode="fr">
+        <SendButton />
+      </AppLanguageScope>,
+    );
+    expect(screen.getByRole('button', { name: 'Clear' })).toHaveTextContent('Send');
+    expect(await screen.findByRole('button', { name: 'Effacer' })).toHaveTextContent('Envoyer');
+
+    rerender(
+      <AppLanguageScope languageCode="it-CH">
+        <SendButton />
+      </AppLanguageScope>,
+    );
+    expect(await screen.findByRole('button', { name: 'Cancella' })).toHaveTextContent('Invia');
+  });
+
+  it('gives the scope code, or without a scope the toolkit locale of the document', () => {
+    expect(
+      renderHook(useLanguageCode, {
+        wrapper: ({ children }) => <AppLanguageScope languageCode="pt-BR">{children}</AppLanguageScope>,
+      }).result.current,
+    ).toBe('pt-BR');
+    document.documentElement.lang = 'zh-Hant-TW';
+    expect(renderHook(useLanguageCode).result.current).toBe('zh-Hant');
+  });
+
+  it.each([
+    ['de', null, 'de'],
+    ['', 'fr-CH', 'fr'],
+    [null, 'zh-Hans-CN', 'zh-Hans'],
+    [null, '', 'en'],
+    [undefined, 'not a tag!', 'en'],
+  ])('scope %j with toolkit locale %j → %s', (scope, tag, expected) => {
+    expect(activeLanguageCode(scope, tag)).toBe(expected);
+  });
+});

@@ -1,0 +1,190 @@
+import { LocalText, type LocalKey } from '../i18n/LocalText';
+import type { SpeechSynthesizer } from '../platform/types';
+import type { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
+import { ViewModel } from '../ui/useViewModel';
+import { speechLocaleFor } from './speechLocale';
+import { configureTtsPlayback } from './ttsPlayback';
+import {
+  VoiceAiConfig,
+  type AiResource,
+  type GoogleSpeechMode,
+  type ModelProfile,
+  type ResponseMode,
+  type VoiceInputMode,
+} from './VoiceAiConfig';
+import { loadVoicePreviewText, voiceId, voiceOptionsFor, type TtsVoiceOption } from './voiceSettings';
+
+/** How long the device may take to list its voices; a later answer is ignored. */
+export const VOICE_LIST_LIMIT_MS = 1200;
+
+export interface VoiceAiSettingsState {
+  /** the working copy; stored only by `save` */
+  config: VoiceAiConfig;
+  voices: readonly TtsVoiceOption[];
+  loading: boolean;
+  loadingVoices: boolean;
+  saving: boolean;
+  previewing: boolean;
+  voiceLoadGeneration: number;
+  notice: string | null;
+}
+
+export interface VoiceAiSettingsDeps {
+  store: VoiceAiConfigStore;
+  synthesizer: SpeechSynthesizer;
+  languageCode: () => string;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The voice settings page: the working copy of the preferences, the device's voices, preview and save. */
+export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
+  private started = false;
+
+  constructor(private readonly deps: VoiceAiSettingsDeps) {
+    super({
+      config: VoiceAiConfig.defaults,
+      voices: [],
+      loading: true,
+      loadingVoices: false,
+      saving: false,
+      previewing: false,
+      voiceLoadGeneration: 0,
+      notice: null,
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    let config: VoiceAiConfig;
+    try {
+      config = await this.deps.store.load();
+    } catch {
+      // Unreadable preferences: start from the defaults rather than leave the page loading for ever.
+      config = VoiceAiConfig.defaults;
+    }
+    if (this.disposed) return;
+    // A proposal only: the interface language's locale is stored when the person saves.
+    if (config.speechLocale === '') {
+      config = VoiceAiConfig.copyWith(config, { speechLocale: speechLocaleFor(this.deps.languageCode()) });
+    }
+    this.set({ config, loading: false });
+    await this.loadVoices();
+  }
+
+  async loadVoices(): Promise<void> {
+    const generation = this.snapshot.voiceLoadGeneration + 1;
+    this.set({ voiceLoadGeneration: generation, loadingVoices: true });
+    let voices: TtsVoiceOption[];
+    try {
+      const answer = await this.withinLimit(this.deps.synthesizer.getVoices());
+      voices = answer === TIMED_OUT ? [] : voiceOptionsFor(answer, this.snapshot.config.speechLocale);
+    } catch {
+      voices = [];
+    }
+    if (this.disposed || generation !== this.snapshot.voiceLoadGeneration) return;
+    this.set({ voices, loadingVoices: false });
+  }
+
+  setAiResource(aiResource: AiResource): void {
+    this.edit({ aiResource });
+  }
+
+  setGoogleSpeechMode(googleSpeechMode: GoogleSpeechMode): void {
+    this.edit({ googleSpeechMode });
+  }
+
+  setInputMode(inputMode: VoiceInputMode): void {
+    this.edit({ inputMode });
+  }
+
+  setModelProfile(modelProfile: ModelProfile): void {
+    this.edit({ modelProfile });
+  }
+
+  setResponseMode(responseMode: ResponseMode): void {
+    this.edit(
+      responseMode === 'textOnly'
+        ? { responseMode, aiResource: 'openai', inputMode: 'button' }
+        : { responseMode },
+    );
+  }
+
+  /** A new locale clears the chosen voice and lists the voices of that locale. */
+  setSpeechLocale(locale: string): Promise<void> {
+    if (locale === this.snapshot.config.speechLocale) return Promise.resolve();
+    this.edit({ speechLocale: locale, clearTtsVoice: true });
+    // The voices of the previous locale do not speak this one.
+    this.set({ voices: [] });
+    return this.loadVoices();
+  }
+
+  selectVoice(id: string): void {
+    const trimmed = id.trim();
+    if (trimmed === '') {
+      this.edit({ clearTtsVoice: true });
+      return;
+    }
+    const voice = this.snapshot.voices.find((v) => voiceId(v) === trimmed);
+    if (voice) this.edit({ ttsVoiceName: voice.name, ttsVoiceLocale: voice.locale });
+  }
+
+  async previewVoice(): Promise<void> {
+    this.set({ previewing: true, notice: null });
+    try {
+      await this.stopPreview();
+      const config = this.snapshot.config;
+      const playback = configureTtsPlayback(this.deps.synthesizer, config, { awaitCompletion: true });
+      await playback.speak(await loadVoicePreviewText(config.speechLocale));
+      if (!this.disposed) this.set({ notice: this.text('voice.previewStarted') });
+    } catch {
+      if (!this.disposed) this.set({ notice: this.text('voice.previewUnavailable') });
+    } finally {
+      if (!this.disposed) this.set({ previewing: false });
+    }
+  }
+
+  async stopPreview(): Promise<void> {
+    await this.deps.synthesizer.stop().catch(() => undefined);
+  }
+
+  async save(): Promise<void> {
+    if (this.snapshot.saving) return;
+    this.set({ saving: true, notice: null });
+    try {
+      await this.deps.store.save(VoiceAiConfig.normalized(this.snapshot.config));
+      if (!this.disposed) this.set({ notice: this.text('voice.saved') });
+    } catch {
+      // The choices stay on the page, so the person can simply try again.
+      if (!this.disposed) this.set({ notice: this.text('voice.saveFailed') });
+    } finally {
+      if (!this.disposed) this.set({ saving: false });
+    }
+  }
+
+  override dispose(): void {
+    void this.stopPreview();
+    super.dispose();
+  }
+
+  private edit(changes: Parameters<typeof VoiceAiConfig.copyWith>[1]): void {
+    this.set({ config: VoiceAiConfig.copyWith(this.snapshot.config, changes) });
+  }
+
+  private text(key: LocalKey): string {
+    return LocalText.byCode(this.deps.languageCode(), key);
+  }
+
+  private withinLimit<T>(answer: Promise<T>): Promise<T | typeof TIMED_OUT> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), VOICE_LIST_LIMIT_MS);
+    });
+    return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+  }
+}

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { AppLanguages } from './AppLanguages';
 import { AppLanguageScope } from './AppLanguageScope';
 import { DemoCopy, useDemoText } from './DemoCopy';
-import { ensureLanguageLoaded } from './loadLanguage';
+import { ensureLanguageLoaded, registerCatalogueLoader } from './loadLanguage';
 import { addLocalTexts, LocalText } from './LocalText';
 import { OnboardingCopy } from './OnboardingCopy';
 import { learningStored, UiCopy, verifyEmailSubtitle } from './UiCopy';
@@ -19,6 +19,24 @@ describe('loading a language', () => {
     expect(LocalText.byCode('de-CH', 'onboarding.title')).toBe('Was ist deine Muttersprache?');
     expect(UiCopy.forCode('de-CH').send).toBe('Senden');
     expect(DemoCopy.text('de-CH', 'enterDemo')).toBe('Testmodus starten');
+  });
+
+  it('runs registered catalogue loaders for loaded and later languages, and retries a failed language', async () => {
+    let failRussianOnce = true;
+    const loader = vi.fn(async (code: string) => {
+      if (code === 'ru' && failRussianOnce) {
+        failRussianOnce = false;
+        throw new Error('offline');
+      }
+    });
+    await registerCatalogueLoader(loader);
+    expect(loader.mock.calls.map(([code]) => code).sort()).toEqual(['de', 'de-CH']);
+
+    await expect(ensureLanguageLoaded('ru')).rejects.toThrow('offline');
+    expect(LocalText.byCode('ru', 'conversation.clearDraft')).toBe('Clear');
+    await ensureLanguageLoaded('ru');
+    expect(LocalText.byCode('ru', 'conversation.clearDraft')).toBe('Очистить');
+    expect(loader).toHaveBeenLastCalledWith('ru');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { DemoKey } from '../../DemoCopy';
 
 export default {
-  tryTitle: '免费试用，无需承诺',
+  tryTitle: '无需承诺，先试一试',
   credentials: '用户：{user} · 密码：{password}',
   enterDemo: '进入测试模式',
   thoughtAdded: '想法已添加。总计：{count}。',

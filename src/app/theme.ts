@@ -1,17 +1,18 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { AppLanguages } from '../i18n/AppLanguages';
 import { loadMaterialBundle } from '../i18n/materialBundles';
 
 /** The brand orange every colour of the scheme is derived from. */
 export const SEED_COLOR = 0xfff59e3d;
 
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
 /** Fixed colours of the app's own surfaces and controls, outside the derived scheme. */
 export const lumoraColors = {
-  seed: hexFromArgb(SEED_COLOR),
+  seed: hex(SEED_COLOR),
   seedLight: '#FFB35A',
-  background: hexFromArgb(0xfff8faff),
+  background: hex(0xfff8faff),
   slate: '#64748B',
   border: '#E2E8F0',
   noticeFill: '#F8FAFC',
@@ -21,39 +22,33 @@ export const lumoraColors = {
 export const FONT_FAMILY =
   '"Noto Sans", "NotoSans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
-/** The light Material scheme of the seed, as hex colours. */
-export function lumoraScheme() {
-  const s = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    primary: hex(s.primary),
-    onPrimary: hex(s.onPrimary),
-    primaryContainer: hex(s.primaryContainer),
-    onPrimaryContainer: hex(s.onPrimaryContainer),
-    secondary: hex(s.secondary),
-    onSecondary: hex(s.onSecondary),
-    secondaryContainer: hex(s.secondaryContainer),
-    onSecondaryContainer: hex(s.onSecondaryContainer),
-    tertiary: hex(s.tertiary),
-    onTertiary: hex(s.onTertiary),
-    error: hex(s.error),
-    onError: hex(s.onError),
-    surface: hex(s.surface),
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    surfaceContainerHigh: hex(s.surfaceContainerHigh),
-    outline: hex(s.outline),
-    outlineVariant: hex(s.outlineVariant),
-    inverseSurface: hex(s.inverseSurface),
-    inverseOnSurface: hex(s.inverseOnSurface),
-  };
-}
-
-let cachedScheme: ReturnType<typeof lumoraScheme> | null = null;
-function scheme() {
-  cachedScheme ??= lumoraScheme();
-  return cachedScheme;
-}
+/**
+ * The light Material scheme (tonal spot) derived from the seed. The values are kept here rather than
+ * computed at start so that the colour library stays out of the first download; the theme's test
+ * derives them again from the seed and fails when the two disagree.
+ */
+export const lumoraScheme = {
+  primary: '#865318',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ffdcbe',
+  onPrimaryContainer: '#693c00',
+  secondary: '#735a42',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#ffdcbe',
+  onSecondaryContainer: '#59422c',
+  tertiary: '#58633a',
+  onTertiary: '#ffffff',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  surface: '#fff8f5',
+  onSurface: '#211a14',
+  onSurfaceVariant: '#51453a',
+  surfaceContainerHigh: '#f4e5db',
+  outline: '#837468',
+  outlineVariant: '#d5c3b5',
+  inverseSurface: '#372f28',
+  inverseOnSurface: '#fdeee3',
+} as const;
 
 /**
  * The app's one theme. The toolkit's own styles are written with physical sides (left/right) and there is no
@@ -73,7 +68,7 @@ export function createLumoraTheme({
   localization,
   overlayContainer,
 }: ThemeSetting = {}): Theme {
-  const c = scheme();
+  const c = lumoraScheme;
   const rtl = direction === 'rtl';
   return createTheme(
     {

@@ -26,6 +26,14 @@ export default defineConfig({
           pool: 'forks',
         },
       },
+      {
+        test: {
+          name: 'contract',
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+          pool: 'forks',
+        },
+      },
     ],
   },
 });

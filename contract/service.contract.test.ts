@@ -1,0 +1,350 @@
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildService, type Service } from '../server/src/app';
+import { testSettings } from '../server/src/config';
+import { config } from '../src/config';
+import { ApiException } from '../src/service/ApiException';
+import { LumoraApi } from '../src/service/LumoraApi';
+import {
+  getPerson,
+  login,
+  register,
+  saveOnboarding,
+  updatePrimaryLanguage,
+  verifyEmail,
+} from '../src/service/account';
+import { AuthSession, PersonProfile, isDemo, isProfessionalSession } from '../src/service/records';
+import { addDemoThought, chat, getBilling, getBrain } from '../src/screens/conversation/api';
+import { getAppVersion, isVersionGreater } from '../src/screens/settings/version/appVersion';
+
+/*
+ * The real local service on loopback, driven through the app's own calls and record readers. The readers
+ * are lenient (a missing key reads as a default), so every reply is also checked for the keys the reader
+ * takes out of it, with the JSON type it expects: a misspelt key would otherwise pass unnoticed.
+ */
+
+type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'null';
+type Shape = Record<string, Kind | readonly Kind[]>;
+
+function kindOf(value: unknown): Kind | 'absent' {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value as Kind;
+}
+
+/** The keys of `reply` that are absent or of another type than the reader expects, as "key: found". */
+function shapeFaults(reply: unknown, shape: Shape): string[] {
+  const object = (reply ?? {}) as Record<string, unknown>;
+  return Object.entries(shape).flatMap(([key, expected]) => {
+    const found = kindOf(Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined);
+    const allowed: readonly Kind[] = typeof expected === 'string' ? [expected] : expected;
+    return (allowed as readonly string[]).includes(found)
+      ? []
+      : [`${key}: ${found}, read as ${allowed.join('|')}`];
+  });
+}
+
+const SESSION: Shape = {
+  userId: 'string',
+  personId: 'string',
+  brainId: 'string',
+  refreshToken: 'string',
+  identityScope: 'string',
+  accessProfile: 'string',
+};
+const PROFILE: Shape = {
+  id: 'string',
+  brain_id: 'string',
+  display_name: ['string', 'null'],
+  primary_language: ['string', 'null'],
+};
+const CHAT: Shape = { conversationId: 'string', reply: 'string', storedMemoryIds: 'array' };
+const BILLING: Shape = {
+  usageLevel: 'number',
+  usageLevelName: 'string',
+  monthlyPriceEur: 'number',
+  usageUnitsLimit: 'number',
+  usageUnitsRemaining: 'number',
+  campaignActive: 'boolean',
+};
+const BRAIN: Shape = {
+  currentVersion: 'number',
+  memoryCount: 'number',
+  correctionCount: 'number',
+  lastConsolidationAt: ['string', 'null'],
+};
+
+interface Exchange {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  status: number;
+  body: unknown;
+}
+
+const USAGE_LIMIT = 7;
+const LATEST = '1.0.52+3';
+const UPDATE_URL = 'https://downloads.lumora.example/lumora-1.0.52.apk';
+
+let service: Service;
+let origin: string;
+let api: LumoraApi;
+const exchanges: Exchange[] = [];
+
+/** The last exchange with `path` (without the base address and query), so a test can look at the raw reply. */
+function last(method: string, path: string): Exchange {
+  const found = exchanges.findLast((e) => e.method === method && e.path === path);
+  if (!found) throw new Error(`no ${method} ${path} was sent`);
+  return found;
+}
+
+/** Global fetch, keeping a copy of each request's headers and each raw reply. */
+const recordingFetch: typeof fetch = async (input, init) => {
+  const reply = await fetch(input, init);
+  const text = await reply.clone().text();
+  let body: unknown = text;
+  try {
+    body = text === '' ? {} : JSON.parse(text);
+  } catch {
+    // left as text: the app's own decoding reports it
+  }
+  exchanges.push({
+    method: init?.method ?? 'GET',
+    path: new URL(String(input)).pathname.replace(/^\/api\/v1/, ''),
+    headers: { ...(init?.headers as Record<string, string>) },
+    status: reply.status,
+    body,
+  });
+  return reply;
+};
+
+async function mailedCode(email: string): Promise<string> {
+  const reply = await fetch(`${origin}/dev/outbox?to=${encodeURIComponent(email)}`);
+  const { messages } = (await reply.json()) as { messages: { code?: string }[] };
+  const code = messages[0]?.code ?? '';
+  expect(code).toMatch(/^\d{5}$/);
+  return code;
+}
+
+async function confirmedAccount(email: string, password: string): Promise<AuthSession> {
+  await register(api, email, password, null, 'individual');
+  await verifyEmail(api, await mailedCode(email), email);
+  return login(api, email, password);
+}
+
+beforeAll(async () => {
+  service = await buildService(
+    testSettings({ usageUnitsLimit: USAGE_LIMIT, latestAppVersion: LATEST, updateUrl: UPDATE_URL }),
+  );
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
+  api = new LumoraApi(`${origin}/api/v1`, recordingFetch);
+});
+
+afterAll(async () => {
+  await service?.close();
+});
+
+describe('account', () => {
+  const email = 'ana.contract@example.com';
+  const password = 'correct horse battery';
+  let session: AuthSession;
+
+  it('registers, confirms the mailed code and signs in to a personal, full session', async () => {
+    session = await confirmedAccount(email, password);
+
+    expect(shapeFaults(last('POST', '/auth/login').body, SESSION)).toEqual([]);
+    expect(session).toMatchObject({ identityScope: 'personal', accessProfile: 'full', professionalId: null });
+    expect(isDemo(session)).toBe(false);
+    expect(isProfessionalSession(session)).toBe(false);
+    for (const id of [session.userId, session.personId, session.brainId, session.refreshToken]) {
+      expect(id).not.toBe('');
+    }
+    // the stored form of the session reads back as the same session
+    expect(AuthSession.fromJson(AuthSession.toJson(session))).toEqual(session);
+  });
+
+  it('reads the profile, completes the questionnaire and changes the primary language', async () => {
+    const token = session.refreshToken;
+    const fresh = await getPerson(api, token);
+    expect(shapeFaults(last('GET', '/person/me').body, PROFILE)).toEqual([]);
+    expect(last('GET', '/person/me').headers.Authorization).toBe(`Bearer ${token}`);
+    expect(fresh).toEqual({
+      id: session.personId,
+      brainId: session.brainId,
+      displayName: null,
+      primaryLanguage: null,
+    });
+    expect(PersonProfile.needsOnboarding(fresh)).toBe(true);
+
+    await saveOnboarding(api, 'pt-BR', ['Profession: teacher', 'City: Porto'], token);
+    const onboarded = await getPerson(api, token);
+    expect(onboarded.primaryLanguage).toBe('pt-BR');
+    expect(PersonProfile.needsOnboarding(onboarded)).toBe(false);
+
+    await updatePrimaryLanguage(api, 'de', token);
+    expect((await getPerson(api, token)).primaryLanguage).toBe('de');
+  });
+
+  it('signs the shared test account in as test mode, already past the questionnaire', async () => {
+    const demo = await login(api, config.demoUserName, config.demoPassword);
+    expect(shapeFaults(last('POST', '/auth/login').body, SESSION)).toEqual([]);
+    expect(isDemo(demo)).toBe(true);
+    expect(PersonProfile.needsOnboarding(await getPerson(api, demo.refreshToken))).toBe(false);
+
+    expect(await addDemoThought(api, '  first thought  ', 'en', demo.refreshToken)).toBe(1);
+    expect(await addDemoThought(api, 'second thought', 'en', demo.refreshToken)).toBe(2);
+    expect(shapeFaults(last('POST', '/demo/thoughts').body, { thoughtCount: 'number' })).toEqual([]);
+  });
+});
+
+describe('conversation', () => {
+  let token: string;
+
+  beforeAll(async () => {
+    token = (await confirmedAccount('bruno.contract@example.com', 'another long password')).refreshToken;
+  });
+
+  it('stores learning signals only with consent, keeps the conversation and counts the uses', async () => {
+    const start = await getBilling(api, token);
+    expect(shapeFaults(last('GET', '/billing/me').body, BILLING)).toEqual([]);
+    expect(start).toMatchObject({ usageUnitsLimit: USAGE_LIMIT, usageUnitsRemaining: USAGE_LIMIT });
+
+    const turn = (message: string, approvedMemory: boolean, conversationId: string | null) =>
+      chat(api, { message, approvedMemory, conversationId, language: 'en', token });
+
+    const first = await turn('I like walking by the river.', true, null);
+    expect(shapeFaults(last('POST', '/brain/chat').body, CHAT)).toEqual([]);
+    expect(first.conversationId).not.toBe('');
+    expect(first.reply).not.toBe('');
+    expect(first.storedMemoryIds).toHaveLength(1);
+
+    const second = await turn('Just thinking aloud.', false, first.conversationId);
+    expect(second.conversationId).toBe(first.conversationId);
+    expect(second.storedMemoryIds).toEqual([]);
+
+    const third = await turn('Correction: I prefer the sea.', true, first.conversationId);
+    expect(third.conversationId).toBe(first.conversationId);
+    expect(third.storedMemoryIds).toHaveLength(1);
+
+    // what the app holds after an answer that carried no identifier: the service opens a new conversation
+    const other = await turn('Something else.', false, '');
+    expect(other.conversationId).not.toBe('');
+    expect(other.conversationId).not.toBe(first.conversationId);
+
+    const brain = await getBrain(api, token);
+    expect(shapeFaults(last('GET', '/brain/me').body, BRAIN)).toEqual([]);
+    expect(brain).toEqual({
+      currentVersion: 1,
+      memoryCount: 2,
+      correctionCount: 1,
+      lastConsolidationAt: null,
+    });
+
+    const end = await getBilling(api, token);
+    expect(end.usageUnitsRemaining).toBe(USAGE_LIMIT - 4);
+    expect(end.campaignActive).toBe(false);
+  });
+});
+
+describe('refusals arrive as the app error with the service message', () => {
+  let strangerToken: string;
+  let strangersConversation: string;
+
+  beforeAll(async () => {
+    strangerToken = (await confirmedAccount('carla.contract@example.com', 'carla long password'))
+      .refreshToken;
+    strangersConversation = (
+      await chat(api, {
+        message: 'Mine.',
+        approvedMemory: false,
+        conversationId: null,
+        language: 'en',
+        token: strangerToken,
+      })
+    ).conversationId;
+    await register(api, 'dora.contract@example.com', 'dora long password', null, 'individual');
+  });
+
+  const cases: { name: string; status: number; path: string; call: () => Promise<unknown> }[] = [
+    {
+      name: 'wrong password',
+      status: 401,
+      path: 'POST /auth/login',
+      call: () => login(api, 'ana.contract@example.com', 'not the password'),
+    },
+    {
+      name: 'sign-in before the address is confirmed',
+      status: 403,
+      path: 'POST /auth/login',
+      call: () => login(api, 'dora.contract@example.com', 'dora long password'),
+    },
+    {
+      name: 'an address that already has an account',
+      status: 409,
+      path: 'POST /auth/register',
+      call: () => register(api, 'ana.contract@example.com', 'whatever it is', null, 'individual'),
+    },
+    {
+      name: "another person's conversation",
+      status: 404,
+      path: 'POST /brain/chat',
+      call: async () => {
+        const { refreshToken } = await login(api, 'ana.contract@example.com', 'correct horse battery');
+        return chat(api, {
+          message: 'Hello',
+          approvedMemory: false,
+          conversationId: strangersConversation,
+          language: 'en',
+          token: refreshToken,
+        });
+      },
+    },
+    {
+      name: 'a token that is no session',
+      status: 401,
+      path: 'GET /brain/me',
+      call: () => getBrain(api, 'not-a-session'),
+    },
+    {
+      name: 'the test account chatting instead of adding thoughts',
+      status: 403,
+      path: 'POST /brain/chat',
+      call: async () => {
+        const demo = await login(api, config.demoUserName, config.demoPassword);
+        return chat(api, {
+          message: 'Hi',
+          approvedMemory: true,
+          conversationId: null,
+          language: 'en',
+          token: demo.refreshToken,
+        });
+      },
+    },
+  ];
+
+  it.each(cases)('$name → $status', async ({ status, path, call }) => {
+    const error = await call().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ApiException);
+    const [method, route] = path.split(' ');
+    const raw = last(method, route);
+    expect(raw.status).toBe(status);
+    const message = (raw.body as { message?: unknown }).message;
+    expect(typeof message).toBe('string');
+    expect(message).not.toBe('');
+    expect((error as ApiException).message).toBe(message);
+  });
+});
+
+it('answers the version check without a token', async () => {
+  const info = await getAppVersion(api);
+  const raw = last('GET', '/app/version');
+  expect(raw.headers).not.toHaveProperty('Authorization');
+  expect(shapeFaults(raw.body, { latestVersion: 'string', updateUrl: 'string' })).toEqual([]);
+  expect(info).toEqual({ latestVersion: LATEST, updateUrl: UPDATE_URL });
+  expect(isVersionGreater(info.latestVersion)).toBe(true);
+});

@@ -26,6 +26,19 @@ export interface AppShellProps {
   tabs?: readonly ShellTab[];
 }
 
+// Five tabs share a phone's width: no minimum width, and a long label is cut rather than pushing the bar wider.
+const TAB_SX = {
+  minWidth: 0,
+  paddingInline: '2px',
+  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+    fontSize: 11.5,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} as const;
+
 /** The title of the main frame: the mark, the person's name and the service it talks to. */
 export function TopIdentity({ profile, serviceAddress }: { profile: PersonProfile; serviceAddress: string }) {
   const copy = useUiCopy();
@@ -101,6 +114,7 @@ export function AppShell({
             label={item.label(copy)}
             icon={item.icon}
             aria-current={index === selectedTab ? 'page' : undefined}
+            sx={TAB_SX}
           />
         ))}
       </BottomNavigation>

@@ -76,7 +76,8 @@ export function OnboardingScreen({
           <Typography component="p" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
             {PRODUCT_NAME}
           </Typography>
-          <Tooltip title={copy.logout}>
+          {/* The wrapper lets the tooltip work while the button is disabled; the button names itself. */}
+          <Tooltip title={copy.logout} describeChild>
             <span>
               <IconButton
                 aria-label={copy.logout}

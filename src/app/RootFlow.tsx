@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
@@ -39,11 +39,19 @@ export function RootFlow({
   launchSearch,
   tabs,
 }: RootFlowProps) {
-  const model = useOwnedViewModel(() => new RootFlowModel({ platform, api, languageCode, onLanguageChange }));
+  const model = useOwnedViewModel(
+    () =>
+      new RootFlowModel({
+        platform,
+        api,
+        languageCode,
+        onLanguageChange,
+        inviteCode: inviteCodeFrom(launchSearch ?? currentSearch()),
+      }),
+  );
   model.updateInputs(languageCode, onLanguageChange);
   useEffect(() => model.attach(), [model]);
   const state = useViewModel(model);
-  const [inviteCode] = useState(() => inviteCodeFrom(launchSearch ?? currentSearch()));
 
   const screen = chooseRootScreen(state);
   const logout = () => void model.logout();
@@ -60,7 +68,7 @@ export function RootFlow({
         message={state.message}
         hasSavedSession={state.hasSavedSession}
         deviceUnlockFailed={state.deviceUnlockFailed}
-        inviteCode={inviteCode}
+        inviteCode={state.inviteCode}
         login={model.login}
         unlockSavedSession={model.unlockSavedSession}
         register={model.register}

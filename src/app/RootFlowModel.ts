@@ -33,6 +33,8 @@ export interface RootFlowState {
   checkingSavedAccess: boolean;
   deviceUnlockFailed: boolean;
   autoUnlockScheduled: boolean;
+  /** The referral code of the launch address, until a registration has used it. */
+  inviteCode: string | null;
 }
 
 export type RootScreen = 'professional' | 'login' | 'verify' | 'onboarding' | 'shell';
@@ -59,6 +61,8 @@ export interface RootFlowOptions {
   /** Runs the callback once the next frame has been drawn. */
   afterNextFrame?: (callback: () => void) => void;
   demoUserName?: string;
+  /** The referral code the app was opened with ("?invite=..."). */
+  inviteCode?: string | null;
 }
 
 function afterNextPaint(callback: () => void): void {
@@ -76,6 +80,7 @@ const initialState: RootFlowState = {
   checkingSavedAccess: true,
   deviceUnlockFailed: false,
   autoUnlockScheduled: false,
+  inviteCode: null,
 };
 
 /**
@@ -93,7 +98,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   private restoreStarted = false;
 
   constructor(options: RootFlowOptions) {
-    super(initialState);
+    super({ ...initialState, inviteCode: options.inviteCode ?? null });
     this.api = options.api ?? new LumoraApi(config.apiBaseUrl);
     this.store = options.store ?? new AuthAccessStore(options.platform);
     this.languageCode = options.languageCode;
@@ -240,7 +245,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       await this.store.saveLastEmail(email);
       await this.store.saveLastPassword(password);
       await register(this.api, email, password, referralCode, registrationType);
-      this.update({ pendingVerificationEmail: email, message: this.copy.codeSent });
+      // The invitation is spent: coming back from the verification opens the sign-in form.
+      this.update({ pendingVerificationEmail: email, message: this.copy.codeSent, inviteCode: null });
     });
   };
 

@@ -1,0 +1,71 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../platform/fake/createFakePlatform';
+import { LumoraApi } from '../service/LumoraApi';
+import { BASE_URL, fakeService, jsonReply, professionalSession, type Route } from './RootFlow.fakeService';
+import { RootFlow } from './RootFlow';
+
+function renderFlow(routes: Record<string, Route>, launchSearch = '') {
+  const service = fakeService({ 'GET /app/version': jsonReply(200, {}), ...routes });
+  const platform = createFakePlatform();
+  render(
+    <RootFlow
+      languageCode="en"
+      onLanguageChange={async () => undefined}
+      platform={platform}
+      api={new LumoraApi(BASE_URL, service.fetch)}
+      launchSearch={launchSearch}
+      tabs={[]}
+    />,
+  );
+  return { service, platform, user: userEvent.setup({ delay: null }) };
+}
+
+const heading = (name: string) => screen.findByRole('heading', { name });
+
+describe('root flow', () => {
+  it('an invitation registers with its code, then the verification screen leads back to a prefilled sign-in', async () => {
+    const { user, service } = renderFlow(
+      { 'POST /auth/register': jsonReply(201, {}), 'POST /auth/verify-email': jsonReply(200, {}) },
+      '?invite= ab12 ',
+    );
+    await heading('Create account');
+    await user.type(screen.getByLabelText('Email', { selector: 'input' }), ' ana@example.com');
+    await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'pw-123456');
+    await user.type(screen.getByLabelText('Repeat password', { selector: 'input' }), 'pw-123456');
+    await user.click(screen.getByRole('button', { name: 'Save / Create account' }));
+
+    await heading('Verify email');
+    expect(screen.getByText('We sent a 5 digit code to your email.')).toBeInTheDocument();
+    expect(service.accountCalls()[0].body).toMatchObject({ email: 'ana@example.com', referralCode: 'AB12' });
+    await user.type(screen.getByLabelText('5 digit code'), '12345');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await screen.findByText('Email verified. You can enter now.');
+
+    await user.click(screen.getByRole('button', { name: 'Back to login' }));
+    // The invitation is spent; the sign-in form opens with the e-mail kept as the last one used.
+    await heading('Enter');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email', { selector: 'input' })).toHaveValue('ana@example.com'),
+    );
+    expect(screen.queryByText('Email verified. You can enter now.')).toBeNull();
+  });
+
+  it('a professional identity gets its own frame, and signing out returns to the sign-in screen', async () => {
+    const { user, service } = renderFlow({
+      'POST /auth/professional/login': jsonReply(200, professionalSession),
+    });
+    await heading('Enter');
+    await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'pro@example.com');
+    await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'pw');
+    await user.click(screen.getByRole('switch'));
+    await user.type(screen.getByLabelText('Guildmark'), '#dr.silva');
+    await user.click(screen.getByRole('button', { name: 'Enter' }));
+
+    await heading('Professional services');
+    expect(service.accountCalls().map((call) => call.path)).toEqual(['/auth/professional/login']);
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await heading('Enter');
+  });
+});

@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppLanguageScope } from '../i18n/AppLanguageScope';
+import { useUiCopy } from '../i18n/UiCopy';
+import { NavigatorProvider, useNavigator, type Navigator } from './navigator';
+
+const captured: { navigator?: Navigator } = {};
+function Capture() {
+  const current = useNavigator();
+  useEffect(() => {
+    captured.navigator = current;
+  });
+  return <button type="button">below</button>;
+}
+const nav = () => captured.navigator!;
+
+function LanguagePage() {
+  const copy = useUiCopy();
+  return <p>{copy.logout}</p>;
+}
+
+describe('page navigator', () => {
+  it('a page resolves with its result; the browser back closes only the top page', async () => {
+    render(
+      <NavigatorProvider>
+        <Capture />
+      </NavigatorProvider>,
+    );
+    let first!: Promise<string | undefined>;
+    act(() => {
+      first = nav().push<string>((pop) => (
+        <button type="button" onClick={() => pop('chosen')}>
+          first page
+        </button>
+      ));
+    });
+    let second!: Promise<unknown>;
+    act(() => {
+      second = nav().push(() => <p>second page</p>);
+    });
+    expect(nav().depth).toBe(2);
+    // What lies below an open page is out of reach.
+    expect(screen.getByRole('button', { name: 'below' }).closest('[inert]')).not.toBeNull();
+
+    await act(async () => {
+      window.history.back();
+      await expect(second).resolves.toBeUndefined();
+    });
+    expect(screen.queryByText('second page')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'first page' }));
+    await expect(first).resolves.toBe('chosen');
+    expect(nav().depth).toBe(0);
+    expect(screen.getByRole('button', { name: 'below' }).closest('[inert]')).toBeNull();
+  });
+
+  it('an open page follows a language change', async () => {
+    function App() {
+      const [code, setCode] = useState('en');
+      return (
+        <AppLanguageScope languageCode={code}>
+          <NavigatorProvider>
+            <Capture />
+            <button type="button" onClick={() => setCode('pt')}>
+              switch
+            </button>
+          </NavigatorProvider>
+        </AppLanguageScope>
+      );
+    }
+    render(<App />);
+    act(() => void nav().push(() => <LanguagePage />));
+    expect(screen.getByText('Logout')).toBeInTheDocument();
+    // The switch lies under the open page, so it is pressed from code.
+    act(() => screen.getByRole('button', { name: 'switch', hidden: true }).click());
+    await waitFor(() => expect(screen.queryByText('Logout')).toBeNull());
+  });
+});

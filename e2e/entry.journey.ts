@@ -82,6 +82,27 @@ describe('the sign-in screen', () => {
   });
 });
 
+describe('pages above the sign-in screen', () => {
+  it('the voice settings open above it, and the browser back returns to what was typed', async () => {
+    const { page } = await openApp(browser);
+    await signInForm(page);
+    await field(page, 'Email').fill('typed@example.com');
+    await button(page, 'Voice').click();
+    await button(page, 'Back').waitFor();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goBack();
+    await signInForm(page);
+    expect(await field(page, 'Email').inputValue()).toBe('typed@example.com');
+    expect(await button(page, 'Back').count()).toBe(0);
+
+    // The page's own back action closes it as well.
+    await button(page, 'Voice').click();
+    await button(page, 'Back').click();
+    await signInForm(page);
+  });
+});
+
 /** The title of the main frame: the person's name, or "Personal Brain" in the interface language. */
 const shellTitle = (page: Page) => page.locator('header h1');
 

@@ -1,17 +1,17 @@
 import { useNavigator } from '../../app/navigator';
+import { VoiceAiSettingsScreen } from '../../voice/VoiceAiSettingsScreen';
 
 /** Pages the entry screens open above themselves. */
 export interface EntryPages {
   /** The manual; none until the manual screen exists, so the button stays without an action. */
   openManual: (() => void) | undefined;
-  openVoiceSettings: (() => void) | undefined;
+  openVoiceSettings: () => void;
 }
 
 export function useEntryPages(): EntryPages {
   const navigator = useNavigator();
-  void navigator;
   return {
     openManual: undefined,
-    openVoiceSettings: undefined,
+    openVoiceSettings: () => void navigator.push((pop) => <VoiceAiSettingsScreen onClose={() => pop()} />),
   };
 }

@@ -67,6 +67,53 @@ const migrations = [
       );
     `,
   },
+  {
+    version: 2,
+    // A chat writes one row in each of these tables. Keeping each table a single b-tree (no separate
+    // row-id tree or index) and one row per exchange instead of two per message halves the pages a
+    // chat writes.
+    sql: `
+      CREATE TABLE brain_conversations_v2 (
+        id TEXT PRIMARY KEY,
+        person_id TEXT NOT NULL REFERENCES persons(id),
+        brain_id TEXT NOT NULL REFERENCES brains(id),
+        story TEXT,
+        turns INTEGER NOT NULL DEFAULT 0,
+        created_at TEXT NOT NULL,
+        updated_at TEXT NOT NULL
+      ) WITHOUT ROWID;
+      INSERT INTO brain_conversations_v2 SELECT id, person_id, brain_id, story, turns, created_at, updated_at
+        FROM brain_conversations;
+      CREATE TABLE brain_turns (
+        conversation_id TEXT NOT NULL REFERENCES brain_conversations_v2(id),
+        turn INTEGER NOT NULL,
+        user_text TEXT NOT NULL,
+        reply_text TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (conversation_id, turn)
+      ) WITHOUT ROWID;
+      INSERT INTO brain_turns (conversation_id, turn, user_text, reply_text, created_at)
+        SELECT u.conversation_id,
+               (SELECT COUNT(*) FROM brain_messages e
+                 WHERE e.conversation_id = u.conversation_id AND e.role = 'user' AND e.id <= u.id),
+               u.text, a.text, u.created_at
+          FROM brain_messages u
+          JOIN brain_messages a ON a.id = u.id + 1 AND a.conversation_id = u.conversation_id AND a.role = 'assistant'
+         WHERE u.role = 'user';
+      DROP TABLE brain_messages;
+      DROP TABLE brain_conversations;
+      ALTER TABLE brain_conversations_v2 RENAME TO brain_conversations;
+      CREATE TABLE brain_usage_v2 (
+        person_id TEXT NOT NULL REFERENCES persons(id),
+        period TEXT NOT NULL,
+        units INTEGER NOT NULL,
+        PRIMARY KEY (person_id, period)
+      ) WITHOUT ROWID;
+      INSERT INTO brain_usage_v2 SELECT person_id, period, units FROM brain_usage;
+      DROP TABLE brain_usage;
+      ALTER TABLE brain_usage_v2 RENAME TO brain_usage;
+    `,
+  },
 ];
 
 const storySchema = {
@@ -156,16 +203,18 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
       'SELECT id, story, turns FROM brain_conversations WHERE id = ? AND person_id = ?',
     ),
     history: db.prepare(
-      'SELECT role, text FROM (SELECT id, role, text FROM brain_messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ?) ORDER BY id',
+      `SELECT user_text, reply_text FROM (
+         SELECT turn, user_text, reply_text FROM brain_turns WHERE conversation_id = ? ORDER BY turn DESC LIMIT ?)
+        ORDER BY turn`,
     ),
     insertConversation: db.prepare(
-      'INSERT INTO brain_conversations (id, person_id, brain_id, story, turns, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?)',
+      'INSERT INTO brain_conversations (id, person_id, brain_id, story, turns, created_at, updated_at) VALUES (?, ?, ?, ?, 1, ?, ?)',
     ),
     touchConversation: db.prepare(
       'UPDATE brain_conversations SET turns = turns + 1, story = COALESCE(?, story), updated_at = ? WHERE id = ?',
     ),
-    insertMessage: db.prepare(
-      'INSERT INTO brain_messages (conversation_id, role, text, created_at) VALUES (?, ?, ?, ?)',
+    insertTurn: db.prepare(
+      'INSERT INTO brain_turns (conversation_id, turn, user_text, reply_text, created_at) VALUES (?, ?, ?, ?, ?)',
     ),
     usage: db.prepare('SELECT units FROM brain_usage WHERE person_id = ? AND period = ?'),
     addUsage: db.prepare(
@@ -198,12 +247,16 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
       memory: { source: MemorySource } | null,
     ) => {
       const now = nowIso(ctx.clock);
-      const conversationId = existing?.id ?? newId('cnv');
-      if (!existing)
-        q.insertConversation.run(conversationId, caller.personId, caller.brainId, null, now, now);
-      q.touchConversation.run(story ? JSON.stringify(story) : null, now, conversationId);
-      q.insertMessage.run(conversationId, 'user', message, now);
-      q.insertMessage.run(conversationId, 'assistant', reply, now);
+      const storyJson = story ? JSON.stringify(story) : null;
+      let conversationId: string;
+      if (existing) {
+        conversationId = existing.id;
+        q.touchConversation.run(storyJson === existing.story ? null : storyJson, now, conversationId);
+      } else {
+        conversationId = newId('cnv');
+        q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
+      }
+      q.insertTurn.run(conversationId, (existing?.turns ?? 0) + 1, message, reply, now);
       q.addUsage.run(caller.personId, usagePeriod(ctx.clock));
       const memoryIds = memory ? [storeMemory(ctx, caller.brainId, memory.source, message)] : [];
       return { conversationId, memoryIds };
@@ -241,11 +294,14 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     let reply: string;
     if (ctx.settings.brainUrl) {
       const history = existing
-        ? (q.history.all(existing.id, HISTORY_FOR_MODEL) as { role: 'user' | 'assistant'; text: string }[])
+        ? (q.history.all(existing.id, HISTORY_FOR_MODEL / 2) as { user_text: string; reply_text: string }[])
         : [];
       const messages: CompletionMessage[] = [
         { role: 'system', content: systemPrompt(body.language, story) },
-        ...history.map((m) => ({ role: m.role, content: m.text })),
+        ...history.flatMap((t): CompletionMessage[] => [
+          { role: 'user', content: t.user_text },
+          { role: 'assistant', content: t.reply_text },
+        ]),
         { role: 'user', content: message },
       ];
       reply = await requestCompletion(

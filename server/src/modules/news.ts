@@ -8,6 +8,7 @@ import { SEED_COMPANY_POSTS, SEED_STORIES, STORY_TOPICS } from './news/stories';
 const TOPICS = ['latest', ...STORY_TOPICS] as const;
 const SEED_LANGUAGES = ['en', 'pt'] as const;
 const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 50;
 
 const migrations = [
   {
@@ -47,6 +48,11 @@ const migrations = [
       );
       CREATE INDEX news_placard_post_groups_group ON news_placard_post_groups(group_id, post_id);
     `,
+  },
+  {
+    version: 2,
+    // lets the feed read posts newest first and stop once it has enough
+    sql: 'CREATE INDEX news_placard_posts_recent ON news_placard_posts(created_at)',
   },
 ];
 
@@ -94,7 +100,7 @@ const feedSchema = {
     properties: {
       language: { type: 'string', maxLength: 35 },
       topic: { type: 'string', enum: TOPICS },
-      limit: { type: 'integer', minimum: 1, maximum: 50 },
+      limit: { type: 'integer', minimum: 1, maximum: MAX_LIMIT },
     },
   },
 } as const;
@@ -182,26 +188,20 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
   const postColumns = `p.id, p.origin, p.author_person_id, COALESCE(a.display_name, p.source) AS source, p.title, p.body,
     p.link_url, p.is_public, p.language, p.created_at`;
   const q = {
-    languages: db.prepare('SELECT DISTINCT language FROM news_stories'),
-    latestStories: db.prepare(
-      `SELECT id, title, summary, source, url, image_url, language, published_at FROM news_stories
-        WHERE language = ? ORDER BY published_at DESC LIMIT ?`,
-    ),
-    topicStories: db.prepare(
-      `SELECT id, title, summary, source, url, image_url, language, published_at FROM news_stories
-        WHERE language = ? AND topic = ? ORDER BY published_at DESC LIMIT ?`,
+    stories: db.prepare(
+      `SELECT id, topic, title, summary, source, url, image_url, language, published_at FROM news_stories
+        ORDER BY published_at DESC, id`,
     ),
     // What a person may see: public posts, their own, and posts to a group of the author's in which the
-    // author filed them.
+    // author filed them. The limit is a literal (the largest a feed may ask for): SQLite plans a bound
+    // LIMIT markedly slower here, and the feed cuts the list to size anyway.
     visiblePosts: db.prepare(
       `SELECT ${postColumns} FROM news_placard_posts p LEFT JOIN persons a ON a.id = p.author_person_id
-        WHERE p.id IN (
-          SELECT id FROM news_placard_posts WHERE is_public = 1
-          UNION SELECT id FROM news_placard_posts WHERE author_person_id = @me
-          UNION SELECT pg.post_id FROM people_group_members m
-                  JOIN news_placard_post_groups pg ON pg.group_id = m.group_id
-                 WHERE m.related_person_id = @me)
-        ORDER BY p.created_at DESC, p.rowid DESC LIMIT @limit`,
+        WHERE p.is_public = 1 OR p.author_person_id = ?
+           OR EXISTS (SELECT 1 FROM news_placard_post_groups pg
+                        JOIN people_group_members m ON m.group_id = pg.group_id
+                       WHERE pg.post_id = p.id AND m.related_person_id = ?)
+        ORDER BY p.created_at DESC, p.rowid DESC LIMIT ${MAX_LIMIT}`,
     ),
     post: db.prepare(
       `SELECT ${postColumns} FROM news_placard_posts p LEFT JOIN persons a ON a.id = p.author_person_id WHERE p.id = ?`,
@@ -224,8 +224,6 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     deletePost: db.prepare('DELETE FROM news_placard_posts WHERE id = ? AND author_person_id = ?'),
   };
 
-  const storyLanguages = new Set((q.languages.all() as { language: string }[]).map((r) => r.language));
-
   const storyItem = (s: StoryRow): FeedItem => ({
     id: s.id,
     origin: 'external',
@@ -239,6 +237,19 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
     audiences: [],
     owned: false,
   });
+
+  // Stories only come from the seed, which runs before the routes exist: the feed reads them from memory,
+  // newest first, per language and per topic ("latest" holds them all).
+  const storyCache = new Map<string, FeedItem[]>();
+  for (const row of q.stories.all() as (StoryRow & { topic: string })[]) {
+    const item = Object.freeze(storyItem(row));
+    for (const key of [`${row.language}/latest`, `${row.language}/${row.topic}`]) {
+      const list = storyCache.get(key) ?? [];
+      list.push(item);
+      storyCache.set(key, list);
+    }
+  }
+  const storyLanguages = new Set([...storyCache.keys()].map((k) => k.split('/')[0]));
 
   const postItem = (p: PostRow, caller: Caller): FeedItem => {
     const owned = p.author_person_id === caller.personId;
@@ -281,15 +292,12 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
 
     const items: FeedItem[] = [];
     if (!storiesOff) {
-      const rows = (
-        topic === 'latest' ? q.latestStories.all(language, limit) : q.topicStories.all(language, topic, limit)
-      ) as StoryRow[];
-      items.push(...rows.map(storyItem));
+      items.push(...(storyCache.get(`${language}/${topic}`) ?? []).slice(0, limit));
     }
     // Placard posts carry no topic, so they show under every topic.
     if (!placardsOff) {
-      const rows = q.visiblePosts.all({ me: caller.personId, limit }) as PostRow[];
-      items.push(...rows.map((p) => postItem(p, caller)));
+      const rows = q.visiblePosts.all(caller.personId, caller.personId) as PostRow[];
+      items.push(...rows.slice(0, limit).map((p) => postItem(p, caller)));
     }
     items.sort((a, b) => (a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0));
     return {

@@ -29,6 +29,11 @@ export default async function setup(project: TestProject) {
   });
   const service = await buildService(settings);
   const servers: { close(): Promise<void> }[] = [service];
+  let outDir: string | null = null;
+  const removeFolders = () => {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (outDir !== null) fs.rmSync(outDir, { recursive: true, force: true });
+  };
   try {
     await service.app.listen({ host: 'localhost', port: 0 });
     const address = service.app.server.address();
@@ -36,7 +41,9 @@ export default async function setup(project: TestProject) {
     const serviceUrl = `http://localhost:${address.port}`;
     const apiBaseUrl = `${serviceUrl}/api/v1`;
 
-    const outDir = path.join(ARTIFACTS, 'dist');
+    // One folder per run: several runs may share the working tree, and each build names its own service.
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    outDir = fs.mkdtempSync(path.join(ARTIFACTS, 'dist-'));
     const previous = process.env.VITE_LUMORA_API_BASE_URL;
     process.env.VITE_LUMORA_API_BASE_URL = apiBaseUrl;
     try {
@@ -59,13 +66,13 @@ export default async function setup(project: TestProject) {
     project.provide('apiBaseUrl', apiBaseUrl);
   } catch (error) {
     await closeAll(servers);
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    removeFolders();
     throw error;
   }
 
   return async () => {
     await closeAll(servers);
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    removeFolders();
   };
 }
 

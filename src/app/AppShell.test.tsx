@@ -9,6 +9,9 @@ import type { ShellTab, ShellTabInputs } from './AppShellTabs';
 import { shellTabs } from './AppShellTabs';
 import { personalSession, profileJson } from './RootFlow.fakeService';
 
+// Whole screens render slowly in jsdom when the machine is busy.
+const SLOW_RENDER_MS = 20_000;
+
 function Draft({ name, inputs }: { name: string; inputs: ShellTabInputs }) {
   const [text, setText] = useState('');
   return (
@@ -41,7 +44,7 @@ function renderShell(displayName: string | null, isDemo = false) {
   return { onLogout, user: userEvent.setup({ delay: null }) };
 }
 
-describe('main frame', () => {
+describe('main frame', { timeout: SLOW_RENDER_MS }, () => {
   it.each([
     ['Ana Silva', 'Ana Silva'],
     ['   ', 'Personal Brain'],

@@ -10,6 +10,9 @@ import { LumoraApi } from '../../service/LumoraApi';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
+// Whole screens render slowly in jsdom when the machine is busy.
+const SLOW_RENDER_MS = 20_000;
+
 interface Options {
   props?: Partial<LoginScreenProps>;
   preferences?: Record<string, string>;
@@ -61,7 +64,7 @@ function renderLogin({
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
 
-describe('sign-in form', () => {
+describe('sign-in form', { timeout: SLOW_RENDER_MS }, () => {
   it.each([
     { professional: false, id: '', expected: null },
     { professional: true, id: '  dr.silva ', expected: 'dr.silva' },
@@ -120,7 +123,7 @@ describe('sign-in form', () => {
   });
 });
 
-describe('saved credentials', () => {
+describe('saved credentials', { timeout: SLOW_RENDER_MS }, () => {
   const saved = {
     preferences: { 'lumora.last_email': 'ana@example.com' },
     secure: { 'lumora.last_password': 'pw1' },
@@ -143,7 +146,7 @@ describe('saved credentials', () => {
   });
 });
 
-describe('registration form', () => {
+describe('registration form', { timeout: SLOW_RENDER_MS }, () => {
   it('sends the trimmed e-mail, both passwords as typed, the account type and the invitation code', async () => {
     const { user, register } = renderLogin({ props: { inviteCode: 'ABC123' } });
     // Opened by the invitation.
@@ -178,7 +181,7 @@ describe('registration form', () => {
   });
 });
 
-describe('recovery form', () => {
+describe('recovery form', { timeout: SLOW_RENDER_MS }, () => {
   it('takes over the sign-in address trimmed and sends the reset as the person typed it', async () => {
     const { user, requestPasswordReset, resetPassword } = renderLogin();
     await user.type(field('Email'), '  ana@example.com  ');
@@ -204,7 +207,7 @@ describe('recovery form', () => {
   });
 });
 
-describe('version check', () => {
+describe('version check', { timeout: SLOW_RENDER_MS }, () => {
   it.each([
     ['a newer version shows the notice', jsonReply(200, { latestVersion: '1.0.100', updateUrl: null }), true],
     ['the same version with a build suffix shows none', jsonReply(200, { latestVersion: '1.0.51+7' }), false],

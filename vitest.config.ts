@@ -13,6 +13,8 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
+          // whole-screen tests render the toolkit in jsdom, which is slow on a busy machine
+          testTimeout: 20_000,
           // its published modules import each other without file extensions, which only a bundler resolves
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },

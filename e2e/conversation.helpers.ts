@@ -14,33 +14,42 @@ export interface Account {
   password: string;
 }
 
-async function call(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+async function call(
+  apiBaseUrl: string,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const reply = await fetch(`${inject('apiBaseUrl')}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
+  const reply = await fetch(`${apiBaseUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   const text = await reply.text();
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${text}`);
   return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
 }
 
-/** A verified account that has answered the questionnaire in `language`, ready for the main frame. */
-export async function createAccount(label: string, language = 'en'): Promise<Account> {
+/**
+ * A verified account that has answered the questionnaire in `language`, ready for the main frame. The
+ * service addresses default to those of the journeys' run.
+ */
+export async function createAccount(
+  label: string,
+  language = 'en',
+  service: { apiBaseUrl: string; serviceUrl: string } = {
+    apiBaseUrl: inject('apiBaseUrl'),
+    serviceUrl: inject('serviceUrl'),
+  },
+): Promise<Account> {
   accounts += 1;
   const email = `${label}.${Date.now().toString(36)}.${accounts}@example.com`;
   const password = 'journey-password-1';
-  await call('/auth/register', { email, password, registrationType: 'individual' });
-  const code = await readCode(inject('serviceUrl'), email);
-  await call('/auth/verify-email', { email, code });
-  const session = await call('/auth/login', { email, password });
-  await call(
-    '/person/onboarding',
-    { nativeLanguage: language, personalParameters: [] },
-    String(session.refreshToken),
-  );
+  const api = service.apiBaseUrl;
+  await call(api, '/auth/register', { email, password, registrationType: 'individual' });
+  const code = await readCode(service.serviceUrl, email);
+  await call(api, '/auth/verify-email', { email, code });
+  const session = await call(api, '/auth/login', { email, password });
+  const onboarding = { nativeLanguage: language, personalParameters: [] };
+  await call(api, '/person/onboarding', onboarding, String(session.refreshToken));
   return { email, password };
 }
 

@@ -57,7 +57,9 @@ const TurnView = memo(function TurnView({ turn }: { turn: ConversationTurn }) {
 export const TurnList = memo(function TurnList({ turns }: { turns: readonly ConversationTurn[] }) {
   if (turns.length === 0) return null;
   return (
-    <Box component="ol" sx={{ margin: 0, padding: 0 }}>
+    // Contained, so that a change elsewhere in the card (the draft) does not make the browser walk the
+    // exchanges again when it paints.
+    <Box component="ol" sx={{ margin: 0, padding: 0, contain: 'content' }}>
       {turns.map((turn, index) => (
         <TurnView key={index} turn={turn} />
       ))}

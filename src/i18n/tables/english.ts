@@ -16,6 +16,8 @@
 import t1Conversation from './t1-clearDraft/conversation.en';
 import t3ProfessionalAccess from './t3-professionalAccess/professionalAccess.en';
 import t3ProfessionalServices from './t3-professionalAccess/professionalServices.en';
+import t5Opinion from './t5-opinion/opinion.en';
+import t7News from './t7-news/news.en';
 import t8Billing from './t8-core/billing.en';
 import t8Home from './t8-core/home.en';
 import t8Onboarding from './t8-core/onboarding.en';
@@ -26,6 +28,8 @@ export const englishFamilies = {
   't1-clearDraft/conversation': t1Conversation,
   't3-professionalAccess/professionalAccess': t3ProfessionalAccess,
   't3-professionalAccess/professionalServices': t3ProfessionalServices,
+  't5-opinion/opinion': t5Opinion,
+  't7-news/news': t7News,
   't8-core/billing': t8Billing,
   't8-core/home': t8Home,
   't8-core/onboarding': t8Onboarding,

@@ -67,6 +67,7 @@ describe('HomeScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Stop voice' }));
     expect(await screen.findByRole('button', { name: 'Hear answer' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeEnabled();
   });
 
   it('fills the draft by dictation without sending, and switches the microphone to stop meanwhile', async () => {

@@ -15,7 +15,7 @@ import { memo, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
-import { LocalText, useText } from '../../i18n/LocalText';
+import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { LumoraApi } from '../../service/LumoraApi';
@@ -231,7 +231,7 @@ export function HomeScreen({ api, session, profile, isDemo }: ConversationTabPro
             <NorvikPanel
               title={text('home.norvik.title')}
               body={text('home.norvik.body')}
-              openLabel={LocalText.byDynamicKey(code, 'opinion.openPlacard')}
+              openLabel={text('opinion.openPlacard')}
               // The operator's placard page does not exist in the app yet; the panel already shows the way.
               onOpenPlacard={() => undefined}
             />

@@ -3,8 +3,7 @@ import Typography from '@mui/material/Typography';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
 import { lumoraColors } from '../../app/theme';
-import { useLanguageCode } from '../../i18n/AppLanguageScope';
-import { LocalText } from '../../i18n/LocalText';
+import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import {
   CenteredContent,
@@ -28,9 +27,7 @@ function CardText({ text }: { text: string }) {
 /** The Learning tab: how private learning works, and the way to the stories the person can discuss. */
 export function LearningScreen(_props: ConversationTabProps) {
   const ui = useUiCopy();
-  const code = useLanguageCode();
-  // The news texts belong to the news feature's catalogue family.
-  const newsText = (key: string) => LocalText.byDynamicKey(code, key);
+  const newsText = useText();
   return (
     <ScreenPadding>
       <CenteredContent>

@@ -1,0 +1,3 @@
+export default {
+  'opinion.openPlacard': 'Norvik-Placard öffnen',
+} satisfies Record<string, string>;

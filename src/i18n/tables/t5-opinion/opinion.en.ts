@@ -1,0 +1,3 @@
+export default {
+  'opinion.openPlacard': 'Open Norvik placard',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export default {
+  'opinion.openPlacard': 'Abrir el placard de Norvik',
+} satisfies Record<string, string>;

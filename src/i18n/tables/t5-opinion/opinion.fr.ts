@@ -1,0 +1,3 @@
+export default {
+  'opinion.openPlacard': 'Ouvrir le placard de Norvik',
+} satisfies Record<string, string>;

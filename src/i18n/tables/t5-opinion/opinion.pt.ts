@@ -1,0 +1,3 @@
+export default {
+  'opinion.openPlacard': 'Abrir placard da Norvik',
+} satisfies Record<string, string>;

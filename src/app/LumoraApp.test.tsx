@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { AppLanguageState, LumoraApp, type AppLanguageDeps } from './LumoraApp';
@@ -111,10 +111,10 @@ describe('AppLanguageState.setLanguage', () => {
 
 describe('LumoraApp', () => {
   it.each([
-    ['ar', 'ar', 'rtl'],
-    ['de-CH', 'de-CH', 'ltr'],
-    ['EN', 'en', 'ltr'],
-  ])('started with %j lays out the document as %s, %s', async (initial, lang, dir) => {
+    ['ar', 'ar', 'rtl', 'right'],
+    ['de-CH', 'de-CH', 'ltr', 'left'],
+    ['EN', 'en', 'ltr', 'left'],
+  ] as const)('started with %j lays out the document as %s, %s', async (initial, lang, dir, startSide) => {
     await act(async () => {
       render(<LumoraApp initialLanguage={initial} platform={createFakePlatform()} />);
       await settle();
@@ -122,5 +122,9 @@ describe('LumoraApp', () => {
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.title).toBe('Lumora');
+    // the toolkit's own styles face the start side too: a field's label is pinned to it
+    const [field] = await screen.findAllByRole('textbox');
+    const label = field.closest('.MuiFormControl-root')?.querySelector('label');
+    expect(getComputedStyle(label!)[startSide]).toBe('0px');
   });
 });

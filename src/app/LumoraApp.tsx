@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
@@ -10,6 +11,7 @@ import type { Platform } from '../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { AppLanguageStore } from './AppLanguageStore';
 import { RootFlow } from './RootFlow';
+import { styleCacheFor } from './styleCache';
 import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
 import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
 
@@ -82,7 +84,10 @@ export interface LumoraAppProps {
 
 const overlayContainer = () => document.getElementById(FRAME_ID);
 
-/** The root view: language scope, theme, toolkit locale and the phone frame around every screen. */
+/**
+ * The root view: language scope, theme, toolkit locale and the phone frame around every screen. The style
+ * cache follows the writing direction, so in a right-to-left language every style is written mirrored.
+ */
 export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
   const vm = useOwnedViewModel(() => {
     const store = new AppLanguageStore(platform.preferences);
@@ -114,12 +119,14 @@ export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
   return (
     <AppLanguageScope languageCode={code}>
       <PlatformProvider platform={platform}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <WebPhoneFrame dir={direction}>
-            <RootFlow languageCode={code} onLanguageChange={vm.setLanguage} platform={platform} />
-          </WebPhoneFrame>
-        </ThemeProvider>
+        <CacheProvider value={styleCacheFor(direction)}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <WebPhoneFrame dir={direction}>
+              <RootFlow languageCode={code} onLanguageChange={vm.setLanguage} platform={platform} />
+            </WebPhoneFrame>
+          </ThemeProvider>
+        </CacheProvider>
       </PlatformProvider>
     </AppLanguageScope>
   );

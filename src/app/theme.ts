@@ -50,11 +50,6 @@ export const lumoraScheme = {
   inverseOnSurface: '#fdeee3',
 } as const;
 
-/**
- * The app's one theme. The toolkit's own styles are written with physical sides (left/right) and there is no
- * right-to-left style transform in the build, so the few text-field parts that sit on a side are mirrored
- * here for right-to-left languages; the app's own components use logical (start/end) properties.
- */
 export interface ThemeSetting {
   direction?: 'ltr' | 'rtl';
   /** the toolkit's locale bundle of the active language (none for English) */
@@ -63,13 +58,17 @@ export interface ThemeSetting {
   overlayContainer?: () => HTMLElement | null;
 }
 
+/**
+ * The app's one theme. It carries the writing direction for the toolkit's own logic (which way a slider
+ * or a scroller runs); the mirroring of the styles themselves is done by the right-to-left style cache
+ * (`styleCache.ts`), so nothing here is written per direction.
+ */
 export function createLumoraTheme({
   direction = 'ltr',
   localization,
   overlayContainer,
 }: ThemeSetting = {}): Theme {
   const c = lumoraScheme;
-  const rtl = direction === 'rtl';
   return createTheme(
     {
       direction,
@@ -92,27 +91,8 @@ export function createLumoraTheme({
           styleOverrides: { body: { backgroundColor: lumoraColors.background } },
         },
         MuiButton: {
-          styleOverrides: {
-            root: { borderRadius: 20, minHeight: 40, paddingInline: 20 },
-            ...(rtl
-              ? { startIcon: { marginRight: -4, marginLeft: 8 }, endIcon: { marginLeft: -4, marginRight: 8 } }
-              : {}),
-          },
+          styleOverrides: { root: { borderRadius: 20, minHeight: 40, paddingInline: 20 } },
         },
-        ...(rtl
-          ? {
-              MuiSwitch: {
-                styleOverrides: {
-                  root: {
-                    '&.MuiSwitch-sizeSmall .MuiSwitch-switchBase.Mui-checked': {
-                      transform: 'translateX(-16px)',
-                    },
-                  },
-                  switchBase: { left: 'auto', right: 0, '&.Mui-checked': { transform: 'translateX(-20px)' } },
-                },
-              },
-            }
-          : {}),
         MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
         MuiOutlinedInput: {
           styleOverrides: {
@@ -128,30 +108,10 @@ export function createLumoraTheme({
                 borderWidth: 1.4,
               },
               '&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline': { borderWidth: 1.4 },
-              ...(rtl ? { '& .MuiOutlinedInput-notchedOutline': { textAlign: 'right' } } : {}),
             },
           },
         },
-        MuiInputLabel: {
-          styleOverrides: {
-            root: rtl ? { left: 'auto', right: 0, transformOrigin: 'top right' } : { textAlign: 'start' },
-            // the floating label of an outlined field moves inwards from the start edge
-            outlined: rtl
-              ? {
-                  transform: 'translate(-14px, 16px) scale(1)',
-                  '&.MuiInputLabel-shrink': { transform: 'translate(-14px, -9px) scale(0.75)' },
-                }
-              : {},
-          },
-        },
-        MuiInputAdornment: {
-          styleOverrides: rtl
-            ? {
-                positionStart: { marginRight: 0, marginLeft: 8 },
-                positionEnd: { marginLeft: 0, marginRight: 8 },
-              }
-            : {},
-        },
+        MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
         ...(overlayContainer
           ? {
               MuiModal: { defaultProps: { container: overlayContainer } },

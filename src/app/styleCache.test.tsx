@@ -1,0 +1,74 @@
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { styleCacheFor } from './styleCache';
+import { createLumoraTheme } from './theme';
+
+/** The parts of the toolkit that sit on one side, styled by the app's theme through the direction's cache. */
+function renderSided(direction: 'ltr' | 'rtl') {
+  render(
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={createLumoraTheme({ direction })}>
+        <div dir={direction}>
+          <TextField
+            label="E-mail"
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">@</InputAdornment> },
+            }}
+          />
+          <Switch checked onChange={() => undefined} slotProps={{ input: { 'aria-label': 'on' } }} />
+          <Button startIcon={<span data-testid="icon" />}>Send</Button>
+          <Box data-testid="logical" sx={{ marginInlineStart: '34px' }} />
+        </div>
+      </ThemeProvider>
+    </CacheProvider>,
+  );
+  const style = (element: Element | null) => getComputedStyle(element as Element);
+  const label = style(document.querySelector('label'));
+  const adornment = style(screen.getByText('@').closest('.MuiInputAdornment-root'));
+  const buttonIcon = style(screen.getByTestId('icon').parentElement);
+  const logical = style(screen.getByTestId('logical'));
+  return {
+    label: { left: label.left, right: label.right, transform: label.transform },
+    adornment: { marginLeft: adornment.marginLeft, marginRight: adornment.marginRight },
+    switchOn: style(screen.getByRole('switch').closest('.MuiSwitch-switchBase')).transform,
+    buttonIcon: { marginLeft: buttonIcon.marginLeft, marginRight: buttonIcon.marginRight },
+    logical: { start: logical.marginInlineStart, end: logical.marginInlineEnd },
+  };
+}
+
+describe('the style caches', () => {
+  // Each side-bound part must face the start of its direction exactly once: a hand-written mirror in
+  // the theme on top of the cache's would turn it back.
+  it.each([
+    {
+      direction: 'ltr',
+      label: { left: '0px', right: '', transform: 'translate(14px, -9px) scale(0.75)' },
+      adornment: { marginLeft: '', marginRight: '8px' },
+      switchOn: 'translateX(20px)',
+      buttonIcon: { marginLeft: '-4px', marginRight: '8px' },
+    },
+    {
+      direction: 'rtl',
+      label: { left: '', right: '0px', transform: 'translate(-14px, -9px) scale(0.75)' },
+      adornment: { marginLeft: '8px', marginRight: '' },
+      switchOn: 'translateX(-20px)',
+      buttonIcon: { marginLeft: '8px', marginRight: '-4px' },
+    },
+  ] as const)('lay the side-bound parts out for $direction', (expected) => {
+    const { direction, ...sides } = expected;
+    // logical properties already follow the document's direction and must reach it unchanged
+    expect(renderSided(direction)).toEqual({ ...sides, logical: { start: '34px', end: '' } });
+  });
+
+  it('are created once per direction and never shared', () => {
+    expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
+    expect(styleCacheFor('rtl').key).not.toBe(styleCacheFor('ltr').key);
+  });
+});

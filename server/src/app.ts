@@ -22,7 +22,10 @@ export interface ServiceOptions {
 
 const LOCALHOST_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export async function buildService(settings: ServiceSettings, options: ServiceOptions = {}): Promise<Service> {
+export async function buildService(
+  settings: ServiceSettings,
+  options: ServiceOptions = {},
+): Promise<Service> {
   const clock = options.clock ?? Date.now;
   const modules = options.modules ?? serviceModules;
   const db = openDatabase(settings.dataDir);
@@ -43,8 +46,13 @@ export async function buildService(settings: ServiceSettings, options: ServiceOp
 
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
+    // A body is JSON, which carries its own types: the text "true" is not a consent, nor 12 a name.
+    // Query texts are read by their routes.
+    ajv: { customOptions: { coerceTypes: false } },
     logger: settings.log
-      ? { redact: ['req.headers.authorization', 'req.body.password', 'req.body.code', 'req.body.newPassword'] }
+      ? {
+          redact: ['req.headers.authorization', 'req.body.password', 'req.body.code', 'req.body.newPassword'],
+        }
       : false,
   });
 
@@ -76,7 +84,8 @@ export async function buildService(settings: ServiceSettings, options: ServiceOp
     if (error instanceof HttpError) return reply.status(error.status).send({ message: error.message });
     const fe = error as FastifyError;
     if (fe.validation) return reply.status(400).send({ message: validationMessage(fe) });
-    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.status(413).send({ message: 'The request is too large.' });
+    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.status(413).send({ message: 'The request is too large.' });
     if (fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500) {
       return reply.status(fe.statusCode).send({ message: fe.message });
     }
@@ -116,5 +125,7 @@ function validationMessage(error: FastifyError): string {
   const where = first.instancePath ? first.instancePath.replace(/^\//, '').replace(/\//g, '.') : '';
   const missing = (first.params as { missingProperty?: string } | undefined)?.missingProperty;
   if (missing) return `Missing field: ${missing}.`;
-  return where ? `Invalid field ${where}: ${first.message ?? 'invalid'}.` : `Invalid request: ${first.message ?? ''}.`;
+  return where
+    ? `Invalid field ${where}: ${first.message ?? 'invalid'}.`
+    : `Invalid request: ${first.message ?? ''}.`;
 }

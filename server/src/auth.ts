@@ -34,14 +34,23 @@ export function issueSession(ctx: ServiceContext, grant: SessionGrant): string {
       `INSERT INTO sessions (token_hash, user_id, person_id, identity_scope, professional_id, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     )
-    .run(sha256(token), grant.userId, grant.personId, grant.identityScope, grant.professionalId ?? null, nowIso(ctx.clock));
+    .run(
+      sha256(token),
+      grant.userId,
+      grant.personId,
+      grant.identityScope,
+      grant.professionalId ?? null,
+      nowIso(ctx.clock),
+    );
   return token;
 }
 
 /** Revokes every session of a user, except the one whose token hash is given. */
 export function revokeSessions(ctx: ServiceContext, userId: string, exceptTokenHash?: string): void {
   ctx.db
-    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash != ?')
+    .prepare(
+      'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash != ?',
+    )
     .run(nowIso(ctx.clock), userId, exceptTokenHash ?? '');
 }
 

@@ -13,4 +13,5 @@ export const unauthorized = (message = 'Sign in again.') => new HttpError(401, m
 export const forbidden = (message = 'You may not do this.') => new HttpError(403, message);
 export const notFound = (message = 'Not found.') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
-export const tooManyRequests = (message = 'Too many attempts. Try again later.') => new HttpError(429, message);
+export const tooManyRequests = (message = 'Too many attempts. Try again later.') =>
+  new HttpError(429, message);

@@ -32,12 +32,17 @@ export class Mailer {
       to: mail.to.trim().toLowerCase(),
     };
     this.db
-      .prepare('INSERT INTO outbox (id, recipient, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO outbox (id, recipient, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
       .run(entry.id, entry.to, entry.subject, entry.text, entry.code ?? null, entry.createdAt);
     if (this.dataDir !== ':memory:') {
       const dir = path.join(this.dataDir, 'outbox');
       fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, `${entry.createdAt.replace(/[:.]/g, '-')}-${entry.id}.json`), JSON.stringify(entry, null, 2));
+      fs.writeFileSync(
+        path.join(dir, `${entry.createdAt.replace(/[:.]/g, '-')}-${entry.id}.json`),
+        JSON.stringify(entry, null, 2),
+      );
     }
   }
 

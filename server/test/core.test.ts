@@ -45,4 +45,38 @@ describe('service core', () => {
     const rows = service.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(rows.map((r) => r.token_hash)).not.toContain(person.token);
   });
+
+  it.each([
+    ['POST', '/brain/chat', { message: 'Remember this', approvedMemory: 'true', language: 'en' }],
+    ['POST', '/brain/chat', { message: 'Remember this', approvedMemory: 1, language: 'en' }],
+    ['POST', '/brain-rooms/room_x/messages', { body: 'Hello', language: 'en', approvedLearning: 'true' }],
+    ['POST', '/news/placard', { title: 'Hello', isPublic: 'true', groupIds: [], language: 'en' }],
+    [
+      'POST',
+      '/news/organisations/norvik/opinions',
+      { body: 'Ten or more letters', language: 'en', displayNameAllowed: 'false' },
+    ],
+    ['POST', '/people/groups', { name: 42 }],
+  ])('takes the JSON types of a body as sent: %s %s %o is refused', async (method, url, payload) => {
+    const person = signedInPerson(service);
+    const res = await service.app.inject({ method, url: `/api/v1${url}`, headers: person.auth, payload });
+    expect(res.statusCode).toBe(400);
+    const stored = service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get() as { n: number };
+    expect(stored.n).toBe(0);
+  });
+
+  it.each([
+    ['POST', '/professional-brains', { placardName: 7 }],
+    ['PUT', '/professional-brains/brn_x/access', {}],
+    ['POST', '/professional-brains/brn_x/offers', { title: [] }],
+    ['POST', '/professional-brains/brn_x/knowledge/suggestions', {}],
+    ['POST', '/organisation-placards/norvik/questions', {}],
+    ['PUT', '/organisation-placards/norvik/personal-rating', { rating: 'five' }],
+    ['POST', '/news/organisations/norvik/opinions', {}],
+    ['PATCH', '/news/organisations/norvik/opinions/opn_x', { status: 'maybe' }],
+  ])('asks for a session before it reads the body: %s %s', async (method, url, payload) => {
+    const res = await service.app.inject({ method, url: `/api/v1${url}`, payload });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ message: 'Sign in to continue.' });
+  });
 });

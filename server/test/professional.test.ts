@@ -269,6 +269,26 @@ describe('professional access and login', () => {
       payload: { placardName: 'third.pro' },
     });
     expect(create.statusCode).toBe(403);
+
+    // the Guildmark's own login never opens the Personal Brain or the rest of the personal app
+    const personal = [
+      ['GET', '/brain/me'],
+      ['GET', '/billing/me'],
+      ['POST', '/brain/chat', { message: 'Hello', approvedMemory: true, language: 'en' }],
+      ['GET', '/news/feed?language=en&topic=latest&limit=20'],
+      ['GET', '/people/groups'],
+      ['GET', '/brain-rooms'],
+      ['GET', '/person/me'],
+      ['GET', '/organisation-placards/norvik'],
+    ] as const;
+    for (const [method, url, payload] of personal) {
+      const res = await service.app.inject({ method, url: `${API}${url}`, headers: auth, payload });
+      expect([url, res.statusCode]).toEqual([url, 403]);
+    }
+    const memories = service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get() as {
+      n: number;
+    };
+    expect(memories.n).toBe(0);
   });
 
   it('ends the sessions of the earlier login when the access is set up again', async () => {

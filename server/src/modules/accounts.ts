@@ -10,7 +10,7 @@ import {
   MIN_PASSWORD_LENGTH,
   isEmail,
   isLanguageCode,
-  personalCaller,
+  callerOf,
   personalSession,
   refuseDemo,
 } from './accounts/rules';
@@ -315,7 +315,7 @@ export const accountsModule: ServiceModule = {
         }),
       },
       async (req) => {
-        const caller = personalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         refuseDemo(caller);
         const body = req.body as { currentPassword: string; newPassword: string };
         ctx.rateLimit.hit(`password:user:${caller.userId}`);
@@ -332,7 +332,7 @@ export const accountsModule: ServiceModule = {
       },
     );
 
-    app.get('/person/me', async (req) => profileOf(ctx, personalCaller(ctx, req).personId));
+    app.get('/person/me', personalSession(ctx), async (req) => profileOf(ctx, callerOf(ctx, req).personId));
 
     app.patch(
       '/person/me',
@@ -350,7 +350,7 @@ export const accountsModule: ServiceModule = {
         },
       },
       async (req) => {
-        const caller = personalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         const body = req.body as { primaryLanguage?: string; displayName?: string | null };
         if (body.primaryLanguage === undefined && body.displayName === undefined) {
           throw badRequest('Nothing to change.');
@@ -385,7 +385,7 @@ export const accountsModule: ServiceModule = {
         }),
       },
       async (req) => {
-        const caller = personalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         const body = req.body as { nativeLanguage: string; personalParameters: string[] };
         if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
         ctx.db

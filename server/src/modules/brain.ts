@@ -3,24 +3,10 @@ import { badRequest, forbidden, HttpError, notFound } from '../http';
 import { newId, nowIso } from '../ids';
 import { requestCompletion, systemPrompt, type CompletionMessage } from './brain/completions';
 import { isCorrection, standInReply, type StoryContext } from './brain/replies';
-import {
-  baseLanguage,
-  callerOf,
-  refuseInTestMode,
-  signedIn,
-  storeMemory,
-  type MemorySource,
-} from './brain/shared';
+import { callerOf, personalSession } from './accounts/rules';
+import { baseLanguage, refuseInTestMode, storeMemory, type MemorySource } from './brain/shared';
 
-export {
-  ownedBrain,
-  refuseInTestMode,
-  storeMemory,
-  isTestSession,
-  baseLanguage,
-  signedIn,
-  callerOf,
-} from './brain/shared';
+export { ownedBrain, refuseInTestMode, storeMemory, isTestSession, baseLanguage } from './brain/shared';
 
 /** How many earlier messages of a conversation the Brain model sees. */
 const HISTORY_FOR_MODEL = 20;
@@ -196,7 +182,7 @@ function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
 }
 
 function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceContext): void {
-  const auth = signedIn(ctx);
+  const auth = personalSession(ctx);
   const db = ctx.db;
   const q = {
     conversation: db.prepare(

@@ -1,7 +1,8 @@
 import type { Caller, ServiceContext, ServiceModule } from '../context';
 import { badRequest, forbidden, notFound } from '../http';
 import { newId, nowIso } from '../ids';
-import { baseLanguage, callerOf, refuseInTestMode, signedIn } from './brain';
+import { callerOf, personalSession } from './accounts/rules';
+import { baseLanguage, refuseInTestMode } from './brain';
 import { ensureSystemGroups, ownGroup } from './people';
 import { SEED_COMPANY_POSTS, SEED_STORIES, STORY_TOPICS } from './news/stories';
 
@@ -100,7 +101,7 @@ const feedSchema = {
     properties: {
       language: { type: 'string', maxLength: 35 },
       topic: { type: 'string', enum: TOPICS },
-      limit: { type: 'integer', minimum: 1, maximum: MAX_LIMIT },
+      limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
     },
   },
 } as const;
@@ -183,7 +184,7 @@ function seed(ctx: ServiceContext): void {
 }
 
 function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceContext): void {
-  const auth = signedIn(ctx);
+  const auth = personalSession(ctx);
   const db = ctx.db;
   const postColumns = `p.id, p.origin, p.author_person_id, COALESCE(a.display_name, p.source) AS source, p.title, p.body,
     p.link_url, p.is_public, p.language, p.created_at`;
@@ -280,9 +281,10 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceCon
 
   app.get('/news/feed', { ...auth, schema: feedSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    const query = req.query as { language?: string; topic?: (typeof TOPICS)[number]; limit?: number };
+    const query = req.query as { language?: string; topic?: (typeof TOPICS)[number]; limit?: string };
     const topic = query.topic ?? 'latest';
-    const limit = query.limit ?? DEFAULT_LIMIT;
+    const limit = query.limit === undefined ? DEFAULT_LIMIT : Number(query.limit);
+    if (limit < 1 || limit > MAX_LIMIT) throw badRequest(`Ask for 1 to ${MAX_LIMIT} items.`);
     const requested = baseLanguage(query.language ?? caller.primaryLanguage);
     // Stories exist in a few languages only; others read the English ones rather than an empty feed.
     const language = storyLanguages.has(requested) ? requested : 'en';

@@ -1,7 +1,7 @@
 import type { ServiceContext, ServiceModule } from '../context';
 import { badRequest, forbidden, notFound } from '../http';
 import { newId, nowIso } from '../ids';
-import { isLanguageCode, requirePersonalCaller } from './accounts/rules';
+import { callerOf, isLanguageCode, personalSession } from './accounts/rules';
 import { requireOrganisation, trimmedText } from './company/store';
 
 /**
@@ -84,16 +84,20 @@ export const opinionsModule: ServiceModule = {
   migrations: [{ version: 1, sql: migrationSql }],
 
   register(app, ctx) {
-    app.get<{ Params: BoardParams }>('/news/organisations/:company/opinions', async (req) => {
-      const caller = requirePersonalCaller(ctx, req);
-      const org = requireOrganisation(ctx, req.params.company);
-      const canModerate = caller.roles.includes(MODERATOR_ROLE);
-      return {
-        organisation: { slug: org.slug, name: org.name },
-        canModerate,
-        ...board(ctx, org.id, caller.personId, canModerate),
-      };
-    });
+    app.get<{ Params: BoardParams }>(
+      '/news/organisations/:company/opinions',
+      personalSession(ctx),
+      async (req) => {
+        const caller = callerOf(ctx, req);
+        const org = requireOrganisation(ctx, req.params.company);
+        const canModerate = caller.roles.includes(MODERATOR_ROLE);
+        return {
+          organisation: { slug: org.slug, name: org.name },
+          canModerate,
+          ...board(ctx, org.id, caller.personId, canModerate),
+        };
+      },
+    );
 
     app.post<{
       Params: BoardParams;
@@ -101,6 +105,7 @@ export const opinionsModule: ServiceModule = {
     }>(
       '/news/organisations/:company/opinions',
       {
+        ...personalSession(ctx),
         schema: {
           body: {
             type: 'object',
@@ -115,7 +120,7 @@ export const opinionsModule: ServiceModule = {
         },
       },
       async (req, reply) => {
-        const caller = requirePersonalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         const org = requireOrganisation(ctx, req.params.company);
         const body = trimmedText(req.body.body, 10, 2000, 'Write an opinion of 10 to 2000 characters.');
         const title = req.body.title?.trim() || null;
@@ -145,6 +150,7 @@ export const opinionsModule: ServiceModule = {
     app.patch<{ Params: BoardParams & { opinionId: string }; Body: { status: 'published' | 'rejected' } }>(
       '/news/organisations/:company/opinions/:opinionId',
       {
+        ...personalSession(ctx),
         schema: {
           body: {
             type: 'object',
@@ -154,7 +160,7 @@ export const opinionsModule: ServiceModule = {
         },
       },
       async (req) => {
-        const caller = requirePersonalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         const org = requireOrganisation(ctx, req.params.company);
         if (!caller.roles.includes(MODERATOR_ROLE))
           throw forbidden('Only opinion moderators may review opinions.');

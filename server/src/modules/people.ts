@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import { badRequest, notFound } from '../http';
 import { newId, nowIso } from '../ids';
 import { normaliseEmail } from '../identity';
-import { callerOf, refuseInTestMode, signedIn } from './brain';
+import { callerOf, personalSession } from './accounts/rules';
+import { refuseInTestMode } from './brain';
 
 /** The groups every person has, in the order they are listed. */
 export const SYSTEM_GROUPS = [
@@ -147,7 +148,7 @@ const addMemberSchema = {
 } as const;
 
 function register(app: Parameters<ServiceModule['register']>[0], ctx: ServiceContext): void {
-  const auth = signedIn(ctx);
+  const auth = personalSession(ctx);
   const q = statements(ctx.db);
 
   app.get('/people/search', auth, async (req) => {

@@ -3,7 +3,7 @@ import type { ServiceContext, ServiceModule } from '../context';
 import { badRequest, conflict } from '../http';
 import { newId, nowIso } from '../ids';
 import { normaliseEmail } from '../identity';
-import { isEmail, isLanguageCode, personalCaller, personalSession, refuseDemo } from './accounts/rules';
+import { isEmail, isLanguageCode, callerOf, personalSession, refuseDemo } from './accounts/rules';
 
 export const INVITATION_VALIDITY_DAYS = 7;
 export const MAX_ACTIVE_INVITATIONS = 10;
@@ -174,8 +174,8 @@ export const referralsModule: ServiceModule = {
     },
   ],
   register(app, ctx) {
-    app.get('/referrals/me', async (req) => {
-      const caller = personalCaller(ctx, req);
+    app.get('/referrals/me', personalSession(ctx), async (req) => {
+      const caller = callerOf(ctx, req);
       return summary(ctx, caller.userId);
     });
 
@@ -195,7 +195,7 @@ export const referralsModule: ServiceModule = {
         },
       },
       async (req) => {
-        const caller = personalCaller(ctx, req);
+        const caller = callerOf(ctx, req);
         refuseDemo(caller);
         const body = req.body as { recipientEmail: string; language: string };
         const recipient = normaliseEmail(body.recipientEmail);

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Caller, ServiceContext, ServiceModule } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http';
 import { newId, nowIso } from '../ids';
-import { callerOf, ownedBrain, refuseInTestMode, signedIn, storeMemory } from './brain';
+import { callerOf, personalSession } from './accounts/rules';
+import { ownedBrain, refuseInTestMode, storeMemory } from './brain';
 import { verifiedPersonById } from './people';
 import { automaticReview, reviewAfterCountryChange } from './rooms/review';
 
@@ -139,7 +140,7 @@ const messageSchema = {
 } as const;
 
 function register(app: FastifyInstance, ctx: ServiceContext): void {
-  const auth = signedIn(ctx);
+  const auth = personalSession(ctx);
   const db = ctx.db;
   // Professional Brains are shown by their Guildmark handle when the professional resource is present.
   const hasProfessional = db

@@ -32,20 +32,33 @@ export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest):
 
 const callers = new WeakMap<FastifyRequest, Caller>();
 
-/**
- * Route options that check the session before the body is read or validated, so that a caller
- * without one gets 401 (or 403 for a professional login) whatever they sent.
- */
-export function personalSession(ctx: ServiceContext) {
+function checkedFirst(find: (req: FastifyRequest) => Caller) {
   return {
     onRequest: async (req: FastifyRequest) => {
-      callers.set(req, requirePersonalCaller(ctx, req));
+      callers.set(req, find(req));
     },
   };
 }
 
-/** The caller that `personalSession` found for this request. */
-export function personalCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+/**
+ * Route options that check the session before the body is read or validated, so that a caller
+ * without one gets 401 (or 403 for a professional login) whatever they sent. Every route of the
+ * personal app uses these: a professional login never reaches the person's own Brain or account.
+ */
+export function personalSession(ctx: ServiceContext) {
+  return checkedFirst((req) => requirePersonalCaller(ctx, req));
+}
+
+/**
+ * The same for the professional routes, which a Guildmark's own login may reach too; each of them
+ * then checks which professional Brain the session belongs to.
+ */
+export function anySession(ctx: ServiceContext) {
+  return checkedFirst((req) => requireCaller(ctx, req));
+}
+
+/** The caller that the route's session options found (a personal one where a route has none). */
+export function callerOf(ctx: ServiceContext, req: FastifyRequest): Caller {
   return callers.get(req) ?? requirePersonalCaller(ctx, req);
 }
 

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-import { requireCaller } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import type { Db } from '../../db';
 import { forbidden } from '../../http';
@@ -9,25 +7,6 @@ import { newId, nowIso } from '../../ids';
  * What the Brain, news, people and rooms resources share: the memories of a Brain, the check that a
  * Brain belongs to the caller, and the refusal of writes from the shared test account.
  */
-
-const callers = new WeakMap<FastifyRequest, Caller>();
-
-/**
- * Route options that check the bearer token before the body is read or validated, so that a caller
- * without a session always gets 401, whatever they sent.
- */
-export function signedIn(ctx: ServiceContext) {
-  return {
-    onRequest: async (req: FastifyRequest) => {
-      callers.set(req, requireCaller(ctx, req));
-    },
-  };
-}
-
-/** The caller that `signedIn` found for this request. */
-export function callerOf(ctx: ServiceContext, req: FastifyRequest): Caller {
-  return callers.get(req) ?? requireCaller(ctx, req);
-}
 
 export type MemorySource = 'conversation' | 'news_opinion' | 'correction' | 'room';
 

@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { badRequest, conflict, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
-import { requirePersonalCaller } from '../accounts/rules';
+import { callerOf, personalSession } from '../accounts/rules';
 import {
   CATALOG_COLUMNS,
   priceLines,
@@ -137,10 +137,10 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     }));
   };
 
-  const caller = (req: Parameters<typeof requirePersonalCaller>[1]) => requirePersonalCaller(ctx, req);
+  const caller = (req: FastifyRequest) => callerOf(ctx, req);
   const organisationOf = (params: CompanyParams) => requireOrganisation(ctx, params.company);
 
-  app.get<{ Params: CompanyParams }>('/organisation-placards/:company', async (req) => {
+  app.get<{ Params: CompanyParams }>('/organisation-placards/:company', personalSession(ctx), async (req) => {
     const person = caller(req);
     const org = organisationOf(req.params);
     const locations = ctx.db
@@ -190,6 +190,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post<{ Params: CompanyParams; Body: { productId: string; priceId: string; quantity?: number } }>(
     '/organisation-placards/:company/cart/items',
     {
+      ...personalSession(ctx),
       schema: body(['productId', 'priceId'], {
         productId: str(100),
         priceId: str(100),
@@ -241,6 +242,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.delete<{ Params: CompanyParams & { itemId: string } }>(
     '/organisation-placards/:company/cart/items/:itemId',
+    personalSession(ctx),
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -254,7 +256,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post<{ Params: CompanyParams }>(
     '/organisation-placards/:company/checkout-preview',
-    { schema: { body: { type: 'object' } } },
+    { ...personalSession(ctx), schema: { body: { type: 'object' } } },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -266,7 +268,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post<{ Params: CompanyParams; Body: { question: string } }>(
     '/organisation-placards/:company/questions',
-    { schema: body(['question'], { question: str(5000) }) },
+    { ...personalSession(ctx), schema: body(['question'], { question: str(5000) }) },
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -285,7 +287,10 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post<{ Params: CompanyParams; Body: { subject: string; description: string } }>(
     '/organisation-placards/:company/complaints',
-    { schema: body(['subject', 'description'], { subject: str(1000), description: str(10_000) }) },
+    {
+      ...personalSession(ctx),
+      schema: body(['subject', 'description'], { subject: str(1000), description: str(10_000) }),
+    },
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -309,7 +314,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.put<{ Params: CompanyParams; Body: { rating: number; note?: string } }>(
     '/organisation-placards/:company/personal-rating',
-    { schema: body(['rating'], { rating: { type: 'integer' }, note: str(5000) }) },
+    { ...personalSession(ctx), schema: body(['rating'], { rating: { type: 'integer' }, note: str(5000) }) },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, issueSession, requireCaller, verifyPassword } from '../../auth';
+import { hashPassword, issueSession, verifyPassword } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, unauthorized } from '../../http';
 import { normaliseEmail } from '../../identity';
 import { nowIso } from '../../ids';
 import { checkCode, codeRefusal, issueCode } from '../accounts/codes';
-import { MIN_PASSWORD_LENGTH, isEmail } from '../accounts/rules';
+import { MIN_PASSWORD_LENGTH, anySession, callerOf, isEmail } from '../accounts/rules';
 import { handleKey, refuseProfessionalScope, requireOwnBrain } from './brains';
 
 const CODE_PURPOSE = 'professional_access';
@@ -62,16 +62,21 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
   const limit = (brainId: string, ip: string) =>
     ctx.rateLimit.hit(`professional-access:brain:${brainId}`, `professional-access:ip:${ip}`);
 
-  app.get<{ Params: { brainId: string } }>('/professional-brains/:brainId/access', async (req) => {
-    const caller = requireCaller(ctx, req);
-    refuseProfessionalScope(caller);
-    const brain = requireOwnBrain(ctx, caller, req.params.brainId);
-    return accessJson(accessOf(brain.brain_id));
-  });
+  app.get<{ Params: { brainId: string } }>(
+    '/professional-brains/:brainId/access',
+    anySession(ctx),
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      refuseProfessionalScope(caller);
+      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
+      return accessJson(accessOf(brain.brain_id));
+    },
+  );
 
   app.put<{ Params: { brainId: string }; Body: { email: string; password: string } }>(
     '/professional-brains/:brainId/access',
     {
+      ...anySession(ctx),
       schema: {
         body: {
           type: 'object',
@@ -81,7 +86,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
       },
     },
     async (req) => {
-      const caller = requireCaller(ctx, req);
+      const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
       const brain = requireOwnBrain(ctx, caller, req.params.brainId);
       const email = normaliseEmail(req.body.email);
@@ -128,9 +133,12 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   app.post<{ Params: { brainId: string }; Body: { code: string } }>(
     '/professional-brains/:brainId/access/verify',
-    { schema: { body: { type: 'object', required: ['code'], properties: { code: str(32) } } } },
+    {
+      ...anySession(ctx),
+      schema: { body: { type: 'object', required: ['code'], properties: { code: str(32) } } },
+    },
     async (req) => {
-      const caller = requireCaller(ctx, req);
+      const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
       const brain = requireOwnBrain(ctx, caller, req.params.brainId);
       limit(brain.brain_id, req.ip);

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { requireCaller } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
-import { refuseDemo } from '../accounts/rules';
+import { anySession, callerOf, refuseDemo } from '../accounts/rules';
 
 /** Codes the app translates into its own texts, so they are sent as they stand. */
 export const PLACARD_NAME_INVALID = 'professional_placard_name_invalid';
@@ -85,8 +84,8 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/professional-brains', async (req) => {
-    const caller = requireCaller(ctx, req);
+  app.get('/professional-brains', anySession(ctx), async (req) => {
+    const caller = callerOf(ctx, req);
     const rows =
       caller.identityScope === 'professional'
         ? ctx.db
@@ -101,6 +100,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.post(
     '/professional-brains',
     {
+      ...anySession(ctx),
       schema: {
         body: {
           type: 'object',
@@ -110,7 +110,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       },
     },
     async (req, reply) => {
-      const caller = requireCaller(ctx, req);
+      const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
       refuseDemo(caller);
       const checked = checkPlacardName((req.body as { placardName: string }).placardName);

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { requireCaller } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { HttpError, badRequest, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
-import { isLanguageCode } from '../accounts/rules';
+import { anySession, callerOf, isLanguageCode } from '../accounts/rules';
 import { requireOwnBrain } from './brains';
 import { normaliseQuestion, suggestQuestions } from './suggestions';
 
@@ -156,31 +155,35 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     };
   };
 
-  app.get<{ Params: { brainId: string } }>('/professional-brains/:brainId/knowledge', async (req) => {
-    const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
-    const entries = ctx.db
-      .prepare(
-        `SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE brain_id = ?
+  app.get<{ Params: { brainId: string } }>(
+    '/professional-brains/:brainId/knowledge',
+    anySession(ctx),
+    async (req) => {
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
+      const entries = ctx.db
+        .prepare(
+          `SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE brain_id = ?
           ORDER BY created_at DESC, rowid DESC`,
-      )
-      .all(brain.brain_id) as EntryRow[];
-    const questions = ctx.db
-      .prepare(
-        `SELECT q.id, q.entry_id, q.question, q.source FROM professional_knowledge_questions q
+        )
+        .all(brain.brain_id) as EntryRow[];
+      const questions = ctx.db
+        .prepare(
+          `SELECT q.id, q.entry_id, q.question, q.source FROM professional_knowledge_questions q
            JOIN professional_knowledge_entries e ON e.id = q.entry_id
           WHERE e.brain_id = ? ORDER BY q.position`,
-      )
-      .all(brain.brain_id) as QuestionRow[];
-    const byEntry = new Map<string, QuestionRow[]>();
-    for (const q of questions) byEntry.set(q.entry_id, [...(byEntry.get(q.entry_id) ?? []), q]);
-    return { entries: entries.map((e) => entryJson(e, byEntry.get(e.id) ?? [])) };
-  });
+        )
+        .all(brain.brain_id) as QuestionRow[];
+      const byEntry = new Map<string, QuestionRow[]>();
+      for (const q of questions) byEntry.set(q.entry_id, [...(byEntry.get(q.entry_id) ?? []), q]);
+      return { entries: entries.map((e) => entryJson(e, byEntry.get(e.id) ?? [])) };
+    },
+  );
 
   app.post<{ Params: { brainId: string }; Body: KnowledgeBody }>(
     '/professional-brains/:brainId/knowledge',
-    { schema: knowledgeSchema },
+    { ...anySession(ctx), schema: knowledgeSchema },
     async (req, reply) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = checkedBody(req.body);
       const id = newId('pke');
       const now = nowIso(ctx.clock);
@@ -199,9 +202,9 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
 
   app.put<{ Params: { brainId: string; entryId: string }; Body: KnowledgeBody }>(
     '/professional-brains/:brainId/knowledge/:entryId',
-    { schema: knowledgeSchema },
+    { ...anySession(ctx), schema: knowledgeSchema },
     async (req) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
       const v = checkedBody(req.body);
       ctx.db.transaction(() => {
@@ -218,8 +221,9 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
 
   app.delete<{ Params: { brainId: string; entryId: string } }>(
     '/professional-brains/:brainId/knowledge/:entryId',
+    anySession(ctx),
     async (req) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
       ctx.db.transaction(() => {
         ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(current.id);
@@ -232,14 +236,18 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
   app.post<{
     Params: { brainId: string };
     Body: { answer: string; language?: string; existingQuestions?: string[]; count?: number };
-  }>('/professional-brains/:brainId/knowledge/suggestions', { schema: suggestionSchema }, async (req) => {
-    requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
-    if (!ctx.settings.questionAiEnabled) throw new HttpError(503, QUESTION_AI_UNAVAILABLE);
-    const answer = req.body.answer.trim();
-    if (answer.length < 2) throw badRequest('Write the final answer before requesting suggestions.');
-    const language = req.body.language && isLanguageCode(req.body.language) ? req.body.language : 'en';
-    return {
-      questions: suggestQuestions(answer, language, req.body.existingQuestions ?? [], req.body.count ?? 8),
-    };
-  });
+  }>(
+    '/professional-brains/:brainId/knowledge/suggestions',
+    { ...anySession(ctx), schema: suggestionSchema },
+    async (req) => {
+      requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
+      if (!ctx.settings.questionAiEnabled) throw new HttpError(503, QUESTION_AI_UNAVAILABLE);
+      const answer = req.body.answer.trim();
+      if (answer.length < 2) throw badRequest('Write the final answer before requesting suggestions.');
+      const language = req.body.language && isLanguageCode(req.body.language) ? req.body.language : 'en';
+      return {
+        questions: suggestQuestions(answer, language, req.body.existingQuestions ?? [], req.body.count ?? 8),
+      };
+    },
+  );
 }

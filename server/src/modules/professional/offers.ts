@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { requireCaller } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
+import { anySession, callerOf } from '../accounts/rules';
 import { requireOwnBrain } from './brains';
 
 export const CATEGORIES = [
@@ -175,22 +175,26 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return row;
   };
 
-  app.get<{ Params: { brainId: string } }>('/professional-brains/:brainId/offers', async (req) => {
-    const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
-    const rows = ctx.db
-      .prepare(
-        `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE brain_id = ? AND deleted_at IS NULL
+  app.get<{ Params: { brainId: string } }>(
+    '/professional-brains/:brainId/offers',
+    anySession(ctx),
+    async (req) => {
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
+      const rows = ctx.db
+        .prepare(
+          `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE brain_id = ? AND deleted_at IS NULL
           ORDER BY created_at, rowid`,
-      )
-      .all(brain.brain_id) as OfferRow[];
-    return { offers: rows.map(offerJson) };
-  });
+        )
+        .all(brain.brain_id) as OfferRow[];
+      return { offers: rows.map(offerJson) };
+    },
+  );
 
   app.post<{ Params: { brainId: string }; Body: OfferBody }>(
     '/professional-brains/:brainId/offers',
-    { schema: offerSchema },
+    { ...anySession(ctx), schema: offerSchema },
     async (req, reply) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = offerValues(req.body);
       const id = newId('off');
       const now = nowIso(ctx.clock);
@@ -221,9 +225,9 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.put<{ Params: { brainId: string; offerId: string }; Body: OfferBody }>(
     '/professional-brains/:brainId/offers/:offerId',
-    { schema: offerSchema },
+    { ...anySession(ctx), schema: offerSchema },
     async (req) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = requireOffer(brain.brain_id, req.params.offerId);
       const v = offerValues(req.body);
       // Moving into a regulated area holds the offer back again; leaving one releases a held draft.
@@ -253,8 +257,9 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.delete<{ Params: { brainId: string; offerId: string } }>(
     '/professional-brains/:brainId/offers/:offerId',
+    anySession(ctx),
     async (req) => {
-      const brain = requireOwnBrain(ctx, requireCaller(ctx, req), req.params.brainId);
+      const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = requireOffer(brain.brain_id, req.params.offerId);
       // Kept, but no longer offered: earlier work, orders and billing still refer to it.
       ctx.db

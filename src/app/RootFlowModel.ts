@@ -184,7 +184,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   }
 
   private isDemoUserName(email: string): boolean {
-    return email.replace(/\s/g, '').toLowerCase() === this.demoUserName.replace(/\s/g, '').toLowerCase();
+    return email.trim().toLowerCase() === this.demoUserName.trim().toLowerCase();
   }
 
   login = (email: string, password: string, professionalId?: string | null): Promise<void> =>

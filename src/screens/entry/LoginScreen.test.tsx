@@ -9,6 +9,7 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { LumoraApi } from '../../service/LumoraApi';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+import { LoginScreenModel } from './LoginScreenModel';
 
 // Whole screens render slowly in jsdom when the machine is busy.
 const SLOW_RENDER_MS = 20_000;
@@ -143,6 +144,30 @@ describe('saved credentials', { timeout: SLOW_RENDER_MS }, () => {
     await user.type(field('Password'), 'typed');
     rerender({ hasSavedSession: true, deviceUnlockFailed: true, message: 'Device unlock was cancelled.' });
     await waitFor(() => expect(field('Password')).toHaveValue(''));
+  });
+
+  it('a slow reading from before the session was found saved does not offer the password', async () => {
+    const store = new AuthAccessStore(
+      createFakePlatform({ preferences: saved.preferences, secureStore: saved.secure }),
+    );
+    let releasePassword!: (password: string) => void;
+    vi.spyOn(store, 'loadLastPassword').mockReturnValueOnce(
+      new Promise((resolve) => {
+        releasePassword = resolve;
+      }),
+    );
+    const model = new LoginScreenModel(new LumoraApi(BASE_URL, fakeService({}).fetch), store, {
+      login: vi.fn(),
+      unlockSavedSession: vi.fn(),
+      register: vi.fn(),
+      requestPasswordReset: vi.fn(),
+      resetPassword: vi.fn(),
+    });
+    const atStart = model.loadSavedCredentials(false);
+    await model.loadSavedCredentials(true);
+    releasePassword('pw1');
+    await atStart;
+    expect(model.snapshot).toMatchObject({ loginEmail: 'ana@example.com', loginPassword: '' });
   });
 });
 

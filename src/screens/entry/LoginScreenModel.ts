@@ -108,6 +108,7 @@ const initialState: LoginScreenState = {
  */
 export class LoginScreenModel extends ViewModel<LoginScreenState> {
   private actions: LoginActions;
+  private credentialReadings = 0;
 
   constructor(
     private readonly api: LumoraApi,
@@ -176,6 +177,8 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
    * with one saved the person is steered to the device unlock, so a typed password is emptied too.
    */
   async loadSavedCredentials(hasSavedSession: boolean): Promise<void> {
+    // Only the newest reading counts: an older one may still offer a password that is no longer allowed.
+    const reading = ++this.credentialReadings;
     const mayOfferPassword = !hasSavedSession;
     let email: string | null = null;
     let password: string | null = null;
@@ -185,7 +188,7 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
     } catch {
       // Nothing to fill in: the person types the address.
     }
-    if (this.disposed) return;
+    if (this.disposed || reading !== this.credentialReadings) return;
     const state = this.snapshot;
     if (state.loginEmail.trim() === '' && email) {
       this.set({

@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-
-export const DEFAULT_API_BASE_URL = 'http://localhost:8787/api/v1';
+import { sharedDefaults } from './config/defaults';
 
 /**
  * The production page may run scripts only from the app itself and may connect only to the
@@ -34,7 +33,10 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  const apiBaseUrl = env.VITE_LUMORA_API_BASE_URL || DEFAULT_API_BASE_URL;
+  // The same rule as the app's own settings: a blank variable means the default address.
+  const configured = env.VITE_LUMORA_API_BASE_URL;
+  const apiBaseUrl =
+    configured !== undefined && configured.trim() !== '' ? configured : sharedDefaults.apiBaseUrl;
   return {
     plugins: [react(), contentSecurityPolicy(apiBaseUrl)],
     server: { host: 'localhost', port: 5173 },

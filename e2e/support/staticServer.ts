@@ -30,7 +30,14 @@ export interface StaticServer {
 export async function serveFolder(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // a malformed escape such as "%E0" must not take the server down
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, `.${pathname}`);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();

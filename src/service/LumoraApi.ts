@@ -8,14 +8,15 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
  * reading replies. It holds no session; calls that need the signed-in user are given its token.
  */
 export class LumoraApi {
-  private readonly send: typeof fetch;
+  /** the HTTP client; every call goes through it */
+  private readonly client: typeof fetch;
 
   constructor(
     readonly baseUrl: string,
     fetchImpl?: typeof fetch,
   ) {
     // Called as a plain function: the browser's fetch refuses to run with another object as `this`.
-    this.send = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+    this.client = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   /** Always a JSON content type; a bearer token whenever a token is given, even an empty one. */
@@ -63,7 +64,7 @@ export class LumoraApi {
   ): Promise<JsonObject> {
     const init: RequestInit = { method, headers: this.headers(token) };
     if (body !== undefined) init.body = JSON.stringify(body);
-    const reply = await this.send(this.baseUrl + path, init);
+    const reply = await this.client(this.baseUrl + path, init);
     return decodeObject(reply);
   }
 }

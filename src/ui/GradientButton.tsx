@@ -65,7 +65,9 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
         fontFamily: FONT_FAMILY,
         // keeps the white label legible on the light end of the orange
         textShadow: '0 1px 2px rgba(124, 45, 18, 0.45)',
-        backgroundImage: `linear-gradient(to right, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
+        // An angle rather than "to right": the right-to-left style cache mirrors side keywords, and the
+        // bar runs from orange to light orange left to right in every language.
+        backgroundImage: `linear-gradient(90deg, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
         opacity: enabled ? 1 : 0.65,
         '&.Mui-disabled': { opacity: 0.65, color: lumoraColors.white },
         '&.Mui-focusVisible': { outline: `2px solid ${lumoraColors.slate}`, outlineOffset: '2px' },

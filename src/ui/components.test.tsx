@@ -1,6 +1,8 @@
+import { CacheProvider } from '@emotion/react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { styleCacheFor } from '../app/styleCache';
 import { AppTextField, GradientButton, MessageBox, type AppTextFieldProps } from './index';
 
 const Icon = () => <svg data-testid="icon" />;
@@ -20,6 +22,19 @@ describe('GradientButton', () => {
       expect(onPressed).toHaveBeenCalledTimes(runs);
     },
   );
+
+  it.each(['ltr', 'rtl'] as const)('runs from orange to light orange left to right in %s', (direction) => {
+    render(
+      <CacheProvider value={styleCacheFor(direction)}>
+        <div dir={direction}>
+          <GradientButton enabled icon={<Icon />} label="Send" onPressed={() => undefined} />
+        </div>
+      </CacheProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(245, 158, 61), rgb(255, 179, 90))',
+    );
+  });
 
   describe('label fit', () => {
     afterEach(() => vi.restoreAllMocks());

@@ -47,6 +47,10 @@ describe('VersionNotice', () => {
       ),
     ).toBeInTheDocument();
 
+    // the outcome appears in a live region that is already there, so it is announced
+    const status = screen.getByRole('status');
+    expect(status).toBeEmptyDOMElement();
+
     await user.click(screen.getByRole('button', { name: 'Update' }));
     const busy = screen.getByRole('button', { name: 'Downloading...' });
     expect(busy).toBeDisabled();
@@ -55,6 +59,7 @@ describe('VersionNotice', () => {
 
     pending[0].resolve(false); // the native side's flag carries nothing
     expect(await screen.findByText('Installer opened.')).toBeInTheDocument();
+    expect(status).toHaveTextContent('Installer opened.');
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
   });
 

@@ -80,11 +80,12 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
         {text(downloading ? 'version.downloading' : 'version.update')}
       </Button>
       <Typography sx={{ ...SMALL_GREY, marginTop: '6px' }}>{text('version.androidInstallNote')}</Typography>
-      {message !== null && (
-        <Typography role="status" sx={{ ...SMALL_GREY, marginTop: '8px' }}>
-          {text(message)}
-        </Typography>
-      )}
+      {/* present from the start, so that screen readers announce the outcome when it appears */}
+      <Box role="status">
+        {message !== null && (
+          <Typography sx={{ ...SMALL_GREY, marginTop: '8px' }}>{text(message)}</Typography>
+        )}
+      </Box>
     </Box>
   );
 }

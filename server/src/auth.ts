@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Statement } from 'better-sqlite3';
 import type { Caller, ServiceContext } from './context';
+import { preparedPerDatabase } from './db';
 import { unauthorized } from './http';
 import { nowIso, sha256 } from './ids';
 
@@ -74,28 +74,21 @@ interface CallerRow {
   primary_language: string | null;
 }
 
-// Every authenticated request runs this lookup, so its statement is prepared once per database.
-const callerStatements = new WeakMap<ServiceContext['db'], Statement>();
-
-function callerStatement(ctx: ServiceContext): Statement {
-  let statement = callerStatements.get(ctx.db);
-  if (!statement) {
-    statement = ctx.db.prepare(
-      `SELECT s.user_id, s.person_id, p.brain_id, u.email, s.identity_scope, s.professional_id,
-              u.access_profile, p.roles, p.display_name, p.primary_language
-         FROM sessions s JOIN users u ON u.id = s.user_id JOIN persons p ON p.id = s.person_id
-        WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
-    );
-    callerStatements.set(ctx.db, statement);
-  }
-  return statement;
-}
+// Every authenticated request runs this lookup.
+const callerStatement = preparedPerDatabase((db) =>
+  db.prepare(
+    `SELECT s.user_id, s.person_id, p.brain_id, u.email, s.identity_scope, s.professional_id,
+            u.access_profile, p.roles, p.display_name, p.primary_language
+       FROM sessions s JOIN users u ON u.id = s.user_id JOIN persons p ON p.id = s.person_id
+      WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
+  ),
+);
 
 /** The caller of an authenticated route; a missing, unknown or revoked token is a 401. */
 export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
   const token = bearerToken(req);
   if (!token) throw unauthorized('Sign in to continue.');
-  const row = callerStatement(ctx).get(sha256(token)) as CallerRow | undefined;
+  const row = callerStatement(ctx.db).get(sha256(token)) as CallerRow | undefined;
   if (!row) throw unauthorized('Your session has ended. Sign in again.');
   return {
     userId: row.user_id,

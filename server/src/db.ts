@@ -39,3 +39,19 @@ export function migrate(db: Db, migrations: Migration[]): void {
     })();
   }
 }
+
+/**
+ * Statements prepared once per database and kept for its life: the busiest routes would otherwise
+ * compile the same SQL on every request.
+ */
+export function preparedPerDatabase<T>(prepare: (db: Db) => T): (db: Db) => T {
+  const cache = new WeakMap<Db, T>();
+  return (db) => {
+    let prepared = cache.get(db);
+    if (prepared === undefined) {
+      prepared = prepare(db);
+      cache.set(db, prepared);
+    }
+    return prepared;
+  };
+}

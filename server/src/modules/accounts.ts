@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { currentTokenHash, hashPassword, issueSession, revokeSessions, verifyPassword } from '../auth';
 import type { ServiceContext, ServiceModule } from '../context';
-import { badRequest, conflict, forbidden, unauthorized } from '../http';
+import { badRequest, bodySchema, conflict, forbidden, text, unauthorized } from '../http';
 import { createAccount, normaliseEmail } from '../identity';
 import { nowIso } from '../ids';
 import { checkCode, codeRefusal, codesMigrationSql, issueCode } from './accounts/codes';
@@ -43,11 +43,6 @@ interface ProfileRow {
 
 // Compared against when the address is unknown, so that a refused sign-in takes as long either way.
 const UNKNOWN_USER = hashPassword('no account has this password');
-
-const str = (maxLength: number) => ({ type: 'string', maxLength });
-const bodySchema = (required: string[], properties: Record<string, object>) => ({
-  body: { type: 'object', required, properties },
-});
 
 function userByEmail(ctx: ServiceContext, email: string): UserRow | undefined {
   return ctx.db
@@ -160,10 +155,10 @@ export const accountsModule: ServiceModule = {
       '/auth/register',
       {
         schema: bodySchema(['email', 'password'], {
-          email: str(320),
-          password: str(1024),
-          registrationType: str(40),
-          referralCode: str(64),
+          email: text(320),
+          password: text(1024),
+          registrationType: text(40),
+          referralCode: text(64),
         }),
       },
       async (req) => {
@@ -216,7 +211,7 @@ export const accountsModule: ServiceModule = {
 
     app.post(
       '/auth/verify-email',
-      { schema: bodySchema(['email', 'code'], { email: str(320), code: str(32) }) },
+      { schema: bodySchema(['email', 'code'], { email: text(320), code: text(32) }) },
       async (req) => {
         const body = req.body as { email: string; code: string };
         const email = normaliseEmail(body.email);
@@ -233,7 +228,7 @@ export const accountsModule: ServiceModule = {
 
     app.post(
       '/auth/login',
-      { schema: bodySchema(['email', 'password'], { email: str(320), password: str(1024) }) },
+      { schema: bodySchema(['email', 'password'], { email: text(320), password: text(1024) }) },
       async (req) => {
         const body = req.body as { email: string; password: string };
         const email = normaliseEmail(body.email);
@@ -265,7 +260,7 @@ export const accountsModule: ServiceModule = {
 
     app.post(
       '/auth/password-reset/request',
-      { schema: bodySchema(['email'], { email: str(320) }) },
+      { schema: bodySchema(['email'], { email: text(320) }) },
       async (req) => {
         const email = normaliseEmail((req.body as { email: string }).email);
         limitAttempts(ctx, req, 'reset', email);
@@ -281,9 +276,9 @@ export const accountsModule: ServiceModule = {
       '/auth/password-reset/confirm',
       {
         schema: bodySchema(['email', 'code', 'newPassword'], {
-          email: str(320),
-          code: str(32),
-          newPassword: str(1024),
+          email: text(320),
+          code: text(32),
+          newPassword: text(1024),
         }),
       },
       async (req) => {
@@ -310,8 +305,8 @@ export const accountsModule: ServiceModule = {
       {
         ...personalSession(ctx),
         schema: bodySchema(['currentPassword', 'newPassword'], {
-          currentPassword: str(1024),
-          newPassword: str(1024),
+          currentPassword: text(1024),
+          newPassword: text(1024),
         }),
       },
       async (req) => {
@@ -343,7 +338,7 @@ export const accountsModule: ServiceModule = {
             type: 'object',
             minProperties: 1,
             properties: {
-              primaryLanguage: str(35),
+              primaryLanguage: text(35),
               displayName: { type: ['string', 'null'], maxLength: 80 },
             },
           },
@@ -380,8 +375,8 @@ export const accountsModule: ServiceModule = {
       {
         ...personalSession(ctx),
         schema: bodySchema(['nativeLanguage', 'personalParameters'], {
-          nativeLanguage: str(35),
-          personalParameters: { type: 'array', maxItems: 100, items: str(1000) },
+          nativeLanguage: text(35),
+          personalParameters: { type: 'array', maxItems: 100, items: text(1000) },
         }),
       },
       async (req) => {

@@ -1,5 +1,5 @@
 import type { ServiceContext, ServiceModule } from '../context';
-import type { Db } from '../db';
+import { preparedPerDatabase, type Db } from '../db';
 import { badRequest, notFound } from '../http';
 import { newId, nowIso } from '../ids';
 import { normaliseEmail } from '../identity';
@@ -86,15 +86,7 @@ function statementsFor(db: Db) {
   };
 }
 
-const cache = new WeakMap<Db, ReturnType<typeof statementsFor>>();
-function statements(db: Db) {
-  let s = cache.get(db);
-  if (!s) {
-    s = statementsFor(db);
-    cache.set(db, s);
-  }
-  return s;
-}
+const statements = preparedPerDatabase(statementsFor);
 
 /** Creates the five system groups of a person the first time they are needed. */
 export function ensureSystemGroups(ctx: ServiceContext, personId: string): void {

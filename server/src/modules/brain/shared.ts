@@ -1,5 +1,5 @@
 import type { Caller, ServiceContext } from '../../context';
-import type { Db } from '../../db';
+import { preparedPerDatabase, type Db } from '../../db';
 import { forbidden } from '../../http';
 import { newId, nowIso } from '../../ids';
 
@@ -20,16 +20,7 @@ function statementsFor(db: Db) {
   };
 }
 
-const cache = new WeakMap<Db, ReturnType<typeof statementsFor>>();
-
-function statements(db: Db) {
-  let s = cache.get(db);
-  if (!s) {
-    s = statementsFor(db);
-    cache.set(db, s);
-  }
-  return s;
-}
+const statements = preparedPerDatabase(statementsFor);
 
 /** Stores one private learning signal in a Brain and returns its id. */
 export function storeMemory(

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
-import { badRequest, conflict, notFound } from '../../http';
+import { badRequest, bodySchema, conflict, notFound, text } from '../../http';
 import { newId, nowIso } from '../../ids';
 import { callerOf, personalSession } from '../accounts/rules';
 import {
@@ -37,11 +37,6 @@ const PLANNED_PAYMENT_METHODS = [
   { key: 'bank_transfer', label: 'Bank transfer' },
   { key: 'mobile_wallet', label: 'Mobile wallet' },
 ];
-
-const str = (maxLength: number) => ({ type: 'string', maxLength });
-const body = (required: string[], properties: Record<string, object>) => ({
-  body: { type: 'object', required, properties },
-});
 
 function catalogJson(item: CatalogRow) {
   return {
@@ -191,9 +186,9 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     '/organisation-placards/:company/cart/items',
     {
       ...personalSession(ctx),
-      schema: body(['productId', 'priceId'], {
-        productId: str(100),
-        priceId: str(100),
+      schema: bodySchema(['productId', 'priceId'], {
+        productId: text(100),
+        priceId: text(100),
         quantity: { type: 'integer', minimum: 1, maximum: 99 },
       }),
     },
@@ -268,7 +263,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post<{ Params: CompanyParams; Body: { question: string } }>(
     '/organisation-placards/:company/questions',
-    { ...personalSession(ctx), schema: body(['question'], { question: str(5000) }) },
+    { ...personalSession(ctx), schema: bodySchema(['question'], { question: text(5000) }) },
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -289,7 +284,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     '/organisation-placards/:company/complaints',
     {
       ...personalSession(ctx),
-      schema: body(['subject', 'description'], { subject: str(1000), description: str(10_000) }),
+      schema: bodySchema(['subject', 'description'], { subject: text(1000), description: text(10_000) }),
     },
     async (req, reply) => {
       const person = caller(req);
@@ -314,7 +309,10 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.put<{ Params: CompanyParams; Body: { rating: number; note?: string } }>(
     '/organisation-placards/:company/personal-rating',
-    { ...personalSession(ctx), schema: body(['rating'], { rating: { type: 'integer' }, note: str(5000) }) },
+    {
+      ...personalSession(ctx),
+      schema: bodySchema(['rating'], { rating: { type: 'integer' }, note: text(5000) }),
+    },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);

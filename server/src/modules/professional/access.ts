@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, issueSession, verifyPassword } from '../../auth';
 import type { ServiceContext } from '../../context';
-import { badRequest, forbidden, unauthorized } from '../../http';
+import { badRequest, forbidden, text, unauthorized } from '../../http';
 import { normaliseEmail } from '../../identity';
 import { nowIso } from '../../ids';
 import { checkCode, codeRefusal, issueCode } from '../accounts/codes';
@@ -41,8 +41,6 @@ interface LoginRow {
 // Compared against when nothing matches, so that a refused sign-in takes as long either way.
 const NO_LOGIN = hashPassword('no professional login has this password');
 
-const str = (maxLength: number) => ({ type: 'string', maxLength });
-
 function accessJson(row: AccessRow | undefined) {
   if (!row) return { configured: false, verified: false, email: null, status: 'not_configured' };
   const verified = row.verified_at !== null;
@@ -81,7 +79,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
         body: {
           type: 'object',
           required: ['email', 'password'],
-          properties: { email: str(320), password: str(1024) },
+          properties: { email: text(320), password: text(1024) },
         },
       },
     },
@@ -135,7 +133,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
     '/professional-brains/:brainId/access/verify',
     {
       ...anySession(ctx),
-      schema: { body: { type: 'object', required: ['code'], properties: { code: str(32) } } },
+      schema: { body: { type: 'object', required: ['code'], properties: { code: text(32) } } },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
@@ -160,7 +158,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
         body: {
           type: 'object',
           required: ['email', 'password', 'professionalId'],
-          properties: { email: str(320), password: str(1024), professionalId: str(200) },
+          properties: { email: text(320), password: text(1024), professionalId: text(200) },
         },
       },
     },

@@ -63,6 +63,19 @@ export interface LoginScreenProps extends LoginActions {
   inviteCode?: string | null;
 }
 
+// Three equal segments share a phone's card: the icon goes above its label when both do not fit side by side.
+const SEGMENT_SX = {
+  flex: '1 1 0',
+  minWidth: 0,
+  flexWrap: 'wrap',
+  columnGap: '6px',
+  rowGap: '2px',
+  px: '6px',
+  textTransform: 'none',
+  lineHeight: 1.2,
+  overflowWrap: 'anywhere',
+} as const;
+
 function Gap({ size }: { size: number }) {
   return <Box aria-hidden="true" sx={{ height: size, flex: 'none' }} />;
 }
@@ -245,15 +258,15 @@ export function LoginScreen(props: LoginScreenProps) {
           if (value) vm.setRegistrationType(value);
         }}
       >
-        <ToggleButton value="individual" sx={{ gap: '6px', textTransform: 'none' }}>
+        <ToggleButton value="individual" sx={SEGMENT_SX}>
           <PersonIcon fontSize="small" />
           {copy.individual}
         </ToggleButton>
-        <ToggleButton value="entrepreneur" sx={{ gap: '6px', textTransform: 'none' }}>
+        <ToggleButton value="entrepreneur" sx={SEGMENT_SX}>
           <BusinessCenterIcon fontSize="small" />
           {copy.professional}
         </ToggleButton>
-        <ToggleButton value="company" sx={{ gap: '6px', textTransform: 'none' }}>
+        <ToggleButton value="company" sx={SEGMENT_SX}>
           <BusinessIcon fontSize="small" />
           {copy.company}
         </ToggleButton>

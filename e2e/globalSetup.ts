@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildService } from '../server/src/app';
 import { settingsFromEnv } from '../server/src/config';
+import { buildApp } from '../scripts/buildApp';
 import { serveFolder } from './support/staticServer';
 import './support/context';
 
@@ -47,13 +47,7 @@ export default async function setup(project: TestProject) {
     const previous = process.env.VITE_LUMORA_API_BASE_URL;
     process.env.VITE_LUMORA_API_BASE_URL = apiBaseUrl;
     try {
-      await build({
-        root: repo,
-        configFile: path.join(repo, 'vite.config.ts'),
-        mode: 'production',
-        logLevel: 'warn',
-        build: { outDir, emptyOutDir: true },
-      });
+      await buildApp(outDir);
     } finally {
       if (previous === undefined) delete process.env.VITE_LUMORA_API_BASE_URL;
       else process.env.VITE_LUMORA_API_BASE_URL = previous;

@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { buildApp } from './buildApp';
 
 export const BUDGET_BYTES = 250 * 1024;
 
@@ -120,16 +120,9 @@ function print(report: SizeReport) {
 }
 
 async function main() {
-  const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-size-'));
   try {
-    await build({
-      root: repo,
-      configFile: path.join(repo, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, manifest: true },
-    });
+    await buildApp(outDir, { manifest: true });
     const report = measure(outDir);
     if (process.argv.includes('--json')) console.log(JSON.stringify(report, null, 2));
     else print(report);

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FONT_FAMILY, lumoraColors } from '../app/theme';
+import { FitLabel } from './FitLabel';
 
 const LABEL_SIZE = 15;
 
@@ -16,35 +17,9 @@ interface GradientButtonProps {
 
 /**
  * The primary action of a screen or card. A label too long for the bar is drawn smaller on one line
- * rather than cut or wrapped; the fit is measured again whenever the bar changes size.
+ * rather than cut or wrapped.
  */
 export function GradientButton({ enabled, icon, label, onPressed, type = 'button' }: GradientButtonProps) {
-  const slotRef = useRef<HTMLSpanElement>(null);
-  const labelRef = useRef<HTMLSpanElement>(null);
-
-  useLayoutEffect(() => {
-    const slot = slotRef.current;
-    const text = labelRef.current;
-    if (!slot || !text) return;
-    const fit = () => {
-      text.style.fontSize = `${LABEL_SIZE}px`;
-      const natural = text.scrollWidth;
-      const available = slot.clientWidth;
-      const size = natural > available && available > 0 ? (LABEL_SIZE * available) / natural : LABEL_SIZE;
-      text.style.fontSize = `${Math.floor(size * 10) / 10}px`;
-    };
-    fit();
-    // the label's width changes when the app font arrives after the first layout
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', fit);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    observer?.observe(slot.parentElement ?? slot);
-    return () => {
-      fonts?.removeEventListener('loadingdone', fit);
-      observer?.disconnect();
-    };
-  }, [label]);
-
   return (
     <ButtonBase
       type={type}
@@ -80,21 +55,7 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
       >
         {icon}
       </Box>
-      <span ref={slotRef} style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
-        <span
-          ref={labelRef}
-          data-lumora="gradient-label"
-          style={{
-            display: 'inline-block',
-            whiteSpace: 'nowrap',
-            fontSize: LABEL_SIZE,
-            fontWeight: 900,
-            lineHeight: 1.2,
-          }}
-        >
-          {label}
-        </span>
-      </span>
+      <FitLabel text={label} size={LABEL_SIZE} weight={900} />
     </ButtonBase>
   );
 }

@@ -42,14 +42,10 @@ describe('GradientButton', () => {
     /** Lays the label out as `natural` px wide at 15 px in a slot `available` px wide. */
     function layout(natural: number, available: number) {
       vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-        return this.dataset.lumora === 'gradient-label'
-          ? (natural * parseFloat(this.style.fontSize)) / 15
-          : 0;
+        return this.dataset.lumora === 'fit-label' ? (natural * parseFloat(this.style.fontSize)) / 15 : 0;
       });
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-        return this.querySelector('[data-lumora="gradient-label"]') && this.tagName === 'SPAN'
-          ? available
-          : 0;
+        return this.querySelector('[data-lumora="fit-label"]') && this.tagName === 'SPAN' ? available : 0;
       });
     }
 

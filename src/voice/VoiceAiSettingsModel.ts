@@ -1,4 +1,3 @@
-import { LocalText, type LocalKey } from '../i18n/LocalText';
 import type { SpeechSynthesizer } from '../platform/types';
 import type { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
 import { ViewModel } from '../ui/useViewModel';
@@ -12,6 +11,7 @@ import {
   type ResponseMode,
   type VoiceInputMode,
 } from './VoiceAiConfig';
+import { VoiceAiCopy } from './VoiceAiCopy';
 import { loadVoicePreviewText, voiceId, voiceOptionsFor, type TtsVoiceOption } from './voiceSettings';
 
 /** How long the device may take to list its voices; a later answer is ignored. */
@@ -141,9 +141,9 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
       const config = this.snapshot.config;
       const playback = configureTtsPlayback(this.deps.synthesizer, config, { awaitCompletion: true });
       await playback.speak(await loadVoicePreviewText(config.speechLocale));
-      if (!this.disposed) this.set({ notice: this.text('voice.previewStarted') });
+      if (!this.disposed) this.set({ notice: this.copy().previewStarted });
     } catch {
-      if (!this.disposed) this.set({ notice: this.text('voice.previewUnavailable') });
+      if (!this.disposed) this.set({ notice: this.copy().previewUnavailable });
     } finally {
       if (!this.disposed) this.set({ previewing: false });
     }
@@ -158,10 +158,10 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
     this.set({ saving: true, notice: null });
     try {
       await this.deps.store.save(VoiceAiConfig.normalized(this.snapshot.config));
-      if (!this.disposed) this.set({ notice: this.text('voice.saved') });
+      if (!this.disposed) this.set({ notice: this.copy().saved });
     } catch {
       // The choices stay on the page, so the person can simply try again.
-      if (!this.disposed) this.set({ notice: this.text('voice.saveFailed') });
+      if (!this.disposed) this.set({ notice: this.copy().saveFailed });
     } finally {
       if (!this.disposed) this.set({ saving: false });
     }
@@ -176,8 +176,8 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
     this.set({ config: VoiceAiConfig.copyWith(this.snapshot.config, changes) });
   }
 
-  private text(key: LocalKey): string {
-    return LocalText.byCode(this.deps.languageCode(), key);
+  private copy(): VoiceAiCopy {
+    return VoiceAiCopy.forCode(this.deps.languageCode());
   }
 
   private withinLimit<T>(answer: Promise<T>): Promise<T | typeof TIMED_OUT> {

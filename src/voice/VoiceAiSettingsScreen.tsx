@@ -14,10 +14,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Save from '@mui/icons-material/Save';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { lumoraColors } from '../app/theme';
-import { useLanguageCode } from '../i18n/AppLanguageScope';
-import { useText, type LocalKey } from '../i18n/LocalText';
 import { usePlatform } from '../platform/PlatformContext';
 import { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
 import {
@@ -31,14 +29,16 @@ import {
   useViewModel,
 } from '../ui';
 import { GoogleSpeechModes, type GoogleSpeechMode } from './VoiceAiConfig';
+import { useVoiceAiCopy, type VoiceAiCopy } from './VoiceAiCopy';
+import { useLanguageCodeReader } from './useLanguageCodeReader';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';
 import { availableSpeechLocaleLabels, selectedVoiceId, voiceId } from './voiceSettings';
 
-const GOOGLE_MODE_LABELS: Record<GoogleSpeechMode, LocalKey> = {
-  deviceSpeechServices: 'voice.googleDeviceSpeechServices',
-  cloudTextToSpeech: 'voice.googleCloudTextToSpeech',
-  cloudSpeechToText: 'voice.googleCloudSpeechToText',
-  conversationSpeech: 'voice.googleConversationSpeech',
+const GOOGLE_MODE_LABELS: Record<GoogleSpeechMode, keyof VoiceAiCopy> = {
+  deviceSpeechServices: 'googleDeviceSpeechServices',
+  cloudTextToSpeech: 'googleCloudTextToSpeech',
+  cloudSpeechToText: 'googleCloudSpeechToText',
+  conversationSpeech: 'googleConversationSpeech',
 };
 
 interface SegmentsProps<T extends string> {
@@ -81,27 +81,30 @@ function Gap({ size, children }: { size: number; children: ReactNode }) {
   return <Box sx={{ marginTop: `${size}px` }}>{children}</Box>;
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// A block of its own, so that a long label is cut with an ellipsis inside the menu entry.
+const ellipsis = {
+  display: 'block',
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** The device's voice preferences: provider, input, spoken answers, locale, reading voice and Brain speed. */
 export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
   const platform = usePlatform();
-  const code = useLanguageCode();
-  const codeRef = useRef(code);
-  useLayoutEffect(() => {
-    codeRef.current = code;
-  }, [code]);
+  const languageCode = useLanguageCodeReader();
   const vm = useOwnedViewModel(
     () =>
       new VoiceAiSettingsModel({
         store: new VoiceAiConfigStore(platform.preferences),
         synthesizer: platform.synthesizer,
-        languageCode: () => codeRef.current,
+        languageCode,
       }),
   );
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
-  const text = useText();
+  const copy = useVoiceAiCopy();
   const theme = useTheme();
   const { config } = state;
   const textOnly = config.responseMode === 'textOnly';
@@ -116,11 +119,11 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
       sx={{ borderBottom: `1px solid ${lumoraColors.border}` }}
     >
       <Toolbar>
-        <IconButton edge="start" aria-label={text('voice.back')} onClick={onClose}>
+        <IconButton edge="start" aria-label={copy.back} onClick={onClose}>
           <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
         <Typography component="h2" sx={{ marginInlineStart: '8px', fontSize: 20, fontWeight: 700 }}>
-          {text('voice.title')}
+          {copy.title}
         </Typography>
       </Toolbar>
     </AppBar>
@@ -137,7 +140,7 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
           padding: 4,
         }}
       >
-        <CircularProgress aria-label={text('voice.title')} />
+        <CircularProgress aria-label={copy.title} />
       </Box>
     );
   }
@@ -147,10 +150,10 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
       {titleBar}
       <ScreenPadding>
         <CenteredContent>
-          <PageTitle title={text('voice.title')} subtitle={text('voice.subtitle')} />
+          <PageTitle title={copy.title} subtitle={copy.subtitle} />
           <Box
             component="section"
-            aria-label={text('voice.title')}
+            aria-label={copy.title}
             sx={{
               marginTop: '18px',
               padding: '14px',
@@ -161,16 +164,16 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
             }}
           >
             <Typography component="h3" sx={{ fontSize: 14, fontWeight: 900 }}>
-              {text('voice.title')}
+              {copy.title}
             </Typography>
             <Gap size={12}>
               <Segments
-                label={text('voice.aiProvider')}
+                label={copy.aiProvider}
                 value={textOnly ? 'openai' : config.aiResource}
                 disabled={textOnly}
                 options={[
-                  ['openai', text('voice.openAiVoice')],
-                  ['googleSpeech', text('voice.googleSpeech')],
+                  ['openai', copy.openAiVoice],
+                  ['googleSpeech', copy.googleSpeech],
                 ]}
                 onChange={(value) => vm.setAiResource(value)}
               />
@@ -180,13 +183,13 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
                 <TextField
                   select
                   fullWidth
-                  label={text('voice.googleSpeechMode')}
+                  label={copy.googleSpeechMode}
                   value={config.googleSpeechMode}
                   onChange={(event) => vm.setGoogleSpeechMode(event.target.value as GoogleSpeechMode)}
                 >
                   {GoogleSpeechModes.map((mode) => (
                     <MenuItem key={mode} value={mode}>
-                      {text(GOOGLE_MODE_LABELS[mode])}
+                      {copy[GOOGLE_MODE_LABELS[mode]]}
                     </MenuItem>
                   ))}
                 </TextField>
@@ -194,23 +197,23 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
             )}
             <Gap size={16}>
               <Segments
-                label={text('voice.input')}
+                label={copy.input}
                 value={textOnly ? 'button' : config.inputMode}
                 disabled={textOnly}
                 options={[
-                  ['button', text('voice.button')],
-                  ['conversation', text('voice.conversation')],
+                  ['button', copy.button],
+                  ['conversation', copy.conversation],
                 ]}
                 onChange={(value) => vm.setInputMode(value)}
               />
             </Gap>
             <Gap size={16}>
               <Segments
-                label={text('voice.answer')}
+                label={copy.answer}
                 value={config.responseMode}
                 options={[
-                  ['voiceAndText', text('voice.voiceAndText')],
-                  ['textOnly', text('voice.textOnly')],
+                  ['voiceAndText', copy.voiceAndText],
+                  ['textOnly', copy.textOnly],
                 ]}
                 onChange={(value) => vm.setResponseMode(value)}
               />
@@ -219,7 +222,7 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
               <TextField
                 select
                 fullWidth
-                label={text('voice.speechLocale')}
+                label={copy.speechLocale}
                 value={config.speechLocale}
                 onChange={(event) => void vm.setSpeechLocale(event.target.value)}
                 slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } } } }}
@@ -237,13 +240,13 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
               <TextField
                 select
                 fullWidth
-                label={text('voice.readingVoice')}
+                label={copy.readingVoice}
                 value={voiceValue}
                 disabled={state.loadingVoices || textOnly}
                 onChange={(event) => vm.selectVoice(event.target.value)}
                 slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
               >
-                <MenuItem value="">{text('voice.androidAutomatic')}</MenuItem>
+                <MenuItem value="">{copy.androidAutomatic}</MenuItem>
                 {state.voices.map((voice) => (
                   <MenuItem key={voiceId(voice)} value={voiceId(voice)}>
                     <Box component="span" sx={ellipsis}>
@@ -258,18 +261,18 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
                   role="status"
                   sx={{ marginTop: '8px', fontSize: 12, fontWeight: 700, color: lumoraColors.slate }}
                 >
-                  {text('voice.loadingVoices')}
+                  {copy.loadingVoices}
                 </Typography>
               )}
             </Gap>
             <Gap size={16}>
               <Segments
-                label={text('voice.brainSpeed')}
+                label={copy.brainSpeed}
                 value={config.modelProfile}
                 options={[
-                  ['fast', text('voice.fast')],
-                  ['medium', text('voice.medium')],
-                  ['deep', text('voice.deep')],
+                  ['fast', copy.fast],
+                  ['medium', copy.medium],
+                  ['deep', copy.deep],
                 ]}
                 onChange={(value) => vm.setModelProfile(value)}
               />
@@ -281,11 +284,11 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
                 disabled={state.previewing || textOnly}
                 onClick={() => void vm.previewVoice()}
               >
-                {state.previewing ? text('voice.previewing') : text('voice.previewVoice')}
+                {state.previewing ? copy.previewing : copy.previewVoice}
               </Button>
             </Gap>
             <Gap size={12}>
-              <MessageBox text={text('voice.notice')} />
+              <MessageBox text={copy.notice} />
             </Gap>
             {state.notice !== null && (
               <Gap size={12}>
@@ -296,7 +299,7 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
               <GradientButton
                 enabled={!state.saving}
                 icon={<Save />}
-                label={state.saving ? text('voice.saving') : text('voice.save')}
+                label={state.saving ? copy.saving : copy.save}
                 onPressed={() => void vm.save()}
               />
             </Gap>

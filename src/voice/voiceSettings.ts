@@ -1,6 +1,7 @@
 import { AppLanguages, languageLabel } from '../i18n/AppLanguages';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { LocalText } from '../i18n/LocalText';
+import { asText } from '../service/json';
 import { speechLocaleFor } from './speechLocale';
 import type { VoiceAiConfig } from './VoiceAiConfig';
 
@@ -113,10 +114,8 @@ export function voiceOptionsFor(answer: unknown, speechLocale: string): TtsVoice
   for (const element of answer) {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
     const item = element as Record<string, unknown>;
-    const name = item.name === undefined || item.name === null ? '' : String(item.name);
-    const locale = normalizeLocale(
-      item.locale === undefined || item.locale === null ? '' : String(item.locale),
-    );
+    const name = asText(item.name);
+    const locale = normalizeLocale(asText(item.locale));
     if (name === '' || locale.toLowerCase() !== wanted) continue;
     const option = { name, locale };
     if (seen.has(voiceId(option))) continue;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useLanguageCode } from '../../i18n/AppLanguageScope';
+import { useEffect } from 'react';
 import { DemoCopy } from '../../i18n/DemoCopy';
 import { UiCopy, useUiCopy } from '../../i18n/UiCopy';
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import {
   CenteredContent,
   GlassCard,
@@ -75,14 +75,8 @@ export class BrainModel extends ViewModel<BrainState> {
 
 /** The Brain tab: its version and learning figures, and the correction signals to come. */
 export function BrainScreen({ api, session, isDemo }: ConversationTabProps) {
-  const code = useLanguageCode();
-  const codeRef = useRef(code);
-  useLayoutEffect(() => {
-    codeRef.current = code;
-  }, [code]);
-  const vm = useOwnedViewModel(
-    () => new BrainModel({ api, session, isDemo, languageCode: () => codeRef.current }),
-  );
+  const languageCode = useLanguageCodeReader();
+  const vm = useOwnedViewModel(() => new BrainModel({ api, session, isDemo, languageCode }));
   useEffect(() => vm.start(), [vm]);
   const { summary, notice } = useViewModel(vm);
   const ui = useUiCopy();

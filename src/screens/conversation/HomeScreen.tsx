@@ -11,7 +11,7 @@ import MicNone from '@mui/icons-material/MicNone';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import { memo, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
@@ -21,6 +21,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession, PersonProfile } from '../../service/records';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import {
   CenteredContent,
   GlassCard,
@@ -142,10 +143,7 @@ export function LearningSwitch({ checked, title, subtitle, onChange }: LearningS
 export function HomeScreen({ api, session, profile, isDemo }: ConversationTabProps) {
   const platform = usePlatform();
   const code = useLanguageCode();
-  const codeRef = useRef(code);
-  useLayoutEffect(() => {
-    codeRef.current = code;
-  }, [code]);
+  const languageCode = useLanguageCodeReader();
 
   const vm = useOwnedViewModel(
     () =>
@@ -157,7 +155,7 @@ export function HomeScreen({ api, session, profile, isDemo }: ConversationTabPro
         recognizer: platform.recognizer,
         synthesizer: platform.synthesizer,
         preferences: new VoiceAiConfigStore(platform.preferences),
-        languageCode: () => codeRef.current,
+        languageCode,
       }),
   );
   useEffect(() => vm.start(), [vm]);

@@ -57,15 +57,15 @@ export async function buildService(
   });
 
   // The app sends "Content-Type: application/json" on every request, bodiless GET and DELETE too.
+  // Bodies are parsed by the framework's own parser, which refuses keys that would reach object prototypes.
+  const strictJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
-    }
+    strictJson(req, text, (error, value) =>
+      error ? done(new HttpError(400, 'The request body is not valid JSON.'), undefined) : done(null, value),
+    );
   });
 
   await app.register(cors, {

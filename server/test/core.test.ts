@@ -25,6 +25,21 @@ describe('service core', () => {
     expect(res.statusCode).toBe(404);
   });
 
+  it.each([
+    ['{"message": ', 'The request body is not valid JSON.'],
+    ['{"__proto__": {"approvedMemory": true}}', 'The request body is not valid JSON.'],
+    ['{"constructor": {"prototype": {"admin": true}}}', 'The request body is not valid JSON.'],
+  ])('refuses the body %s', async (payload, message) => {
+    const person = signedInPerson(service);
+    const res = await service.app.inject({
+      method: 'POST',
+      url: '/api/v1/brain/chat',
+      headers: { ...person.auth, 'content-type': 'application/json' },
+      payload,
+    });
+    expect([res.statusCode, res.json()]).toEqual([400, { message }]);
+  });
+
   it('allows the app origin on localhost in development, with the headers the app sends', async () => {
     const res = await service.app.inject({
       method: 'OPTIONS',

@@ -4,8 +4,7 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import MicNone from '@mui/icons-material/MicNone';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { GradientButton } from '../../../ui';
-import { FitLabel } from './FitLabel';
+import { FitLabel, GradientButton } from '../../../ui';
 
 const GAP = 10;
 const COMPACT_MIN = 96;

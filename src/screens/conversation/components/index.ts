@@ -7,4 +7,3 @@ export {
 } from './ConversationActionRow';
 export { BillingNotice, billingNoticeLines } from './BillingNotice';
 export { NorvikPanel } from './NorvikPanel';
-export { FitLabel } from './FitLabel';

@@ -82,14 +82,16 @@ export function nullableString(value: string | null | undefined): string | null 
   return trimmed === '' ? null : trimmed;
 }
 
-/** "pt_br" → "pt-BR"; only language and the next subtag are kept ("zh-Hans-CN" → "zh-HANS"). */
-export function speechLocaleFromString(value: string | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const trimmed = value.trim();
-  if (trimmed === '') return '';
-  const parts = trimmed.replaceAll('_', '-').split('-');
-  if (parts.length < 2) return trimmed;
+/** "pt_br" → "pt-BR"; only the first two subtags are kept ("zh-Hans-CN" → "zh-HANS"). Does not trim. */
+export function normalizeLocale(text: string): string {
+  const parts = text.replaceAll('_', '-').split('-');
+  if (parts.length < 2) return text;
   return `${parts[0].toLowerCase()}-${parts[1].toUpperCase()}`;
+}
+
+/** A stored locale: trimmed, then normalised; none or blank gives an empty text. */
+export function speechLocaleFromString(value: string | null | undefined): string {
+  return normalizeLocale(value?.trim() ?? '');
 }
 
 export const VoiceAiConfig = {

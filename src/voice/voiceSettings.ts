@@ -3,7 +3,7 @@ import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { LocalText } from '../i18n/LocalText';
 import { asText } from '../service/json';
 import { speechLocaleFor } from './speechLocale';
-import type { VoiceAiConfig } from './VoiceAiConfig';
+import { normalizeLocale, type VoiceAiConfig } from './VoiceAiConfig';
 
 /** One synthesiser voice offered for choice; identified by "locale::name". */
 export interface TtsVoiceOption {
@@ -15,12 +15,7 @@ export function voiceId(voice: TtsVoiceOption): string {
   return `${voice.locale}::${voice.name}`;
 }
 
-/** "pt_br" → "pt-BR"; only the first two subtags are kept. Unlike the stored-locale rule it does not trim. */
-export function normalizeLocale(text: string): string {
-  const parts = text.replaceAll('_', '-').split('-');
-  if (parts.length < 2) return text;
-  return `${parts[0].toLowerCase()}-${parts[1].toUpperCase()}`;
-}
+export { normalizeLocale } from './VoiceAiConfig';
 
 const VOICE_LOCALE_LANGUAGES: readonly (readonly [prefix: string, code: string])[] = [
   ['pt-br', 'pt-BR'],

@@ -241,13 +241,22 @@ describe('HomeModel.start', () => {
 describe('HomeModel.clearDraft', () => {
   it('stops a running dictation, empties the draft and the notice', async () => {
     const { model, platform } = home({});
+    const { recognizer } = platform;
+    // Like the browser's engine, this one ends a stopped session later, handing over what it heard.
+    recognizer.stop = async () => {
+      recognizer.stopCalls++;
+    };
     await model.toggleListening();
     expect(model.snapshot.listening).toBe(true);
-    platform.recognizer.speak('half a sentence');
+    recognizer.speak('half a sentence');
     expect(model.draft.text).toBe('half a sentence');
     await model.clearDraft();
-    expect(platform.recognizer.stopCalls).toBe(1);
+    expect(recognizer.stopCalls).toBe(1);
     expect(model.snapshot).toMatchObject({ listening: false, notice: null });
     expect(model.draft.text).toBe('');
+    recognizer.speak('half a sentence', true);
+    recognizer.finish();
+    expect(model.draft.text).toBe('');
+    expect(model.snapshot.notice).toBeNull();
   });
 });

@@ -9,6 +9,11 @@ type Families = typeof englishFamilies;
 /** Every key of the key catalogue, taken from the English tables. */
 export type LocalKey = { [F in keyof Families]: keyof Families[F] }[keyof Families] & string;
 
+/** A record with one text per key of a family, each field named by its key without the prefix. */
+export type FamilyRecord<F extends keyof Families, P extends string> = {
+  readonly [K in keyof Families[F] as K extends `${P}${infer Field}` ? Field : never]: string;
+};
+
 // One map per language code over all families: no key occurs in two families, so they act as one.
 const textsByCode = new Map<string, Map<string, string>>();
 
@@ -65,4 +70,29 @@ export function useText(): (key: LocalKey) => string {
     void revision; // texts arrived: a new function, so memoised children redraw too
     return (key: LocalKey) => LocalText.byCode(code, key);
   }, [code, revision]);
+}
+
+/**
+ * The texts of one family for a language as a record ("onboarding.title" becomes `title`), looked up
+ * field by field through the key catalogue.
+ */
+export function familyRecord<F extends keyof Families, P extends string>(
+  family: F,
+  prefix: P,
+  code: string,
+): FamilyRecord<F, P> {
+  const record: Record<string, string> = {};
+  for (const key of Object.keys(englishFamilies[family]) as LocalKey[]) {
+    record[key.slice(prefix.length)] = LocalText.byCode(code, key);
+  }
+  return record as FamilyRecord<F, P>;
+}
+
+/** A record of texts for the scope's language, filled again when that language's texts arrive. */
+export function useTextRecord<R>(forCode: (code: string) => R): R {
+  const { code, revision } = useCatalogueLanguage();
+  return useMemo(() => {
+    void revision; // texts arrived: fill the record again
+    return forCode(code);
+  }, [code, revision, forCode]);
 }

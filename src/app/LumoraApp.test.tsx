@@ -25,19 +25,19 @@ function heldDeps() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppLanguageState.setLanguage', () => {
-  it('writes first, then fetches the texts, and only then switches', async () => {
+  it('fetches the texts, then writes, and only then switches', async () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('en', deps);
     const done = state.setLanguage('de-CH');
 
     await settle();
-    expect(saves.map((s) => s.code)).toEqual(['de-CH']);
-    expect(prepares).toEqual([]);
-    saves[0].resolve();
-    await settle();
     expect(prepares.map((p) => p.code)).toEqual(['de-CH']);
-    expect(state.snapshot.code).toBe('en');
+    expect(saves).toEqual([]);
     prepares[0].resolve();
+    await settle();
+    expect(saves.map((s) => s.code)).toEqual(['de-CH']);
+    expect(state.snapshot.code).toBe('en');
+    saves[0].resolve();
     await done;
     expect(state.snapshot.code).toBe('de-CH');
   });
@@ -47,38 +47,43 @@ describe('AppLanguageState.setLanguage', () => {
     const state = new AppLanguageState('fr', deps);
     const done = state.setLanguage('xx');
     await settle();
-    saves[0].resolve();
-    await settle();
     prepares[0].resolve();
+    await settle();
+    saves[0].resolve();
     await done;
     expect(saves[0].code).toBe('en');
     expect(state.snapshot.code).toBe('en');
   });
 
-  it.each([
-    ['a failed write', 'save'],
-    ['texts that could not be fetched', 'prepare'],
-  ] as const)('keeps the language after %s and tells the caller', async (_case, failing) => {
+  it('stores nothing when the texts could not be fetched, and tells the caller', async () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('it', deps);
     const done = state.setLanguage('ar');
     await settle();
-    if (failing === 'save') saves[0].reject(new Error('disk full'));
-    else {
-      saves[0].resolve();
-      await settle();
-      prepares[0].reject(new Error('offline'));
-    }
-    await expect(done).rejects.toThrow();
+    prepares[0].reject(new Error('offline'));
+    await expect(done).rejects.toThrow('offline');
+    expect(saves).toEqual([]);
     expect(state.snapshot.code).toBe('it');
   });
 
-  // Two overlapping changes, A to "de" and B to "fr"; each step names whose write or fetch finishes.
+  it('keeps the language after a failed write, and tells the caller', async () => {
+    const { deps, saves, prepares } = heldDeps();
+    const state = new AppLanguageState('it', deps);
+    const done = state.setLanguage('ar');
+    await settle();
+    prepares[0].resolve();
+    await settle();
+    saves[0].reject(new Error('disk full'));
+    await expect(done).rejects.toThrow('disk full');
+    expect(state.snapshot.code).toBe('it');
+  });
+
+  // Two overlapping changes, A to "de" and B to "fr"; each step names whose fetch or write finishes.
   it.each([
-    ['A write, B write, B fetch, A fetch', ['saveA', 'saveB', 'prepB', 'prepA'], 'fr'],
-    ['A write, B write, A fetch, B fetch', ['saveA', 'saveB', 'prepA', 'prepB'], 'fr'],
-    ['B write, A write, A fetch, B fetch', ['saveB', 'saveA', 'prepA', 'prepB'], 'de'],
-    ['A write, A fetch, B write, B fetch', ['saveA', 'prepA', 'saveB', 'prepB'], 'fr'],
+    ['A fetch, B fetch, A write, B write', ['prepA', 'prepB', 'saveA', 'saveB'], 'fr'],
+    ['A fetch, B fetch, B write, A write', ['prepA', 'prepB', 'saveB', 'saveA'], 'de'],
+    ['B fetch, B write, A fetch, A write', ['prepB', 'saveB', 'prepA', 'saveA'], 'de'],
+    ['A fetch, A write, B fetch, B write', ['prepA', 'saveA', 'prepB', 'saveB'], 'fr'],
   ])('the change whose write finished last wins: %s', async (_case, steps, expected) => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('en', deps);
@@ -100,10 +105,10 @@ describe('AppLanguageState.setLanguage', () => {
     const state = new AppLanguageState('en', deps);
     const done = state.setLanguage('nl');
     await settle();
-    saves[0].resolve();
+    prepares[0].resolve();
     await settle();
     state.dispose();
-    prepares[0].resolve();
+    saves[0].resolve();
     await done;
     expect(state.snapshot.code).toBe('en');
   });

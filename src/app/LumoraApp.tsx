@@ -40,9 +40,9 @@ interface AppLanguageSnapshot {
 }
 
 /**
- * The active interface language of the whole app. `setLanguage` is the one way it changes: the choice is
- * written to the device first and the language's texts are fetched, and only then is it shown, so a
- * failed write or fetch leaves the language as it was and reaches the caller. When several changes
+ * The active interface language of the whole app. `setLanguage` is the one way it changes: the language's
+ * texts are fetched, the choice is written to the device, and only then is it shown, so a failed fetch or
+ * write leaves the language (shown and stored) as it was and reaches the caller. When several changes
  * overlap, the one whose write finished last is the one shown, so the screen always agrees with what
  * the next start will load.
  */
@@ -59,9 +59,11 @@ export class AppLanguageState extends ViewModel<AppLanguageSnapshot> {
 
   readonly setLanguage = async (requested: string): Promise<void> => {
     const code = catalogueCode(requested);
+    // The texts are fetched before the choice is stored: a fetch that fails (offline) must not leave a
+    // stored language that the screen does not show.
+    const toolkit = await this.deps.prepare(code);
     await this.deps.save(code);
     const write = ++this.writesFinished;
-    const toolkit = await this.deps.prepare(code);
     if (this.disposed || write !== this.writesFinished) return;
     this.set({ code, toolkit });
   };

@@ -63,13 +63,13 @@ export interface LoginScreenProps extends LoginActions {
   inviteCode?: string | null;
 }
 
-// Three equal segments share a phone's card: the icon goes above its label when both do not fit side by side.
+// Three equal segments share a phone's card: each icon stands above its label, so the three look alike
+// whichever label is too long to sit beside its icon.
 const SEGMENT_SX = {
   flex: '1 1 0',
   minWidth: 0,
-  flexWrap: 'wrap',
-  columnGap: '6px',
-  rowGap: '2px',
+  flexDirection: 'column',
+  gap: '2px',
   px: '6px',
   textTransform: 'none',
   lineHeight: 1.2,

@@ -114,7 +114,7 @@ export function RootFlow({
 
   return (
     <PlatformProvider platform={platform}>
-      <NavigatorProvider>{content}</NavigatorProvider>
+      <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
     </PlatformProvider>
   );
 }

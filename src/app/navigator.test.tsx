@@ -77,4 +77,26 @@ describe('page navigator', () => {
     act(() => screen.getByRole('button', { name: 'switch', hidden: true }).click());
     await waitFor(() => expect(screen.queryByText('Logout')).toBeNull());
   });
+
+  it('pages opened over one root screen close when the root flow shows another', async () => {
+    function App({ frame }: { frame: string }) {
+      return (
+        <NavigatorProvider frameKey={frame}>
+          <Capture />
+        </NavigatorProvider>
+      );
+    }
+    const { rerender } = render(<App frame="login" />);
+    let page!: Promise<unknown>;
+    act(() => {
+      page = nav().push(() => <p>voice settings</p>);
+    });
+    rerender(<App frame="login" />);
+    expect(screen.getByText('voice settings')).toBeInTheDocument();
+
+    rerender(<App frame="main" />);
+    await expect(page).resolves.toBeUndefined();
+    expect(screen.queryByText('voice settings')).toBeNull();
+    expect(nav().depth).toBe(0);
+  });
 });

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -66,6 +67,12 @@ class PageStack {
     });
   }
 
+  /** Closes every open page; each resolves with nothing. */
+  closeAll(): void {
+    const bottom = this.pages[0];
+    if (bottom) this.close(bottom.id, undefined, false);
+  }
+
   pop(result?: unknown): void {
     const top = this.pages[this.pages.length - 1];
     if (top) this.close(top.id, result, false);
@@ -97,10 +104,20 @@ class PageStack {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
-/** Lets every screen below open pages above the main frame, inside the same language scope. */
-export function NavigatorProvider({ children }: { children: ReactNode }) {
+/**
+ * Lets every screen below open pages above the main frame, inside the same language scope. When
+ * `frameKey` changes (the root flow shows another screen) the pages opened over the old one close.
+ */
+export function NavigatorProvider({ children, frameKey }: { children: ReactNode; frameKey?: string }) {
   const [stack] = useState(() => new PageStack());
   const pages = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
+  const shownFrame = useRef(frameKey);
+
+  useEffect(() => {
+    if (frameKey === shownFrame.current) return;
+    shownFrame.current = frameKey;
+    stack.closeAll();
+  }, [frameKey, stack]);
 
   useEffect(() => {
     window.addEventListener('popstate', stack.onPopState);

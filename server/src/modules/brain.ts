@@ -14,6 +14,8 @@ const HISTORY_FOR_MODEL = 20;
 const migrations = [
   {
     version: 1,
+    // A chat writes one row in conversations, turns and usage. Keeping those tables single b-trees (no
+    // separate row-id tree or index) and one row per exchange keeps the pages a chat writes few.
     sql: `
       CREATE TABLE brain_memories (
         id TEXT PRIMARY KEY,
@@ -31,73 +33,25 @@ const migrations = [
         turns INTEGER NOT NULL DEFAULT 0,
         created_at TEXT NOT NULL,
         updated_at TEXT NOT NULL
-      );
-      CREATE INDEX brain_conversations_person ON brain_conversations(person_id);
-      CREATE TABLE brain_messages (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        conversation_id TEXT NOT NULL REFERENCES brain_conversations(id),
-        role TEXT NOT NULL,
-        text TEXT NOT NULL,
-        created_at TEXT NOT NULL
-      );
-      CREATE INDEX brain_messages_conversation ON brain_messages(conversation_id, id);
-      CREATE TABLE brain_usage (
-        person_id TEXT NOT NULL REFERENCES persons(id),
-        period TEXT NOT NULL,
-        units INTEGER NOT NULL,
-        PRIMARY KEY (person_id, period)
-      );
-      CREATE TABLE brain_demo_thoughts (
-        person_id TEXT PRIMARY KEY REFERENCES persons(id),
-        thought_count INTEGER NOT NULL
-      );
-    `,
-  },
-  {
-    version: 2,
-    // A chat writes one row in each of these tables. Keeping each table a single b-tree (no separate
-    // row-id tree or index) and one row per exchange instead of two per message halves the pages a
-    // chat writes.
-    sql: `
-      CREATE TABLE brain_conversations_v2 (
-        id TEXT PRIMARY KEY,
-        person_id TEXT NOT NULL REFERENCES persons(id),
-        brain_id TEXT NOT NULL REFERENCES brains(id),
-        story TEXT,
-        turns INTEGER NOT NULL DEFAULT 0,
-        created_at TEXT NOT NULL,
-        updated_at TEXT NOT NULL
       ) WITHOUT ROWID;
-      INSERT INTO brain_conversations_v2 SELECT id, person_id, brain_id, story, turns, created_at, updated_at
-        FROM brain_conversations;
       CREATE TABLE brain_turns (
-        conversation_id TEXT NOT NULL REFERENCES brain_conversations_v2(id),
+        conversation_id TEXT NOT NULL REFERENCES brain_conversations(id),
         turn INTEGER NOT NULL,
         user_text TEXT NOT NULL,
         reply_text TEXT NOT NULL,
         created_at TEXT NOT NULL,
         PRIMARY KEY (conversation_id, turn)
       ) WITHOUT ROWID;
-      INSERT INTO brain_turns (conversation_id, turn, user_text, reply_text, created_at)
-        SELECT u.conversation_id,
-               (SELECT COUNT(*) FROM brain_messages e
-                 WHERE e.conversation_id = u.conversation_id AND e.role = 'user' AND e.id <= u.id),
-               u.text, a.text, u.created_at
-          FROM brain_messages u
-          JOIN brain_messages a ON a.id = u.id + 1 AND a.conversation_id = u.conversation_id AND a.role = 'assistant'
-         WHERE u.role = 'user';
-      DROP TABLE brain_messages;
-      DROP TABLE brain_conversations;
-      ALTER TABLE brain_conversations_v2 RENAME TO brain_conversations;
-      CREATE TABLE brain_usage_v2 (
+      CREATE TABLE brain_usage (
         person_id TEXT NOT NULL REFERENCES persons(id),
         period TEXT NOT NULL,
         units INTEGER NOT NULL,
         PRIMARY KEY (person_id, period)
       ) WITHOUT ROWID;
-      INSERT INTO brain_usage_v2 SELECT person_id, period, units FROM brain_usage;
-      DROP TABLE brain_usage;
-      ALTER TABLE brain_usage_v2 RENAME TO brain_usage;
+      CREATE TABLE brain_demo_thoughts (
+        person_id TEXT PRIMARY KEY REFERENCES persons(id),
+        thought_count INTEGER NOT NULL
+      );
     `,
   },
 ];

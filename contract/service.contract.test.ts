@@ -15,7 +15,7 @@ import {
 } from '../src/service/account';
 import { AuthSession, PersonProfile, isDemo, isProfessionalSession } from '../src/service/records';
 import { addDemoThought, chat, getBilling, getBrain } from '../src/screens/conversation/api';
-import { getAppVersion, isVersionGreater } from '../src/screens/settings/version/appVersion';
+import { getAppVersion, isVersionGreater } from '../src/ui/version/appVersion';
 
 /*
  * The real local service on loopback, driven through the app's own calls and record readers. The readers

@@ -1,22 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { LumoraApi } from '../service/LumoraApi';
-import { AuthSession, PersonProfile } from '../service/records';
+import { describe, expect, it } from 'vitest';
+import { PersonProfile } from '../service/records';
+import { demoSession, personalSession, profileJson } from '../test/fixtures';
+import { renderSignedIn } from '../test/renderSignedIn';
 import { AppShell } from './AppShell';
-import type { ShellTab, ShellTabInputs } from './AppShellTabs';
+import type { ShellTab } from './AppShellTabs';
 import { shellTabs } from './AppShellTabs';
-import { personalSession, profileJson } from './RootFlow.fakeService';
+import { useSignedIn } from './SignedInScope';
 
-// Whole screens render slowly in jsdom when the machine is busy.
-const SLOW_RENDER_MS = 20_000;
-
-function Draft({ name, inputs }: { name: string; inputs: ShellTabInputs }) {
+function Draft({ name }: { name: string }) {
+  const { isDemo } = useSignedIn();
   const [text, setText] = useState('');
   return (
     <label>
-      {`${name} draft${inputs.isDemo ? ' (demo)' : ''}`}
+      {`${name} draft${isDemo ? ' (demo)' : ''}`}
       <input value={text} onChange={(event) => setText(event.target.value)} />
     </label>
   );
@@ -25,26 +24,19 @@ function Draft({ name, inputs }: { name: string; inputs: ShellTabInputs }) {
 // The app's own tabs, each with a small screen that keeps what is typed into it.
 const testTabs: ShellTab[] = shellTabs.map((tab) => ({
   ...tab,
-  screen: (inputs) => <Draft name={tab.id} inputs={inputs} />,
+  screen: () => <Draft name={tab.id} />,
 }));
 
 function renderShell(displayName: string | null, isDemo = false) {
-  const onLogout = vi.fn();
-  render(
-    <AppShell
-      api={new LumoraApi('https://lumora.test:8443/api/v1')}
-      session={AuthSession.fromJson(personalSession)}
-      profile={PersonProfile.fromJson(profileJson('en', displayName))}
-      changePrimaryLanguage={async () => undefined}
-      onLogout={onLogout}
-      isDemo={isDemo}
-      tabs={testTabs}
-    />,
-  );
-  return { onLogout, user: userEvent.setup({ delay: null }) };
+  const { logout } = renderSignedIn(<AppShell tabs={testTabs} />, {
+    session: isDemo ? demoSession : personalSession,
+    profile: PersonProfile.fromJson(profileJson('en', displayName)),
+    baseUrl: 'https://lumora.test:8443/api/v1',
+  });
+  return { onLogout: logout, user: userEvent.setup({ delay: null }) };
 }
 
-describe('main frame', { timeout: SLOW_RENDER_MS }, () => {
+describe('main frame', () => {
   it.each([
     ['Ana Silva', 'Ana Silva'],
     ['   ', 'Personal Brain'],

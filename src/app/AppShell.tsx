@@ -10,18 +10,12 @@ import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { useUiCopy } from '../i18n/UiCopy';
 import { apiAddressLabel } from '../service/json';
-import type { LumoraApi } from '../service/LumoraApi';
-import type { AuthSession, PersonProfile } from '../service/records';
+import type { PersonProfile } from '../service/records';
 import { LogoMark } from '../screens/entry/LumoraLogo';
-import { shellTabs, type ShellTab, type ShellTabInputs } from './AppShellTabs';
+import { shellTabs, type ShellTab } from './AppShellTabs';
+import { useSignedIn } from './SignedInScope';
 
 export interface AppShellProps {
-  api: LumoraApi;
-  session: AuthSession;
-  profile: PersonProfile;
-  changePrimaryLanguage: (code: string) => Promise<void>;
-  onLogout: () => void;
-  isDemo: boolean;
   /** The tab screens; the app's own by default. */
   tabs?: readonly ShellTab[];
 }
@@ -61,19 +55,12 @@ export function TopIdentity({ profile, serviceAddress }: { profile: PersonProfil
 }
 
 /** The main frame of a signed-in person: title bar, the selected tab's screen and the five tabs. */
-export function AppShell({
-  api,
-  session,
-  profile,
-  changePrimaryLanguage,
-  onLogout,
-  isDemo,
-  tabs = shellTabs,
-}: AppShellProps) {
+export function AppShell({ tabs = shellTabs }: AppShellProps) {
+  const { api, profile, logout } = useSignedIn();
   const copy = useUiCopy();
   const [selectedTab, setSelectedTab] = useState(0);
   const tab = tabs[selectedTab] ?? tabs[0];
-  const inputs: ShellTabInputs = { api, session, profile, isDemo, changePrimaryLanguage };
+  const TabScreen = tab.screen;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F8FAFF' }}>
@@ -81,7 +68,7 @@ export function AppShell({
         <Toolbar disableGutters sx={{ paddingInlineEnd: '8px' }}>
           <TopIdentity profile={profile} serviceAddress={api.baseUrl} />
           <Tooltip title={copy.logout}>
-            <IconButton aria-label={copy.logout} color="inherit" onClick={onLogout}>
+            <IconButton aria-label={copy.logout} color="inherit" onClick={logout}>
               <LogoutIcon />
             </IconButton>
           </Tooltip>
@@ -99,7 +86,7 @@ export function AppShell({
           paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)',
         }}
       >
-        {tab.screen?.(inputs)}
+        {TabScreen && <TabScreen />}
       </Box>
       <BottomNavigation
         component="nav"

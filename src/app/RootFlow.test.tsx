@@ -6,9 +6,6 @@ import { LumoraApi } from '../service/LumoraApi';
 import { BASE_URL, fakeService, jsonReply, professionalSession, type Route } from './RootFlow.fakeService';
 import { RootFlow } from './RootFlow';
 
-// Whole screens render slowly in jsdom when the machine is busy.
-const SLOW_RENDER_MS = 20_000;
-
 function renderFlow(routes: Record<string, Route>, launchSearch = '') {
   const service = fakeService({ 'GET /app/version': jsonReply(200, {}), ...routes });
   const platform = createFakePlatform();
@@ -27,7 +24,7 @@ function renderFlow(routes: Record<string, Route>, launchSearch = '') {
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 
-describe('root flow', { timeout: SLOW_RENDER_MS }, () => {
+describe('root flow', () => {
   it('an invitation registers with its code, then the verification screen leads back to a prefilled sign-in', async () => {
     const { user, service } = renderFlow(
       { 'POST /auth/register': jsonReply(201, {}), 'POST /auth/verify-email': jsonReply(200, {}) },

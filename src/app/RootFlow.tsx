@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
-import { isDemo } from '../service/records';
 import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
 import { LoginScreen } from '../screens/entry/LoginScreen';
 import { OnboardingScreen } from '../screens/entry/OnboardingScreen';
@@ -13,6 +12,7 @@ import type { ShellTab } from './AppShellTabs';
 import { NavigatorProvider } from './navigator';
 import { RootFlowModel, chooseRootScreen } from './RootFlowModel';
 import { RootFlowProfessionalFrame } from './RootFlowProfessionalFrame';
+import { SignedInScope } from './SignedInScope';
 
 export interface RootFlowProps {
   languageCode: string;
@@ -54,7 +54,7 @@ export function RootFlow({
   const state = useViewModel(model);
 
   const screen = chooseRootScreen(state);
-  const logout = () => void model.logout();
+  const logout = useCallback(() => void model.logout(), [model]);
   let content;
   if (screen === 'professional') {
     content = <RootFlowProfessionalFrame onLogout={logout} />;
@@ -98,23 +98,24 @@ export function RootFlow({
       />
     );
   } else {
-    const session = state.session!;
-    content = (
-      <AppShell
-        api={model.api}
-        session={session}
-        profile={state.profile!}
-        changePrimaryLanguage={model.changePrimaryLanguage}
-        onLogout={logout}
-        isDemo={isDemo(session)}
-        tabs={tabs}
-      />
-    );
+    content = <AppShell tabs={tabs} />;
   }
+  const signedIn =
+    screen === 'shell'
+      ? {
+          api: model.api,
+          session: state.session!,
+          profile: state.profile!,
+          changePrimaryLanguage: model.changePrimaryLanguage,
+          logout,
+        }
+      : null;
 
   return (
     <PlatformProvider platform={platform}>
-      <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
+      <SignedInScope signedIn={signedIn}>
+        <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
+      </SignedInScope>
     </PlatformProvider>
   );
 }

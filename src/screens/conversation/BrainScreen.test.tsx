@@ -1,21 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { AppLanguageScope } from '../../i18n/AppLanguageScope';
-import { BrainScreen } from './BrainScreen';
-import { demoSession, fullSession, profile, scriptedService } from './testing';
+import { screen } from '@testing-library/react';
+import { fakeService, type Route } from '../../test/fakeService';
+import { demoSession, personalSession } from '../../test/fixtures';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { BrainModel, BrainScreen } from './BrainScreen';
 
-function renderBrain(answer: Parameters<typeof scriptedService>[0][string], isDemo = false) {
-  const service = scriptedService({ 'GET /brain/me': answer });
-  render(
-    <AppLanguageScope languageCode="en">
-      <BrainScreen
-        api={service.api}
-        session={isDemo ? demoSession : fullSession}
-        profile={profile}
-        isDemo={isDemo}
-      />
-    </AppLanguageScope>,
-  );
-  return service;
+function renderBrain(answer: Route, isDemo = false) {
+  const routes: Record<string, Route> = isDemo ? {} : { 'GET /brain/me': answer };
+  return renderSignedIn(<BrainScreen />, { routes, session: isDemo ? demoSession : personalSession }).service;
 }
 
 const tileValues = () => screen.getAllByRole('listitem').map((tile) => tile.querySelector('p')?.textContent);
@@ -52,30 +43,31 @@ describe('BrainScreen', () => {
     if (notice) expect(await screen.findByText(notice)).toBeInTheDocument();
     else await screen.findByText(values[0]);
     expect(tileValues()).toEqual(values);
-    expect(service.sent[0]).toMatchObject({
-      method: 'GET',
-      path: '/brain/me',
-      authorization: 'Bearer tok-full',
-    });
+    expect(service.calls[0]).toMatchObject({ method: 'GET', path: '/brain/me', token: 'token-1' });
     for (const name of ['This sounds like me', 'This does not sound like me', 'Correct this']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
   });
 
-  it('shows nothing more when the service cannot be reached', async () => {
-    const service = renderBrain(() => new TypeError('offline'));
-    await vi.waitFor(() => expect(service.sent).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(tileValues()).toEqual(['v1', '0', '0', 'Not yet']);
-    expect(screen.queryByRole('status')).toBeNull();
+  it('keeps its defaults and says nothing when the service cannot be reached', async () => {
+    const service = fakeService({ 'GET /brain/me': new TypeError('offline') });
+    const model = new BrainModel({
+      api: service.api,
+      session: personalSession,
+      isDemo: false,
+      languageCode: () => 'en',
+    });
+    await model.load();
+    expect(service.paths()).toEqual(['GET /brain/me']);
+    expect(model.snapshot).toEqual({ summary: null, notice: null });
   });
 
   it('in test mode asks nothing and explains the demo summary', async () => {
-    const service = renderBrain(() => ({ body: {} }), true);
+    const service = renderBrain({ body: {} }, true);
     expect(
       await screen.findByText('This is a demo Brain summary. No personal neurons or memories are created.'),
     ).toBeInTheDocument();
     expect(tileValues()).toEqual(['v1', '0', '0', 'Not yet']);
-    expect(service.sent).toHaveLength(0);
+    expect(service.calls).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
+import { useSignedIn } from '../../app/SignedInScope';
 import { DemoCopy } from '../../i18n/DemoCopy';
 import { UiCopy, useUiCopy } from '../../i18n/UiCopy';
 import { ApiException } from '../../service/ApiException';
@@ -21,7 +22,6 @@ import {
 } from '../../ui';
 import { getBrain, type BrainSummary } from './api';
 import { MetricTile } from './components';
-import type { ConversationTabProps } from './HomeScreen';
 
 export interface BrainState {
   summary: BrainSummary | null;
@@ -74,7 +74,8 @@ export class BrainModel extends ViewModel<BrainState> {
 }
 
 /** The Brain tab: its version and learning figures, and the correction signals to come. */
-export function BrainScreen({ api, session, isDemo }: ConversationTabProps) {
+export function BrainScreen() {
+  const { api, session, isDemo } = useSignedIn();
   const languageCode = useLanguageCodeReader();
   const vm = useOwnedViewModel(() => new BrainModel({ api, session, isDemo, languageCode }));
   useEffect(() => vm.start(), [vm]);

@@ -8,7 +8,7 @@ import type { AuthSession, PersonProfile } from '../../service/records';
 import type { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { ViewModel } from '../../ui/useViewModel';
 import { ConversationVoice, type VoiceFlags } from '../../voice/ConversationVoice';
-import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../settings/version/appVersion';
+import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../../ui/version/appVersion';
 import { addDemoThought, chat, getBilling, type BillingInfo, type ConversationTurn } from './api';
 import { DraftModel } from './DraftModel';
 

@@ -1,30 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { AppLanguageScope } from '../../i18n/AppLanguageScope';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { screen, waitFor, within } from '@testing-library/react';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { deferred, type Route } from '../../test/fakeService';
+import { demoSession, personalSession } from '../../test/fixtures';
+import { renderSignedIn } from '../../test/renderSignedIn';
 import { HomeScreen } from './HomeScreen';
-import { currentVersion, deferred, demoSession, fullSession, profile, scriptedService } from './testing';
 
-function renderHome(
-  routes: Parameters<typeof scriptedService>[0],
-  { isDemo = false, now = '2026-04-01T09:30:00' } = {},
-) {
-  const service = scriptedService({ 'GET /app/version': currentVersion, ...routes });
-  const platform: FakePlatform = createFakePlatform({ now: new Date(now) });
-  render(
-    <PlatformProvider platform={platform}>
-      <AppLanguageScope languageCode="en">
-        <HomeScreen
-          api={service.api}
-          session={isDemo ? demoSession : fullSession}
-          profile={profile}
-          isDemo={isDemo}
-        />
-      </AppLanguageScope>
-    </PlatformProvider>,
-  );
-  return { service, platform, user: userEvent.setup() };
+function renderHome(routes: Record<string, Route>, { isDemo = false, now = '2026-04-01T09:30:00' } = {}) {
+  return renderSignedIn(<HomeScreen />, {
+    routes,
+    session: isDemo ? demoSession : personalSession,
+    platform: createFakePlatform({ now: new Date(now) }),
+  });
 }
 
 const draftField = () => screen.getByRole('textbox', { name: 'Talk to me...' });

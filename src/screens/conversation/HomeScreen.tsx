@@ -12,14 +12,13 @@ import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { memo, useEffect, useId, useRef } from 'react';
+import { useSignedIn } from '../../app/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { LumoraApi } from '../../service/LumoraApi';
-import type { AuthSession, PersonProfile } from '../../service/records';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import {
@@ -31,19 +30,11 @@ import {
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { PrivacyFooter } from '../settings/footer/PrivacyFooter';
-import { VersionNotice } from '../settings/version';
+import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
+import { VersionNotice } from '../../ui/version';
 import { BillingNotice, ConversationActionRow, NorvikPanel, TurnList } from './components';
 import type { DraftModel } from './DraftModel';
 import { HomeModel, homeGreetingFor } from './HomeModel';
-
-/** What the main frame gives each of the conversation tabs. */
-export interface ConversationTabProps {
-  api: LumoraApi;
-  session: AuthSession;
-  profile: PersonProfile;
-  isDemo: boolean;
-}
 
 interface DraftFieldProps {
   draft: DraftModel;
@@ -140,7 +131,8 @@ export function LearningSwitch({ checked, title, subtitle, onChange }: LearningS
 }
 
 /** The first tab: the conversation with the person's Brain, by text and by voice. */
-export function HomeScreen({ api, session, profile, isDemo }: ConversationTabProps) {
+export function HomeScreen() {
+  const { api, session, profile, isDemo } = useSignedIn();
   const platform = usePlatform();
   const code = useLanguageCode();
   const languageCode = useLanguageCodeReader();

@@ -14,7 +14,6 @@ import {
   ScreenPadding,
   SectionLabel,
 } from '../../ui';
-import type { ConversationTabProps } from './HomeScreen';
 
 function CardText({ text }: { text: string }) {
   return (
@@ -25,7 +24,7 @@ function CardText({ text }: { text: string }) {
 }
 
 /** The Learning tab: how private learning works, and the way to the stories the person can discuss. */
-export function LearningScreen(_props: ConversationTabProps) {
+export function LearningScreen() {
   const ui = useUiCopy();
   const newsText = useText();
   return (

@@ -11,9 +11,6 @@ import { AuthAccessStore } from '../../store/AuthAccessStore';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 import { LoginScreenModel } from './LoginScreenModel';
 
-// Whole screens render slowly in jsdom when the machine is busy.
-const SLOW_RENDER_MS = 20_000;
-
 interface Options {
   props?: Partial<LoginScreenProps>;
   preferences?: Record<string, string>;
@@ -65,7 +62,7 @@ function renderLogin({
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
 
-describe('sign-in form', { timeout: SLOW_RENDER_MS }, () => {
+describe('sign-in form', () => {
   it.each([
     { professional: false, id: '', expected: null },
     { professional: true, id: '  dr.silva ', expected: 'dr.silva' },
@@ -124,7 +121,7 @@ describe('sign-in form', { timeout: SLOW_RENDER_MS }, () => {
   });
 });
 
-describe('saved credentials', { timeout: SLOW_RENDER_MS }, () => {
+describe('saved credentials', () => {
   const saved = {
     preferences: { 'lumora.last_email': 'ana@example.com' },
     secure: { 'lumora.last_password': 'pw1' },
@@ -171,7 +168,7 @@ describe('saved credentials', { timeout: SLOW_RENDER_MS }, () => {
   });
 });
 
-describe('registration form', { timeout: SLOW_RENDER_MS }, () => {
+describe('registration form', () => {
   it('sends the trimmed e-mail, both passwords as typed, the account type and the invitation code', async () => {
     const { user, register } = renderLogin({ props: { inviteCode: 'ABC123' } });
     // Opened by the invitation.
@@ -206,7 +203,7 @@ describe('registration form', { timeout: SLOW_RENDER_MS }, () => {
   });
 });
 
-describe('recovery form', { timeout: SLOW_RENDER_MS }, () => {
+describe('recovery form', () => {
   it('takes over the sign-in address trimmed and sends the reset as the person typed it', async () => {
     const { user, requestPasswordReset, resetPassword } = renderLogin();
     await user.type(field('Email'), '  ana@example.com  ');
@@ -232,7 +229,7 @@ describe('recovery form', { timeout: SLOW_RENDER_MS }, () => {
   });
 });
 
-describe('version check', { timeout: SLOW_RENDER_MS }, () => {
+describe('version check', () => {
   it.each([
     ['a newer version shows the notice', jsonReply(200, { latestVersion: '1.0.100', updateUrl: null }), true],
     ['the same version with a build suffix shows none', jsonReply(200, { latestVersion: '1.0.51+7' }), false],

@@ -38,8 +38,8 @@ import {
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { FooterText } from '../settings/footer/FooterText';
-import { CurrentVersionBadge, VersionNotice } from '../settings/version';
+import { FooterText } from '../../ui/footer/FooterText';
+import { CurrentVersionBadge, VersionNotice } from '../../ui/version';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
 import {

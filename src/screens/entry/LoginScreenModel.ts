@@ -3,7 +3,7 @@ import type { LumoraApi } from '../../service/LumoraApi';
 import type { RegistrationEntityType } from '../../service/records';
 import type { AuthAccessStore } from '../../store/AuthAccessStore';
 import { ViewModel } from '../../ui/useViewModel';
-import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../settings/version/appVersion';
+import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../../ui/version/appVersion';
 
 export interface LoginScreenState {
   loginEmail: string;

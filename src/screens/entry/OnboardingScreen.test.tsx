@@ -5,9 +5,6 @@ import { AppLanguageScope } from '../../i18n/AppLanguageScope';
 import { emptyOnboardingAnswers, parameters, type OnboardingAnswers } from './onboardingParameters';
 import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
 
-// Whole screens render slowly in jsdom when the machine is busy.
-const SLOW_RENDER_MS = 20_000;
-
 describe('parameters', () => {
   const answers = (filled: Partial<OnboardingAnswers>) => ({ ...emptyOnboardingAnswers(), ...filled });
 
@@ -58,7 +55,7 @@ function renderOnboarding(props: Partial<OnboardingScreenProps> = {}) {
   return { ...actions, user: userEvent.setup({ delay: null }) };
 }
 
-describe('onboarding screen', { timeout: SLOW_RENDER_MS }, () => {
+describe('onboarding screen', () => {
   it('starts with the interface language chosen and switches the interface as soon as another is picked', async () => {
     const { user, onLanguageChange, onComplete } = renderOnboarding({ languageCode: 'pt-BR' });
     const selector = screen.getByRole('combobox', { name: /Native language|Língua/ });

@@ -5,9 +5,6 @@ import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { VerifyScreen, type VerifyScreenProps } from './VerifyScreen';
 
-// Whole screens render slowly in jsdom when the machine is busy.
-const SLOW_RENDER_MS = 20_000;
-
 function renderVerify(props: Partial<VerifyScreenProps> = {}) {
   const onVerify = vi.fn(async () => undefined);
   const onBack = vi.fn();
@@ -26,7 +23,7 @@ function renderVerify(props: Partial<VerifyScreenProps> = {}) {
   return { onVerify, onBack, user: userEvent.setup({ delay: null }) };
 }
 
-describe('verification screen', { timeout: SLOW_RENDER_MS }, () => {
+describe('verification screen', () => {
   it('names the address and sends the code without surrounding blanks, by button or Enter', async () => {
     const { user, onVerify } = renderVerify();
     expect(

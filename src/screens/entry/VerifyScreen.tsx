@@ -5,7 +5,7 @@ import PinIcon from '@mui/icons-material/Pin';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { useUiCopy, verifyEmailSubtitle } from '../../i18n/UiCopy';
 import { AppTextField, FormTitle, GlassCard, GradientButton, MessageBox } from '../../ui';
-import { FooterText } from '../settings/footer/FooterText';
+import { FooterText } from '../../ui/footer/FooterText';
 import { AuthScaffold } from './AuthScaffold';
 import { PremiumHeader } from './PremiumHeader';
 

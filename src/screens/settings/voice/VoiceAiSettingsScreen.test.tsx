@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLanguageScope } from '../i18n/AppLanguageScope';
-import { createFakePlatform } from '../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../platform/PlatformContext';
+import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
+import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../../platform/PlatformContext';
 import { VoiceAiSettingsScreen } from './VoiceAiSettingsScreen';
 
 function renderSettings(platform = createFakePlatform({ voices: [{ name: 'Samantha', locale: 'en-US' }] })) {

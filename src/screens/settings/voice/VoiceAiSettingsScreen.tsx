@@ -15,9 +15,9 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Save from '@mui/icons-material/Save';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { lumoraColors } from '../app/theme';
-import { usePlatform } from '../platform/PlatformContext';
-import { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
+import { lumoraColors } from '../../../app/theme';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { VoiceAiConfigStore } from '../../../store/VoiceAiConfigStore';
 import {
   CenteredContent,
   GradientButton,
@@ -27,12 +27,12 @@ import {
   SectionLabel,
   useOwnedViewModel,
   useViewModel,
-} from '../ui';
-import { GoogleSpeechModes, type GoogleSpeechMode } from './VoiceAiConfig';
-import { useVoiceAiCopy, type VoiceAiCopy } from './VoiceAiCopy';
-import { useLanguageCodeReader } from './useLanguageCodeReader';
+} from '../../../ui';
+import { GoogleSpeechModes, type GoogleSpeechMode } from '../../../voice/VoiceAiConfig';
+import { useVoiceAiCopy, type VoiceAiCopy } from '../../../voice/VoiceAiCopy';
+import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';
-import { availableSpeechLocaleLabels, selectedVoiceId, voiceId } from './voiceSettings';
+import { availableSpeechLocaleLabels, selectedVoiceId, voiceId } from '../../../voice/voiceSettings';
 
 const GOOGLE_MODE_LABELS: Record<GoogleSpeechMode, keyof VoiceAiCopy> = {
   deviceSpeechServices: 'googleDeviceSpeechServices',

@@ -1,7 +1,7 @@
-import { config } from '../../../config';
-import type { LumoraApi } from '../../../service/LumoraApi';
-import { asText, field, type JsonObject } from '../../../service/json';
-import type { UpdateChannel } from '../../../platform/types';
+import { config } from '../../config';
+import type { LumoraApi } from '../../service/LumoraApi';
+import { asText, field, type JsonObject } from '../../service/json';
+import type { UpdateChannel } from '../../platform/types';
 
 /** This build's own version; the version check, the notice, the badge and the footer all read it. */
 export const APP_VERSION = '1.0.51';

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import type { LinkOpener } from '../../../platform/types';
+import { config } from '../../config';
+import type { LinkOpener } from '../../platform/types';
 
 /** Page of the privacy-policy site for each language that has its own; every other code gets "pt-pt". */
 const POLICY_PAGES: Record<string, string> = {

@@ -1,6 +1,6 @@
-import { createFakePlatform } from '../platform/fake/createFakePlatform';
-import type { SynthVoice } from '../platform/types';
-import { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
+import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
+import type { SynthVoice } from '../../../platform/types';
+import { VoiceAiConfigStore } from '../../../store/VoiceAiConfigStore';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';
 
 const voices: SynthVoice[] = [

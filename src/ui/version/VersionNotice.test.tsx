@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
-import { ensureLanguageLoaded } from '../../../i18n/loadLanguage';
-import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
-import type { UpdateChannel } from '../../../platform/types';
+import { AppLanguageScope } from '../../i18n/AppLanguageScope';
+import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import type { UpdateChannel } from '../../platform/types';
 import { CurrentVersionBadge, VersionNotice } from './VersionNotice';
 
 const info = { latestVersion: '1.0.60', updateUrl: 'https://dl.test/lumora.apk' };

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import DownloadIcon from '@mui/icons-material/Download';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { useText } from '../../../i18n/LocalText';
-import { usePlatform } from '../../../platform/PlatformContext';
-import type { UpdateChannel } from '../../../platform/types';
-import { ViewModel, useOwnedViewModel, useViewModel } from '../../../ui/useViewModel';
-import { lumoraColors } from '../../../app/theme';
+import { useText } from '../../i18n/LocalText';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { UpdateChannel } from '../../platform/types';
+import { ViewModel, useOwnedViewModel, useViewModel } from '../useViewModel';
+import { lumoraColors } from '../../app/theme';
 import { APP_VERSION, installUpdate, type AppVersionInfo } from './appVersion';
 
 const NOTICE_BLUE = '#2563EB';

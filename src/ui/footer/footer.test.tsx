@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
-import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
+import { AppLanguageScope } from '../../i18n/AppLanguageScope';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
 import { FooterText } from './FooterText';
 import { PrivacyFooter } from './PrivacyFooter';
 import { openPrivacyPolicy, privacyPolicyUrlForLanguage } from './privacyPolicy';

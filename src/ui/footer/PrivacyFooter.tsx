@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { config } from '../../../config';
-import { useLanguageCode } from '../../../i18n/AppLanguageScope';
-import { useUiCopy } from '../../../i18n/UiCopy';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { config } from '../../config';
+import { useLanguageCode } from '../../i18n/AppLanguageScope';
+import { useUiCopy } from '../../i18n/UiCopy';
+import { usePlatform } from '../../platform/PlatformContext';
 import { openPrivacyPolicy } from './privacyPolicy';
 
 /** The line that ends the home screen: the privacy-policy link of the interface language and the contact address. */

@@ -1,8 +1,8 @@
-import type { SpeechSynthesizer } from '../platform/types';
-import type { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
-import { ViewModel } from '../ui/useViewModel';
-import { speechLocaleFor } from './speechLocale';
-import { configureTtsPlayback } from './ttsPlayback';
+import type { SpeechSynthesizer } from '../../../platform/types';
+import type { VoiceAiConfigStore } from '../../../store/VoiceAiConfigStore';
+import { ViewModel } from '../../../ui/useViewModel';
+import { speechLocaleFor } from '../../../voice/speechLocale';
+import { configureTtsPlayback } from '../../../voice/ttsPlayback';
 import {
   VoiceAiConfig,
   type AiResource,
@@ -10,9 +10,14 @@ import {
   type ModelProfile,
   type ResponseMode,
   type VoiceInputMode,
-} from './VoiceAiConfig';
-import { VoiceAiCopy } from './VoiceAiCopy';
-import { loadVoicePreviewText, voiceId, voiceOptionsFor, type TtsVoiceOption } from './voiceSettings';
+} from '../../../voice/VoiceAiConfig';
+import { VoiceAiCopy } from '../../../voice/VoiceAiCopy';
+import {
+  loadVoicePreviewText,
+  voiceId,
+  voiceOptionsFor,
+  type TtsVoiceOption,
+} from '../../../voice/voiceSettings';
 
 /** How long the device may take to list its voices; a later answer is ignored. */
 export const VOICE_LIST_LIMIT_MS = 1200;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraApi } from '../../../service/LumoraApi';
-import { config } from '../../../config';
+import { LumoraApi } from '../../service/LumoraApi';
+import { config } from '../../config';
 import { APP_VERSION, getAppVersion, isVersionGreater, versionParts } from './appVersion';
 
 describe('isVersionGreater against the own version 1.0.51', () => {

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
 import { APP_VERSION } from '../version/appVersion';
 
 /** The operator's name as it appears in the footer. */

@@ -1,0 +1,55 @@
+/**
+ * Renders a screen of the signed-in app as the main frame would: inside the platform, the language
+ * scope, the signed-in scope and the page navigator, over the one fake service. Imported by tests only.
+ */
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { NavigatorProvider } from '../app/navigator';
+import { SignedInScope } from '../app/SignedInScope';
+import { AppLanguageScope } from '../i18n/AppLanguageScope';
+import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { AuthSession, PersonProfile } from '../service/records';
+import { fakeService, type Route } from './fakeService';
+import { currentVersionReply, personalSession, profile as anaProfile } from './fixtures';
+
+export interface SignedInOptions {
+  /** The service's routes; the version check answers with this build's own version unless given. */
+  routes?: Record<string, Route>;
+  /** Ana's full personal session unless given; `demoSession` for test mode. */
+  session?: AuthSession;
+  profile?: PersonProfile;
+  platform?: FakePlatform;
+  languageCode?: string;
+  /** The service base address, `BASE_URL` unless given. */
+  baseUrl?: string;
+}
+
+export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) {
+  const service = fakeService(
+    { 'GET /app/version': currentVersionReply, ...options.routes },
+    options.baseUrl,
+  );
+  const platform = options.platform ?? createFakePlatform();
+  const logout = vi.fn<() => void>();
+  const changePrimaryLanguage = vi.fn(async (_code: string) => undefined);
+  const signedIn = {
+    api: service.api,
+    session: options.session ?? personalSession,
+    profile: options.profile ?? anaProfile,
+    changePrimaryLanguage,
+    logout,
+  };
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <AppLanguageScope languageCode={options.languageCode ?? 'en'}>
+        <SignedInScope signedIn={signedIn}>
+          <NavigatorProvider>{ui}</NavigatorProvider>
+        </SignedInScope>
+      </AppLanguageScope>
+    </PlatformProvider>,
+  );
+  return { ...view, service, platform, logout, changePrimaryLanguage, user: userEvent.setup() };
+}

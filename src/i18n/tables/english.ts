@@ -17,10 +17,12 @@ import t1Conversation from './t1-clearDraft/conversation.en';
 import t3ProfessionalAccess from './t3-professionalAccess/professionalAccess.en';
 import t3ProfessionalServices from './t3-professionalAccess/professionalServices.en';
 import t5Opinion from './t5-opinion/opinion.en';
+import t7Groups from './t7-news/groups.en';
 import t7News from './t7-news/news.en';
 import t8Billing from './t8-core/billing.en';
 import t8Home from './t8-core/home.en';
 import t8Onboarding from './t8-core/onboarding.en';
+import t8People from './t8-core/people.en';
 import t8Version from './t8-core/version.en';
 import t8Voice from './t8-core/voice.en';
 
@@ -29,10 +31,12 @@ export const englishFamilies = {
   't3-professionalAccess/professionalAccess': t3ProfessionalAccess,
   't3-professionalAccess/professionalServices': t3ProfessionalServices,
   't5-opinion/opinion': t5Opinion,
+  't7-news/groups': t7Groups,
   't7-news/news': t7News,
   't8-core/billing': t8Billing,
   't8-core/home': t8Home,
   't8-core/onboarding': t8Onboarding,
+  't8-core/people': t8People,
   't8-core/version': t8Version,
   't8-core/voice': t8Voice,
 } as const;

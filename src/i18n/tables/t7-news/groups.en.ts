@@ -1,0 +1,10 @@
+export default {
+  'groups.family': 'Family',
+  'groups.friends': 'Friends',
+  'groups.acquaintances': 'Acquaintances',
+  'groups.clients': 'Clients',
+  'groups.suppliers': 'Suppliers',
+  'groups.choose': 'Choose group',
+  'groups.add': 'Add to group',
+  'groups.added': 'Person added to the group.',
+} satisfies Record<string, string>;

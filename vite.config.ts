@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sharedDefaults } from './config/defaults';
+import { sharedDefaults } from './config/defaults.ts';
 
 /**
  * The production page may run scripts only from the app itself and may connect only to the
@@ -41,6 +41,19 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), contentSecurityPolicy(apiBaseUrl)],
     server: { host: 'localhost', port: 5173 },
     preview: { host: 'localhost', port: 4173 },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // React itself is needed by every screen and changes far less often than the app: a chunk of its
+          // own stays cached across app versions and keeps the entry chunk below 500 kB. The component
+          // toolkit is not grouped, so the parts of it that only later pages use stay in their lazy chunks.
+          codeSplitting: {
+            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          },
+        },
+      },
+    },
   };
 });

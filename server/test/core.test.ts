@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { InjectOptions } from 'fastify';
+
+type Method = NonNullable<InjectOptions['method']>;
 import { startTestService, signedInPerson } from './helpers';
 
 describe('service core', () => {
@@ -61,7 +64,7 @@ describe('service core', () => {
     expect(rows.map((r) => r.token_hash)).not.toContain(person.token);
   });
 
-  it.each([
+  it.each<[Method, string, Record<string, unknown>]>([
     ['POST', '/brain/chat', { message: 'Remember this', approvedMemory: 'true', language: 'en' }],
     ['POST', '/brain/chat', { message: 'Remember this', approvedMemory: 1, language: 'en' }],
     ['POST', '/brain-rooms/room_x/messages', { body: 'Hello', language: 'en', approvedLearning: 'true' }],
@@ -80,7 +83,7 @@ describe('service core', () => {
     expect(stored.n).toBe(0);
   });
 
-  it.each([
+  it.each<[Method, string, Record<string, unknown>]>([
     ['POST', '/professional-brains', { placardName: 7 }],
     ['PUT', '/professional-brains/brn_x/access', {}],
     ['POST', '/professional-brains/brn_x/offers', { title: [] }],

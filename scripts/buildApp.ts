@@ -9,11 +9,20 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  * address comes from VITE_LUMORA_API_BASE_URL as for `npm run build`.
  */
 export async function buildApp(outDir: string, options: { manifest?: boolean } = {}): Promise<void> {
-  await build({
-    root: repo,
-    configFile: path.join(repo, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false },
-  });
+  // Called from a test runner, NODE_ENV is "test", and the build would then take the framework's and the
+  // toolkit's development code: the journeys and the size report measure the build that ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: repo,
+      configFile: path.join(repo, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../app/navigator';
-import { VoiceAiSettingsScreen } from '../settings/voice/VoiceAiSettingsScreen';
+import { VoiceAiSettingsScreen } from '../settings';
 
 /** Pages the entry screens open above themselves. */
 export interface EntryPages {

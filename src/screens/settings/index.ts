@@ -1,0 +1,2 @@
+/** The settings pages other features open. */
+export { VoiceAiSettingsScreen } from './voice/VoiceAiSettingsScreen';

@@ -20,9 +20,14 @@ const mainFrame = (page: Page) => page.getByRole('navigation').waitFor();
 /** A device authenticator that verifies its user (fingerprint, face or PIN) until told otherwise. */
 async function addDeviceAuthenticator(
   page: Page,
-): Promise<{ cdp: CDPSession; setVerified(on: boolean): Promise<void> }> {
+): Promise<{ cdp: CDPSession; setVerified(on: boolean): Promise<void>; assertions(): number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
+  // Each answered prompt signs with the credential once.
+  let assertions = 0;
+  cdp.on('WebAuthn.credentialAsserted', () => {
+    assertions += 1;
+  });
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
@@ -35,6 +40,7 @@ async function addDeviceAuthenticator(
   });
   return {
     cdp,
+    assertions: () => assertions,
     setVerified: async (on) => {
       await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: on });
     },
@@ -103,21 +109,26 @@ describe('device unlock', () => {
 
   it('opens the prompt by itself once after the first frame when the unlock is automatic', async () => {
     const { page } = await openApp(browser);
-    await addDeviceAuthenticator(page);
-    await signedInAccount(page);
+    const device = await addDeviceAuthenticator(page);
+    const email = await signedInAccount(page);
     // The first unlock enrols the device's credential; the automatic one then asks for it.
     await page.getByRole('button', { name: 'Logout' }).click();
     await button(page, 'Unlock with device').click();
     await mainFrame(page);
 
     await page.evaluate(() => localStorage.setItem('lumora.device_access_mode', 'automatic'));
+    const before = device.assertions();
     await page.reload();
     await mainFrame(page);
+    expect(device.assertions()).toBe(before + 1);
 
-    // Signing out does not prompt again in the same run of the app.
+    // Signing out does not prompt again in the same run of the app. The sign-in screen has settled once
+    // its saved address is filled in, and an automatic unlock would come after the next painted frame.
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await expect.poll(() => field(page, 'Email').inputValue()).toBe(email);
+    await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    expect(device.assertions()).toBe(before + 1);
     expect(await page.getByRole('navigation').count()).toBe(0);
   });
 });

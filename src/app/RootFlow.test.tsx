@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
-import { LumoraApi } from '../service/LumoraApi';
-import { BASE_URL, fakeService, jsonReply, professionalSession, type Route } from './RootFlow.fakeService';
+import { fakeService, jsonReply, type Route } from '../test/fakeService';
+import { personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
 import { RootFlow } from './RootFlow';
 
 function renderFlow(routes: Record<string, Route>, launchSearch = '') {
@@ -14,9 +14,8 @@ function renderFlow(routes: Record<string, Route>, launchSearch = '') {
       languageCode="en"
       onLanguageChange={async () => undefined}
       platform={platform}
-      api={new LumoraApi(BASE_URL, service.fetch)}
+      api={service.api}
       launchSearch={launchSearch}
-      tabs={[]}
     />,
   );
   return { service, platform, user: userEvent.setup({ delay: null }) };
@@ -54,7 +53,7 @@ describe('root flow', () => {
 
   it('a professional identity gets its own frame, and signing out returns to the sign-in screen', async () => {
     const { user, service } = renderFlow({
-      'POST /auth/professional/login': jsonReply(200, professionalSession),
+      'POST /auth/professional/login': jsonReply(200, professionalSessionJson),
     });
     await heading('Enter');
     await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'pro@example.com');
@@ -67,5 +66,28 @@ describe('root flow', () => {
     expect(service.accountCalls().map((call) => call.path)).toEqual(['/auth/professional/login']);
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     await heading('Enter');
+  });
+
+  it('asks for the version once per start: the sign-in and home screens show the one answer', async () => {
+    const { user, service } = renderFlow({
+      'GET /app/version': jsonReply(200, { latestVersion: '1.0.52', updateUrl: 'https://dl.test/a.apk' }),
+      'POST /auth/login': jsonReply(200, personalSessionJson),
+      'GET /person/me': jsonReply(200, profileJson('en')),
+      'GET /billing/me': jsonReply(200, {}),
+      'GET /brain/me': jsonReply(200, {}),
+    });
+    const notice = 'New version available: 1.0.52. Current version: 1.0.51.';
+    await screen.findByText(notice);
+    await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'ana@example.com');
+    await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'pw');
+    await user.click(screen.getByRole('button', { name: 'Enter' }));
+
+    // The fake clock stands at half past nine.
+    await heading('Good morning');
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Brain' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await screen.findByText(notice);
+    expect(service.paths().filter((path) => path === 'GET /app/version')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
@@ -7,6 +7,7 @@ import { LoginScreen } from '../screens/entry/LoginScreen';
 import { OnboardingScreen } from '../screens/entry/OnboardingScreen';
 import { VerifyScreen } from '../screens/entry/VerifyScreen';
 import { useOwnedViewModel, useViewModel } from '../ui/useViewModel';
+import { VersionCheckProvider } from '../ui/version';
 import { AppShell } from './AppShell';
 import type { ShellTab } from './AppShellTabs';
 import { NavigatorProvider } from './navigator';
@@ -39,17 +40,22 @@ export function RootFlow({
   launchSearch,
   tabs,
 }: RootFlowProps) {
+  // The model calls the newest language-change operation it was given, without being handed it anew.
+  const changeLanguage = useRef(onLanguageChange);
+  useLayoutEffect(() => {
+    changeLanguage.current = onLanguageChange;
+  }, [onLanguageChange]);
   const model = useOwnedViewModel(
     () =>
       new RootFlowModel({
         platform,
         api,
         languageCode,
-        onLanguageChange,
+        onLanguageChange: (code) => changeLanguage.current(code),
         inviteCode: inviteCodeFrom(launchSearch ?? currentSearch()),
       }),
   );
-  model.updateInputs(languageCode, onLanguageChange);
+  useLayoutEffect(() => model.followLanguage(languageCode), [model, languageCode]);
   useEffect(() => model.attach(), [model]);
   const state = useViewModel(model);
 
@@ -59,23 +65,7 @@ export function RootFlow({
   if (screen === 'professional') {
     content = <RootFlowProfessionalFrame onLogout={logout} />;
   } else if (screen === 'login') {
-    content = (
-      <LoginScreen
-        api={model.api}
-        store={model.store}
-        busy={state.busy}
-        checkingSavedAccess={state.checkingSavedAccess}
-        message={state.message}
-        hasSavedSession={state.hasSavedSession}
-        deviceUnlockFailed={state.deviceUnlockFailed}
-        inviteCode={state.inviteCode}
-        login={model.login}
-        unlockSavedSession={model.unlockSavedSession}
-        register={model.register}
-        requestPasswordReset={model.requestPasswordReset}
-        resetPassword={model.resetPassword}
-      />
-    );
+    content = <LoginScreen flow={model} />;
   } else if (screen === 'verify') {
     content = (
       <VerifyScreen
@@ -113,9 +103,11 @@ export function RootFlow({
 
   return (
     <PlatformProvider platform={platform}>
-      <SignedInScope signedIn={signedIn}>
-        <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
-      </SignedInScope>
+      <VersionCheckProvider check={model.versionCheck}>
+        <SignedInScope signedIn={signedIn}>
+          <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
+        </SignedInScope>
+      </VersionCheckProvider>
     </PlatformProvider>
   );
 }

@@ -2,43 +2,44 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
-import { LumoraApi } from '../service/LumoraApi';
 import { AuthSession } from '../service/records';
-import {
-  BASE_URL,
-  demoSession,
-  fakeService,
-  jsonReply,
-  personalSession,
-  professionalSession,
-  profileJson,
-  type Route,
-} from './RootFlow.fakeService';
+import { fakeService, jsonReply, type Route } from '../test/fakeService';
+import { demoSessionJson, personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
 import { chooseRootScreen, RootFlowModel } from './RootFlowModel';
 
 const SESSION_KEY = 'lumora.auth_session';
-const savedSession = JSON.stringify(personalSession);
+const savedSession = JSON.stringify(personalSessionJson);
 
 interface Setup {
   routes?: Record<string, Route>;
   preferences?: Record<string, string>;
   secure?: Record<string, string>;
   deviceOutcome?: boolean;
+  /** The device's preferences cannot be read from the start. */
+  unreadablePreferences?: boolean;
   onLanguageChange?: (code: string) => Promise<void>;
 }
 
-function setup({ routes = {}, preferences, secure, deviceOutcome = true, onLanguageChange }: Setup = {}) {
+function setup({
+  routes = {},
+  preferences,
+  secure,
+  deviceOutcome = true,
+  unreadablePreferences = false,
+  onLanguageChange,
+}: Setup = {}) {
   const service = fakeService(routes);
   const platform: FakePlatform = createFakePlatform({
     preferences,
     secureStore: secure,
     deviceAuth: { outcome: deviceOutcome },
   });
+  platform.preferences.failReads = unreadablePreferences;
   const languageChanges: string[] = [];
   const frames: (() => void)[] = [];
   const model = new RootFlowModel({
     platform,
-    api: new LumoraApi(BASE_URL, service.fetch),
+    api: service.api,
     languageCode: 'en',
     onLanguageChange:
       onLanguageChange ??
@@ -75,7 +76,7 @@ describe('restoring at start', () => {
       const { model, platform, drawFrame, settle } = setup({
         preferences: mode ? { 'lumora.device_access_mode': mode } : {},
         secure: saved ? { [SESSION_KEY]: savedSession } : {},
-        routes: loginRoutes(personalSession),
+        routes: loginRoutes(personalSessionJson),
       });
       await settle();
       expect(model.snapshot.hasSavedSession).toBe(saved);
@@ -99,18 +100,23 @@ describe('restoring at start', () => {
     expect(chooseRootScreen(model.snapshot)).toBe('login');
   });
 
-  it('an unreadable unlock mode does not keep the sign-in form hidden', async () => {
-    const { platform, model, settle } = setup();
-    platform.preferences.failReads = true;
+  it('an unreadable unlock mode does not keep the sign-in form hidden, nor unlock by itself', async () => {
+    const { model, platform, drawFrame, settle } = setup({
+      unreadablePreferences: true,
+      preferences: { 'lumora.device_access_mode': 'automatic' },
+      secure: { [SESSION_KEY]: savedSession },
+    });
     await settle();
-    expect(model.snapshot.busy).toBe(false);
+    expect(model.snapshot).toMatchObject({ hasSavedSession: true, busy: false, autoUnlockScheduled: false });
+    drawFrame();
+    expect(platform.deviceAuth.prompts).toHaveLength(0);
   });
 });
 
 describe('login', () => {
   it('saves the credentials and the session, switches to the person language and opens the main frame', async () => {
     const { model, service, platform, languageChanges, settle } = setup({
-      routes: loginRoutes(personalSession),
+      routes: loginRoutes(personalSessionJson),
     });
     await settle();
     await model.login('ana@example.com', ' secret ', null);
@@ -122,7 +128,7 @@ describe('login', () => {
     expect(platform.preferences.values.get('lumora.last_email')).toBe('ana@example.com');
     expect(platform.secureStore.values.get('lumora.last_password')).toBe('secret');
     expect(JSON.parse(platform.secureStore.values.get(SESSION_KEY)!)).toEqual(
-      AuthSession.toJson(AuthSession.fromJson(personalSession)),
+      AuthSession.toJson(AuthSession.fromJson(personalSessionJson)),
     );
     expect(languageChanges).toEqual(['de']);
     expect(model.snapshot).toMatchObject({ hasSavedSession: true, busy: false, message: null });
@@ -131,7 +137,7 @@ describe('login', () => {
 
   it('a personal account without a primary language goes to onboarding, without a language change', async () => {
     const { model, languageChanges, settle } = setup({
-      routes: loginRoutes(personalSession, profileJson('  ')),
+      routes: loginRoutes(personalSessionJson, profileJson('  ')),
     });
     await settle();
     await model.login('ana@example.com', 'pw', null);
@@ -140,7 +146,7 @@ describe('login', () => {
   });
 
   it('signing in with the demo user name saves nothing, yet a full session still takes the profile language', async () => {
-    const { model, platform, languageChanges, settle } = setup({ routes: loginRoutes(personalSession) });
+    const { model, platform, languageChanges, settle } = setup({ routes: loginRoutes(personalSessionJson) });
     await settle();
     await model.login(' Demo@Lumora.EXAMPLE ', 'pw', null);
     expect(platform.preferences.values.has('lumora.last_email')).toBe(false);
@@ -151,7 +157,7 @@ describe('login', () => {
 
   it('a test-mode session never changes the language and skips onboarding', async () => {
     const { model, platform, languageChanges, settle } = setup({
-      routes: loginRoutes(demoSession, profileJson('pt')),
+      routes: loginRoutes(demoSessionJson, profileJson('pt')),
     });
     await settle();
     await model.login('someone@example.com', 'pw', null);
@@ -159,14 +165,16 @@ describe('login', () => {
     expect(platform.secureStore.values.size).toBe(0);
     expect(chooseRootScreen(model.snapshot)).toBe('shell');
 
-    const noLanguage = setup({ routes: loginRoutes(demoSession, profileJson(null)) });
+    const noLanguage = setup({ routes: loginRoutes(demoSessionJson, profileJson(null)) });
     await noLanguage.settle();
     await noLanguage.model.login('someone@example.com', 'pw', null);
     expect(chooseRootScreen(noLanguage.model.snapshot)).toBe('shell');
   });
 
   it('a professional sign-in never fetches the profile or changes the language', async () => {
-    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(professionalSession) });
+    const { model, service, languageChanges, settle } = setup({
+      routes: loginRoutes(professionalSessionJson),
+    });
     await settle();
     await model.login('pro@example.com', 'pw', 'dr.silva');
     expect(service.accountCalls().map((c) => c.path)).toEqual(['/auth/professional/login']);
@@ -200,7 +208,7 @@ describe('login', () => {
 
   it('a failed profile read leaves the person signed out with the message, the session saved on the device', async () => {
     const { model, platform, settle } = setup({
-      routes: loginRoutes(personalSession, jsonReply(403, { message: 'Account locked.' })),
+      routes: loginRoutes(personalSessionJson, jsonReply(403, { message: 'Account locked.' })),
     });
     await settle();
     await model.login('ana@example.com', 'pw', null);
@@ -213,7 +221,7 @@ describe('login', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const { model, service, settle } = setup({
       routes: {
-        'POST /auth/login': jsonReply(200, personalSession),
+        'POST /auth/login': jsonReply(200, personalSessionJson),
         'POST /auth/password-reset/request': async () => {
           await held;
           return jsonReply(200, {});
@@ -231,7 +239,7 @@ describe('login', () => {
   });
 
   it('results that arrive after the flow went away change nothing', async () => {
-    const { model, detach, settle } = setup({ routes: loginRoutes(personalSession) });
+    const { model, detach, settle } = setup({ routes: loginRoutes(personalSessionJson) });
     await settle();
     const pending = model.login('ana@example.com', 'pw', null);
     detach();
@@ -242,7 +250,7 @@ describe('login', () => {
 
 describe('device unlock', () => {
   it('brings the saved session back with only the profile read, after a sign-out', async () => {
-    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(personalSession) });
+    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(personalSessionJson) });
     await settle();
     await model.login('ana@example.com', 'pw', null);
     await model.logout();
@@ -387,7 +395,7 @@ describe('signed in', () => {
     let profile = profileJson(null);
     const { model, service, languageChanges, settle } = setup({
       routes: {
-        ...loginRoutes(personalSession),
+        ...loginRoutes(personalSessionJson),
         'GET /person/me': () => jsonReply(200, profile),
         'POST /person/onboarding': () => {
           profile = profileJson('pt-BR');
@@ -413,7 +421,7 @@ describe('signed in', () => {
     await signedOut.settle();
     await expect(signedOut.model.changePrimaryLanguage('fr')).rejects.toThrow('not_authenticated');
 
-    const demo = setup({ routes: loginRoutes(demoSession, profileJson(null)) });
+    const demo = setup({ routes: loginRoutes(demoSessionJson, profileJson(null)) });
     await demo.settle();
     await demo.model.login('demo@lumora.example', 'pw', null);
     demo.service.calls.length = 0;
@@ -425,7 +433,7 @@ describe('signed in', () => {
     let language = 'de';
     const full = setup({
       routes: {
-        ...loginRoutes(personalSession),
+        ...loginRoutes(personalSessionJson),
         'GET /person/me': () => jsonReply(200, profileJson(language)),
         'PATCH /person/me': () => {
           language = 'fr';
@@ -450,7 +458,7 @@ describe('signed in', () => {
     expect(portuguese).not.toBe('Could not reach the server.');
     const { model, settle } = setup({
       routes: {
-        ...loginRoutes(personalSession, profileJson(null)),
+        ...loginRoutes(personalSessionJson, profileJson(null)),
         'POST /person/onboarding': new TypeError('offline'),
       },
     });

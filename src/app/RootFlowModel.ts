@@ -17,6 +17,7 @@ import {
 import { isDemo, PersonProfile, type AuthSession, type RegistrationEntityType } from '../service/records';
 import { AuthAccessStore, type DeviceAccessMode } from '../store/AuthAccessStore';
 import { ViewModel } from '../ui/useViewModel';
+import { VersionCheck } from '../ui/version/VersionCheck';
 
 export interface RootFlowState {
   session: AuthSession | null;
@@ -91,7 +92,9 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   readonly api: LumoraApi;
   readonly store: AuthAccessStore;
   private languageCode: string;
-  private onLanguageChange: (code: string) => Promise<void>;
+  private readonly onLanguageChange: (code: string) => Promise<void>;
+  /** The one version check of this run of the app; the screens that show the notice read it. */
+  readonly versionCheck: VersionCheck;
   private readonly afterNextFrame: (callback: () => void) => void;
   private readonly demoUserName: string;
   private attachedViews = 0;
@@ -101,6 +104,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     super({ ...initialState, inviteCode: options.inviteCode ?? null });
     this.api = options.api ?? new LumoraApi(config.apiBaseUrl);
     this.store = options.store ?? new AuthAccessStore(options.platform);
+    this.versionCheck = new VersionCheck(this.api);
     this.languageCode = options.languageCode;
     this.onLanguageChange = options.onLanguageChange;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
@@ -130,10 +134,9 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     return this.attachedViews > 0 && !this.disposed;
   }
 
-  /** The view hands over the current language and language-change operation on every render. */
-  updateInputs(languageCode: string, onLanguageChange: (code: string) => Promise<void>): void {
+  /** The active language, followed by the view whenever it changes, so that messages are chosen in it. */
+  followLanguage(languageCode: string): void {
     this.languageCode = languageCode;
-    this.onLanguageChange = onLanguageChange;
   }
 
   private get copy(): UiCopyRecord {

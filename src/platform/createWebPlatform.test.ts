@@ -16,6 +16,7 @@ describe('createWebPlatform', () => {
     await expect(platform.secureStore.read('lumora.auth_session')).rejects.toBeDefined();
     expect(await platform.deviceAuth.canAuthenticate()).toBe(false);
     expect(await platform.recognizer.initialize()).toBe(false);
+    expect(platform.updates.canInstall()).toBe(false);
     await expect(platform.updates.downloadAndInstallApk('https://lumora.example/app.apk')).rejects.toThrow();
     expect(await platform.links.open('javascript:alert(1)')).toBe(false);
     expect(platform.clock.now()).toBeInstanceOf(Date);

@@ -86,7 +86,9 @@ export interface LinkOpener {
 }
 
 export interface UpdateChannel {
-  /** Downloads and starts installing the app at the address; rejects where there is no update channel. */
+  /** Whether this platform can download and install an app package at all; asked before offering it. */
+  canInstall(): boolean;
+  /** Downloads and starts installing the app at the address; rejects where it cannot be started. */
   downloadAndInstallApk(url: string): Promise<boolean>;
 }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ApiException } from './ApiException';
 import { decode, LumoraApi, replyText } from './LumoraApi';
-import { jsonReply, scriptedFetch, textReply } from './testing';
+import { jsonReply, scriptedFetch, textReply } from '../test/fakeService';
 
 const BASE = 'https://api.lumora.example/api/v1';
 
@@ -16,7 +16,7 @@ describe('LumoraApi requests', () => {
     await api.put('/q', {}, '');
     await api.delete('/r/1', 'tok');
 
-    expect(fetch.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+    expect(fetch.requests.map(({ method, url, rawBody }) => [method, url, rawBody])).toEqual([
       ['GET', `${BASE}/person/me?x=1`, null],
       ['POST', `${BASE}/a`, '{"b":"ü","a":[1,null]}'],
       ['PATCH', `${BASE}/p`, '{"z":1,"y":2}'],

@@ -12,14 +12,22 @@ import {
 import { ApiException } from './ApiException';
 import { LumoraApi } from './LumoraApi';
 import { AuthSession, isDemo, isProfessionalSession, PersonProfile } from './records';
-import { jsonReply, scriptedFetch, textReply } from './testing';
+import { jsonReply, scriptedFetch, textReply, type ServiceCall } from '../test/fakeService';
 
 const BASE = 'https://api.lumora.example/api/v1';
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 
 function client(...replies: Response[]) {
   const fetch = scriptedFetch(...(replies.length > 0 ? replies : [jsonReply(200, {})]));
-  return { api: new LumoraApi(BASE, fetch), requests: fetch.requests };
+  // What each request carried, the body as the exact text sent.
+  const requests = () =>
+    fetch.requests.map(({ method, url, headers, rawBody }: ServiceCall) => ({
+      method,
+      url,
+      headers,
+      body: rawBody,
+    }));
+  return { api: new LumoraApi(BASE, fetch), requests };
 }
 
 describe('account requests', () => {
@@ -81,7 +89,7 @@ describe('account requests', () => {
   ])('%s is sent without a token', async (_case, call, target, body) => {
     const { api, requests } = client();
     await call(api);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       { method: target.split(' ')[0], url: BASE + target.split(' ')[1], headers: JSON_ONLY, body },
     ]);
   });
@@ -109,7 +117,7 @@ describe('account requests', () => {
   ])('%s carries the bearer token', async (_case, call, target, body) => {
     const { api, requests } = client();
     await call(api);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       {
         method: target.split(' ')[0],
         url: BASE + target.split(' ')[1],

@@ -9,6 +9,8 @@ export const BASE_URL = 'https://lumora.test/api/v1';
 
 export interface ServiceCall {
   method: string;
+  /** the whole address as requested */
+  url: string;
   /** below the base address, with the query: "/news?topic=x" */
   path: string;
   /** header names as the caller wrote them */
@@ -58,7 +60,11 @@ export function htmlReply(status: number, html: string): Response {
   return textReply(status, html, 'text/html');
 }
 
-function recordCall(input: RequestInfo | URL, init: RequestInit | undefined, baseUrl: string): ServiceCall {
+function recordCall(
+  input: RequestInfo | URL,
+  init: RequestInit | undefined,
+  baseUrl: string | null,
+): ServiceCall {
   const url = String(input);
   const headers: Record<string, string> = {};
   const given = init?.headers;
@@ -79,9 +85,13 @@ function recordCall(input: RequestInfo | URL, init: RequestInit | undefined, bas
       body = rawBody;
     }
   }
+  let path = url;
+  if (baseUrl !== null && url.startsWith(baseUrl)) path = url.slice(baseUrl.length);
+  else if (URL.canParse(url)) path = new URL(url).pathname + new URL(url).search;
   return {
     method: init?.method ?? 'GET',
-    path: url.startsWith(baseUrl) ? url.slice(baseUrl.length) : url,
+    url,
+    path,
     headers,
     token: auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
     body,
@@ -148,7 +158,7 @@ export function fakeService(routes: Record<string, Route>, baseUrl: string = BAS
 export function scriptedFetch(...script: Reply[]): typeof fetch & { requests: ServiceCall[] } {
   const requests: ServiceCall[] = [];
   const fake = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    requests.push(recordCall(input, init, ''));
+    requests.push(recordCall(input, init, null));
     return toResponse(script[Math.min(requests.length - 1, script.length - 1)] ?? jsonReply(200, {}));
   };
   return Object.assign(fake, { requests });

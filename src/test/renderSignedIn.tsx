@@ -1,6 +1,7 @@
 /**
  * Renders a screen of the signed-in app as the main frame would: inside the platform, the language
- * scope, the signed-in scope and the page navigator, over the one fake service. Imported by tests only.
+ * scope, the app's version check, the signed-in scope and the page navigator, over the one fake service.
+ * Imported by tests only.
  */
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,6 +13,7 @@ import { AppLanguageScope } from '../i18n/AppLanguageScope';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { AuthSession, PersonProfile } from '../service/records';
+import { VersionCheck, VersionCheckProvider } from '../ui/version';
 import { fakeService, type Route } from './fakeService';
 import { currentVersionReply, personalSession, profile as anaProfile } from './fixtures';
 
@@ -42,14 +44,17 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
     changePrimaryLanguage,
     logout,
   };
+  const versionCheck = new VersionCheck(service.api);
   const view = render(
     <PlatformProvider platform={platform}>
       <AppLanguageScope languageCode={options.languageCode ?? 'en'}>
-        <SignedInScope signedIn={signedIn}>
-          <NavigatorProvider>{ui}</NavigatorProvider>
-        </SignedInScope>
+        <VersionCheckProvider check={versionCheck}>
+          <SignedInScope signedIn={signedIn}>
+            <NavigatorProvider>{ui}</NavigatorProvider>
+          </SignedInScope>
+        </VersionCheckProvider>
       </AppLanguageScope>
     </PlatformProvider>,
   );
-  return { ...view, service, platform, logout, changePrimaryLanguage, user: userEvent.setup() };
+  return { ...view, service, platform, versionCheck, logout, changePrimaryLanguage, user: userEvent.setup() };
 }

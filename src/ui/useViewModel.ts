@@ -50,8 +50,14 @@ export abstract class ViewModel<S extends object> {
   }
 }
 
+/** What a view can follow: a snapshot and a subscription, as every `ViewModel` offers. */
+export interface Observable<S> {
+  readonly snapshot: S;
+  readonly subscribe: (listener: Listener) => () => void;
+}
+
 /** Reads a state object's snapshot and redraws the view on every change. */
-export function useViewModel<S extends object>(vm: ViewModel<S>): S {
+export function useViewModel<S extends object>(vm: Observable<S>): S {
   return useSyncExternalStore(
     vm.subscribe,
     () => vm.snapshot,

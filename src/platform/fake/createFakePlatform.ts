@@ -217,9 +217,15 @@ export class FakeLinkOpener implements LinkOpener {
 }
 
 export class FakeUpdateChannel implements UpdateChannel {
-  /** null: the channel accepts; an error: it rejects with it, as on a platform without one. */
+  /** false: a platform that cannot install packages, as a browser. */
+  installable = true;
+  /** null: the channel accepts; an error: it rejects with it, as an installer that cannot start. */
   failure: Error | null = null;
   readonly requests: string[] = [];
+
+  canInstall(): boolean {
+    return this.installable;
+  }
 
   async downloadAndInstallApk(url: string): Promise<boolean> {
     this.requests.push(url);
@@ -275,6 +281,8 @@ export interface FakePlatformOverrides {
   /** false: utterances last until finishSpeaking() or stop() */
   autoFinishSpeech?: boolean;
   linkResult?: boolean;
+  /** whether the platform can install app packages (true unless given) */
+  updateInstallable?: boolean;
   updateFailure?: Error | null;
   now?: Date;
 }
@@ -291,6 +299,7 @@ export function createFakePlatform(overrides: FakePlatformOverrides = {}): FakeP
   const links = new FakeLinkOpener();
   links.result = overrides.linkResult ?? true;
   const updates = new FakeUpdateChannel();
+  updates.installable = overrides.updateInstallable ?? true;
   updates.failure = overrides.updateFailure ?? null;
   return {
     kind: 'fake',

@@ -9,6 +9,7 @@ import { WebSpeechSynthesizer } from './WebSpeechSynthesizer';
 
 /** A browser cannot install app packages; updates there come with the next page load. */
 const noUpdateChannel: UpdateChannel = {
+  canInstall: () => false,
   downloadAndInstallApk: () => Promise.reject(new Error('There is no update channel in the browser')),
 };
 

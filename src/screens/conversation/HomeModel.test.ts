@@ -1,24 +1,18 @@
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { HomeModel, homeGreetingKeyFor } from './HomeModel';
-import {
-  currentVersion,
-  deferred,
-  demoSession,
-  fullSession,
-  profile,
-  scriptedService,
-  type SentRequest,
-} from './testing';
+import { deferred, fakeService, htmlReply, type Route, type ServiceCall } from '../../test/fakeService';
+import { demoSession, personalSession, profile } from '../../test/fixtures';
 
-type Routes = Parameters<typeof scriptedService>[0];
-
-function home(routes: Routes, { isDemo = false, preferences = {} as Record<string, string> } = {}) {
-  const service = scriptedService({ 'GET /app/version': currentVersion, ...routes });
+function home(
+  routes: Record<string, Route>,
+  { isDemo = false, preferences = {} as Record<string, string> } = {},
+) {
+  const service = fakeService(routes);
   const platform = createFakePlatform({ preferences });
   const model = new HomeModel({
     api: service.api,
-    session: isDemo ? demoSession : fullSession,
+    session: isDemo ? demoSession : personalSession,
     profile,
     isDemo,
     recognizer: platform.recognizer,
@@ -53,7 +47,7 @@ describe('HomeModel.send', () => {
       { conversationId: 'c-1', reply: 'Third answer' },
     ];
     const gate = deferred<void>();
-    const chats: SentRequest[] = [];
+    const chats: ServiceCall[] = [];
     const { model, service } = home({
       'POST /brain/chat': async (request) => {
         chats.push(request);
@@ -93,7 +87,7 @@ describe('HomeModel.send', () => {
       { message: 'And snow', approvedMemory: false, language: 'pt', conversationId: 'c-1' },
       { message: 'Bye', approvedMemory: false, language: 'pt', conversationId: 'c-1' },
     ]);
-    expect(chats.every((r) => r.authorization === 'Bearer tok-full')).toBe(true);
+    expect(chats.every((r) => r.token === 'token-1')).toBe(true);
     // The usage plan is read again after each exchange.
     expect(service.paths().filter((p) => p === 'GET /billing/me')).toHaveLength(3);
   });
@@ -103,7 +97,7 @@ describe('HomeModel.send', () => {
     model.draft.edit('  \n ');
     await model.send();
     expect(model.snapshot).toMatchObject({ turns: [], notice: null, sending: false });
-    expect(service.sent).toHaveLength(0);
+    expect(service.calls).toHaveLength(0);
   });
 
   it.each([
@@ -111,7 +105,7 @@ describe('HomeModel.send', () => {
     ['no connection', () => new TypeError('Failed to fetch'), 'Could not reach the server.'],
     [
       'a reply that is not JSON',
-      () => ({ status: 502, html: '<html>Bad gateway</html>' }),
+      () => htmlReply(502, '<html>Bad gateway</html>'),
       'Could not reach the server.',
     ],
   ])('after %s removes the turn and gives the text back', async (_name, answer, notice) => {
@@ -203,7 +197,7 @@ describe('HomeModel in test mode', () => {
       notice: 'Thought added. Total: 7.',
       billing: null,
     });
-    expect(service.sent.find((r) => r.path === '/demo/thoughts')?.body).toEqual({
+    expect(service.calls.find((r) => r.path === '/demo/thoughts')?.body).toEqual({
       content: 'my thought',
       language: 'en',
     });
@@ -213,28 +207,17 @@ describe('HomeModel in test mode', () => {
 });
 
 describe('HomeModel.start', () => {
-  it('keeps a newer version and the usage plan, and swallows their failures', async () => {
-    const ok = home({
-      'GET /app/version': () => ({ body: { latestVersion: '1.0.52', updateUrl: 'https://dl.test/app.apk' } }),
-      'GET /billing/me': () => ({ body: billing }),
-    });
+  it('loads the usage plan once, and swallows its failure', async () => {
+    const ok = home({ 'GET /billing/me': { body: billing } });
     ok.model.start();
     ok.model.start();
     await vi.waitFor(() => expect(ok.model.snapshot.billing).not.toBeNull());
-    expect(ok.model.snapshot.versionInfo).toEqual({
-      latestVersion: '1.0.52',
-      updateUrl: 'https://dl.test/app.apk',
-    });
-    expect(ok.service.paths()).toEqual(['GET /app/version', 'GET /billing/me']);
+    expect(ok.service.paths()).toEqual(['GET /billing/me']);
 
-    const failing = home({
-      'GET /app/version': () => ({ status: 500, body: {} }),
-      'GET /billing/me': () => new TypeError('offline'),
-    });
-    failing.model.start();
-    await vi.waitFor(() => expect(failing.service.sent).toHaveLength(2));
-    await Promise.resolve();
-    expect(failing.model.snapshot).toMatchObject({ versionInfo: null, billing: null, notice: null });
+    const failing = home({ 'GET /billing/me': new TypeError('offline') });
+    await failing.model.loadBilling();
+    expect(failing.service.paths()).toEqual(['GET /billing/me']);
+    expect(failing.model.snapshot).toMatchObject({ billing: null, notice: null });
   });
 });
 

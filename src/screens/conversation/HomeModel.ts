@@ -8,7 +8,6 @@ import type { AuthSession, PersonProfile } from '../../service/records';
 import type { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { ViewModel } from '../../ui/useViewModel';
 import { ConversationVoice, type VoiceFlags } from '../../voice/ConversationVoice';
-import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../../ui/version/appVersion';
 import { addDemoThought, chat, getBilling, type BillingInfo, type ConversationTurn } from './api';
 import { DraftModel } from './DraftModel';
 
@@ -31,7 +30,6 @@ export interface HomeState extends VoiceFlags {
   conversationId: string | null;
   lastReply: string | null;
   notice: string | null;
-  versionInfo: AppVersionInfo | null;
   billing: BillingInfo | null;
   allowLearning: boolean;
   sending: boolean;
@@ -61,7 +59,6 @@ export class HomeModel extends ViewModel<HomeState> {
       conversationId: null,
       lastReply: null,
       notice: null,
-      versionInfo: null,
       billing: null,
       allowLearning: true,
       sending: false,
@@ -82,25 +79,15 @@ export class HomeModel extends ViewModel<HomeState> {
     );
   }
 
-  /** Runs once when the screen is first shown: the version check, then the usage plan, neither awaited. */
+  /** Runs once when the screen is first shown: the usage plan, not awaited. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.checkVersion();
     void this.loadBilling();
   }
 
   setAllowLearning(allow: boolean): void {
     this.set({ allowLearning: allow });
-  }
-
-  async checkVersion(): Promise<void> {
-    try {
-      const info = await getAppVersion(this.deps.api);
-      if (!this.disposed && isVersionGreater(info.latestVersion)) this.set({ versionInfo: info });
-    } catch {
-      // An unreachable version check only means no notice.
-    }
   }
 
   async loadBilling(): Promise<void> {

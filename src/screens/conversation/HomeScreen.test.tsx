@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession, personalSession } from '../../test/fixtures';
@@ -64,9 +64,10 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Listening. Speak naturally.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Stop', pressed: true })).toBeInTheDocument();
 
-    platform.recognizer.speak('dictated words', false);
+    // The engine's results arrive outside any event of the page.
+    act(() => platform.recognizer.speak('dictated words', false));
     await waitFor(() => expect(draftField()).toHaveValue('dictated words'));
-    platform.recognizer.speak('dictated words in full', true);
+    act(() => platform.recognizer.speak('dictated words in full', true));
     expect(await screen.findByText('Voice captured. Tap Send to continue.')).toBeInTheDocument();
     expect(draftField()).toHaveValue('dictated words in full');
     expect(screen.getByRole('button', { name: 'Speak', pressed: false })).toBeInTheDocument();

@@ -31,7 +31,7 @@ import {
   useViewModel,
 } from '../../ui';
 import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
-import { VersionNotice } from '../../ui/version';
+import { useNewerVersion, VersionNotice } from '../../ui/version';
 import { BillingNotice, ConversationActionRow, NorvikPanel, TurnList } from './components';
 import type { DraftModel } from './DraftModel';
 import { HomeModel, homeGreetingFor } from './HomeModel';
@@ -153,6 +153,7 @@ export function HomeScreen() {
   useEffect(() => vm.start(), [vm]);
 
   const state = useViewModel(vm);
+  const newerVersion = useNewerVersion();
   const ui = useUiCopy();
   const text = useText();
   const demoText = useDemoText();
@@ -163,7 +164,7 @@ export function HomeScreen() {
       <CenteredContent>
         <PageTitle title={homeGreetingFor(platform.clock.now(), code)} subtitle={ui.homePrompt} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '18px' }}>
-          {state.versionInfo && <VersionNotice info={state.versionInfo} />}
+          {newerVersion && <VersionNotice info={newerVersion} />}
           {state.billing && <BillingNotice info={state.billing} />}
           {isDemo && <MessageBox text={demoText('appDemoNotice')} />}
           <GlassCard>

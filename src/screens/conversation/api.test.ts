@@ -1,27 +1,22 @@
 import { LumoraApi } from '../../service/LumoraApi';
 import { ApiException } from '../../service/ApiException';
+import { jsonReply, scriptedFetch, textReply } from '../../test/fakeService';
 import { addDemoThought, chat, getBilling, getBrain, type ChatNewsContext } from './api';
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string | undefined;
-}
-
+/** A service giving one reply (a text as it stands) to every request. */
 function fakeService(reply: unknown, status = 200) {
-  const sent: Sent[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({
-      method: init?.method ?? 'GET',
-      url: String(input),
-      headers: init?.headers as Record<string, string>,
-      body: init?.body as string | undefined,
-    });
-    const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
-    return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
-  }) as typeof fetch;
-  return { api: new LumoraApi('https://svc.test/api/v1', fetchImpl), sent };
+  const fetch = scriptedFetch(
+    typeof reply === 'string' ? textReply(status, reply) : jsonReply(status, reply),
+  );
+  // What each request carried, the body as the exact text sent.
+  const sent = () =>
+    fetch.requests.map(({ method, url, headers, rawBody }) => ({
+      method,
+      url,
+      headers,
+      body: rawBody ?? undefined,
+    }));
+  return { api: new LumoraApi('https://svc.test/api/v1', fetch), sent };
 }
 
 const auth = { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' };
@@ -63,7 +58,7 @@ describe('chat', () => {
   ])('posts the exact body for a %s', async (_name, extra, body) => {
     const { api, sent } = fakeService({});
     await chat(api, { approvedMemory: true, language: 'pt-BR', message: 'hello', token: 'tok-1', ...extra });
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'POST', url: 'https://svc.test/api/v1/brain/chat', headers: auth, body },
     ]);
   });
@@ -101,7 +96,7 @@ describe('addDemoThought', () => {
   it('posts the trimmed content and returns the total', async () => {
     const { api, sent } = fakeService({ thoughtCount: 7 });
     expect(await addDemoThought(api, '  an idea \n', 'de', 'tok-1')).toBe(7);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         url: 'https://svc.test/api/v1/demo/thoughts',
@@ -117,7 +112,7 @@ describe('getBilling', () => {
   it('asks with the token and no body', async () => {
     const { api, sent } = fakeService({});
     await getBilling(api, 'tok-1');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'GET', url: 'https://svc.test/api/v1/billing/me', headers: auth, body: undefined },
     ]);
   });
@@ -163,7 +158,7 @@ describe('getBrain', () => {
   it('asks with the token and no body', async () => {
     const { api, sent } = fakeService({});
     await getBrain(api, 'tok-1');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'GET', url: 'https://svc.test/api/v1/brain/me', headers: auth, body: undefined },
     ]);
   });

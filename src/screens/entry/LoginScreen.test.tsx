@@ -1,63 +1,68 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorProvider } from '../../app/navigator';
-import { BASE_URL, fakeService, jsonReply, type Route } from '../../app/RootFlow.fakeService';
 import { config } from '../../config';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
-import { LumoraApi } from '../../service/LumoraApi';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
-import { LoginScreen, type LoginScreenProps } from './LoginScreen';
-import { LoginScreenModel } from './LoginScreenModel';
+import { fakeService, jsonReply, type Route } from '../../test/fakeService';
+import { currentVersionReply } from '../../test/fixtures';
+import { ViewModel } from '../../ui/useViewModel';
+import { VersionCheck, VersionCheckProvider } from '../../ui/version';
+import { LoginScreen } from './LoginScreen';
+import { LoginScreenModel, type LoginFlow, type LoginFlowState } from './LoginScreenModel';
+
+/** The root flow as the sign-in screen sees it, with operations that only record their calls. */
+class FakeLoginFlow extends ViewModel<LoginFlowState> implements LoginFlow {
+  readonly login = vi.fn(async () => undefined);
+  readonly unlockSavedSession = vi.fn(async () => undefined);
+  readonly register = vi.fn(async () => undefined);
+  readonly requestPasswordReset = vi.fn(async () => undefined);
+  readonly resetPassword = vi.fn(async () => undefined);
+
+  constructor(
+    readonly store: AuthAccessStore,
+    state: Partial<LoginFlowState> = {},
+  ) {
+    super({
+      busy: false,
+      checkingSavedAccess: false,
+      message: null,
+      hasSavedSession: false,
+      deviceUnlockFailed: false,
+      inviteCode: null,
+      ...state,
+    });
+  }
+
+  change(patch: Partial<LoginFlowState>): void {
+    act(() => this.set(patch));
+  }
+}
 
 interface Options {
-  props?: Partial<LoginScreenProps>;
+  flow?: Partial<LoginFlowState>;
   preferences?: Record<string, string>;
   secure?: Record<string, string>;
   version?: Route;
 }
 
-function renderLogin({
-  props = {},
-  preferences,
-  secure,
-  version = jsonReply(200, { latestVersion: '1.0.51' }),
-}: Options = {}) {
+function renderLogin({ flow: state, preferences, secure, version = currentVersionReply }: Options = {}) {
   const platform = createFakePlatform({ preferences, secureStore: secure });
   const service = fakeService({ 'GET /app/version': version });
-  const actions = {
-    login: vi.fn(async () => undefined),
-    unlockSavedSession: vi.fn(async () => undefined),
-    register: vi.fn(async () => undefined),
-    requestPasswordReset: vi.fn(async () => undefined),
-    resetPassword: vi.fn(async () => undefined),
-  };
-  const base: LoginScreenProps = {
-    api: new LumoraApi(BASE_URL, service.fetch),
-    store: new AuthAccessStore(platform),
-    busy: false,
-    checkingSavedAccess: false,
-    message: null,
-    hasSavedSession: false,
-    deviceUnlockFailed: false,
-    ...actions,
-    ...props,
-  };
-  const tree = (p: LoginScreenProps) => (
+  const versionCheck = new VersionCheck(service.api);
+  const flow = new FakeLoginFlow(new AuthAccessStore(platform), state);
+  render(
     <PlatformProvider platform={platform}>
-      <NavigatorProvider>
-        <LoginScreen {...p} />
-      </NavigatorProvider>
-    </PlatformProvider>
+      <VersionCheckProvider check={versionCheck}>
+        <NavigatorProvider>
+          <LoginScreen flow={flow} />
+        </NavigatorProvider>
+      </VersionCheckProvider>
+    </PlatformProvider>,
   );
-  const view = render(tree(base));
-  return {
-    ...actions,
-    service,
-    user: userEvent.setup({ delay: null }),
-    rerender: (changes: Partial<LoginScreenProps>) => view.rerender(tree({ ...base, ...changes })),
-  };
+  return { flow, service, versionCheck, user: userEvent.setup({ delay: null }) };
 }
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
@@ -70,7 +75,7 @@ describe('sign-in form', () => {
   ])(
     'sends the e-mail trimmed, the password as typed and the Guildmark $expected',
     async ({ professional, id, expected }) => {
-      const { user, login } = renderLogin();
+      const { user, flow } = renderLogin();
       await user.type(field('Email'), '  ana@example.com ');
       await user.type(field('Password'), ' pass word ');
       if (professional) {
@@ -78,12 +83,12 @@ describe('sign-in form', () => {
         if (id) await user.type(field('Guildmark'), id);
       }
       await user.click(screen.getByRole('button', { name: 'Enter' }));
-      expect(login).toHaveBeenCalledWith('ana@example.com', ' pass word ', expected);
+      expect(flow.login).toHaveBeenCalledWith('ana@example.com', ' pass word ', expected);
     },
   );
 
   it('test mode fills the shared account into the personal form and sends nothing', async () => {
-    const { user, login } = renderLogin();
+    const { user, flow } = renderLogin();
     await user.click(screen.getByRole('switch', { name: /Enter with Guildmark/ }));
     await user.type(field('Guildmark'), 'dr.silva');
     await user.click(screen.getByRole('button', { name: 'Enter test mode' }));
@@ -91,11 +96,11 @@ describe('sign-in form', () => {
     expect(screen.queryByLabelText('Guildmark')).toBeNull();
     expect(field('Email')).toHaveValue(config.demoUserName);
     expect(field('Password')).toHaveValue(config.demoPassword);
-    expect(login).not.toHaveBeenCalled();
+    expect(flow.login).not.toHaveBeenCalled();
   });
 
   it('while busy the actions are disabled, but the manual and voice links stay usable', () => {
-    renderLogin({ props: { busy: true } });
+    renderLogin({ flow: { busy: true } });
     expect(screen.getByRole('button', { name: 'Entering...' })).toBeDisabled();
     for (const name of ['Enter test mode', 'Unlock with device', 'Forgot password?', 'Register']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
@@ -115,7 +120,7 @@ describe('sign-in form', () => {
   });
 
   it('shows a progress indicator instead of the form while the saved state is read', () => {
-    renderLogin({ props: { checkingSavedAccess: true } });
+    renderLogin({ flow: { checkingSavedAccess: true } });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByLabelText('Email')).toBeNull();
   });
@@ -134,12 +139,12 @@ describe('saved credentials', () => {
   });
 
   it('with a saved session fills the address only, and empties a typed password after a refused unlock', async () => {
-    const { user, rerender } = renderLogin({ ...saved, props: { hasSavedSession: true } });
+    const { user, flow } = renderLogin({ ...saved, flow: { hasSavedSession: true } });
     await waitFor(() => expect(field('Email')).toHaveValue('ana@example.com'));
     expect(field('Password')).toHaveValue('');
 
     await user.type(field('Password'), 'typed');
-    rerender({ hasSavedSession: true, deviceUnlockFailed: true, message: 'Device unlock was cancelled.' });
+    flow.change({ deviceUnlockFailed: true, message: 'Device unlock was cancelled.' });
     await waitFor(() => expect(field('Password')).toHaveValue(''));
   });
 
@@ -153,13 +158,7 @@ describe('saved credentials', () => {
         releasePassword = resolve;
       }),
     );
-    const model = new LoginScreenModel(new LumoraApi(BASE_URL, fakeService({}).fetch), store, {
-      login: vi.fn(),
-      unlockSavedSession: vi.fn(),
-      register: vi.fn(),
-      requestPasswordReset: vi.fn(),
-      resetPassword: vi.fn(),
-    });
+    const model = new LoginScreenModel(new FakeLoginFlow(store));
     const atStart = model.loadSavedCredentials(false);
     await model.loadSavedCredentials(true);
     releasePassword('pw1');
@@ -170,7 +169,7 @@ describe('saved credentials', () => {
 
 describe('registration form', () => {
   it('sends the trimmed e-mail, both passwords as typed, the account type and the invitation code', async () => {
-    const { user, register } = renderLogin({ props: { inviteCode: 'ABC123' } });
+    const { user, flow } = renderLogin({ flow: { inviteCode: 'ABC123' } });
     // Opened by the invitation.
     expect(screen.getByRole('heading', { name: 'Create account' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Professional' }));
@@ -178,11 +177,11 @@ describe('registration form', () => {
     await user.type(field('Password'), 'a b');
     await user.type(field('Repeat password'), 'a b ');
     await user.click(screen.getByRole('button', { name: 'Save / Create account' }));
-    expect(register).toHaveBeenCalledWith('new@example.com', 'a b', 'a b ', 'entrepreneur', 'ABC123');
+    expect(flow.register).toHaveBeenCalledWith('new@example.com', 'a b', 'a b ', 'entrepreneur', 'ABC123');
   });
 
   it('company accounts cannot be created: the notice shows and the button stays disabled', async () => {
-    const { user, register } = renderLogin();
+    const { user, flow } = renderLogin();
     await user.click(screen.getByRole('button', { name: 'Register' }));
     await user.click(screen.getByRole('button', { name: 'Company' }));
     await user.type(field('Email'), 'firm@example.com');
@@ -190,11 +189,11 @@ describe('registration form', () => {
     await user.type(field('Repeat password'), 'pw{Enter}');
     expect(screen.getByText(/Company registration is not available yet/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Not available' })).toBeDisabled();
-    expect(register).not.toHaveBeenCalled();
+    expect(flow.register).not.toHaveBeenCalled();
   });
 
   it('a message stays visible after switching back to the sign-in form', async () => {
-    const { user } = renderLogin({ props: { message: 'Email already registered.' } });
+    const { user } = renderLogin({ flow: { message: 'Email already registered.' } });
     await user.click(screen.getByRole('button', { name: 'Register' }));
     expect(screen.getByText('Email already registered.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'I already have an account' }));
@@ -205,19 +204,19 @@ describe('registration form', () => {
 
 describe('recovery form', () => {
   it('takes over the sign-in address trimmed and sends the reset as the person typed it', async () => {
-    const { user, requestPasswordReset, resetPassword } = renderLogin();
+    const { user, flow } = renderLogin();
     await user.type(field('Email'), '  ana@example.com  ');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(field('Email')).toHaveValue('ana@example.com');
 
     await user.click(screen.getByRole('button', { name: 'Send reset code' }));
-    expect(requestPasswordReset).toHaveBeenCalledWith('ana@example.com');
+    expect(flow.requestPasswordReset).toHaveBeenCalledWith('ana@example.com');
 
     await user.type(field('5 digit code'), ' 12345 ');
     await user.type(field('New password'), ' new ');
     await user.type(field('Repeat new password'), ' new');
     await user.click(screen.getByRole('button', { name: 'Change password' }));
-    expect(resetPassword).toHaveBeenCalledWith({
+    expect(flow.resetPassword).toHaveBeenCalledWith({
       email: 'ana@example.com',
       code: '12345',
       newPassword: ' new ',
@@ -235,9 +234,10 @@ describe('version check', () => {
     ['the same version with a build suffix shows none', jsonReply(200, { latestVersion: '1.0.51+7' }), false],
     ['a failed check shows none', new TypeError('offline'), false],
   ])('%s', async (_, version, shown) => {
-    const { service } = renderLogin({ version });
-    await waitFor(() => expect(service.calls.some((c) => c.path === '/app/version')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { service, versionCheck } = renderLogin({ version });
+    // The screen has started the app's one check; this waits for its end.
+    await act(() => versionCheck.start());
+    expect(service.paths()).toEqual(['GET /app/version']);
     expect(screen.queryByText(/New version available/) !== null).toBe(shown);
   });
 });

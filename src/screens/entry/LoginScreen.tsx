@@ -26,9 +26,7 @@ import ScienceIcon from '@mui/icons-material/Science';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
-import type { LumoraApi } from '../../service/LumoraApi';
 import type { RegistrationEntityType } from '../../service/records';
-import type { AuthAccessStore } from '../../store/AuthAccessStore';
 import {
   AppTextField,
   FormTitle,
@@ -39,29 +37,12 @@ import {
   useViewModel,
 } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
-import { CurrentVersionBadge, VersionNotice } from '../../ui/version';
+import { CurrentVersionBadge, useNewerVersion, VersionNotice } from '../../ui/version';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
-import {
-  LoginScreenModel,
-  type LoginActions,
-  type LoginTextField,
-  type PasswordMask,
-} from './LoginScreenModel';
+import { LoginScreenModel, type LoginFlow, type LoginTextField, type PasswordMask } from './LoginScreenModel';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 import { PremiumHeader } from './PremiumHeader';
-
-export interface LoginScreenProps extends LoginActions {
-  api: LumoraApi;
-  store: AuthAccessStore;
-  busy: boolean;
-  checkingSavedAccess: boolean;
-  message: string | null;
-  hasSavedSession: boolean;
-  deviceUnlockFailed: boolean;
-  /** The referral code of the launch address, when the app was opened from an invitation. */
-  inviteCode?: string | null;
-}
 
 // Three equal segments share a phone's card: each icon stands above its label, so the three look alike
 // whichever label is too long to sit beside its icon.
@@ -93,20 +74,15 @@ function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => voi
 }
 
 /** The signed-out screen: sign in, register or recover the password, test mode and the device unlock. */
-export function LoginScreen(props: LoginScreenProps) {
-  const { api, store, busy, checkingSavedAccess, message, hasSavedSession, deviceUnlockFailed, inviteCode } =
-    props;
-  const vm = useOwnedViewModel(() => new LoginScreenModel(api, store, props, inviteCode ?? null));
-  vm.setActions(props);
+export function LoginScreen({ flow }: { flow: LoginFlow }) {
+  const vm = useOwnedViewModel(() => new LoginScreenModel(flow));
+  const { busy, checkingSavedAccess, message, hasSavedSession, deviceUnlockFailed } = useViewModel(flow);
   const state = useViewModel(vm);
+  const newerVersion = useNewerVersion();
   const copy = useUiCopy();
   const text = useText();
   const demoText = useDemoText();
   const pages = useEntryPages();
-
-  useEffect(() => {
-    void vm.checkVersion();
-  }, [vm]);
 
   // Again whenever the saved state changes, so a password is never offered while a session is saved.
   useEffect(() => {
@@ -406,9 +382,9 @@ export function LoginScreen(props: LoginScreenProps) {
         {copy.voice}
       </Button>
       <Gap size={18} />
-      {state.versionInfo && (
+      {newerVersion && (
         <>
-          <VersionNotice info={state.versionInfo} />
+          <VersionNotice info={newerVersion} />
           <Gap size={12} />
         </>
       )}

@@ -1,9 +1,7 @@
 import { config } from '../../config';
-import type { LumoraApi } from '../../service/LumoraApi';
 import type { RegistrationEntityType } from '../../service/records';
 import type { AuthAccessStore } from '../../store/AuthAccessStore';
 import { ViewModel } from '../../ui/useViewModel';
-import { getAppVersion, isVersionGreater, type AppVersionInfo } from '../../ui/version/appVersion';
 
 export interface LoginScreenState {
   loginEmail: string;
@@ -27,7 +25,6 @@ export interface LoginScreenState {
   resetMode: boolean;
   professionalLogin: boolean;
   registrationType: RegistrationEntityType;
-  versionInfo: AppVersionInfo | null;
 }
 
 export type LoginTextField =
@@ -71,6 +68,29 @@ export interface LoginActions {
   }): Promise<void>;
 }
 
+/** What the root flow shows on the sign-in screen. */
+export interface LoginFlowState {
+  /** An account action is running: the screen's actions are disabled. */
+  readonly busy: boolean;
+  /** The saved state is still being read: a progress indicator instead of the form. */
+  readonly checkingSavedAccess: boolean;
+  readonly message: string | null;
+  readonly hasSavedSession: boolean;
+  readonly deviceUnlockFailed: boolean;
+  /** The referral code of the launch address, when the app was opened from an invitation. */
+  readonly inviteCode: string | null;
+}
+
+/**
+ * The root flow as the sign-in screen sees it: its state, its account operations and what the screen
+ * reads the saved credentials with. Handed over once; the screen follows its state by subscribing.
+ */
+export interface LoginFlow extends LoginActions {
+  readonly store: AuthAccessStore;
+  readonly snapshot: LoginFlowState;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /** The "invite" parameter of the launch address, as the referral code it stands for; none when absent or blank. */
 export function inviteCodeFrom(search: string): string | null {
   const value = new URLSearchParams(search).get('invite');
@@ -99,7 +119,6 @@ const initialState: LoginScreenState = {
   resetMode: false,
   professionalLogin: false,
   registrationType: 'individual',
-  versionInfo: null,
 };
 
 /**
@@ -107,23 +126,17 @@ const initialState: LoginScreenState = {
  * root flow; this only decides what they are given.
  */
 export class LoginScreenModel extends ViewModel<LoginScreenState> {
-  private actions: LoginActions;
+  private readonly store: AuthAccessStore;
   private credentialReadings = 0;
 
+  /** The root flow's operations are its own, stable for its whole life: taken once, here. */
   constructor(
-    private readonly api: LumoraApi,
-    private readonly store: AuthAccessStore,
-    actions: LoginActions,
-    inviteCode: string | null = null,
+    private readonly actions: LoginFlow,
     private readonly demo = { userName: config.demoUserName, password: config.demoPassword },
   ) {
+    const inviteCode = actions.snapshot.inviteCode;
     super(inviteCode ? { ...initialState, referralCode: inviteCode, registerMode: true } : initialState);
-    this.actions = actions;
-  }
-
-  /** The root flow's operations may be new functions on every render. */
-  setActions(actions: LoginActions): void {
-    this.actions = actions;
+    this.store = actions.store;
   }
 
   get form(): LoginForm {
@@ -203,16 +216,6 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
       return;
     }
     if (!mayOfferPassword) this.set({ loginPassword: '' });
-  }
-
-  /** Asks for the published version once; any failure simply shows no notice. */
-  async checkVersion(): Promise<void> {
-    try {
-      const info = await getAppVersion(this.api);
-      if (!this.disposed && isVersionGreater(info.latestVersion)) this.set({ versionInfo: info });
-    } catch {
-      // An old version keeps working; the notice is only an offer.
-    }
   }
 
   submitLogin(): Promise<void> {

@@ -15,6 +15,7 @@ function heldChannel() {
   const requests: string[] = [];
   const pending: { resolve: (ok: boolean) => void; reject: (error: Error) => void }[] = [];
   const channel: UpdateChannel = {
+    canInstall: () => true,
     downloadAndInstallApk: (url) => {
       requests.push(url);
       return new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject }));
@@ -77,6 +78,15 @@ describe('VersionNotice', () => {
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(requests).toHaveLength(2);
     expect(screen.queryByText(/Could not start the installer/)).not.toBeInTheDocument();
+  });
+
+  it('where the platform cannot install a package, only tells of the new version', () => {
+    const { channel, requests } = heldChannel();
+    renderNotice({ ...channel, canInstall: () => false });
+    expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(/Android will ask for confirmation/)).toBeNull();
+    expect(requests).toEqual([]);
   });
 
   it('follows the active language', async () => {

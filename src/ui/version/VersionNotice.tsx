@@ -45,10 +45,14 @@ function fill(text: string, values: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
-/** Offers the newer version that the service named; shown near the top of the sign-in and home screens. */
+/**
+ * Offers the newer version that the service named, with the update where the platform can install it;
+ * shown near the top of the sign-in and home screens.
+ */
 export function VersionNotice({ info }: { info: AppVersionInfo }) {
   const text = useText();
   const { updates } = usePlatform();
+  const installable = updates.canInstall();
   const vm = useOwnedViewModel(() => new VersionNoticeState(updates));
   const { downloading, message } = useViewModel(vm);
 
@@ -69,17 +73,25 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
           {fill(text('version.new'), { latest: info.latestVersion, current: APP_VERSION })}
         </Typography>
       </Box>
-      <Button
-        variant="outlined"
-        fullWidth
-        startIcon={<DownloadIcon />}
-        disabled={downloading}
-        onClick={() => void vm.update(info.updateUrl)}
-        sx={{ marginTop: '10px' }}
-      >
-        {text(downloading ? 'version.downloading' : 'version.update')}
-      </Button>
-      <Typography sx={{ ...SMALL_GREY, marginTop: '6px' }}>{text('version.androidInstallNote')}</Typography>
+      {/* Where the platform cannot install a package (a browser) the notice only tells; the page loads
+          the new version by itself. */}
+      {installable && (
+        <>
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<DownloadIcon />}
+            disabled={downloading}
+            onClick={() => void vm.update(info.updateUrl)}
+            sx={{ marginTop: '10px' }}
+          >
+            {text(downloading ? 'version.downloading' : 'version.update')}
+          </Button>
+          <Typography sx={{ ...SMALL_GREY, marginTop: '6px' }}>
+            {text('version.androidInstallNote')}
+          </Typography>
+        </>
+      )}
       {/* present from the start, so that screen readers announce the outcome when it appears */}
       <Box role="status">
         {message !== null && (

@@ -6,4 +6,5 @@ export {
   isVersionGreater,
   versionParts,
 } from './appVersion';
+export { useNewerVersion, VersionCheck, VersionCheckProvider } from './VersionCheck';
 export { CurrentVersionBadge, VersionNotice, VersionNoticeState } from './VersionNotice';

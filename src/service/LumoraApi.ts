@@ -1,5 +1,13 @@
 import { ApiException } from './ApiException';
-import { field, isJsonObject, textForm, type JsonObject, type JsonValue } from './json';
+import {
+  encodeJson,
+  field,
+  isJsonObject,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+  type OutgoingObject,
+} from './json';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -30,15 +38,15 @@ export class LumoraApi {
     return this.request('GET', path, undefined, token);
   }
 
-  post(path: string, body: JsonObject, token?: string | null): Promise<JsonObject> {
+  post(path: string, body: OutgoingObject, token?: string | null): Promise<JsonObject> {
     return this.request('POST', path, body, token);
   }
 
-  patch(path: string, body: JsonObject, token?: string | null): Promise<JsonObject> {
+  patch(path: string, body: OutgoingObject, token?: string | null): Promise<JsonObject> {
     return this.request('PATCH', path, body, token);
   }
 
-  put(path: string, body: JsonObject, token?: string | null): Promise<JsonObject> {
+  put(path: string, body: OutgoingObject, token?: string | null): Promise<JsonObject> {
     return this.request('PUT', path, body, token);
   }
 
@@ -59,11 +67,11 @@ export class LumoraApi {
   private async request(
     method: Method,
     path: string,
-    body: JsonObject | undefined,
+    body: OutgoingObject | undefined,
     token: string | null | undefined,
   ): Promise<JsonObject> {
     const init: RequestInit = { method, headers: this.headers(token) };
-    if (body !== undefined) init.body = JSON.stringify(body);
+    if (body !== undefined) init.body = encodeJson(body);
     const reply = await this.client(this.baseUrl + path, init);
     return decodeObject(reply);
   }

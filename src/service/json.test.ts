@@ -8,7 +8,9 @@ import {
   asObject,
   asRecords,
   asText,
+  encodeJson,
   field,
+  JsonReal,
   nullableInt,
   nullableText,
   textForm,
@@ -204,5 +206,26 @@ describe('readers under any input', () => {
         }
       }),
     );
+  });
+});
+
+describe('encodeJson', () => {
+  it('writes any JSON exactly as JSON.stringify does', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(encodeJson(value as never)).toBe(JSON.stringify(value));
+      }),
+    );
+  });
+
+  it.each([
+    [0, '0.0'],
+    [-0, '0.0'],
+    [7, '7.0'],
+    [7.25, '7.25'],
+    [1e21, '1e+21'],
+    [Number.NaN, 'null'],
+  ])('writes the real %s as %s, nested too', (value, text) => {
+    expect(encodeJson({ a: [new JsonReal(value)], b: 'x' })).toBe(`{"a":[${text}],"b":"x"}`);
   });
 });

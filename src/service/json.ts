@@ -10,6 +10,39 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * A number that the service must receive as a real: written with a fraction even when it is whole
+ * (0 goes out as 0.0), which JSON.stringify alone cannot do. Only outgoing bodies hold it.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+/** A request body value: JSON, plus numbers marked as reals. */
+export type OutgoingJson = JsonValue | JsonReal | OutgoingJson[] | OutgoingObject;
+
+export interface OutgoingObject {
+  [key: string]: OutgoingJson;
+}
+
+/** The body text, as JSON.stringify writes it except that each JsonReal keeps a fraction. */
+export function encodeJson(value: OutgoingJson): string {
+  if (value instanceof JsonReal) return realText(value.value);
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).filter(([, item]) => item !== undefined);
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${encodeJson(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+function realText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  const text = JSON.stringify(value);
+  // An exponent form (1e+21) already reads as a real; a whole number gets its ".0".
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLanguageStore } from './app/AppLanguageStore';
 import { LumoraApp, prepareLanguage } from './app/LumoraApp';
+import { pseudoLocaleFromAddress } from './i18n/pseudoLocale';
 import { choosePlatform } from './platform';
 
 /**
@@ -17,7 +18,10 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   const platform = choosePlatform();
 
-  const initialLanguage = await new AppLanguageStore(platform.preferences).load();
+  // "?lang=qps" shows the development pseudo-locale for this visit without storing it.
+  const initialLanguage =
+    pseudoLocaleFromAddress(window.location.search) ??
+    (await new AppLanguageStore(platform.preferences).load());
   try {
     await prepareLanguage(initialLanguage);
   } catch (error) {

@@ -1,11 +1,11 @@
-import { AppLanguages } from '../i18n/AppLanguages';
+import { isInterfaceLanguage } from '../i18n/AppLanguages';
 import type { PreferenceStore } from '../platform/types';
 
 export const LANGUAGE_KEY = 'lumora.language';
 const FALLBACK = 'en';
 
 function normalise(code: string | null | undefined): string {
-  return code != null && AppLanguages.has(code) ? code : FALLBACK;
+  return code != null && isInterfaceLanguage(code) ? code : FALLBACK;
 }
 
 /** Keeps the interface language on the device. Only catalogue codes are ever returned or written. */

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
-import { AppLanguages } from '../i18n/AppLanguages';
+import { isInterfaceLanguage, textDirection } from '../i18n/AppLanguages';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
@@ -18,7 +18,7 @@ import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
 export const APP_TITLE = 'Lumora';
 
 function catalogueCode(code: string): string {
-  return AppLanguages.has(code) ? code : 'en';
+  return isInterfaceLanguage(code) ? code : 'en';
 }
 
 /** Everything a language needs before the app can show it: its texts and the toolkit's built-in texts. */
@@ -99,7 +99,7 @@ export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
     });
   });
   const { code, toolkit } = useViewModel(vm);
-  const direction = AppLanguages.byCode(code).direction;
+  const direction = textDirection(code);
   const theme = useMemo(
     () => createLumoraTheme({ direction, localization: toolkit, overlayContainer }),
     [direction, toolkit],

@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { AppLanguages } from '../i18n/AppLanguages';
-import { loadMaterialBundle } from '../i18n/materialBundles';
+import { loadMaterialBundle, materialBundleNameFor } from '../i18n/materialBundles';
 
 /** The brand orange every colour of the scheme is derived from. */
 export const SEED_COLOR = 0xfff59e3d;
@@ -131,7 +130,7 @@ const toolkitTexts = new Map<string, Localization>();
 
 /** The toolkit's built-in texts for a language, fetched on first use and kept. */
 export async function loadToolkitTexts(code: string): Promise<Localization> {
-  const { bundleName } = AppLanguages.materialLocaleFor(code);
+  const bundleName = materialBundleNameFor(code);
   const cached = toolkitTexts.get(bundleName);
   if (cached) return cached;
   const bundle = await loadMaterialBundle(bundleName);
@@ -141,5 +140,5 @@ export async function loadToolkitTexts(code: string): Promise<Localization> {
 
 /** The toolkit texts of a language if they were already fetched. */
 export function cachedToolkitTexts(code: string): Localization | undefined {
-  return toolkitTexts.get(AppLanguages.materialLocaleFor(code).bundleName);
+  return toolkitTexts.get(materialBundleNameFor(code));
 }

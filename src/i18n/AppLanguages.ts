@@ -1,3 +1,5 @@
+import { isPseudoLocale, PSEUDO_LOCALE_MIRRORED } from './pseudoLocale';
+
 /** One interface language of the app: a plain language or a regional or script variant of one. */
 export interface AppLanguage {
   readonly code: string;
@@ -286,6 +288,19 @@ export const AppLanguages = {
     return supportedLocales;
   },
 };
+
+/**
+ * The codes the interface may run in: the catalogue's, and the development pseudo-locales, which no
+ * language selector lists.
+ */
+export function isInterfaceLanguage(code: string): boolean {
+  return BY_CODE.has(code) || isPseudoLocale(code);
+}
+
+/** The writing direction of the interface in a language; codes outside the catalogue read left to right. */
+export function textDirection(code: string): 'ltr' | 'rtl' {
+  return code === PSEUDO_LOCALE_MIRRORED ? 'rtl' : AppLanguages.byCode(code).direction;
+}
 
 /** Swiss German spelling: no sharp s. Every other code keeps the text as it is. */
 export function regionalizeText(code: string, text: string): string {

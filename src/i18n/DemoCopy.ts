@@ -1,42 +1,26 @@
-import { useMemo } from 'react';
 import { config } from '../config';
-import { lookupPatternB, type TextTable } from './patterns';
+import { demoCatalogue } from './catalogues';
+import { withCount } from './counts';
 import { useCatalogueLanguage } from './scopeContext';
-import englishDemo from './tables/demo/en';
+import { useMemo } from 'react';
+import type english from './tables/demo/en';
 
-export type DemoKey = keyof typeof englishDemo;
+export type DemoKey = keyof typeof english;
 
-type DemoTexts = Partial<Record<DemoKey, string>>;
-
-/** The demo account's settings go into the credentials line once, when a language's texts arrive. */
-function withAccount(texts: DemoTexts): DemoTexts {
-  if (texts.credentials === undefined) return texts;
-  const credentials = texts.credentials
-    .replace('{user}', () => config.demoUserName)
-    .replace('{password}', () => config.demoPassword);
-  return { ...texts, credentials };
-}
-
-const table: { en: Record<DemoKey, string>; [code: string]: DemoTexts | undefined } = {
-  en: withAccount(englishDemo) as Record<DemoKey, string>,
-};
-
-/** Adds a language's test-mode texts; used by the language loader. */
-export function addDemoTexts(code: string, texts: DemoTexts): void {
-  table[code] = withAccount(texts);
+/** The demo account's settings fill "{user}" and "{password}" of the credentials line. */
+function withAccount(text: string): string {
+  return text.replace('{user}', () => config.demoUserName).replace('{password}', () => config.demoPassword);
 }
 
 export const DemoCopy = {
   /** The text of a key: the language, its base language, English, else the key; then the regional spelling. */
   text(code: string, key: DemoKey): string {
-    return lookupPatternB(table as TextTable<DemoKey>, code, key);
+    const text = demoCatalogue.text(code, key);
+    return key === 'credentials' ? withAccount(text) : text;
   },
 };
 
-/** Replaces "{count}" with the number in decimal. */
-export function withCount(text: string, count: number): string {
-  return text.replace(/\{count\}/g, String(count));
-}
+export { withCount };
 
 /** Test-mode texts of the active language; a given count replaces "{count}". */
 export function useDemoText(): (key: DemoKey, count?: number) => string {

@@ -1,42 +1,29 @@
+import { allCatalogues } from './catalogue';
 import { markCataloguesChanged } from './catalogueRevision';
-import { addDemoTexts, type DemoKey } from './DemoCopy';
-import { addLocalTexts } from './LocalText';
-import { baseCode } from './patterns';
-import { addUiCopyRecord, type UiCopyRecord } from './UiCopy';
+import './catalogues';
+import { baseCode } from './rules';
 
-type Loader<T> = () => Promise<{ default: T }>;
+type Loader = () => Promise<{ default: unknown }>;
 
-// English is bundled; every other language's texts are separate chunks, fetched on demand.
-const familyFiles = import.meta.glob<{ default: Record<string, string> }>([
-  './tables/t*/*.ts',
-  '!./tables/t*/*.en.ts',
-]);
-const uiFiles = import.meta.glob<{ default: UiCopyRecord }>(['./tables/ui/*.ts', '!./tables/ui/en.ts']);
-const demoFiles = import.meta.glob<{ default: Partial<Record<DemoKey, string>> }>([
-  './tables/demo/*.ts',
-  '!./tables/demo/en.ts',
+// English is bundled; every other language's table is a separate chunk, fetched on demand. Files are
+// "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files.
+const files = import.meta.glob<{ default: unknown }>([
+  './tables/*/*.ts',
+  '!./tables/*/en.ts',
+  '!./tables/**/*.test.ts',
 ]);
 
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1, -'.ts'.length);
+const loadersByCode = new Map<string, { folder: string; load: Loader }[]>();
+for (const [path, load] of Object.entries(files)) {
+  const [folder, file] = path.slice('./tables/'.length, -'.ts'.length).split('/');
+  const list = loadersByCode.get(file) ?? [];
+  list.push({ folder, load });
+  loadersByCode.set(file, list);
 }
 
-/** Family files are named "<family>.<code>.ts". */
-const familyLoadersByCode = new Map<string, Loader<Record<string, string>>[]>();
-for (const [path, load] of Object.entries(familyFiles)) {
-  const name = fileName(path);
-  const code = name.slice(name.indexOf('.') + 1);
-  const list = familyLoadersByCode.get(code) ?? [];
-  list.push(load);
-  familyLoadersByCode.set(code, list);
+function ownerOf(folder: string) {
+  return allCatalogues().find((catalogue) => catalogue.folders.includes(folder));
 }
-
-/** Record and demo files are named "<code>.ts". */
-function byCode<T>(files: Record<string, Loader<T>>): Map<string, Loader<T>> {
-  return new Map(Object.entries(files).map(([path, load]) => [fileName(path), load]));
-}
-const uiLoaders = byCode(uiFiles);
-const demoLoaders = byCode(demoFiles);
 
 /** Loaders that other catalogues of the app register to have their tables fetched with the rest. */
 const extraLoaders: ((code: string) => Promise<void>)[] = [];
@@ -44,17 +31,13 @@ const extraLoaders: ((code: string) => Promise<void>)[] = [];
 const loads = new Map<string, Promise<void>>();
 
 async function loadCode(code: string): Promise<void> {
-  // UiCopy record files are named by the code whose record they are; regional codes use their base's.
-  const [families, ui, demoTexts] = await Promise.all([
-    Promise.all((familyLoadersByCode.get(code) ?? []).map((load) => load())),
-    uiLoaders.get(code)?.(),
-    demoLoaders.get(code)?.(),
+  const own = loadersByCode.get(code) ?? [];
+  const [tables] = await Promise.all([
+    Promise.all(own.map(async ({ folder, load }) => ({ folder, texts: (await load()).default }))),
     ...extraLoaders.map((load) => load(code)),
   ]);
   // Nothing is applied until every file arrived, so a language never shows half loaded.
-  for (const family of families) addLocalTexts(code, family.default);
-  if (ui) addUiCopyRecord(code, ui.default);
-  if (demoTexts) addDemoTexts(code, demoTexts.default);
+  for (const { folder, texts } of tables) ownerOf(folder)?.add(code, texts);
 }
 
 function loadOnce(code: string): Promise<void> {
@@ -83,8 +66,8 @@ export async function ensureLanguageLoaded(code: string): Promise<void> {
 }
 
 /**
- * Lets a catalogue with its own lazily loaded tables take part in `ensureLanguageLoaded`. The
- * loader is also run at once for the languages that are already loaded.
+ * Lets a catalogue with its own lazily loaded tables outside `tables/` take part in
+ * `ensureLanguageLoaded`. The loader is also run at once for the languages that are already loaded.
  */
 export function registerCatalogueLoader(loader: (code: string) => Promise<void>): Promise<void> {
   extraLoaders.push(loader);

@@ -1,74 +1,56 @@
-import { AppLanguages } from '../AppLanguages';
-import type { UiCopyRecord } from '../UiCopy';
-import englishDemo from './demo/en';
-import { englishFamilies } from './english';
+import { allCatalogues } from '../catalogue';
+import '../catalogues';
+import { catalogueCoverage, folderProblems } from '../coverage';
+import * as keyTables from './keyTables';
 import englishUi from './ui/en';
 
-type Texts = Record<string, string>;
-const familyFiles = import.meta.glob<Texts>('./t*/*.ts', { eager: true, import: 'default' });
-const uiFiles = import.meta.glob<UiCopyRecord>('./ui/*.ts', { eager: true, import: 'default' });
-const demoFiles = import.meta.glob<Texts>('./demo/*.ts', { eager: true, import: 'default' });
+const files = import.meta.glob<unknown>(['./*/*.ts', '!./**/*.test.ts'], { eager: true, import: 'default' });
 
-const english: Readonly<Record<string, Texts>> = englishFamilies;
-
-/** "./t8-core/home.pt-BR.ts" → ["t8-core/home", "pt-BR"] */
-function familyAndCode(path: string): [string, string] {
-  const [table, file] = path.slice(2, -3).split('/');
-  const dot = file.indexOf('.');
-  return [`${table}/${file.slice(0, dot)}`, file.slice(dot + 1)];
+/** "./news/pt-BR.ts" → ["news", "pt-BR"] */
+function folderAndCode(path: string): [string, string] {
+  const [folder, file] = path.slice(2, -3).split('/');
+  return [folder, file];
 }
 
-const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]).sort();
-
-/** Problems of one translated table against its English table, as readable lines. */
-function problems(file: string, texts: Texts, englishTexts: Texts): string[] {
-  return Object.entries(texts).flatMap(([key, text]) => {
-    if (!Object.hasOwn(englishTexts, key)) return [`${file}: "${key}" is not an English key`];
-    if (typeof text !== 'string' || text.trim() === '') return [`${file}: "${key}" is empty`];
-    const expected = placeholders(englishTexts[key]);
-    return String(placeholders(text)) === String(expected)
-      ? []
-      : [`${file}: "${key}" must keep ${expected.join(' ') || 'no placeholders'}`];
-  });
+const byFolder = new Map<string, Map<string, unknown>>();
+for (const [path, texts] of Object.entries(files)) {
+  const [folder, code] = folderAndCode(path);
+  if (code === 'en') continue;
+  const map = byFolder.get(folder) ?? new Map<string, unknown>();
+  map.set(code, texts);
+  byFolder.set(folder, map);
 }
+const folders = [...new Set(Object.keys(files).map((path) => folderAndCode(path)[0]))];
 
 describe('text tables', () => {
-  it('registers every English family file and never holds a key in two families', () => {
-    const onDisk = Object.keys(familyFiles)
-      .map(familyAndCode)
-      .filter(([, code]) => code === 'en')
-      .map(([family]) => family);
-    expect(Object.keys(english).sort()).toEqual(onDisk.sort());
+  it('gives every folder one catalogue and an English file, and never holds a key in two folders', () => {
+    expect(folderProblems(allCatalogues(), folders)).toEqual([]);
+    const withoutEnglish = folders.filter((folder) => !Object.hasOwn(files, `./${folder}/en.ts`));
+    expect(withoutEnglish).toEqual([]);
 
     const owners = new Map<string, string>();
-    const duplicates = Object.entries(english).flatMap(([family, texts]) =>
+    const duplicates = Object.entries(keyTables).flatMap(([folder, texts]) =>
       Object.keys(texts).flatMap((key) => {
         const owner = owners.get(key);
-        owners.set(key, family);
-        return owner ? [`"${key}" in ${owner} and ${family}`] : [];
+        owners.set(key, folder);
+        return owner ? [`"${key}" in ${owner} and ${folder}`] : [];
       }),
     );
     expect(duplicates).toEqual([]);
   });
 
   it('names each translation by a catalogue code and uses only its English keys and placeholders', () => {
-    const found = Object.entries(familyFiles).flatMap(([path, texts]) => {
-      const [family, code] = familyAndCode(path);
-      if (code === 'en') return [];
-      if (!AppLanguages.has(code)) return [`${path}: "${code}" is not a catalogue code`];
-      if (!english[family]) return [`${path}: no English file for ${family}`];
-      return problems(path, texts, english[family]);
-    });
-    const demo = Object.entries(demoFiles).flatMap(([path, texts]) => problems(path, texts, englishDemo));
-    expect([...found, ...demo]).toEqual([]);
+    const problems = allCatalogues().flatMap((catalogue) => catalogueCoverage(catalogue, byFolder).problems);
+    expect(problems).toEqual([]);
   });
 
   it('fills every field of the eleven core records with text', () => {
+    const uiFiles = Object.entries(files).filter(([path]) => path.startsWith('./ui/'));
     const fields = Object.keys(englishUi).sort();
-    expect(Object.keys(uiFiles)).toHaveLength(11);
-    for (const [path, record] of Object.entries(uiFiles)) {
-      expect(Object.keys(record).sort(), path).toEqual(fields);
-      const blank = Object.entries(record).filter(
+    expect(uiFiles).toHaveLength(11);
+    for (const [path, record] of uiFiles) {
+      expect(Object.keys(record as object).sort(), path).toEqual(fields);
+      const blank = Object.entries(record as object).filter(
         ([, text]) => typeof text !== 'string' || text.trim() === '',
       );
       expect(blank, path).toEqual([]);

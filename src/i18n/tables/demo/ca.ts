@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Prova-ho sense compromís',
@@ -17,4 +18,4 @@ export default {
   demoProfessionalBlocked: 'La creació d’un Brain professional està bloquejada en mode de prova.',
   demoBrainNotice: 'Aquest és un resum de demo del Brain. No es creen neurones ni records personals.',
   demoNewsNotice: 'Les notícies de demo són exemples locals. Comentar només suma al comptador de prova.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

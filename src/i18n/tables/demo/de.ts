@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Unverbindlich ausprobieren',
@@ -18,4 +19,4 @@ export default {
   demoBrainNotice:
     'Dies ist eine Demo-Übersicht des Brain. Es werden keine persönlichen Neuronen oder Erinnerungen angelegt.',
   demoNewsNotice: 'Demo-Nachrichten sind lokale Beispiele. Kommentieren erhöht nur den Testzähler.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

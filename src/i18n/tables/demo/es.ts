@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Pruébalo sin compromiso',
@@ -17,4 +18,4 @@ export default {
   demoProfessionalBlocked: 'La creación de un Brain profesional está bloqueada en modo de prueba.',
   demoBrainNotice: 'Este es un resumen de demo del Brain. No se crean neuronas ni recuerdos personales.',
   demoNewsNotice: 'Las noticias de demo son ejemplos locales. Comentar solo suma al contador de prueba.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

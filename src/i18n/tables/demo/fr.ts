@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Essayer sans engagement',
@@ -18,4 +19,4 @@ export default {
   demoBrainNotice: 'Ceci est un résumé de démo du Brain. Aucun neurone ni souvenir personnel n’est créé.',
   demoNewsNotice:
     'Les actualités de démo sont des exemples locaux. Commenter ne fait qu’augmenter le compteur de test.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

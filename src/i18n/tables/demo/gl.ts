@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Próbao sen compromiso',
@@ -17,4 +18,4 @@ export default {
   demoProfessionalBlocked: 'A creación dun Brain profesional está bloqueada no modo de proba.',
   demoBrainNotice: 'Este é un resumo de demo do Brain. Non se crean neuronas nin recordos persoais.',
   demoNewsNotice: 'As novas de demo son exemplos locais. Comentar só suma ao contador de proba.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Prova senza impegno',
@@ -17,4 +18,4 @@ export default {
   demoProfessionalBlocked: 'La creazione di un Brain professionale è bloccata in modalità test.',
   demoBrainNotice: 'Questo è un riepilogo demo del Brain. Non vengono creati neuroni né ricordi personali.',
   demoNewsNotice: 'Le notizie demo sono esempi locali. Commentare aumenta solo il contatore di prova.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Vrijblijvend uitproberen',
@@ -19,4 +20,4 @@ export default {
   demoBrainNotice:
     'Dit is een demo-overzicht van het Brain. Er worden geen persoonlijke neuronen of herinneringen aangemaakt.',
   demoNewsNotice: 'Demonieuws bestaat uit lokale voorbeelden. Reageren verhoogt alleen de testteller.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Experimente sem compromisso',
@@ -18,4 +19,4 @@ export default {
   demoProfessionalBlocked: 'A criação de um Brain profissional está bloqueada no modo de teste.',
   demoBrainNotice: 'Este é um resumo de demonstração do Brain. Nenhum neurônio ou memória pessoal é criado.',
   demoNewsNotice: 'As notícias de demonstração são exemplos locais. Comentar só aumenta o contador de teste.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

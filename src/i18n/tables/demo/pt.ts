@@ -1,4 +1,5 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Experimente sem compromisso',
@@ -20,4 +21,4 @@ export default {
   demoBrainNotice:
     'Este é um resumo de demonstração do Brain. Não são criados neurónios nem memórias pessoais.',
   demoNewsNotice: 'As notícias de demonstração são exemplos locais. Comentar só aumenta o contador de teste.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

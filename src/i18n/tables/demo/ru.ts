@@ -1,8 +1,9 @@
-import type { DemoKey } from '../../DemoCopy';
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   tryTitle: 'Попробуйте без обязательств',
   credentials: 'Пользователь: {user} · Пароль: {password}',
   enterDemo: 'Войти в тестовый режим',
   thoughtAdded: 'Мысль добавлена. Всего: {count}.',
-} satisfies Partial<Record<DemoKey, string>>;
+} satisfies SomeTexts<typeof english>;

@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Com funciona',
@@ -114,4 +115,4 @@ export default {
   privacyBody:
     'Llegeix com funcionen les dades personals, els records, els paràmetres neuronals, els cartells comercials, els permisos i les limitacions d’emergència.',
   dataProtectionProtocol: 'Protocol de protecció de dades',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

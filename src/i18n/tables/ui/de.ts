@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'So funktioniert es',
@@ -113,4 +114,4 @@ export default {
   privacyBody:
     'Lies, wie persönliche Daten, Erinnerungen, neuronale Parameter, kommerzielle Plakate, Berechtigungen und Einschränkungen im Notfall funktionieren.',
   dataProtectionProtocol: 'Datenschutzprotokoll',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

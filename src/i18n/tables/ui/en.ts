@@ -1,5 +1,3 @@
-import type { UiCopyRecord } from '../../UiCopy';
-
 export default {
   howItWorks: 'How it works',
   alreadyHaveAccount: 'I already have an account',
@@ -111,4 +109,4 @@ export default {
   privacyBody:
     'Read how personal data, memories, neural parameters, commercial placards, permissions, and emergency limitations work.',
   dataProtectionProtocol: 'Data protection protocol',
-} satisfies UiCopyRecord;
+} satisfies Record<string, string>;

@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Cómo funciona',
@@ -113,4 +114,4 @@ export default {
   privacyBody:
     'Lee cómo funcionan los datos personales, los recuerdos, los parámetros neuronales, los carteles comerciales, los permisos y las limitaciones de emergencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

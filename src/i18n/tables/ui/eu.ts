@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Nola funtzionatzen du',
@@ -112,4 +113,4 @@ export default {
   privacyBody:
     'Irakurri nola funtzionatzen duten datu pertsonalek, oroitzapenek, parametro neuronalek, kartel komertzialek, baimenek eta larrialdiko mugek.',
   dataProtectionProtocol: 'Datuak babesteko protokoloa',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Comment ça marche',
@@ -112,4 +113,4 @@ export default {
   privacyBody:
     'Découvrez comment fonctionnent les données personnelles, les souvenirs, les paramètres neuronaux, les affiches commerciales, les autorisations et les limites en cas d’urgence.',
   dataProtectionProtocol: 'Protocole de protection des données',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Como funciona',
@@ -113,4 +114,4 @@ export default {
   privacyBody:
     'Le como funcionan os datos persoais, os recordos, os parámetros neuronais, os carteis comerciais, os permisos e as limitacións de emerxencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

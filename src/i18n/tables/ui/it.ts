@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Come funziona',
@@ -112,4 +113,4 @@ export default {
   privacyBody:
     'Leggi come funzionano dati personali, ricordi, parametri neurali, bacheche commerciali, permessi e limitazioni di emergenza.',
   dataProtectionProtocol: 'Protocollo di protezione dei dati',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Zo werkt het',
@@ -112,4 +113,4 @@ export default {
   privacyBody:
     'Lees hoe persoonsgegevens, herinneringen, neurale parameters, commerciële prikborden, toestemmingen en beperkingen in noodsituaties werken.',
   dataProtectionProtocol: 'Protocol gegevensbescherming',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

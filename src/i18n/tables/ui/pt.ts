@@ -1,4 +1,5 @@
-import type { UiCopyRecord } from '../../UiCopy';
+import type { Texts } from '../../tableTypes';
+import type english from './en';
 
 export default {
   howItWorks: 'Como funciona',
@@ -112,4 +113,4 @@ export default {
   privacyBody:
     'Leia como funcionam os dados pessoais, as memórias, os parâmetros neurais, os placards comerciais, as permissões e as limitações de emergência.',
   dataProtectionProtocol: 'Protocolo de proteção de dados',
-} satisfies UiCopyRecord;
+} satisfies Texts<typeof english>;

@@ -1,0 +1,81 @@
+import { TextCatalogue } from './catalogue';
+import { countText } from './counts';
+import { LocalText } from './LocalText';
+import { ensureLanguageLoaded } from './loadLanguage';
+import { PSEUDO_LOCALE, PSEUDO_LOCALE_MIRRORED, pseudoLocaleFromAddress } from './pseudoLocale';
+import { codeThenBaseThenEnglish } from './rules';
+import { learningStored, UiCopy } from './UiCopy';
+
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+describe('texts in a right-to-left page', () => {
+  beforeAll(() => ensureLanguageLoaded('ar'));
+
+  it('isolates what falls back to English, and leaves the language’s own texts as they are', () => {
+    expect(LocalText.byCode('ar', 'conversation.clearDraft')).toBe('مسح');
+    expect(LocalText.byCode('ar', 'onboarding.start')).toBe(`${FSI}Start${PDI}`);
+    expect(UiCopy.forCode('ar').homePrompt).toBe(`${FSI}${UiCopy.english.homePrompt}${PDI}`);
+    expect(UiCopy.forCode('ar')).toBe(UiCopy.forCode('ar'));
+    expect(LocalText.byCode('de', 'onboarding.start')).not.toContain(FSI);
+  });
+
+  it('isolates a sentence put together from isolated pieces as a whole, so its pieces keep their order', () => {
+    expect(learningStored(UiCopy.forCode('ar'), 2)).toBe(
+      `${FSI}Stored 2 private conversation/thinking learning signals.${PDI}`,
+    );
+  });
+});
+
+describe('the pseudo-locales', () => {
+  it.each([
+    ['?lang=qps', PSEUDO_LOCALE],
+    ['?lang=qps-ploc', PSEUDO_LOCALE],
+    ['?x=1&lang=qps-plocm', PSEUDO_LOCALE_MIRRORED],
+    ['?lang=de', null],
+    ['', null],
+  ])('the address %j asks for %j', (search, expected) => {
+    expect(pseudoLocaleFromAddress(search)).toBe(expected);
+  });
+
+  it('brackets and lengthens every looked-up text, keeps placeholders, and shows an unknown key bare', () => {
+    const text = LocalText.byCode(PSEUDO_LOCALE, 'version.current');
+    expect(text).toMatch(/^\[.*\{current\}.*\]$/);
+    expect(text.length).toBeGreaterThanOrEqual(Math.round('Current version {current}'.length * 1.4));
+    expect(text).not.toContain('Current'); // accented, so a text shown as typed stands out
+    expect(LocalText.byDynamicKey(PSEUDO_LOCALE, 'status.unknown')).toBe('status.unknown');
+    expect(UiCopy.forCode(PSEUDO_LOCALE).send).toMatch(/^\[Š.*\]$/);
+    expect(UiCopy.forCode(PSEUDO_LOCALE_MIRRORED).send).toMatch(/^\[\u202E.*\u202C\]$/);
+  });
+});
+
+describe('counted texts', () => {
+  const english = {
+    'files.one': '{count} file',
+    'files.other': '{count} files',
+    'files.few': '{count} files (few)',
+  };
+  const catalogue = new TextCatalogue<keyof typeof english>(
+    'counts',
+    { counts: english },
+    codeThenBaseThenEnglish,
+  );
+  catalogue.add('ru', {
+    'files.one': '{count} файл',
+    'files.few': '{count} файла',
+    'files.other': '{count} файлов',
+  });
+
+  it.each([
+    ['en', 1, '1 file'],
+    ['en', 0, '0 files'],
+    ['en', 3, '3 files'], // English has no "few": its own rules never ask for it
+    ['ru', 1, '1 файл'],
+    ['ru', 21, '21 файл'],
+    ['ru', 3, '3 файла'],
+    ['ru', 5, '5 файлов'],
+    ['ar', 3, `${FSI}3 files${PDI}`], // no Arabic table: the English forms, chosen by English rules
+  ] as const)('%s, %i → %j', (code, count, expected) => {
+    expect(countText(catalogue, code, 'files', count)).toBe(expected);
+  });
+});

@@ -1,0 +1,50 @@
+import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
+import { codeThenBaseThenEnglish, exactRecordElseEnglish } from './rules';
+import demo from './tables/demo/en';
+import * as keyTables from './tables/keyTables';
+import ui from './tables/ui/en';
+
+/*
+ * Every text catalogue of the app, one line each: its name, its folders under `tables/` (the keys of
+ * the object), and its fallback rule. The language loader fills them, the coverage report reads them.
+ */
+
+/** The shared key catalogue: dotted keys such as "news.title", one folder per feature. */
+export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
+  'LocalText',
+  keyTables,
+  codeThenBaseThenEnglish,
+);
+
+/** The texts of test mode. */
+export const demoCatalogue = new TextCatalogue<keyof typeof demo>(
+  'DemoCopy',
+  { demo },
+  codeThenBaseThenEnglish,
+);
+
+/** The record each catalogue code gets, by exact code; every other code gets English. */
+export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = {
+  pt: 'pt',
+  'pt-BR': 'pt-BR',
+  es: 'es',
+  'es-419': 'es',
+  ca: 'ca',
+  gl: 'gl',
+  eu: 'eu',
+  de: 'de',
+  'de-DE': 'de',
+  'de-AT': 'de',
+  'de-CH': 'de',
+  fr: 'fr',
+  'fr-BE': 'fr',
+  'fr-CH': 'fr',
+  nl: 'nl',
+  'nl-NL': 'nl',
+  'nl-BE': 'nl',
+  it: 'it',
+  'it-CH': 'it',
+};
+
+/** The core interface texts, one complete record per language variant. */
+export const uiCatalogue = new RecordCatalogue('UiCopy', 'ui', ui, exactRecordElseEnglish(UI_COPY_RECORD_OF));

@@ -1,0 +1,6 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'opinion.openPlacard': 'Ouvrir le placard de Norvik',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Família',
+  'groups.friends': 'Amics',
+  'groups.acquaintances': 'Coneguts',
+  'groups.clients': 'Clients',
+  'groups.suppliers': 'Proveïdors',
+  'groups.choose': 'Tria un grup',
+  'groups.add': 'Afegeix al grup',
+  'groups.added': 'Persona afegida al grup.',
+  'people.found.one': '1 persona trobada.',
+  'people.found.many': '{count} persones trobades.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,12 @@
+export default {
+  'groups.family': 'Family',
+  'groups.friends': 'Friends',
+  'groups.acquaintances': 'Acquaintances',
+  'groups.clients': 'Clients',
+  'groups.suppliers': 'Suppliers',
+  'groups.choose': 'Choose group',
+  'groups.add': 'Add to group',
+  'groups.added': 'Person added to the group.',
+  'people.found.one': '1 person found.',
+  'people.found.many': '{count} people found.',
+} satisfies Record<string, string>;

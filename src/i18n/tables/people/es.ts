@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Familia',
+  'groups.friends': 'Amigos',
+  'groups.acquaintances': 'Conocidos',
+  'groups.clients': 'Clientes',
+  'groups.suppliers': 'Proveedores',
+  'groups.choose': 'Elegir grupo',
+  'groups.add': 'Añadir al grupo',
+  'groups.added': 'Persona añadida al grupo.',
+  'people.found.one': '1 persona encontrada.',
+  'people.found.many': '{count} personas encontradas.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Familia',
+  'groups.friends': 'Lagunak',
+  'groups.acquaintances': 'Ezagunak',
+  'groups.clients': 'Bezeroak',
+  'groups.suppliers': 'Hornitzaileak',
+  'groups.choose': 'Aukeratu taldea',
+  'groups.add': 'Gehitu taldera',
+  'groups.added': 'Pertsona taldera gehitu da.',
+  'people.found.one': 'Pertsona 1 aurkitu da.',
+  'people.found.many': '{count} pertsona aurkitu dira.',
+} satisfies SomeTexts<typeof english>;

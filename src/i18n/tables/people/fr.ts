@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Famille',
+  'groups.friends': 'Amis',
+  'groups.acquaintances': 'Connaissances',
+  'groups.clients': 'Clients',
+  'groups.suppliers': 'Fournisseurs',
+  'groups.choose': 'Choisir un groupe',
+  'groups.add': 'Ajouter au groupe',
+  'groups.added': 'Personne ajoutée au groupe.',
+  'people.found.one': '1 personne trouvée.',
+  'people.found.many': '{count} personnes trouvées.',
+} satisfies SomeTexts<typeof english>;

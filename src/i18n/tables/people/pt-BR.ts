@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Família',
+  'groups.friends': 'Amigos',
+  'groups.acquaintances': 'Conhecidos',
+  'groups.clients': 'Clientes',
+  'groups.suppliers': 'Fornecedores',
+  'groups.choose': 'Escolher grupo',
+  'groups.add': 'Adicionar ao grupo',
+  'groups.added': 'Pessoa adicionada ao grupo.',
+  'people.found.one': '1 pessoa encontrada.',
+  'people.found.many': '{count} pessoas encontradas.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,13 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'groups.family': 'Семья',
+  'groups.friends': 'Друзья',
+  'groups.acquaintances': 'Знакомые',
+  'groups.clients': 'Клиенты',
+  'groups.suppliers': 'Поставщики',
+  'groups.choose': 'Выберите группу',
+  'groups.add': 'Добавить в группу',
+  'groups.added': 'Человек добавлен в группу.',
+} satisfies SomeTexts<typeof english>;

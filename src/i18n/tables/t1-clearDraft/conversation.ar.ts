@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'مسح',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Təmizlə',
-} satisfies Record<string, string>;

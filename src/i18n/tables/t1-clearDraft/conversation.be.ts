@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Ачысціць',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Изчисти',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Esborra',
-} satisfies Record<string, string>;

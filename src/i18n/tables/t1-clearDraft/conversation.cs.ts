@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Vymazat',
-} satisfies Record<string, string>;

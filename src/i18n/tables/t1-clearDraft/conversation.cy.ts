@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Clirio',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Ryd',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Leeren',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Εκκαθάριση',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Clear',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Tühjenda',
-} satisfies Record<string, string>;

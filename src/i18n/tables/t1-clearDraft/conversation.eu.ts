@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Garbitu',
-} satisfies Record<string, string>;

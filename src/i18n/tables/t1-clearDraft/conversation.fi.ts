@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Tyhjennä',
-} satisfies Record<string, string>;

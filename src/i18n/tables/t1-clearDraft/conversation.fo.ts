@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Strika',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Effacer',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Wiskje',
-} satisfies Record<string, string>;

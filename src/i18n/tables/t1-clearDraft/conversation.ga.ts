@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Glan',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Borrar',
-} satisfies Record<string, string>;

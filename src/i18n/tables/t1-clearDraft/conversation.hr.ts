@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Očisti',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Törlés',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Մաքրել',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Hreinsa',
-} satisfies Record<string, string>;

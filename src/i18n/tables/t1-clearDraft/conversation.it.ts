@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Cancella',
-} satisfies Record<string, string>;

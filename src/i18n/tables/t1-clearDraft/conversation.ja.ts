@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'クリア',
-} satisfies Record<string, string>;

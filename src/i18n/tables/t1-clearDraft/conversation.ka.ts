@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'გასუფთავება',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Dele',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Läschen',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Išvalyti',
-} satisfies Record<string, string>;

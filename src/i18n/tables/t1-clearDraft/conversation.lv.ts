@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Notīrīt',
-} satisfies Record<string, string>;

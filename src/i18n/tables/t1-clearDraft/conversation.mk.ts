@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Исчисти',
-} satisfies Record<string, string>;

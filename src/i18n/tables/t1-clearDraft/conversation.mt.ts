@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Ħassar',
-} satisfies Record<string, string>;

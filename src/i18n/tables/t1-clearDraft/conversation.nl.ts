@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Wissen',
-} satisfies Record<string, string>;

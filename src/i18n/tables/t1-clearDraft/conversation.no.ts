@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Tøm',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Wyczyść',
-} satisfies Record<string, string>;

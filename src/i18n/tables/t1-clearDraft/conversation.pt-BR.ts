@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Limpar',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Stizzar',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Șterge',
-} satisfies Record<string, string>;

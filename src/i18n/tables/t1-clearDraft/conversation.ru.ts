@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Очистить',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Sihko',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Vymazať',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Počisti',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Pastro',
-} satisfies Record<string, string>;

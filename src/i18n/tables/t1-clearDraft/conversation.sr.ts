@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Обриши',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Rensa',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Temizle',
-} satisfies Record<string, string>;

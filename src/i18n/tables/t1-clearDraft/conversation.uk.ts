@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'Очистити',
-} satisfies Record<string, string>;

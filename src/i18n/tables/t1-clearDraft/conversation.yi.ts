@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': 'אויסמעקן',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'conversation.clearDraft': '清除',
-} satisfies Record<string, string>;

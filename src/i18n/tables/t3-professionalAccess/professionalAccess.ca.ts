@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Entra amb Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Fa servir un correu electrònic i una contrasenya professionals separats i no obre el teu Personal Brain.',
-  'professionalAccess.logout': 'Tanca la sessió',
-} satisfies Record<string, string>;

@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Mit Guildmark anmelden',
-  'professionalAccess.loginModeHelp':
-    'Verwendet eine eigene berufliche E-Mail-Adresse und ein eigenes Passwort und öffnet nicht dein Personal Brain.',
-  'professionalAccess.logout': 'Abmelden',
-} satisfies Record<string, string>;

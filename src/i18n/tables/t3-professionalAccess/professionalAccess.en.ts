@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Enter with Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Uses a separate professional email and password and does not open your Personal Brain.',
-  'professionalAccess.logout': 'Logout',
-} satisfies Record<string, string>;

@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Entrer avec Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Utilise une adresse e-mail et un mot de passe professionnels distincts et n’ouvre pas votre Personal Brain.',
-  'professionalAccess.logout': 'Déconnexion',
-} satisfies Record<string, string>;

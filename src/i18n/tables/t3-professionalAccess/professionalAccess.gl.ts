@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Entrar con Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Usa un correo electrónico e un contrasinal profesionais separados e non abre o teu Personal Brain.',
-  'professionalAccess.logout': 'Pechar sesión',
-} satisfies Record<string, string>;

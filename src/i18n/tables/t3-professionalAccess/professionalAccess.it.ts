@@ -1,6 +1,0 @@
-export default {
-  'professionalAccess.loginMode': 'Entra con Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Usa un’e-mail e una password professionali separate e non apre il tuo Personal Brain.',
-  'professionalAccess.logout': 'Esci',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Serveis professionals',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Berufliche Dienste',
-} satisfies Record<string, string>;

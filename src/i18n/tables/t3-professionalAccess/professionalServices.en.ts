@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Professional services',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Servicios profesionales',
-} satisfies Record<string, string>;

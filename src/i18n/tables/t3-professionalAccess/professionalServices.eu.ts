@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Zerbitzu profesionalak',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Services professionnels',
-} satisfies Record<string, string>;

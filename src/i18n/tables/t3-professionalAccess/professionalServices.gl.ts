@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Servizos profesionais',
-} satisfies Record<string, string>;

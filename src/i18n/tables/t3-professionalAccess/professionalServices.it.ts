@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Servizi professionali',
-} satisfies Record<string, string>;

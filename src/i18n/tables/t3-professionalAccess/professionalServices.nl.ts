@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Professionele diensten',
-} satisfies Record<string, string>;

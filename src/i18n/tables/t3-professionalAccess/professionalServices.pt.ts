@@ -1,3 +1,0 @@
-export default {
-  'professionalServices.title': 'Serviços profissionais',
-} satisfies Record<string, string>;

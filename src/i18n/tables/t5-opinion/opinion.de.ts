@@ -1,3 +1,0 @@
-export default {
-  'opinion.openPlacard': 'Norvik-Placard öffnen',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'opinion.openPlacard': 'Abrir el placard de Norvik',
-} satisfies Record<string, string>;

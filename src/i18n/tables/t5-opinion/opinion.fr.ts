@@ -1,3 +1,0 @@
-export default {
-  'opinion.openPlacard': 'Ouvrir le placard de Norvik',
-} satisfies Record<string, string>;

@@ -1,3 +1,0 @@
-export default {
-  'opinion.openPlacard': 'Abrir placard da Norvik',
-} satisfies Record<string, string>;

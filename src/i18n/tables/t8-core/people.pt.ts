@@ -1,4 +1,0 @@
-export default {
-  'people.found.one': '1 pessoa encontrada.',
-  'people.found.many': '{count} pessoas encontradas.',
-} satisfies Record<string, string>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Neue Version verfügbar: {latest}. Aktuelle Version: {current}.',
+  'version.update': 'Aktualisieren',
+  'version.downloading': 'Wird heruntergeladen...',
+  'version.androidInstallNote':
+    'Die App lädt das Update herunter und Android fragt vor der Installation nach einer Bestätigung.',
+  'version.installer': 'Installationsprogramm geöffnet.',
+  'version.installError':
+    'Das Installationsprogramm konnte nicht gestartet werden. Prüfe die Installationsberechtigungen von Android.',
+  'version.current': 'Aktuelle Version {current}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,13 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nueva versión disponible: {latest}. Versión actual: {current}.',
+  'version.update': 'Actualizar',
+  'version.downloading': 'Descargando...',
+  'version.androidInstallNote':
+    'La app descarga la actualización y Android te pedirá confirmación antes de instalarla.',
+  'version.installer': 'Instalador abierto.',
+  'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
+  'version.current': 'Versión actual {current}',
+} satisfies SomeTexts<typeof english>;

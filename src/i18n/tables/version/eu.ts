@@ -1,0 +1,13 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Bertsio berria eskuragarri: {latest}. Uneko bertsioa: {current}.',
+  'version.update': 'Eguneratu',
+  'version.downloading': 'Deskargatzen...',
+  'version.androidInstallNote':
+    'Aplikazioak eguneratzea deskargatzen du eta Androidek berrespena eskatuko du instalatu aurretik.',
+  'version.installer': 'Instalatzailea irekita.',
+  'version.installError': 'Ezin izan da instalatzailea abiarazi. Egiaztatu Androiden instalazio-baimenak.',
+  'version.current': 'Uneko bertsioa {current}',
+} satisfies SomeTexts<typeof english>;

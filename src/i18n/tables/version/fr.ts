@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nouvelle version disponible : {latest}. Version actuelle : {current}.',
+  'version.update': 'Mettre à jour',
+  'version.downloading': 'Téléchargement...',
+  'version.androidInstallNote':
+    'L’application télécharge la mise à jour et Android demandera une confirmation avant l’installation.',
+  'version.installer': 'Programme d’installation ouvert.',
+  'version.installError':
+    'Impossible de lancer le programme d’installation. Vérifiez les autorisations d’installation d’Android.',
+  'version.current': 'Version actuelle {current}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nova versión dispoñible: {latest}. Versión actual: {current}.',
+  'version.update': 'Actualizar',
+  'version.downloading': 'Descargando...',
+  'version.androidInstallNote':
+    'A aplicación descarga a actualización e Android pedirá confirmación antes de instalala.',
+  'version.installer': 'Instalador aberto.',
+  'version.installError':
+    'Non se puido iniciar o instalador. Comproba os permisos de instalación de Android.',
+  'version.current': 'Versión actual {current}',
+} satisfies SomeTexts<typeof english>;

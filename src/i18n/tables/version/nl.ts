@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nieuwe versie beschikbaar: {latest}. Huidige versie: {current}.',
+  'version.update': 'Bijwerken',
+  'version.downloading': 'Downloaden...',
+  'version.androidInstallNote':
+    'De app downloadt de update en Android vraagt om bevestiging voordat de installatie begint.',
+  'version.installer': 'Installatieprogramma geopend.',
+  'version.installError':
+    'Het installatieprogramma kon niet worden gestart. Controleer de installatierechten van Android.',
+  'version.current': 'Huidige versie {current}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nova versão disponível: {latest}. Versão atual: {current}.',
+  'version.update': 'Atualizar',
+  'version.downloading': 'Baixando...',
+  'version.androidInstallNote':
+    'O app baixa a atualização e o Android vai pedir confirmação antes de instalar.',
+  'version.installer': 'Instalador aberto.',
+  'version.installError':
+    'Não foi possível iniciar o instalador. Verifique as permissões de instalação do Android.',
+  'version.current': 'Versão atual {current}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nova versão disponível: {latest}. Versão atual: {current}.',
+  'version.update': 'Atualizar',
+  'version.downloading': 'A transferir...',
+  'version.androidInstallNote':
+    'A aplicação transfere a atualização e o Android pedirá confirmação antes de a instalar.',
+  'version.installer': 'Instalador aberto.',
+  'version.installError':
+    'Não foi possível iniciar o instalador. Verifique as permissões de instalação do Android.',
+  'version.current': 'Versão atual {current}',
+} satisfies SomeTexts<typeof english>;

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE, screenshot, WIDE_WINDOW } from './support/browser';
 import { readCode } from './support/outbox';
-import germanOnboarding from '../src/i18n/tables/t8-core/onboarding.de';
+import germanOnboarding from '../src/i18n/tables/entry/de';
 import germanCore from '../src/i18n/tables/ui/de';
 
 let browser: Browser;

@@ -8,12 +8,12 @@ describe('firstScreenFiles', () => {
         file: 'assets/index.js',
         isEntry: true,
         imports: ['_vendor.js'],
-        dynamicImports: ['src/i18n/tables/t8-core/version.de.ts'],
+        dynamicImports: ['src/i18n/tables/version/de.ts'],
         css: ['assets/index.css'],
       },
       '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'], css: ['assets/vendor.css'] },
       '_shared.js': { file: 'assets/shared.js', imports: ['_vendor.js'] },
-      'src/i18n/tables/t8-core/version.de.ts': {
+      'src/i18n/tables/version/de.ts': {
         file: 'assets/version.de.js',
         imports: ['_shared.js'],
         css: ['assets/de.css'],

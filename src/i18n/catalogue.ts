@@ -18,20 +18,22 @@ type EnglishTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 export type KeysOf<T extends EnglishTables> = { [F in keyof T]: keyof T[F] }[keyof T] & string;
 
 interface AnyCatalogue {
-  readonly kind: 'text' | 'record';
   readonly name: string;
   readonly folders: readonly string[];
-  readonly ruleName: string;
   /** the English text of every key, as the coverage report reads them */
   readonly englishTexts: Readonly<Record<string, unknown>>;
+  /** the same, by folder */
+  readonly englishByFolder: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
   /** Adds one language file of one of the catalogue's folders; used by the language loader. */
   add(code: string, texts: unknown): void;
 }
 
-const registry: AnyCatalogue[] = [];
+type SomeCatalogue = TextCatalogue<string> | RecordCatalogue<object>;
+
+const registry: SomeCatalogue[] = [];
 
 /** Every catalogue created so far, in order of creation. */
-export function allCatalogues(): readonly AnyCatalogue[] {
+export function allCatalogues(): readonly SomeCatalogue[] {
   return registry;
 }
 
@@ -43,21 +45,19 @@ function needsIsolate(code: string, source: string): boolean {
 export class TextCatalogue<K extends string> implements AnyCatalogue {
   readonly kind = 'text';
   readonly folders: readonly string[];
-  readonly ruleName: string;
   readonly englishTexts: Readonly<Record<K, string>>;
   private readonly tables = new Map<string, Map<string, string>>();
   private readonly families = new Map<string, readonly K[]>();
 
   constructor(
     readonly name: string,
-    englishByFolder: EnglishTables,
+    readonly englishByFolder: EnglishTables,
     readonly rule: TextRule,
   ) {
     this.folders = Object.keys(englishByFolder);
-    this.ruleName = rule.name;
     this.englishTexts = Object.assign({}, ...Object.values(englishByFolder)) as Record<K, string>;
     this.add('en', this.englishTexts);
-    registry.push(this);
+    registry.push(this as unknown as SomeCatalogue);
   }
 
   add(code: string, texts: unknown): void {
@@ -176,7 +176,6 @@ export function regionalizeRecord<R extends object>(code: string, record: R): R 
 export class RecordCatalogue<R extends object> implements AnyCatalogue {
   readonly kind = 'record';
   readonly folders: readonly string[];
-  readonly ruleName: string;
   private readonly records = new Map<string, R>();
   private readonly hasRecord = (code: string) => this.records.has(code);
 
@@ -187,12 +186,15 @@ export class RecordCatalogue<R extends object> implements AnyCatalogue {
     readonly rule: RecordRule,
   ) {
     this.folders = [folder];
-    this.ruleName = rule.name;
-    registry.push(this);
+    registry.push(this as unknown as SomeCatalogue);
   }
 
   get englishTexts(): Readonly<Record<string, unknown>> {
     return this.english as Readonly<Record<string, unknown>>;
+  }
+
+  get englishByFolder(): Readonly<Record<string, Readonly<Record<string, unknown>>>> {
+    return { [this.folders[0]]: this.englishTexts };
   }
 
   add(code: string, record: unknown): void {

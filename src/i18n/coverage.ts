@@ -1,7 +1,5 @@
 import { AppLanguages } from './AppLanguages';
 import type { allCatalogues } from './catalogue';
-import type { RecordRule, TextRule } from './rules';
-import * as rules from './rules';
 
 /**
  * Coverage of the catalogues over the table files: per catalogue and language, how many keys have
@@ -25,16 +23,22 @@ export interface LanguageCoverage {
   missing: number;
 }
 
+export interface FolderCoverage {
+  folder: string;
+  keys: number;
+  languages: LanguageCoverage[];
+}
+
 export interface CatalogueCoverage {
   name: string;
   rule: string;
-  folders: readonly string[];
   keys: number;
+  /** the whole catalogue, language by language */
   languages: LanguageCoverage[];
+  /** the same for each of its folders */
+  folders: FolderCoverage[];
   problems: string[];
 }
-
-const textRules: readonly TextRule[] = [rules.codeThenBaseThenEnglish, rules.regionalTableElseEnglish];
 
 /** The placeholders of a text, or of every text inside a record, sorted. */
 export function placeholders(value: unknown): string[] {
@@ -83,31 +87,34 @@ export function catalogueCoverage(catalogue: Catalogue, files: TableFiles): Cata
     }
   }
   const tables = tableSet(catalogue, files);
-  const rule = catalogue.kind === 'text' ? textRules.find((r) => r.name === catalogue.ruleName) : undefined;
-  const recordRule = (catalogue as { rule?: RecordRule }).rule;
 
-  const languages = AppLanguages.all.map((lang): LanguageCoverage => {
-    const counts = { code: lang.code, own: 0, fallingBack: 0, missing: 0 };
-    if (lang.code === 'en') return { ...counts, own: keys.length };
-    const sourceOf: (key: string) => string | null =
-      catalogue.kind === 'text' && rule
-        ? (key) => rule.source(tables, lang.code, key)
-        : () => recordRule?.source((code) => tables.has(code), lang.code) ?? 'en';
-    for (const key of keys) {
-      const source = sourceOf(key);
-      const table = source === null ? undefined : tables.get(source);
-      if (source === null || source === 'en' || !table?.has(key)) counts.missing += 1;
-      else if (source === lang.code) counts.own += 1;
-      else counts.fallingBack += 1;
-    }
-    return counts;
+  const coverage = (keys: readonly string[]) =>
+    AppLanguages.all.map((lang): LanguageCoverage => {
+      const counts = { code: lang.code, own: 0, fallingBack: 0, missing: 0 };
+      if (lang.code === 'en') return { ...counts, own: keys.length };
+      const sourceOf: (key: string) => string | null =
+        catalogue.kind === 'text'
+          ? (key) => catalogue.rule.source(tables, lang.code, key)
+          : () => catalogue.rule.source((code) => tables.has(code), lang.code) ?? 'en';
+      for (const key of keys) {
+        const source = sourceOf(key);
+        const table = source === null ? undefined : tables.get(source);
+        if (source === null || source === 'en' || !table?.has(key)) counts.missing += 1;
+        else if (source === lang.code) counts.own += 1;
+        else counts.fallingBack += 1;
+      }
+      return counts;
+    });
+  const folders = Object.entries(catalogue.englishByFolder).map(([folder, texts]) => {
+    const folderKeys = Object.keys(texts);
+    return { folder, keys: folderKeys.length, languages: coverage(folderKeys) };
   });
   return {
     name: catalogue.name,
-    rule: catalogue.ruleName,
-    folders: catalogue.folders,
+    rule: catalogue.rule.name,
     keys: keys.length,
-    languages,
+    languages: coverage(keys),
+    folders,
     problems,
   };
 }

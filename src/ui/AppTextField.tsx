@@ -2,7 +2,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 
-export type KeyboardType = 'text' | 'email' | 'number';
+export type KeyboardType = 'text' | 'email' | 'number' | 'url';
 export type TextCapitalization = 'none' | 'sentences' | 'characters';
 
 export interface AppTextFieldProps {
@@ -24,12 +24,15 @@ export interface AppTextFieldProps {
   disabled?: boolean;
   name?: string;
   autoFocus?: boolean;
+  /** the most characters the field shows a count against; the screen's state keeps the text within it */
+  maxLength?: number;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric'> = {
+const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'url'> = {
   text: 'text',
   email: 'email',
   number: 'numeric',
+  url: 'url',
 };
 
 /**
@@ -50,11 +53,16 @@ export function AppTextField({
   disabled = false,
   name,
   autoFocus = false,
+  maxLength,
 }: AppTextFieldProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
-  const type = obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text';
+  const type = obscureText
+    ? 'password'
+    : keyboardType === 'email' || keyboardType === 'url'
+      ? keyboardType
+      : 'text';
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' && onSubmit && !event.nativeEvent.isComposing) {
@@ -78,7 +86,10 @@ export function AppTextField({
       onBlur={() => setFocused(false)}
       onKeyDown={onKeyDown}
       fullWidth
+      // counted in characters, as the limit is: an emoji counts once
+      helperText={maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`}
       slotProps={{
+        formHelperText: { sx: { textAlign: 'end' } },
         inputLabel: {
           shrink: floated,
           sx: floated ? undefined : { marginInlineStart: '34px' },

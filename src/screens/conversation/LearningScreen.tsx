@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
+import { useSignedIn } from '../../app/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
@@ -14,6 +15,7 @@ import {
   ScreenPadding,
   SectionLabel,
 } from '../../ui';
+import { NewsFeedPage } from '../news';
 
 function CardText({ text }: { text: string }) {
   return (
@@ -27,6 +29,7 @@ function CardText({ text }: { text: string }) {
 export function LearningScreen() {
   const ui = useUiCopy();
   const newsText = useText();
+  const { navigator } = useSignedIn();
   return (
     <ScreenPadding>
       <CenteredContent>
@@ -53,8 +56,7 @@ export function LearningScreen() {
                   enabled
                   icon={<ExploreOutlined />}
                   label={newsText('news.openFeed')}
-                  // The news feed page joins the app with the news feature; until then the button opens nothing.
-                  onPressed={() => undefined}
+                  onPressed={() => void navigator.push((pop) => <NewsFeedPage onClose={() => pop()} />)}
                 />
               </Box>
             </GlassCard>

@@ -1,7 +1,8 @@
 import { LumoraApi } from '../../service/LumoraApi';
 import { ApiException } from '../../service/ApiException';
 import { jsonReply, scriptedFetch, textReply } from '../../test/fakeService';
-import { addDemoThought, chat, getBilling, getBrain, type ChatNewsContext } from './api';
+import { NewsItem } from '../news/api';
+import { addDemoThought, chat, getBilling, getBrain } from './api';
 
 /** A service giving one reply (a text as it stands) to every request. */
 function fakeService(reply: unknown, status = 200) {
@@ -21,14 +22,16 @@ function fakeService(reply: unknown, status = 200) {
 
 const auth = { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' };
 
-const story: ChatNewsContext = {
+// Summary, audiences and ownership stay at home: the story is named, not retold.
+const story = NewsItem.fromJson({
   id: 'n1',
   title: 'Rain',
+  summary: 'Wet week ahead',
   source: 'Daily',
-  origin: 'external',
-  url: null,
   publishedAt: '2026-03-01T10:00:00',
-};
+  audiences: ['public'],
+  owned: true,
+});
 
 describe('chat', () => {
   it.each([

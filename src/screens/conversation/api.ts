@@ -1,4 +1,5 @@
 import type { LumoraApi } from '../../service/LumoraApi';
+import type { NewsItem } from '../news/api';
 import {
   asDouble,
   asFlag,
@@ -80,16 +81,6 @@ export const BrainSummary = {
   },
 };
 
-/** The fields of a news story or placard post that travel with an exchange about it. */
-export interface ChatNewsContext {
-  readonly id: string;
-  readonly title: string;
-  readonly source: string;
-  readonly origin: string;
-  readonly url: string | null;
-  readonly publishedAt: string;
-}
-
 export interface ChatRequest {
   approvedMemory: boolean;
   /** null for the first exchange of a screen: the service then opens a new conversation */
@@ -97,7 +88,8 @@ export interface ChatRequest {
   language: string;
   message: string;
   token: string;
-  externalNews?: ChatNewsContext | null;
+  /** the story or placard post that the exchange is about; it travels with every exchange about it */
+  externalNews?: NewsItem | null;
 }
 
 export async function chat(api: LumoraApi, request: ChatRequest): Promise<ChatResponse> {

@@ -7,3 +7,5 @@ export {
 } from './ConversationActionRow';
 export { BillingNotice, billingNoticeLines } from './BillingNotice';
 export { NorvikPanel } from './NorvikPanel';
+export { ConversationInput, DraftField } from './ConversationInput';
+export { LearningSwitch } from './LearningSwitch';

@@ -1,0 +1,11 @@
+/*
+ * What the conversation feature offers the other features' conversation screens: the shared state of a
+ * conversation and the controls every conversation screen shows.
+ */
+export {
+  ConversationModel,
+  newConversation,
+  type ConversationState,
+  type ExchangeOutcome,
+} from './ConversationModel';
+export { ConversationInput, LearningSwitch, TurnList } from './components';

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import { useSignedIn } from '../../app/SignedInScope';
+import { lumoraScheme } from '../../app/theme';
+import { useText } from '../../i18n/LocalText';
+import { usePlatform } from '../../platform/PlatformContext';
+import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
+import {
+  CenteredContent,
+  GlassCard,
+  MessageBox,
+  ScreenPadding,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { ConversationInput, LearningSwitch, TurnList } from '../conversation';
+import type { NewsItem } from './api';
+import { StoryTitle } from './NewsCard';
+import { NewsConversationModel } from './NewsConversationModel';
+import { NewsTitleBar } from './NewsTitleBar';
+
+/** The learning box: green while the opinion may be learned, orange while it may not. */
+const learningBox = (on: boolean) =>
+  on
+    ? { backgroundColor: '#EFFAF3', border: '1px solid #BBF7D0' }
+    : { backgroundColor: '#FFF7ED', border: '1px solid #FED7AA' };
+
+/** The person tells the Brain what they think of one story, by typing or speaking. */
+export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onClose: () => void }) {
+  const { api, session, profile, isDemo } = useSignedIn();
+  const platform = usePlatform();
+  const languageCode = useLanguageCodeReader();
+  const vm = useOwnedViewModel(
+    () =>
+      new NewsConversationModel({
+        api,
+        session,
+        person: profile,
+        item,
+        isDemo,
+        recognizer: platform.recognizer,
+        synthesizer: platform.synthesizer,
+        preferences: new VoiceAiConfigStore(platform.preferences),
+        languageCode,
+      }),
+  );
+  const state = useViewModel(vm);
+  const text = useText();
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <NewsTitleBar title={text('news.conversation')} backLabel={text('news.back')} onBack={onClose} />
+      <ScreenPadding>
+        <CenteredContent>
+          <GlassCard>
+            <Typography
+              component="p"
+              sx={{
+                color: lumoraScheme.primary,
+                fontWeight: 700,
+                textAlign: 'start',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {item.source}
+            </Typography>
+            <StoryTitle title={item.title} size={18} />
+            <Box
+              data-lumora="learning-box"
+              sx={{
+                marginTop: '14px',
+                padding: '4px 12px',
+                borderRadius: '8px',
+                ...learningBox(state.allowLearning),
+                // the switch's grey hint is a shade darker here, to stay legible on the tinted box
+                '& p': { color: '#475569' },
+              }}
+            >
+              <LearningSwitch
+                checked={state.allowLearning}
+                title={text('news.learnOpinion')}
+                subtitle={text('news.learnOpinionBody')}
+                onChange={(allow) => vm.setAllowLearning(allow)}
+              />
+            </Box>
+            <Box sx={{ marginTop: '14px' }}>
+              <MessageBox text={text('news.firstQuestion')} />
+            </Box>
+            <Box sx={{ marginTop: '14px' }}>
+              <ConversationInput
+                vm={vm}
+                state={state}
+                hint={text('news.yourOpinion')}
+                maxRows={8}
+                sendIcon={<SendOutlined />}
+              />
+            </Box>
+            {state.notice !== null && (
+              <Box sx={{ marginTop: '12px' }}>
+                <MessageBox text={state.notice} />
+              </Box>
+            )}
+            <TurnList turns={state.turns} />
+          </GlassCard>
+        </CenteredContent>
+      </ScreenPadding>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+/* The pages the news feature offers the rest of the app. */
+export { NewsFeedPage } from './NewsFeedPage';

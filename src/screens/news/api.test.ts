@@ -17,9 +17,9 @@ const auth = { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1'
 function service(...replies: Reply[]) {
   const fetchImpl = scriptedFetch(...replies);
   const requests = () =>
-    fetchImpl.requests.map(({ method, path, headers, rawBody }) => ({
+    fetchImpl.requests.map(({ method, url, headers, rawBody }) => ({
       method,
-      url: path,
+      url,
       headers,
       body: rawBody,
     }));

@@ -122,6 +122,13 @@ describe('current news and placards', () => {
 
     await post.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Delete placard post?' });
+    await dialog.waitFor();
+    // the audit reads colours, so it waits for the dialog to finish fading in
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.MuiDialog-container')].every(
+        (e) => getComputedStyle(e).opacity === '1',
+      ),
+    );
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await post.waitFor({ state: 'detached' });

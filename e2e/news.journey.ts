@@ -125,7 +125,7 @@ describe('current news and placards', () => {
     await dialog.waitFor();
     // the audit reads colours, so it waits for the dialog to finish fading in
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('.MuiDialog-container')].every(
+      Array.from(document.querySelectorAll('.MuiDialog-container')).every(
         (e) => getComputedStyle(e).opacity === '1',
       ),
     );

@@ -16,6 +16,18 @@ import {
 import { AuthSession, PersonProfile, isDemo, isProfessionalSession } from '../src/service/records';
 import { addDemoThought, chat, getBilling, getBrain } from '../src/screens/conversation/api';
 import { getAppVersion, isVersionGreater } from '../src/ui/version/appVersion';
+import {
+  addCompanyCartItem,
+  askCompanyQuestion,
+  createOrganisationOpinion,
+  getCompanyPlacard,
+  getOrganisationOpinions,
+  moderateOrganisationOpinion,
+  previewCompanyCheckout,
+  removeCompanyCartItem,
+  saveCompanyRating,
+  submitCompanyComplaint,
+} from '../src/screens/company/api';
 
 /*
  * The real local service on loopback, driven through the app's own calls and record readers. The readers
@@ -371,4 +383,157 @@ it('answers the version check without a token', async () => {
   expect(shapeFaults(raw.body, { latestVersion: 'string', updateUrl: 'string' })).toEqual([]);
   expect(info).toEqual({ latestVersion: LATEST, updateUrl: UPDATE_URL });
   expect(isVersionGreater(info.latestVersion)).toBe(true);
+});
+
+describe('company placard and opinion board', () => {
+  const company = config.operatorPlacardHandle;
+  const PLACARD: Shape = {
+    organisation: 'object',
+    locations: 'array',
+    catalog: 'array',
+    questions: 'array',
+    manuals: 'array',
+    personalRating: ['object', 'null'],
+    cart: 'object',
+    orders: 'array',
+  };
+  const CATALOG_ITEM: Shape = {
+    id: 'string',
+    price_id: 'string',
+    name: 'string',
+    type: 'string',
+    description: ['string', 'null'],
+    amount: 'number',
+    currency: 'string',
+    is_unique: 'boolean',
+    selectable: 'boolean',
+    delivery_mode: 'string',
+    deliveryCost: 'number',
+    warranty_text: ['string', 'null'],
+  };
+  const CART: Shape = {
+    items: 'array',
+    currency: 'string',
+    subtotal: 'number',
+    deliveryTotal: 'number',
+    grandTotal: 'number',
+    deliveryRequiresQuote: 'boolean',
+  };
+  const CART_LINE: Shape = { id: 'string', name: 'string', quantity: 'number', unitAmount: 'number' };
+  const ORDER: Shape = {
+    order_number: 'string',
+    status: 'string',
+    currency: 'string',
+    grand_total: 'number',
+    items: 'array',
+    documents: 'array',
+  };
+  const OPINION: Shape = {
+    id: 'string',
+    title: ['string', 'null'],
+    body: 'string',
+    status: 'string',
+    author_name: ['string', 'null'],
+  };
+  const BOARD: Shape = {
+    organisation: 'object',
+    canModerate: 'boolean',
+    published: 'array',
+    mine: 'array',
+    pending: 'array',
+  };
+  let token: string;
+
+  beforeAll(async () => {
+    token = (await confirmedAccount('eva.contract@example.com', 'eva long password')).refreshToken;
+  });
+
+  it('fills and empties a cart with the totals of the service and previews the payment methods', async () => {
+    const placard = await getCompanyPlacard(api, company, token);
+    const raw = last('GET', `/organisation-placards/${company}`).body as Record<string, unknown[]>;
+    expect(shapeFaults(raw, PLACARD)).toEqual([]);
+    expect(shapeFaults(raw.catalog[0], CATALOG_ITEM)).toEqual([]);
+    expect(placard.organisation.name).not.toBe('');
+    expect(placard.personalRating).toBeNull();
+    expect(placard.cart.items).toEqual([]);
+
+    const headset = placard.catalog.find((i) => i.deliveryMode === 'fixed' && i.selectable)!;
+    const plus = placard.catalog.find((i) => i.type === 'service' && !i.isUnique)!;
+    await addCompanyCartItem(api, company, headset.id, headset.priceId, token);
+    const cart = await addCompanyCartItem(api, company, plus.id, plus.priceId, token);
+    const rawCart = last('POST', `/organisation-placards/${company}/cart/items`).body as Record<
+      string,
+      unknown[]
+    >;
+    expect(shapeFaults(rawCart, CART)).toEqual([]);
+    expect(shapeFaults(rawCart.items[0], CART_LINE)).toEqual([]);
+    expect(cart.items.map((l) => l.name)).toEqual([headset.name, plus.name]);
+    expect(cart.grandTotal).toBeCloseTo(headset.amount + headset.deliveryCost + plus.amount, 6);
+
+    const preview = await previewCompanyCheckout(api, company, token);
+    expect(preview.methods.length).toBeGreaterThan(0);
+
+    const after = await removeCompanyCartItem(api, company, cart.items[0].id, token);
+    expect(after.items.map((l) => l.name)).toEqual([plus.name]);
+    expect(after.deliveryTotal).toBe(0);
+  });
+
+  it('takes a question, a complaint and a private rating', async () => {
+    await askCompanyQuestion(api, company, '  Do you ship abroad?  ', token);
+    await submitCompanyComplaint(api, company, ' Late ', ' The parcel came late. ', token);
+    await saveCompanyRating(api, company, 3, '  Good so far ', token);
+    expect((await getCompanyPlacard(api, company, token)).personalRating).toEqual({
+      rating: 3,
+      note: 'Good so far',
+    });
+    await saveCompanyRating(api, company, 4, ' ', token);
+    expect((await getCompanyPlacard(api, company, token)).personalRating).toEqual({ rating: 4, note: null });
+  });
+
+  it("lists the test account's orders with their documents", async () => {
+    const demo = await login(api, config.demoUserName, config.demoPassword);
+    const { orders } = await getCompanyPlacard(api, company, demo.refreshToken);
+    const raw = last('GET', `/organisation-placards/${company}`).body as { orders: unknown[] };
+    expect(shapeFaults(raw.orders[0], ORDER)).toEqual([]);
+    expect(orders.map((o) => o.status)).toEqual(['processing', 'delivered', 'refunded']);
+    expect(orders.every((o) => o.documents.length > 0 && o.items.length > 0)).toBe(true);
+  });
+
+  it('keeps an opinion pending until a moderator publishes it', async () => {
+    await createOrganisationOpinion(
+      api,
+      company,
+      {
+        title: '  First impressions ',
+        body: ' It helps me every day. ',
+        language: 'en',
+        displayNameAllowed: true,
+      },
+      token,
+    );
+    const mine = await getOrganisationOpinions(api, company, token);
+    const raw = last('GET', `/news/organisations/${company}/opinions`).body as { mine: unknown[] };
+    expect(shapeFaults(raw, BOARD)).toEqual([]);
+    expect(shapeFaults(raw.mine[0], OPINION)).toEqual([]);
+    expect(mine.canModerate).toBe(false);
+    expect(mine.mine).toEqual([
+      expect.objectContaining({
+        title: 'First impressions',
+        body: 'It helps me every day.',
+        status: 'pending',
+      }),
+    ]);
+    expect(mine.pending).toEqual([]);
+
+    const { moderatorEmail, moderatorPassword } = testSettings();
+    const moderator = await login(api, moderatorEmail, moderatorPassword);
+    const review = await getOrganisationOpinions(api, company, moderator.refreshToken);
+    expect(review.canModerate).toBe(true);
+    const pending = review.pending.find((o) => o.id === mine.mine[0].id)!;
+    await moderateOrganisationOpinion(api, company, pending.id, 'published', moderator.refreshToken);
+
+    const published = await getOrganisationOpinions(api, company, token);
+    expect(published.published.map((o) => o.id)).toContain(pending.id);
+    expect(published.mine[0].status).toBe('published');
+  });
 });

@@ -1,21 +1,10 @@
-import { LumoraApi } from '../../service/LumoraApi';
-import type { AuthSession } from '../../service/records';
-import { jsonReply, scriptedFetch, type ScriptedReply } from '../../service/testing';
+import { deferred, fakeService, jsonReply, type Route } from '../../test/fakeService';
+import { demoSession, personalSession } from '../../test/fixtures';
 import { CompanyOrder } from './api';
 import { CompanyPlacardModel, currentOrders } from './CompanyPlacardModel';
 
-const session: AuthSession = {
-  userId: 'u1',
-  personId: 'p1',
-  brainId: 'b1',
-  refreshToken: 'tok',
-  identityScope: 'personal',
-  accessProfile: 'full',
-  professionalId: null,
-};
-
+const PLACARD = '/organisation-placards/norvik';
 const item = { id: 'headset', price_id: 'pr-1', name: 'Headset', amount: 79.9, selectable: true };
-
 const placardReply = {
   organisation: { name: 'Norvik' },
   catalog: [item],
@@ -23,29 +12,24 @@ const placardReply = {
   cart: { items: [], subtotal: 0, grandTotal: 0 },
 };
 
-function model(replies: ScriptedReply[], isDemo = false) {
-  const fetch = scriptedFetch(...replies);
+function model(routes: Record<string, Route>, session = personalSession) {
+  const service = fakeService({ [`GET ${PLACARD}`]: { body: placardReply }, ...routes });
   const vm = new CompanyPlacardModel({
-    api: new LumoraApi('https://svc.test/api/v1', fetch),
-    session,
+    api: service.api,
+    token: session.refreshToken,
     companyKey: 'norvik',
-    isDemo,
+    isDemo: session === demoSession,
   });
-  return { vm, requests: fetch.requests };
+  return { vm, service };
 }
 
-/** A reply that arrives only when the test lets it. */
-function held(reply: Response) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await gate, reply), release };
-}
-
-async function loaded(...replies: ScriptedReply[]) {
-  const made = model([jsonReply(200, placardReply), ...replies]);
+async function loaded(routes: Record<string, Route> = {}, session = personalSession) {
+  const made = model(routes, session);
   await made.vm.load();
   return made;
 }
+
+const headset = (vm: CompanyPlacardModel) => vm.snapshot.placard!.catalog[0];
 
 describe('loading the placard', () => {
   it('preselects the stars and the note of the saved rating', async () => {
@@ -67,8 +51,7 @@ describe('loading the placard', () => {
     ],
     ['a dropped connection shows none', new TypeError('offline'), null],
   ])('%s and leaves no placard', async (_name, reply, message) => {
-    const { vm } = model([reply]);
-    await vm.load();
+    const { vm } = await loaded({ [`GET ${PLACARD}`]: reply });
     expect(vm.snapshot).toMatchObject({ loading: false, placard: null, message });
   });
 });
@@ -83,16 +66,18 @@ describe('the actions', () => {
       grandTotal: 84.9,
       deliveryRequiresQuote: true,
     };
-    const { vm, requests } = await loaded(jsonReply(200, cart), jsonReply(200, { items: [] }));
-    const added = vm.add(vm.snapshot.placard!.catalog[0]);
+    const { vm, service } = await loaded({
+      [`POST ${PLACARD}/cart/items`]: { body: cart },
+      [`DELETE ${PLACARD}/cart/items/l1`]: { body: { items: [] } },
+    });
+    const adding = vm.add(headset(vm));
     expect(vm.snapshot.busy).toBe(true);
-    await added;
-    expect(requests[1].body).toBe('{"productId":"headset","priceId":"pr-1","quantity":1}');
+    await adding;
+    expect(service.calls[1].rawBody).toBe('{"productId":"headset","priceId":"pr-1","quantity":1}');
     expect(vm.snapshot.placard?.cart).toEqual(cart);
     expect(vm.snapshot.placard?.catalog).toHaveLength(1);
 
     await vm.remove('l1');
-    expect(requests[2].url).toMatch(/\/cart\/items\/l1$/);
     expect(vm.snapshot.placard?.cart).toMatchObject({
       items: [],
       grandTotal: 0,
@@ -103,13 +88,13 @@ describe('the actions', () => {
 
   it('keeps the screen busy while the payment methods are shown, refusing other actions', async () => {
     const preview = { cart: {}, payment: { methods: [{ label: 'Card' }] } };
-    const { vm, requests } = await loaded(jsonReply(200, preview));
+    const { vm, service } = await loaded({ [`POST ${PLACARD}/checkout-preview`]: { body: preview } });
     const previewing = vm.previewCheckout();
     await vi.waitFor(() => expect(vm.snapshot.paymentMethods).toEqual(['Card']));
     expect(vm.snapshot.busy).toBe(true);
 
-    await vm.add(vm.snapshot.placard!.catalog[0]);
-    expect(requests).toHaveLength(2);
+    await vm.add(headset(vm));
+    expect(service.calls).toHaveLength(2);
 
     vm.closePaymentMethods();
     await previewing;
@@ -117,7 +102,8 @@ describe('the actions', () => {
   });
 
   it('a refusal shows the service message and keeps what was typed', async () => {
-    const { vm } = await loaded(jsonReply(400, { message: 'Write a subject of 2 to 200 characters.' }));
+    const refusal = { status: 400, body: { message: 'Write a subject of 2 to 200 characters.' } };
+    const { vm } = await loaded({ [`POST ${PLACARD}/complaints`]: refusal });
     vm.editSubject('Late');
     vm.editComplaint('The parcel came a week late.');
     await vm.sendComplaint();
@@ -130,7 +116,7 @@ describe('the actions', () => {
   });
 
   it('a failure that is no refusal ends the action without a message', async () => {
-    const { vm } = await loaded(new TypeError('offline'));
+    const { vm } = await loaded({ [`POST ${PLACARD}/questions`]: new TypeError('offline') });
     vm.editQuestion('Do you ship abroad?');
     await vm.sendQuestion();
     expect(vm.snapshot).toMatchObject({ busy: false, message: null, question: 'Do you ship abroad?' });
@@ -149,19 +135,26 @@ describe('the actions', () => {
       'a complaint without a subject',
       (vm: CompanyPlacardModel) => (vm.editSubject('x'), vm.editComplaint('It was late'), vm.sendComplaint()),
     ],
+    ['a rating without stars', (vm: CompanyPlacardModel) => (vm.rate(0), vm.saveRating())],
   ])('%s is not sent and shows nothing', async (_name, act) => {
-    const { vm, requests } = await loaded();
+    const { vm, service } = await loaded({
+      [`GET ${PLACARD}`]: { body: { ...placardReply, personalRating: null } },
+    });
     await act(vm);
-    expect(requests).toHaveLength(1);
+    expect(service.calls).toHaveLength(1);
     expect(vm.snapshot).toMatchObject({ busy: false, message: null });
   });
 
-  it('empties the sent fields and names the outcome', async () => {
-    const { vm, requests } = await loaded(jsonReply(201, { id: 'q1' }));
+  it('empties the sent fields and names each outcome', async () => {
+    const { vm, service } = await loaded({
+      [`POST ${PLACARD}/questions`]: { status: 201, body: { id: 'q1' } },
+      [`POST ${PLACARD}/complaints`]: { status: 201, body: { id: 'c1' } },
+      [`PUT ${PLACARD}/personal-rating`]: { body: { rating: 3 } },
+    });
     vm.editQuestion(' Do you ship abroad? ');
     vm.editSubject('Late');
     await vm.sendQuestion();
-    expect(requests[1].body).toBe('{"question":"Do you ship abroad?"}');
+    expect(service.calls[1].rawBody).toBe('{"question":"Do you ship abroad?"}');
     expect(vm.snapshot).toMatchObject({
       question: '',
       subject: 'Late',
@@ -175,32 +168,20 @@ describe('the actions', () => {
       complaint: '',
       message: { kind: 'status', key: 'complaintSent' },
     });
-  });
-
-  it('saves a rating only once a star is chosen, and a star can not be unchosen', async () => {
-    const { vm, requests } = model([
-      jsonReply(200, { ...placardReply, personalRating: null }),
-      jsonReply(200, {}),
-    ]);
-    await vm.load();
-    await vm.saveRating();
-    expect(requests).toHaveLength(1);
 
     vm.rate(3);
-    vm.rate(0);
     vm.editRatingNote('  Good so far ');
     await vm.saveRating();
-    expect(requests[1]).toMatchObject({ method: 'PUT', body: '{"rating":3,"note":"Good so far"}' });
-    expect(vm.snapshot.message).toEqual({ kind: 'status', key: 'ratingSaved' });
+    expect(service.calls[3].rawBody).toBe('{"rating":3,"note":"Good so far"}');
+    expect(vm.snapshot).toMatchObject({ rating: 3, message: { kind: 'status', key: 'ratingSaved' } });
   });
 
   it('in test mode shows the placard but sends no change', async () => {
-    const { vm, requests } = model([jsonReply(200, placardReply)], true);
-    await vm.load();
+    const { vm, service } = await loaded({}, demoSession);
     vm.editQuestion('Do you ship abroad?');
     await vm.sendQuestion();
-    await vm.add(vm.snapshot.placard!.catalog[0]);
-    expect(requests).toHaveLength(1);
+    await vm.add(headset(vm));
+    expect(service.paths()).toEqual([`GET ${PLACARD}`]);
     expect(vm.snapshot).toMatchObject({
       busy: false,
       message: { kind: 'demoBlocked' },
@@ -209,12 +190,12 @@ describe('the actions', () => {
   });
 
   it('drops what arrives after the screen was closed', async () => {
-    const late = held(jsonReply(200, { items: [{ id: 'l9' }], grandTotal: 9 }));
-    const { vm } = await loaded(late.reply);
+    const late = deferred<{ body: unknown }>();
+    const { vm } = await loaded({ [`POST ${PLACARD}/cart/items`]: () => late.promise });
     const before = vm.snapshot;
-    const adding = vm.add(vm.snapshot.placard!.catalog[0]);
+    const adding = vm.add(headset(vm));
     vm.dispose();
-    late.release();
+    late.resolve({ body: { items: [{ id: 'l9' }], grandTotal: 9 } });
     await adding;
     expect(vm.snapshot.placard).toBe(before.placard);
   });

@@ -1,6 +1,5 @@
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
-import type { AuthSession } from '../../service/records';
 import { ViewModel } from '../../ui/useViewModel';
 import {
   addCompanyCartItem,
@@ -62,7 +61,8 @@ export interface CompanyPlacardState {
 
 export interface CompanyPlacardDeps {
   api: LumoraApi;
-  session: AuthSession;
+  /** the session's bearer token */
+  token: string;
   companyKey: string;
   isDemo: boolean;
 }
@@ -102,7 +102,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   }
 
   private get token(): string {
-    return this.deps.session.refreshToken;
+    return this.deps.token;
   }
 
   async load(): Promise<void> {

@@ -1,18 +1,8 @@
-import { LumoraApi } from '../../service/LumoraApi';
-import type { AuthSession } from '../../service/records';
-import { jsonReply, scriptedFetch, type ScriptedReply } from '../../service/testing';
+import { fakeService, type Route } from '../../test/fakeService';
+import { demoSession, personalSession } from '../../test/fixtures';
 import { OrganisationOpinionsModel } from './OrganisationOpinionsModel';
 
-const session: AuthSession = {
-  userId: 'u1',
-  personId: 'p1',
-  brainId: 'b1',
-  refreshToken: 'tok',
-  identityScope: 'personal',
-  accessProfile: 'full',
-  professionalId: null,
-};
-
+const BOARD = '/news/organisations/norvik/opinions';
 const emptyBoard = {
   organisation: { name: 'Norvik' },
   canModerate: false,
@@ -20,21 +10,27 @@ const emptyBoard = {
   mine: [],
   pending: [],
 };
-const boardWithMine = {
-  ...emptyBoard,
-  mine: [{ id: 'o1', body: 'Helpful every day.', status: 'pending' }],
-};
+const boardWithMine = { ...emptyBoard, mine: [{ id: 'o1', body: 'Helpful every day.', status: 'pending' }] };
 
-function model(replies: ScriptedReply[], isDemo = false) {
-  const fetch = scriptedFetch(...replies);
+/** The board as the service has it: the first reply, then the later ones in turn (the last repeats). */
+function boards(...replies: Route[]): Route {
+  let served = 0;
+  return (call) => {
+    const reply = replies[Math.min(served++, replies.length - 1)];
+    return typeof reply === 'function' ? reply(call) : reply;
+  };
+}
+
+function model(routes: Record<string, Route>, session = personalSession) {
+  const service = fakeService({ [`GET ${BOARD}`]: { body: emptyBoard }, ...routes });
   const vm = new OrganisationOpinionsModel({
-    api: new LumoraApi('https://svc.test/api/v1', fetch),
-    session,
+    api: service.api,
+    token: session.refreshToken,
     companyKey: 'norvik',
-    isDemo,
+    isDemo: session === demoSession,
     languageCode: () => 'pt-BR',
   });
-  return { vm, requests: fetch.requests };
+  return { vm, service };
 }
 
 describe('sending an opinion', () => {
@@ -42,19 +38,18 @@ describe('sending an opinion', () => {
     ['nine characters after trimming are refused', '  123456789  ', 0],
     ['ten characters are sent', '  1234567890  ', 1],
   ])('%s', async (_name, body, sent) => {
-    const { vm, requests } = model([jsonReply(201, { id: 'o1' }), jsonReply(200, emptyBoard)]);
+    const { vm, service } = model({ [`POST ${BOARD}`]: { status: 201, body: { id: 'o1' } } });
     vm.editBody(body);
     await vm.submit();
-    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(sent);
+    expect(service.calls.filter((c) => c.method === 'POST')).toHaveLength(sent);
     if (sent === 0) expect(vm.snapshot.message).toEqual({ kind: 'tooShort' });
   });
 
   it('sends the trimmed texts with the interface language, empties the form and reloads quietly', async () => {
-    const { vm, requests } = model([
-      jsonReply(200, emptyBoard),
-      jsonReply(201, { id: 'o1' }),
-      jsonReply(200, boardWithMine),
-    ]);
+    const { vm, service } = model({
+      [`GET ${BOARD}`]: boards({ body: emptyBoard }, { body: boardWithMine }),
+      [`POST ${BOARD}`]: { status: 201, body: { id: 'o1' } },
+    });
     await vm.load();
     vm.editTitle('  Good  ');
     vm.editBody('  Helpful every day.  ');
@@ -62,11 +57,10 @@ describe('sending an opinion', () => {
     expect(vm.snapshot).toMatchObject({ sending: true, message: null });
     await sending;
 
-    expect(requests[1]).toMatchObject({
-      method: 'POST',
-      body: '{"title":"Good","body":"Helpful every day.","language":"pt-BR","displayNameAllowed":true}',
-    });
-    expect(requests[2].method).toBe('GET');
+    expect(service.paths()).toEqual([`GET ${BOARD}`, `POST ${BOARD}`, `GET ${BOARD}`]);
+    expect(service.calls[1].rawBody).toBe(
+      '{"title":"Good","body":"Helpful every day.","language":"pt-BR","displayNameAllowed":true}',
+    );
     expect(vm.snapshot).toMatchObject({
       title: '',
       body: '',
@@ -79,11 +73,14 @@ describe('sending an opinion', () => {
   });
 
   it('keeps the texts and shows the refusal when the service refuses', async () => {
-    const { vm, requests } = model([jsonReply(400, { message: 'Choose a valid language.' })]);
+    const { vm, service } = model({
+      [`POST ${BOARD}`]: { status: 400, body: { message: 'Choose a valid language.' } },
+    });
     vm.setShowName(false);
     vm.editBody('Helpful every day.');
     await vm.submit();
-    expect(requests).toHaveLength(1);
+    expect(service.calls).toHaveLength(1);
+    expect(service.calls[0].body).toMatchObject({ displayNameAllowed: false });
     expect(vm.snapshot).toMatchObject({
       body: 'Helpful every day.',
       showName: false,
@@ -93,17 +90,19 @@ describe('sending an opinion', () => {
   });
 
   it('in test mode sends nothing', async () => {
-    const { vm, requests } = model([jsonReply(200, emptyBoard)], true);
+    const { vm, service } = model({}, demoSession);
     vm.editBody('Helpful every day.');
     await vm.submit();
-    expect(requests).toHaveLength(0);
+    expect(service.calls).toHaveLength(0);
     expect(vm.snapshot.message).toEqual({ kind: 'demoBlocked' });
   });
 });
 
 describe('loading and moderating', () => {
   it('a failed reload keeps the board and shows the refusal', async () => {
-    const { vm } = model([jsonReply(200, boardWithMine), jsonReply(503, { message: 'Try later.' })]);
+    const { vm } = model({
+      [`GET ${BOARD}`]: boards({ body: boardWithMine }, { status: 503, body: { message: 'Try later.' } }),
+    });
     await vm.load();
     await vm.load();
     expect(vm.snapshot.board?.mine).toHaveLength(1);
@@ -111,28 +110,25 @@ describe('loading and moderating', () => {
   });
 
   it('a first load that fails without a refusal leaves no board and no message', async () => {
-    const { vm } = model([new TypeError('offline')]);
+    const { vm } = model({ [`GET ${BOARD}`]: new TypeError('offline') });
     await vm.load();
     expect(vm.snapshot).toMatchObject({ loading: false, board: null, message: null });
   });
 
-  it('publishes and then reloads the board, keeping the last outcome', async () => {
-    const { vm, requests } = model([
-      jsonReply(403, { message: 'Only opinion moderators may review opinions.' }),
-      jsonReply(200, { id: 'o1', status: 'published' }),
-      jsonReply(200, emptyBoard),
-    ]);
+  it('a refused moderation shows the refusal; an accepted one reloads the board', async () => {
+    const refusal = { status: 403, body: { message: 'Only opinion moderators may review opinions.' } };
+    const { vm, service } = model({
+      [`PATCH ${BOARD}/o1`]: boards(refusal, { body: { id: 'o1', status: 'published' } }),
+    });
     await vm.moderate('o1', 'rejected');
-    expect(requests).toHaveLength(1);
-    expect(vm.snapshot.message).toMatchObject({ kind: 'service' });
+    expect(service.paths()).toEqual([`PATCH ${BOARD}/o1`]);
+    expect(vm.snapshot.message).toEqual({ kind: 'service', text: refusal.body.message });
 
     await vm.moderate('o1', 'published');
-    expect(requests.slice(1).map((r) => `${r.method} ${r.url}`)).toEqual([
-      'PATCH https://svc.test/api/v1/news/organisations/norvik/opinions/o1',
-      'GET https://svc.test/api/v1/news/organisations/norvik/opinions',
-    ]);
-    expect(requests[1].body).toBe('{"status":"published"}');
-    expect(vm.snapshot.message).toMatchObject({ kind: 'service' });
+    expect(service.paths().slice(1)).toEqual([`PATCH ${BOARD}/o1`, `GET ${BOARD}`]);
+    expect(service.calls[1].rawBody).toBe('{"status":"published"}');
+    // the reload neither clears the last outcome nor brings back the progress indicator
+    expect(vm.snapshot).toMatchObject({ loading: false, message: { kind: 'service' } });
     expect(vm.snapshot.board?.name).toBe('Norvik');
   });
 });

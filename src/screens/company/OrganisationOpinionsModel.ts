@@ -1,6 +1,5 @@
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
-import type { AuthSession } from '../../service/records';
 import { ViewModel } from '../../ui/useViewModel';
 import {
   createOrganisationOpinion,
@@ -36,7 +35,8 @@ export interface OrganisationOpinionsState {
 
 export interface OrganisationOpinionsDeps {
   api: LumoraApi;
-  session: AuthSession;
+  /** the session's bearer token */
+  token: string;
   companyKey: string;
   isDemo: boolean;
   /** the active interface language, read when an opinion is sent */
@@ -61,7 +61,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
   }
 
   private get token(): string {
-    return this.deps.session.refreshToken;
+    return this.deps.token;
   }
 
   editTitle(title: string): void {

@@ -1,6 +1,6 @@
 import { ApiException } from '../../service/ApiException';
 import { LumoraApi } from '../../service/LumoraApi';
-import { jsonReply, scriptedFetch, textReply } from '../../service/testing';
+import { jsonReply, scriptedFetch, textReply } from '../../test/fakeService';
 import {
   addCompanyCartItem,
   askCompanyQuestion,
@@ -124,7 +124,7 @@ describe('company requests', () => {
     const { api, requests } = client();
     await call(api);
     expect(requests).toHaveLength(1);
-    const [{ method, url, headers, body: sent }] = requests;
+    const [{ method, path: url, headers, rawBody: sent }] = requests;
     expect(`${method} ${url}`).toBe(`${route.split(' ')[0]} ${BASE}${route.slice(route.indexOf(' ') + 1)}`);
     expect(headers).toEqual(AUTH);
     expect(sent).toBe(body);

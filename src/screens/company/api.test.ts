@@ -124,7 +124,7 @@ describe('company requests', () => {
     const { api, requests } = client();
     await call(api);
     expect(requests).toHaveLength(1);
-    const [{ method, path: url, headers, rawBody: sent }] = requests;
+    const [{ method, url, headers, rawBody: sent }] = requests;
     expect(`${method} ${url}`).toBe(`${route.split(' ')[0]} ${BASE}${route.slice(route.indexOf(' ') + 1)}`);
     expect(headers).toEqual(AUTH);
     expect(sent).toBe(body);

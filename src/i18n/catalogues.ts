@@ -1,5 +1,6 @@
 import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
 import { codeThenBaseThenEnglish, exactRecordElseEnglish } from './rules';
+import companyPlacard from './tables/companyPlacard/en';
 import demo from './tables/demo/en';
 import * as keyTables from './tables/keyTables';
 import ui from './tables/ui/en';
@@ -20,6 +21,13 @@ export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
 export const demoCatalogue = new TextCatalogue<keyof typeof demo>(
   'DemoCopy',
   { demo },
+  codeThenBaseThenEnglish,
+);
+
+/** The texts of the company placard screen. */
+export const companyPlacardCatalogue = new TextCatalogue<keyof typeof companyPlacard>(
+  'CompanyPlacardCopy',
+  { companyPlacard },
   codeThenBaseThenEnglish,
 );
 

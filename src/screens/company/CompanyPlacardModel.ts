@@ -84,6 +84,7 @@ function longEnough(text: string): boolean {
  */
 export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   private closePreview: (() => void) | null = null;
+  private started = false;
 
   constructor(private readonly deps: CompanyPlacardDeps) {
     super({
@@ -103,6 +104,13 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
 
   private get token(): string {
     return this.deps.token;
+  }
+
+  /** Runs once when the screen is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
   }
 
   async load(): Promise<void> {

@@ -48,6 +48,8 @@ export interface OrganisationOpinionsDeps {
  * the service lets moderate, the opinions awaiting review. Every opinion is reviewed before it shows.
  */
 export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsState> {
+  private started = false;
+
   constructor(private readonly deps: OrganisationOpinionsDeps) {
     super({
       board: null,
@@ -62,6 +64,13 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
 
   private get token(): string {
     return this.deps.token;
+  }
+
+  /** Runs once when the screen is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
   }
 
   editTitle(title: string): void {

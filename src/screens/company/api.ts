@@ -316,7 +316,7 @@ export const CompanyPlacard = {
 };
 
 /** The fallback name of the board's company when the reply names none: the operator company. */
-const OPERATOR_NAME = 'Norvik';
+export const OPERATOR_NAME = 'Norvik';
 
 export type OpinionStatus = 'pending' | 'published' | 'rejected';
 

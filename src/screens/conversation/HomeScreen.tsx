@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { useEffect } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
+import { config } from '../../config';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
@@ -20,12 +21,13 @@ import {
 } from '../../ui';
 import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
 import { useNewerVersion, VersionNotice } from '../../ui/version';
+import { CompanyPlacardPage } from '../company';
 import { BillingNotice, ConversationInput, LearningSwitch, NorvikPanel, TurnList } from './components';
 import { HomeModel, homeGreetingFor } from './HomeModel';
 
 /** The first tab: the conversation with the person's Brain, by text and by voice. */
 export function HomeScreen() {
-  const { api, session, profile, isDemo } = useSignedIn();
+  const { api, session, profile, isDemo, navigator } = useSignedIn();
   const platform = usePlatform();
   const code = useLanguageCode();
   const languageCode = useLanguageCodeReader();
@@ -87,8 +89,11 @@ export function HomeScreen() {
               title={text('home.norvik.title')}
               body={text('home.norvik.body')}
               openLabel={text('opinion.openPlacard')}
-              // The operator's placard page does not exist in the app yet; the panel already shows the way.
-              onOpenPlacard={() => undefined}
+              onOpenPlacard={() =>
+                void navigator.push((pop) => (
+                  <CompanyPlacardPage companyKey={config.operatorPlacardHandle} onClose={() => pop()} />
+                ))
+              }
             />
           </Box>
           <Box sx={{ marginTop: '2px' }}>

@@ -7,7 +7,7 @@ import { HttpError } from './http';
 import { identityMigrations } from './identity';
 import { Mailer } from './outbox';
 import { RateLimiter } from './rateLimit';
-import { serviceModules } from './modules';
+import { orderModules, serviceModules } from './modules';
 
 export interface Service {
   app: FastifyInstance;
@@ -27,7 +27,7 @@ export async function buildService(
   options: ServiceOptions = {},
 ): Promise<Service> {
   const clock = options.clock ?? Date.now;
-  const modules = options.modules ?? serviceModules;
+  const modules = options.modules ? orderModules(options.modules) : serviceModules;
   const db = openDatabase(settings.dataDir);
   const migrations: Migration[] = [
     ...identityMigrations,

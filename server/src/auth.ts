@@ -2,10 +2,14 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Caller, ServiceContext } from './context';
 import { preparedPerDatabase } from './db';
-import { unauthorized } from './http';
+import { forbidden, unauthorized } from './http';
 import { nowIso, sha256 } from './ids';
 
 const SCRYPT_KEYLEN = 64;
+
+export const MIN_PASSWORD_LENGTH = 8;
+/** The access profile of the shared test account. */
+export const DEMO_ACCESS_PROFILE = 'demo_thoughts';
 
 export function hashPassword(password: string): { hash: string; salt: string } {
   const salt = crypto.randomBytes(16).toString('hex');
@@ -107,4 +111,64 @@ export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller 
 export function currentTokenHash(req: FastifyRequest): string | null {
   const token = bearerToken(req);
   return token ? sha256(token) : null;
+}
+
+/**
+ * The caller of a route of the personal account. A session opened with a professional login only
+ * reaches its professional Brain, never the person's own account.
+ */
+export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+  const caller = requireCaller(ctx, req);
+  if (caller.identityScope === 'professional') {
+    throw forbidden('A professional access cannot open the personal account.');
+  }
+  return caller;
+}
+
+const callers = new WeakMap<FastifyRequest, Caller>();
+
+function checkedFirst(find: (req: FastifyRequest) => Caller) {
+  return {
+    onRequest: async (req: FastifyRequest) => {
+      callers.set(req, find(req));
+    },
+  };
+}
+
+/**
+ * Route options that check the session before the body is read or validated, so that a caller
+ * without one gets 401 (or 403 for a professional login) whatever they sent. Every route of the
+ * personal app uses these: a professional login never reaches the person's own Brain or account.
+ */
+export function personalSession(ctx: ServiceContext) {
+  return checkedFirst((req) => requirePersonalCaller(ctx, req));
+}
+
+/**
+ * The same for the professional routes, which a Guildmark's own login may reach too; each of them
+ * then checks which professional Brain the session belongs to.
+ */
+export function anySession(ctx: ServiceContext) {
+  return checkedFirst((req) => requireCaller(ctx, req));
+}
+
+/** The caller that the route's session options found (a personal one where a route has none). */
+export function callerOf(ctx: ServiceContext, req: FastifyRequest): Caller {
+  return callers.get(req) ?? requirePersonalCaller(ctx, req);
+}
+
+export function isTestSession(caller: Caller): boolean {
+  return caller.accessProfile === DEMO_ACCESS_PROFILE;
+}
+
+/** The test account is shared by everyone who tries the app, so it may read but never change anything. */
+export function refuseInTestMode(caller: Caller): void {
+  if (isTestSession(caller)) {
+    throw forbidden('This action is blocked in test mode. Create a real account to use it.');
+  }
+}
+
+/** The shared test account must not change its login or use the account to reach other people. */
+export function refuseDemo(caller: Caller): void {
+  if (isTestSession(caller)) throw forbidden('This is not available in test mode.');
 }

@@ -35,6 +35,11 @@ export interface Caller {
 
 export interface ServiceModule {
   name: string;
+  /**
+   * The modules whose tables or functions this one uses. Their migrations, seeds and routes come
+   * first, and a service without one of them does not start.
+   */
+  needs?: string[];
   migrations: Omit<Migration, 'module'>[];
   /** routes are registered under /api/v1 */
   register(app: FastifyInstance, ctx: ServiceContext): void;

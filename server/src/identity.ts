@@ -89,6 +89,13 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether a normalised address looks deliverable. */
+export function isEmail(normalised: string): boolean {
+  return normalised.length <= 254 && EMAIL.test(normalised);
+}
+
 /** Creates the user, its person and the person's personal Brain in one transaction. */
 export function createAccount(ctx: ServiceContext, account: NewAccount): CreatedAccount {
   const email = normaliseEmail(account.email);

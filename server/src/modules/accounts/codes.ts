@@ -1,3 +1,7 @@
+/**
+ * Five-digit codes sent by mail. Only a salted hash is kept; a code belongs to a subject (for
+ * example a user id) and a purpose, and issuing a new one closes the earlier open code of the pair.
+ */
 import crypto from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { badRequest, type HttpError } from '../../http';
@@ -6,25 +10,6 @@ import { newId, nowIso } from '../../ids';
 /** How long a mailed code stays usable, and how many wrong tries kill it. */
 export const CODE_TTL_MS = 15 * 60 * 1000;
 export const CODE_MAX_ATTEMPTS = 5;
-
-/**
- * Five-digit codes sent by mail. Only a salted hash is kept; a code belongs to a subject (for
- * example a user id) and a purpose, and issuing a new one closes the earlier open code of the pair.
- */
-export const codesMigrationSql = `
-  CREATE TABLE accounts_codes (
-    id TEXT PRIMARY KEY,
-    subject TEXT NOT NULL,
-    purpose TEXT NOT NULL,
-    code_hash TEXT NOT NULL,
-    code_salt TEXT NOT NULL,
-    expires_at INTEGER NOT NULL,
-    attempts INTEGER NOT NULL DEFAULT 0,
-    closed_at TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX accounts_codes_subject ON accounts_codes(subject, purpose, closed_at);
-`;
 
 export type CodeCheck = 'ok' | 'missing' | 'expired' | 'wrong' | 'exhausted';
 

@@ -1,4 +1,4 @@
-import { baseLanguage } from './shared';
+import { baseLanguage } from '../../language';
 
 /** The story a person discusses, as the app sends it along with each turn. */
 export interface StoryContext {

@@ -1,11 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, bodySchema, conflict, notFound, text } from '../../http';
-import { newId, nowIso } from '../../ids';
-import { callerOf, personalSession } from '../accounts/rules';
 import {
-  CATALOG_COLUMNS,
+  cartLines,
+  catalogItem,
+  catalogOf,
+  insertComplaint,
+  insertQuestion,
+  ordersOf,
+  personalRating,
+  placardContent,
   priceLines,
+  putCartItem,
+  putPersonalRating,
+  removeCartLine,
   requireOrganisation,
   trimmedText,
   units,
@@ -14,22 +23,6 @@ import {
 } from './store';
 
 type CompanyParams = { company: string };
-
-interface CartLineRow extends CatalogRow {
-  line_id: string;
-  quantity: number;
-}
-
-interface OrderRow {
-  id: string;
-  order_number: string;
-  status: string;
-  currency: string;
-  subtotal_cents: number;
-  delivery_cents: number;
-  grand_total_cents: number;
-  created_at: string;
-}
 
 /** Payment is not offered yet: the preview only names what is planned, and nothing is charged. */
 const PLANNED_PAYMENT_METHODS = [
@@ -58,21 +51,9 @@ function catalogJson(item: CatalogRow) {
 }
 
 export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const cartLines = (org: OrganisationRow, personId: string) =>
-    ctx.db
-      .prepare(
-        `SELECT c.id AS line_id, c.quantity, ${CATALOG_COLUMNS.split(',')
-          .map((col) => `i.${col.trim()}`)
-          .join(', ')}
-           FROM company_cart_items c JOIN company_catalog_items i ON i.id = c.catalog_item_id
-          WHERE c.organisation_id = ? AND c.person_id = ?
-          ORDER BY c.created_at, c.rowid`,
-      )
-      .all(org.id, personId) as CartLineRow[];
-
   /** The cart with every total worked out here: the app shows these figures and computes none. */
   const cartJson = (org: OrganisationRow, personId: string) => {
-    const lines = cartLines(org, personId);
+    const lines = cartLines(ctx, org.id, personId);
     const totals = priceLines(lines.map((l) => ({ item: l, quantity: l.quantity })));
     return {
       items: lines.map((l) => ({
@@ -93,20 +74,8 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     };
   };
 
-  const ordersJson = (org: OrganisationRow, personId: string) => {
-    const orders = ctx.db
-      .prepare(
-        `SELECT id, order_number, status, currency, subtotal_cents, delivery_cents, grand_total_cents, created_at
-           FROM company_orders WHERE organisation_id = ? AND person_id = ? ORDER BY created_at DESC, rowid DESC`,
-      )
-      .all(org.id, personId) as OrderRow[];
-    const items = ctx.db.prepare(
-      'SELECT name, quantity, unit_amount_cents, line_subtotal_cents FROM company_order_items WHERE order_id = ? ORDER BY position',
-    );
-    const documents = ctx.db.prepare(
-      'SELECT type, number, created_at FROM company_order_documents WHERE order_id = ? ORDER BY position',
-    );
-    return orders.map((o) => ({
+  const ordersJson = (org: OrganisationRow, personId: string) =>
+    ordersOf(ctx, org.id, personId).map(({ order: o, items, documents }) => ({
       id: o.id,
       order_number: o.order_number,
       status: o.status,
@@ -115,22 +84,14 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
       delivery_total: units(o.delivery_cents),
       grand_total: units(o.grand_total_cents),
       created_at: o.created_at,
-      items: (
-        items.all(o.id) as {
-          name: string;
-          quantity: number;
-          unit_amount_cents: number;
-          line_subtotal_cents: number;
-        }[]
-      ).map((i) => ({
+      items: items.map((i) => ({
         name: i.name,
         quantity: i.quantity,
         unitAmount: units(i.unit_amount_cents),
         lineSubtotal: units(i.line_subtotal_cents),
       })),
-      documents: documents.all(o.id),
+      documents,
     }));
-  };
 
   const caller = (req: FastifyRequest) => callerOf(ctx, req);
   const organisationOf = (params: CompanyParams) => requireOrganisation(ctx, params.company);
@@ -138,30 +99,9 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.get<{ Params: CompanyParams }>('/organisation-placards/:company', personalSession(ctx), async (req) => {
     const person = caller(req);
     const org = organisationOf(req.params);
-    const locations = ctx.db
-      .prepare(
-        'SELECT label, address_text, locality, country FROM company_locations WHERE organisation_id = ? ORDER BY position',
-      )
-      .all(org.id);
-    const catalog = ctx.db
-      .prepare(
-        `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE organisation_id = ? ORDER BY position`,
-      )
-      .all(org.id) as CatalogRow[];
-    const questions = ctx.db
-      .prepare(
-        `SELECT question, answer FROM company_questions
-          WHERE organisation_id = ? AND published_position IS NOT NULL ORDER BY published_position`,
-      )
-      .all(org.id);
-    const manuals = ctx.db
-      .prepare(
-        'SELECT title, description, external_url FROM company_manuals WHERE organisation_id = ? ORDER BY position',
-      )
-      .all(org.id);
-    const rating = ctx.db
-      .prepare('SELECT rating, note FROM company_ratings WHERE organisation_id = ? AND person_id = ?')
-      .get(org.id, person.personId);
+    const { locations, questions, manuals } = placardContent(ctx, org.id);
+    const catalog = catalogOf(ctx, org.id);
+    const rating = personalRating(ctx, org.id, person.personId);
     return {
       organisation: {
         slug: org.slug,
@@ -197,17 +137,13 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
       const org = organisationOf(req.params);
       const quantity = req.body.quantity ?? 1;
       ctx.db.transaction(() => {
-        const item = ctx.db
-          .prepare(
-            `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE id = ? AND organisation_id = ?`,
-          )
-          .get(req.body.productId, org.id) as CatalogRow | undefined;
+        const item = catalogItem(ctx, org.id, req.body.productId);
         if (!item) throw notFound('This product is not in the catalog.');
         // the price the person saw must still be the price charged
         if (item.price_id !== req.body.priceId)
           throw conflict('This price is no longer offered. Reload the placard.');
         if (item.selectable !== 1) throw conflict('This item is unavailable.');
-        const lines = cartLines(org, person.personId);
+        const lines = cartLines(ctx, org.id, person.personId);
         const inCart = lines.find((l) => l.id === item.id)?.quantity ?? 0;
         const total = inCart + quantity;
         if (item.is_unique === 1 && (total > 1 || lines.some((l) => l.is_unique === 1 && l.id !== item.id))) {
@@ -223,13 +159,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
               : `Only ${item.available_quantity} left in stock.`,
           );
         }
-        ctx.db
-          .prepare(
-            `INSERT INTO company_cart_items (id, organisation_id, person_id, catalog_item_id, quantity, created_at)
-             VALUES (?, ?, ?, ?, ?, ?)
-             ON CONFLICT (organisation_id, person_id, catalog_item_id) DO UPDATE SET quantity = excluded.quantity`,
-          )
-          .run(newId('cart'), org.id, person.personId, item.id, total, nowIso(ctx.clock));
+        putCartItem(ctx, org.id, person.personId, item.id, total);
       })();
       return cartJson(org, person.personId);
     },
@@ -241,10 +171,8 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
-      const removed = ctx.db
-        .prepare('DELETE FROM company_cart_items WHERE id = ? AND organisation_id = ? AND person_id = ?')
-        .run(req.params.itemId, org.id, person.personId);
-      if (removed.changes === 0) throw notFound('This item is not in your cart.');
+      const removed = removeCartLine(ctx, org.id, person.personId, req.params.itemId);
+      if (!removed) throw notFound('This item is not in your cart.');
       return cartJson(org, person.personId);
     },
   );
@@ -268,14 +196,8 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
       const person = caller(req);
       const org = organisationOf(req.params);
       const question = trimmedText(req.body.question, 2, 1000, 'Write a question of 2 to 1000 characters.');
-      const id = newId('cq');
       // kept for the company to answer; it is listed only once the company publishes it
-      ctx.db
-        .prepare(
-          `INSERT INTO company_questions (id, organisation_id, person_id, question, answer, published_position, created_at)
-           VALUES (?, ?, ?, ?, NULL, NULL, ?)`,
-        )
-        .run(id, org.id, person.personId, question, nowIso(ctx.clock));
+      const id = insertQuestion(ctx, org.id, person.personId, question);
       return reply.status(201).send({ id, status: 'received' });
     },
   );
@@ -296,13 +218,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
         5000,
         'Describe the complaint in 2 to 5000 characters.',
       );
-      const id = newId('cmp');
-      ctx.db
-        .prepare(
-          `INSERT INTO company_complaints (id, organisation_id, person_id, subject, description, created_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(id, org.id, person.personId, subject, description, nowIso(ctx.clock));
+      const id = insertComplaint(ctx, org.id, person.personId, subject, description);
       return reply.status(201).send({ id, status: 'received' });
     },
   );
@@ -321,13 +237,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
       const note = req.body.note === undefined ? null : req.body.note.trim() || null;
       if (note && note.length > 1000) throw badRequest('The note may have at most 1000 characters.');
       // the rating is the person's own: it is never shown to others or counted in public
-      ctx.db
-        .prepare(
-          `INSERT INTO company_ratings (organisation_id, person_id, rating, note, updated_at) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (organisation_id, person_id)
-           DO UPDATE SET rating = excluded.rating, note = excluded.note, updated_at = excluded.updated_at`,
-        )
-        .run(org.id, person.personId, rating, note, nowIso(ctx.clock));
+      putPersonalRating(ctx, org.id, person.personId, rating, note);
       return { rating, note };
     },
   );

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { normaliseEmail } from '../../identity';
 import { newId, nowIso } from '../../ids';
-import { CATALOG_COLUMNS, createOrder, requireOrganisation, type CatalogRow } from './store';
+import { catalogOf, createOrder, requireOrganisation } from './store';
 
 interface SeedItem {
   key: string;
@@ -194,11 +194,7 @@ function seedDemoOrders(ctx: ServiceContext, slug: string): void {
     .prepare('SELECT 1 FROM company_orders WHERE organisation_id = ? AND person_id = ?')
     .get(org.id, person.id);
   if (hasOrders) return;
-  const items = ctx.db
-    .prepare(
-      `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE organisation_id = ? ORDER BY position`,
-    )
-    .all(org.id) as CatalogRow[];
+  const items = catalogOf(ctx, org.id);
   const byName = (name: string) => items.find((i) => i.name === name);
   const plus = byName('Lumora Plus, monthly');
   const setup = byName('Personal Brain set-up session');

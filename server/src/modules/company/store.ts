@@ -5,122 +5,6 @@ import { newId, nowIso } from '../../ids';
 /** Money is kept in integer cents; replies carry it as a number of currency units. */
 export const units = (cents: number) => cents / 100;
 
-export const companyMigrationSql = `
-  CREATE TABLE company_organisations (
-    id TEXT PRIMARY KEY,
-    slug TEXT NOT NULL UNIQUE COLLATE NOCASE,
-    name TEXT NOT NULL,
-    description TEXT,
-    objectives TEXT,
-    public_message TEXT,
-    domain TEXT,
-    country TEXT,
-    currency TEXT NOT NULL DEFAULT 'EUR',
-    created_at TEXT NOT NULL
-  );
-  CREATE TABLE company_locations (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    position INTEGER NOT NULL,
-    label TEXT NOT NULL,
-    address_text TEXT,
-    locality TEXT,
-    country TEXT
-  );
-  CREATE TABLE company_catalog_items (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    position INTEGER NOT NULL,
-    price_id TEXT NOT NULL UNIQUE,
-    name TEXT NOT NULL,
-    type TEXT NOT NULL,
-    description TEXT,
-    amount_cents INTEGER NOT NULL,
-    currency TEXT NOT NULL,
-    is_unique INTEGER NOT NULL DEFAULT 0,
-    selectable INTEGER NOT NULL DEFAULT 1,
-    delivery_mode TEXT NOT NULL DEFAULT 'not_applicable',
-    delivery_cost_cents INTEGER NOT NULL DEFAULT 0,
-    warranty_text TEXT,
-    available_quantity INTEGER,
-    maximum_per_order INTEGER
-  );
-  CREATE TABLE company_questions (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    person_id TEXT REFERENCES persons(id),
-    question TEXT NOT NULL,
-    answer TEXT,
-    published_position INTEGER,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX company_questions_published ON company_questions(organisation_id, published_position);
-  CREATE TABLE company_manuals (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    position INTEGER NOT NULL,
-    title TEXT NOT NULL,
-    description TEXT,
-    external_url TEXT
-  );
-  CREATE TABLE company_cart_items (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    person_id TEXT NOT NULL REFERENCES persons(id),
-    catalog_item_id TEXT NOT NULL REFERENCES company_catalog_items(id),
-    quantity INTEGER NOT NULL,
-    created_at TEXT NOT NULL,
-    UNIQUE (organisation_id, person_id, catalog_item_id)
-  );
-  CREATE TABLE company_complaints (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    person_id TEXT NOT NULL REFERENCES persons(id),
-    subject TEXT NOT NULL,
-    description TEXT NOT NULL,
-    status TEXT NOT NULL DEFAULT 'received',
-    created_at TEXT NOT NULL
-  );
-  CREATE TABLE company_ratings (
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    person_id TEXT NOT NULL REFERENCES persons(id),
-    rating INTEGER NOT NULL,
-    note TEXT,
-    updated_at TEXT NOT NULL,
-    PRIMARY KEY (organisation_id, person_id)
-  );
-  CREATE TABLE company_orders (
-    id TEXT PRIMARY KEY,
-    organisation_id TEXT NOT NULL REFERENCES company_organisations(id),
-    person_id TEXT NOT NULL REFERENCES persons(id),
-    order_number TEXT NOT NULL UNIQUE,
-    status TEXT NOT NULL,
-    currency TEXT NOT NULL,
-    subtotal_cents INTEGER NOT NULL,
-    delivery_cents INTEGER NOT NULL,
-    grand_total_cents INTEGER NOT NULL,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX company_orders_person ON company_orders(organisation_id, person_id, created_at);
-  CREATE TABLE company_order_items (
-    id TEXT PRIMARY KEY,
-    order_id TEXT NOT NULL REFERENCES company_orders(id),
-    position INTEGER NOT NULL,
-    name TEXT NOT NULL,
-    quantity INTEGER NOT NULL,
-    unit_amount_cents INTEGER NOT NULL,
-    line_subtotal_cents INTEGER NOT NULL
-  );
-  CREATE TABLE company_order_documents (
-    id TEXT PRIMARY KEY,
-    order_id TEXT NOT NULL REFERENCES company_orders(id),
-    position INTEGER NOT NULL,
-    type TEXT NOT NULL,
-    number TEXT,
-    created_at TEXT NOT NULL
-  );
-`;
-
 export interface OrganisationRow {
   id: string;
   slug: string;
@@ -265,4 +149,184 @@ export function createOrder(
     );
     return orderNumber;
   })();
+}
+
+export interface CartLineRow extends CatalogRow {
+  line_id: string;
+  quantity: number;
+}
+
+export interface OrderRow {
+  id: string;
+  order_number: string;
+  status: string;
+  currency: string;
+  subtotal_cents: number;
+  delivery_cents: number;
+  grand_total_cents: number;
+  created_at: string;
+}
+
+export interface OrderItemRow {
+  name: string;
+  quantity: number;
+  unit_amount_cents: number;
+  line_subtotal_cents: number;
+}
+
+/** The catalog of a company in its order. */
+export function catalogOf(ctx: ServiceContext, orgId: string): CatalogRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE organisation_id = ? ORDER BY position`,
+    )
+    .all(orgId) as CatalogRow[];
+}
+
+export function catalogItem(ctx: ServiceContext, orgId: string, itemId: string): CatalogRow | undefined {
+  return ctx.db
+    .prepare(`SELECT ${CATALOG_COLUMNS} FROM company_catalog_items WHERE id = ? AND organisation_id = ?`)
+    .get(itemId, orgId) as CatalogRow | undefined;
+}
+
+/** What a placard shows besides its catalog: locations, published questions and manuals. */
+export function placardContent(ctx: ServiceContext, orgId: string) {
+  const locations = ctx.db
+    .prepare(
+      'SELECT label, address_text, locality, country FROM company_locations WHERE organisation_id = ? ORDER BY position',
+    )
+    .all(orgId);
+  const questions = ctx.db
+    .prepare(
+      `SELECT question, answer FROM company_questions
+        WHERE organisation_id = ? AND published_position IS NOT NULL ORDER BY published_position`,
+    )
+    .all(orgId);
+  const manuals = ctx.db
+    .prepare(
+      'SELECT title, description, external_url FROM company_manuals WHERE organisation_id = ? ORDER BY position',
+    )
+    .all(orgId);
+  return { locations, questions, manuals };
+}
+
+export function cartLines(ctx: ServiceContext, orgId: string, personId: string): CartLineRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT c.id AS line_id, c.quantity, ${CATALOG_COLUMNS.split(',')
+        .map((col) => `i.${col.trim()}`)
+        .join(', ')}
+         FROM company_cart_items c JOIN company_catalog_items i ON i.id = c.catalog_item_id
+        WHERE c.organisation_id = ? AND c.person_id = ?
+        ORDER BY c.created_at, c.rowid`,
+    )
+    .all(orgId, personId) as CartLineRow[];
+}
+
+/** Sets the quantity of an item in the person's cart, adding the line when there is none. */
+export function putCartItem(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+  itemId: string,
+  quantity: number,
+): void {
+  ctx.db
+    .prepare(
+      `INSERT INTO company_cart_items (id, organisation_id, person_id, catalog_item_id, quantity, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (organisation_id, person_id, catalog_item_id) DO UPDATE SET quantity = excluded.quantity`,
+    )
+    .run(newId('cart'), orgId, personId, itemId, quantity, nowIso(ctx.clock));
+}
+
+/** Removes a line of the person's cart; false when they have no such line. */
+export function removeCartLine(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+  lineId: string,
+): boolean {
+  return (
+    ctx.db
+      .prepare('DELETE FROM company_cart_items WHERE id = ? AND organisation_id = ? AND person_id = ?')
+      .run(lineId, orgId, personId).changes > 0
+  );
+}
+
+/** The person's orders, newest first, with their lines and documents. */
+export function ordersOf(ctx: ServiceContext, orgId: string, personId: string) {
+  const orders = ctx.db
+    .prepare(
+      `SELECT id, order_number, status, currency, subtotal_cents, delivery_cents, grand_total_cents, created_at
+         FROM company_orders WHERE organisation_id = ? AND person_id = ? ORDER BY created_at DESC, rowid DESC`,
+    )
+    .all(orgId, personId) as OrderRow[];
+  const items = ctx.db.prepare(
+    'SELECT name, quantity, unit_amount_cents, line_subtotal_cents FROM company_order_items WHERE order_id = ? ORDER BY position',
+  );
+  const documents = ctx.db.prepare(
+    'SELECT type, number, created_at FROM company_order_documents WHERE order_id = ? ORDER BY position',
+  );
+  return orders.map((order) => ({
+    order,
+    items: items.all(order.id) as OrderItemRow[],
+    documents: documents.all(order.id),
+  }));
+}
+
+/** A question kept for the company to answer; it is listed only once the company publishes it. */
+export function insertQuestion(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+  question: string,
+): string {
+  const id = newId('cq');
+  ctx.db
+    .prepare(
+      `INSERT INTO company_questions (id, organisation_id, person_id, question, answer, published_position, created_at)
+       VALUES (?, ?, ?, ?, NULL, NULL, ?)`,
+    )
+    .run(id, orgId, personId, question, nowIso(ctx.clock));
+  return id;
+}
+
+export function insertComplaint(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+  subject: string,
+  description: string,
+): string {
+  const id = newId('cmp');
+  ctx.db
+    .prepare(
+      `INSERT INTO company_complaints (id, organisation_id, person_id, subject, description, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(id, orgId, personId, subject, description, nowIso(ctx.clock));
+  return id;
+}
+
+export function personalRating(ctx: ServiceContext, orgId: string, personId: string) {
+  return ctx.db
+    .prepare('SELECT rating, note FROM company_ratings WHERE organisation_id = ? AND person_id = ?')
+    .get(orgId, personId);
+}
+
+export function putPersonalRating(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+  rating: number,
+  note: string | null,
+): void {
+  ctx.db
+    .prepare(
+      `INSERT INTO company_ratings (organisation_id, person_id, rating, note, updated_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (organisation_id, person_id)
+       DO UPDATE SET rating = excluded.rating, note = excluded.note, updated_at = excluded.updated_at`,
+    )
+    .run(orgId, personId, rating, note, nowIso(ctx.clock));
 }

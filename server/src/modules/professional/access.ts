@@ -1,42 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, issueSession, verifyPassword } from '../../auth';
+import {
+  MIN_PASSWORD_LENGTH,
+  anySession,
+  callerOf,
+  hashPassword,
+  issueSession,
+  verifyPassword,
+} from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, text, unauthorized } from '../../http';
-import { normaliseEmail } from '../../identity';
-import { nowIso } from '../../ids';
-import { checkCode, codeRefusal, issueCode } from '../accounts/codes';
-import { MIN_PASSWORD_LENGTH, anySession, callerOf, isEmail } from '../accounts/rules';
-import { handleKey, refuseProfessionalScope, requireOwnBrain } from './brains';
+import { isEmail, normaliseEmail } from '../../identity';
+import { checkCode, codeRefusal, issueCode } from '../accounts';
+import { refuseProfessionalScope, requireOwnBrain } from './brains';
+import { accessOf, loginOf, markAccessVerified, replaceAccess, type AccessRow } from './store';
 
 const CODE_PURPOSE = 'professional_access';
-
-export const accessMigrationSql = `
-  CREATE TABLE professional_access (
-    brain_id TEXT PRIMARY KEY REFERENCES professional_brains(brain_id),
-    email TEXT NOT NULL,
-    password_hash TEXT NOT NULL,
-    password_salt TEXT NOT NULL,
-    verified_at TEXT,
-    configured_at TEXT NOT NULL
-  );
-`;
-
-interface AccessRow {
-  email: string;
-  verified_at: string | null;
-}
-
-interface LoginRow {
-  brain_id: string;
-  placard_name: string;
-  person_id: string;
-  user_id: string;
-  access_profile: string;
-  email: string;
-  password_hash: string;
-  password_salt: string;
-  verified_at: string | null;
-}
 
 // Compared against when nothing matches, so that a refused sign-in takes as long either way.
 const NO_LOGIN = hashPassword('no professional login has this password');
@@ -53,10 +31,6 @@ function accessJson(row: AccessRow | undefined) {
 }
 
 export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const accessOf = (brainId: string) =>
-    ctx.db.prepare('SELECT email, verified_at FROM professional_access WHERE brain_id = ?').get(brainId) as
-      AccessRow | undefined;
-
   const limit = (brainId: string, ip: string) =>
     ctx.rateLimit.hit(`professional-access:brain:${brainId}`, `professional-access:ip:${ip}`);
 
@@ -67,7 +41,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
       const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
       const brain = requireOwnBrain(ctx, caller, req.params.brainId);
-      return accessJson(accessOf(brain.brain_id));
+      return accessJson(accessOf(ctx, brain.brain_id));
     },
   );
 
@@ -93,26 +67,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
         throw badRequest(`The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
       limit(brain.brain_id, req.ip);
-      const { hash, salt } = hashPassword(req.body.password);
-      const now = nowIso(ctx.clock);
-      // New credentials replace the earlier login at once: it stops working, and so do the sessions
-      // opened with it, until the new address is confirmed.
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare(
-            `INSERT INTO professional_access (brain_id, email, password_hash, password_salt, verified_at, configured_at)
-             VALUES (?, ?, ?, ?, NULL, ?)
-             ON CONFLICT (brain_id) DO UPDATE SET email = excluded.email, password_hash = excluded.password_hash,
-               password_salt = excluded.password_salt, verified_at = NULL, configured_at = excluded.configured_at`,
-          )
-          .run(brain.brain_id, email, hash, salt, now);
-        ctx.db
-          .prepare(
-            `UPDATE sessions SET revoked_at = ?
-              WHERE identity_scope = 'professional' AND professional_id = ? AND revoked_at IS NULL`,
-          )
-          .run(now, brain.brain_id);
-      })();
+      replaceAccess(ctx, brain.brain_id, email, hashPassword(req.body.password));
       const code = issueCode(ctx, brain.brain_id, CODE_PURPOSE);
       ctx.mail.send({
         to: email,
@@ -140,14 +95,12 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
       refuseProfessionalScope(caller);
       const brain = requireOwnBrain(ctx, caller, req.params.brainId);
       limit(brain.brain_id, req.ip);
-      const access = accessOf(brain.brain_id);
+      const access = accessOf(ctx, brain.brain_id);
       if (!access) throw badRequest('Save the professional email and password first.');
       const result = checkCode(ctx, brain.brain_id, CODE_PURPOSE, req.body.code);
       if (result !== 'ok') throw codeRefusal(result);
-      ctx.db
-        .prepare('UPDATE professional_access SET verified_at = ? WHERE brain_id = ?')
-        .run(nowIso(ctx.clock), brain.brain_id);
-      return accessJson(accessOf(brain.brain_id));
+      markAccessVerified(ctx, brain.brain_id);
+      return accessJson(accessOf(ctx, brain.brain_id));
     },
   );
 
@@ -166,17 +119,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
       const email = normaliseEmail(req.body.email);
       // the same counters as the personal sign-in, so switching between the two gains no attempts
       ctx.rateLimit.hit(`login:addr:${email}`, `login:ip:${req.ip}`);
-      const row = ctx.db
-        .prepare(
-          `SELECT pb.brain_id, pb.placard_name, p.id AS person_id, p.user_id, u.access_profile,
-                  a.email, a.password_hash, a.password_salt, a.verified_at
-             FROM professional_brains pb
-             JOIN professional_access a ON a.brain_id = pb.brain_id
-             JOIN persons p ON p.id = pb.owner_person_id
-             JOIN users u ON u.id = p.user_id
-            WHERE pb.handle_key = ?`,
-        )
-        .get(handleKey(req.body.professionalId)) as LoginRow | undefined;
+      const row = loginOf(ctx, req.body.professionalId);
       const passwordOk = verifyPassword(
         req.body.password,
         row?.password_hash ?? NO_LOGIN.hash,

@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { anySession, callerOf, refuseDemo } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
-import { anySession, callerOf, refuseDemo } from '../accounts/rules';
+import {
+  insertProfessionalBrain,
+  ownedProfessionalBrain,
+  professionalBrainsOf,
+  type ProfessionalBrainRow,
+} from './store';
 
 /** Codes the app translates into its own texts, so they are sent as they stand. */
 export const PLACARD_NAME_INVALID = 'professional_placard_name_invalid';
@@ -15,29 +21,6 @@ export const PLACARD_NAME_TAKEN = 'professional_placard_name_taken';
  */
 const PLACARD_NAME = /^[A-Za-z0-9._-]{2,63}$/;
 const RESERVED_NAMES = new Set(['lumora']);
-
-export interface ProfessionalBrainRow {
-  brain_id: string;
-  owner_person_id: string;
-  placard_name: string;
-  created_at: string;
-}
-
-export const brainsMigrationSql = `
-  CREATE TABLE professional_brains (
-    brain_id TEXT PRIMARY KEY REFERENCES brains(id),
-    owner_person_id TEXT NOT NULL REFERENCES persons(id),
-    placard_name TEXT NOT NULL,
-    handle_key TEXT NOT NULL UNIQUE,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX professional_brains_owner ON professional_brains(owner_person_id, created_at);
-`;
-
-/** "#Dr.Silva" and "dr.silva" name the same Guildmark. */
-export function handleKey(handle: string): string {
-  return handle.trim().replace(/^#/, '').toLowerCase();
-}
 
 /** The placard name to store, or the refusal code. One leading "#" is tolerated. */
 export function checkPlacardName(raw: string): { name: string } | { refusal: string } {
@@ -56,16 +39,12 @@ export function brainJson(row: ProfessionalBrainRow) {
   };
 }
 
-const SELECT_BRAIN = 'SELECT brain_id, owner_person_id, placard_name, created_at FROM professional_brains';
-
 /**
  * The professional Brain in a path, when the caller may work on it: the owner's personal session,
  * or a professional session of exactly that Brain. Anything else is answered as if it did not exist.
  */
 export function requireOwnBrain(ctx: ServiceContext, caller: Caller, brainId: string): ProfessionalBrainRow {
-  const row = ctx.db
-    .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
-    .get(brainId, caller.personId) as ProfessionalBrainRow | undefined;
+  const row = ownedProfessionalBrain(ctx, caller.personId, brainId);
   if (!row || (caller.identityScope === 'professional' && caller.professionalId !== brainId)) {
     throw notFound('Professional Brain not found.');
   }
@@ -86,15 +65,8 @@ function isUniqueViolation(error: unknown): boolean {
 export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/professional-brains', anySession(ctx), async (req) => {
     const caller = callerOf(ctx, req);
-    const rows =
-      caller.identityScope === 'professional'
-        ? ctx.db
-            .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
-            .all(caller.professionalId, caller.personId)
-        : ctx.db
-            .prepare(`${SELECT_BRAIN} WHERE owner_person_id = ? ORDER BY created_at, rowid`)
-            .all(caller.personId);
-    return { professionalBrains: (rows as ProfessionalBrainRow[]).map(brainJson) };
+    const rows = professionalBrainsOf(ctx, caller);
+    return { professionalBrains: rows.map(brainJson) };
   });
 
   app.post(
@@ -126,23 +98,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
         created_at: nowIso(ctx.clock),
       };
       try {
-        ctx.db.transaction(() => {
-          ctx.db
-            .prepare('INSERT INTO brains (id, owner_person_id, kind, created_at) VALUES (?, ?, ?, ?)')
-            .run(row.brain_id, row.owner_person_id, 'professional', row.created_at);
-          ctx.db
-            .prepare(
-              `INSERT INTO professional_brains (brain_id, owner_person_id, placard_name, handle_key, created_at)
-               VALUES (?, ?, ?, ?, ?)`,
-            )
-            .run(
-              row.brain_id,
-              row.owner_person_id,
-              row.placard_name,
-              handleKey(row.placard_name),
-              row.created_at,
-            );
-        })();
+        insertProfessionalBrain(ctx, row);
       } catch (error) {
         if (isUniqueViolation(error)) throw conflict(PLACARD_NAME_TAKEN);
         throw error;

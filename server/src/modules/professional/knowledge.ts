@@ -1,54 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { HttpError, badRequest, notFound } from '../../http';
-import { newId, nowIso } from '../../ids';
-import { anySession, callerOf, isLanguageCode } from '../accounts/rules';
+import { anySession, callerOf } from '../../auth';
+import { isLanguageCode } from '../../language';
 import { requireOwnBrain } from './brains';
+import {
+  deleteEntry,
+  entryOf,
+  insertEntry,
+  knowledgeOf,
+  questionsOf,
+  updateEntry,
+  type EntryRow,
+  type EntryValues,
+  type QuestionRow,
+} from './store';
 import { normaliseQuestion, suggestQuestions } from './suggestions';
 
 export const QUESTION_AI_UNAVAILABLE = 'professional_question_ai_unavailable';
 const MAX_ANSWER = 10_000;
 const MAX_QUESTION = 500;
 
-export const knowledgeMigrationSql = `
-  CREATE TABLE professional_knowledge_entries (
-    id TEXT PRIMARY KEY,
-    brain_id TEXT NOT NULL REFERENCES professional_brains(brain_id),
-    answer TEXT NOT NULL,
-    language TEXT NOT NULL,
-    created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL
-  );
-  CREATE INDEX professional_knowledge_brain ON professional_knowledge_entries(brain_id, created_at);
-  CREATE TABLE professional_knowledge_questions (
-    id TEXT PRIMARY KEY,
-    entry_id TEXT NOT NULL REFERENCES professional_knowledge_entries(id) ON DELETE CASCADE,
-    position INTEGER NOT NULL,
-    question TEXT NOT NULL,
-    source TEXT NOT NULL
-  );
-  CREATE INDEX professional_knowledge_questions_entry ON professional_knowledge_questions(entry_id, position);
-`;
-
 interface KnowledgeBody {
   answer: string;
   language: string;
   questions: { question: string; source?: 'user' | 'vllm' }[];
-}
-
-interface EntryRow {
-  id: string;
-  answer: string;
-  language: string;
-  created_at: string;
-  updated_at: string;
-}
-
-interface QuestionRow {
-  id: string;
-  entry_id: string;
-  question: string;
-  source: string;
 }
 
 const knowledgeSchema = {
@@ -123,30 +99,13 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     updated_at: row.updated_at,
   });
 
-  const ENTRY_COLUMNS = 'id, answer, language, created_at, updated_at';
-
   const loadEntry = (brainId: string, entryId: string) => {
-    const row = ctx.db
-      .prepare(`SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE id = ? AND brain_id = ?`)
-      .get(entryId, brainId) as EntryRow | undefined;
+    const row = entryOf(ctx, brainId, entryId);
     if (!row) throw notFound('Professional answer not found.');
-    const questions = ctx.db
-      .prepare(
-        'SELECT id, entry_id, question, source FROM professional_knowledge_questions WHERE entry_id = ? ORDER BY position',
-      )
-      .all(row.id) as QuestionRow[];
-    return entryJson(row, questions);
+    return entryJson(row, questionsOf(ctx, row.id));
   };
 
-  const writeQuestions = (entryId: string, questions: { question: string; source: string }[]) => {
-    ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(entryId);
-    const insert = ctx.db.prepare(
-      'INSERT INTO professional_knowledge_questions (id, entry_id, position, question, source) VALUES (?, ?, ?, ?, ?)',
-    );
-    questions.forEach((q, i) => insert.run(newId('pkq'), entryId, i, q.question, q.source));
-  };
-
-  const checkedBody = (body: KnowledgeBody) => {
+  const checkedBody = (body: KnowledgeBody): EntryValues => {
     if (!isLanguageCode(body.language)) throw badRequest('Choose a valid language.');
     return {
       answer: checkedAnswer(body.answer),
@@ -160,19 +119,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     anySession(ctx),
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
-      const entries = ctx.db
-        .prepare(
-          `SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE brain_id = ?
-          ORDER BY created_at DESC, rowid DESC`,
-        )
-        .all(brain.brain_id) as EntryRow[];
-      const questions = ctx.db
-        .prepare(
-          `SELECT q.id, q.entry_id, q.question, q.source FROM professional_knowledge_questions q
-           JOIN professional_knowledge_entries e ON e.id = q.entry_id
-          WHERE e.brain_id = ? ORDER BY q.position`,
-        )
-        .all(brain.brain_id) as QuestionRow[];
+      const { entries, questions } = knowledgeOf(ctx, brain.brain_id);
       const byEntry = new Map<string, QuestionRow[]>();
       for (const q of questions) byEntry.set(q.entry_id, [...(byEntry.get(q.entry_id) ?? []), q]);
       return { entries: entries.map((e) => entryJson(e, byEntry.get(e.id) ?? [])) };
@@ -185,17 +132,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     async (req, reply) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = checkedBody(req.body);
-      const id = newId('pke');
-      const now = nowIso(ctx.clock);
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare(
-            `INSERT INTO professional_knowledge_entries (id, brain_id, answer, language, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(id, brain.brain_id, v.answer, v.language, now, now);
-        writeQuestions(id, v.questions);
-      })();
+      const id = insertEntry(ctx, brain.brain_id, v);
       return reply.status(201).send(loadEntry(brain.brain_id, id));
     },
   );
@@ -207,14 +144,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
       const v = checkedBody(req.body);
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare(
-            'UPDATE professional_knowledge_entries SET answer = ?, language = ?, updated_at = ? WHERE id = ?',
-          )
-          .run(v.answer, v.language, nowIso(ctx.clock), current.id);
-        writeQuestions(current.id, v.questions);
-      })();
+      updateEntry(ctx, current.id, v);
       return loadEntry(brain.brain_id, current.id);
     },
   );
@@ -225,10 +155,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
-      ctx.db.transaction(() => {
-        ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(current.id);
-        ctx.db.prepare('DELETE FROM professional_knowledge_entries WHERE id = ?').run(current.id);
-      })();
+      deleteEntry(ctx, current.id);
       return { status: 'deleted' };
     },
   );

@@ -1,9 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { badRequest, notFound } from '../../http';
-import { newId, nowIso } from '../../ids';
-import { anySession, callerOf } from '../accounts/rules';
+import { anySession, callerOf } from '../../auth';
 import { requireOwnBrain } from './brains';
+import {
+  insertOffer,
+  offerOf,
+  offersOf,
+  retireOffer,
+  updateOffer,
+  type OfferRow,
+  type OfferValues,
+} from './store';
 
 export const CATEGORIES = [
   'general',
@@ -42,26 +50,6 @@ const CHARGE_MODES = ['note_only', 'per_response', 'per_part', 'per_consultation
 const RESPONSE_MODES = ['manual', 'semi_automatic', 'automatic'];
 const MAX_AMOUNT_CENTS = 100_000_000;
 
-export const offersMigrationSql = `
-  CREATE TABLE professional_offers (
-    id TEXT PRIMARY KEY,
-    brain_id TEXT NOT NULL REFERENCES professional_brains(brain_id),
-    title TEXT NOT NULL,
-    description TEXT,
-    professional_category TEXT NOT NULL,
-    charge_mode TEXT NOT NULL,
-    amount_cents INTEGER NOT NULL,
-    currency TEXT NOT NULL,
-    response_mode TEXT NOT NULL,
-    requires_human_review INTEGER NOT NULL,
-    status TEXT NOT NULL,
-    created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL,
-    deleted_at TEXT
-  );
-  CREATE INDEX professional_offers_brain ON professional_offers(brain_id, deleted_at, created_at);
-`;
-
 interface OfferBody {
   title: string;
   description?: string;
@@ -71,21 +59,6 @@ interface OfferBody {
   currency?: string;
   responseMode: string;
   requiresHumanReview: boolean;
-}
-
-interface OfferRow {
-  id: string;
-  title: string;
-  description: string | null;
-  professional_category: string;
-  charge_mode: string;
-  amount_cents: number;
-  currency: string;
-  response_mode: string;
-  requires_human_review: number;
-  status: string;
-  created_at: string;
-  updated_at: string;
 }
 
 const offerSchema = {
@@ -130,7 +103,7 @@ function offerJson(row: OfferRow) {
 }
 
 /** The stored values of an offer body; a regulated area overrides whatever approval was asked for. */
-function offerValues(body: OfferBody) {
+function offerValues(body: OfferBody): OfferValues & { regulated: boolean } {
   const title = body.title.trim();
   if (title.length < 2 || title.length > 200)
     throw badRequest('Enter a service name of 2 to 200 characters.');
@@ -158,19 +131,9 @@ function offerValues(body: OfferBody) {
   };
 }
 
-const OFFER_COLUMNS = `id, title, description, professional_category, charge_mode, amount_cents, currency,
-  response_mode, requires_human_review, status, created_at, updated_at`;
-
 export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const offerOf = (brainId: string, offerId: string) =>
-    ctx.db
-      .prepare(
-        `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE id = ? AND brain_id = ? AND deleted_at IS NULL`,
-      )
-      .get(offerId, brainId) as OfferRow | undefined;
-
   const requireOffer = (brainId: string, offerId: string) => {
-    const row = offerOf(brainId, offerId);
+    const row = offerOf(ctx, brainId, offerId);
     if (!row) throw notFound('Professional service not found.');
     return row;
   };
@@ -180,12 +143,7 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     anySession(ctx),
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
-      const rows = ctx.db
-        .prepare(
-          `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE brain_id = ? AND deleted_at IS NULL
-          ORDER BY created_at, rowid`,
-        )
-        .all(brain.brain_id) as OfferRow[];
+      const rows = offersOf(ctx, brain.brain_id);
       return { offers: rows.map(offerJson) };
     },
   );
@@ -196,29 +154,7 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     async (req, reply) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = offerValues(req.body);
-      const id = newId('off');
-      const now = nowIso(ctx.clock);
-      ctx.db
-        .prepare(
-          `INSERT INTO professional_offers (id, brain_id, title, description, professional_category, charge_mode,
-             amount_cents, currency, response_mode, requires_human_review, status, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          id,
-          brain.brain_id,
-          v.title,
-          v.description,
-          v.category,
-          v.chargeMode,
-          v.amountCents,
-          v.currency,
-          v.responseMode,
-          v.review,
-          v.regulated ? 'draft' : 'active',
-          now,
-          now,
-        );
+      const id = insertOffer(ctx, brain.brain_id, v, v.regulated ? 'draft' : 'active');
       return reply.status(201).send({ offer: offerJson(requireOffer(brain.brain_id, id)) });
     },
   );
@@ -232,25 +168,7 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const v = offerValues(req.body);
       // Moving into a regulated area holds the offer back again; leaving one releases a held draft.
       const status = v.regulated ? 'draft' : current.status === 'draft' ? 'active' : current.status;
-      ctx.db
-        .prepare(
-          `UPDATE professional_offers SET title = ?, description = ?, professional_category = ?, charge_mode = ?,
-             amount_cents = ?, currency = ?, response_mode = ?, requires_human_review = ?, status = ?, updated_at = ?
-           WHERE id = ?`,
-        )
-        .run(
-          v.title,
-          v.description,
-          v.category,
-          v.chargeMode,
-          v.amountCents,
-          v.currency,
-          v.responseMode,
-          v.review,
-          status,
-          nowIso(ctx.clock),
-          current.id,
-        );
+      updateOffer(ctx, current.id, v, status);
       return { offer: offerJson(requireOffer(brain.brain_id, current.id)) };
     },
   );
@@ -261,10 +179,7 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = requireOffer(brain.brain_id, req.params.offerId);
-      // Kept, but no longer offered: earlier work, orders and billing still refer to it.
-      ctx.db
-        .prepare('UPDATE professional_offers SET deleted_at = ? WHERE id = ?')
-        .run(nowIso(ctx.clock), current.id);
+      retireOffer(ctx, current.id);
       return { status: 'deleted' };
     },
   );

@@ -1,0 +1,18 @@
+import type { ServiceModule } from '../../context';
+import { registerAccountRoutes } from './routes';
+import { accountsMigrations } from './schema';
+import { seedAccounts } from './seed';
+
+export { checkCode, codeRefusal, issueCode } from './codes';
+
+/**
+ * Registration, address confirmation, sign-in and passwords, and the person's own profile. A
+ * registration may carry an invitation code of the referrals.
+ */
+export const accountsModule: ServiceModule = {
+  name: 'accounts',
+  needs: ['referrals'],
+  migrations: accountsMigrations,
+  register: registerAccountRoutes,
+  seed: seedAccounts,
+};

@@ -1,0 +1,290 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  MIN_PASSWORD_LENGTH,
+  DEMO_ACCESS_PROFILE,
+  callerOf,
+  currentTokenHash,
+  hashPassword,
+  issueSession,
+  personalSession,
+  refuseDemo,
+  revokeSessions,
+  verifyPassword,
+} from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, bodySchema, conflict, forbidden, text, unauthorized } from '../../http';
+import { createAccount, isEmail, normaliseEmail } from '../../identity';
+import { isLanguageCode } from '../../language';
+import { findUsableInvitation, linkInvitation } from '../referrals';
+import { checkCode, codeRefusal, issueCode } from './codes';
+import {
+  markVerified,
+  personOfUser,
+  profileOf,
+  saveOnboarding,
+  setPassword,
+  setReferralCode,
+  updateProfile,
+  userByEmail,
+} from './store';
+
+const VERIFY = 'verify_email';
+const RESET = 'password_reset';
+const REGISTRATION_TYPES = ['individual', 'entrepreneur'];
+
+// Compared against when the address is unknown, so that a refused sign-in takes as long either way.
+const UNKNOWN_USER = hashPassword('no account has this password');
+
+function checkPasswordRule(password: string, field = 'The password'): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(`${field} must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+}
+
+function limitAttempts(ctx: ServiceContext, req: FastifyRequest, action: string, email: string): void {
+  ctx.rateLimit.hit(`${action}:addr:${email}`, `${action}:ip:${req.ip}`);
+}
+
+/** Mails a fresh code; development mode also hands it back so that local tools need no mailbox. */
+function sendCode(
+  ctx: ServiceContext,
+  userId: string,
+  email: string,
+  purpose: string,
+): { devVerificationCode?: string } {
+  const code = issueCode(ctx, userId, purpose);
+  const verifying = purpose === VERIFY;
+  ctx.mail.send({
+    to: email,
+    subject: verifying ? 'Your Lumora verification code' : 'Your Lumora password reset code',
+    text:
+      `${verifying ? 'Your verification code' : 'Your password reset code'} is ${code}. ` +
+      `It is valid for 15 minutes.\n\nIf you did not ask for it, you can ignore this mail.`,
+    code,
+  });
+  return ctx.settings.production ? {} : { devVerificationCode: code };
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post(
+    '/auth/register',
+    {
+      schema: bodySchema(['email', 'password'], {
+        email: text(320),
+        password: text(1024),
+        registrationType: text(40),
+        referralCode: text(64),
+      }),
+    },
+    async (req) => {
+      const body = req.body as {
+        email: string;
+        password: string;
+        registrationType?: string;
+        referralCode?: string;
+      };
+      const email = normaliseEmail(body.email);
+      if (!isEmail(email)) throw badRequest('Enter a valid email address.');
+      limitAttempts(ctx, req, 'register', email);
+      checkPasswordRule(body.password);
+      const registrationType = body.registrationType ?? 'individual';
+      if (registrationType === 'company') throw badRequest('Company accounts are not available yet.');
+      if (!REGISTRATION_TYPES.includes(registrationType)) throw badRequest('Choose a valid account type.');
+      const referralCode = body.referralCode?.trim().toUpperCase() || null;
+
+      const existing = userByEmail(ctx, email);
+      if (existing?.verified_at)
+        throw conflict('An account with this email already exists. Sign in instead.');
+      // An address nobody has confirmed yet may ask for a new code, but only with the password it
+      // registered with: otherwise a stranger could set the password before the owner confirms.
+      if (existing && !verifyPassword(body.password, existing.password_hash, existing.password_salt)) {
+        throw conflict(
+          'This email is already registered and awaits confirmation. Recover the password to continue.',
+        );
+      }
+
+      const userId = ctx.db.transaction(() => {
+        const invitation =
+          referralCode && !existing?.referral_code ? findUsableInvitation(ctx, referralCode) : null;
+        let id = existing?.id;
+        if (!id) {
+          id = createAccount(ctx, {
+            email,
+            password: body.password,
+            registrationType,
+            referralCode,
+          }).userId;
+        } else if (invitation) {
+          setReferralCode(ctx, id, referralCode);
+        }
+        if (invitation) linkInvitation(ctx, invitation, id);
+        return id;
+      })();
+      return { status: 'verification_sent', email, ...sendCode(ctx, userId, email, VERIFY) };
+    },
+  );
+
+  app.post(
+    '/auth/verify-email',
+    { schema: bodySchema(['email', 'code'], { email: text(320), code: text(32) }) },
+    async (req) => {
+      const body = req.body as { email: string; code: string };
+      const email = normaliseEmail(body.email);
+      limitAttempts(ctx, req, 'verify', email);
+      const user = userByEmail(ctx, email);
+      if (user?.verified_at) throw conflict('This email is already confirmed. You can sign in.');
+      if (!user) throw codeRefusal('missing');
+      const result = checkCode(ctx, user.id, VERIFY, body.code);
+      if (result !== 'ok') throw codeRefusal(result);
+      markVerified(ctx, user.id);
+      return { status: 'verified' };
+    },
+  );
+
+  app.post(
+    '/auth/login',
+    { schema: bodySchema(['email', 'password'], { email: text(320), password: text(1024) }) },
+    async (req) => {
+      const body = req.body as { email: string; password: string };
+      const email = normaliseEmail(body.email);
+      limitAttempts(ctx, req, 'login', email);
+      const user = userByEmail(ctx, email);
+      const ok = verifyPassword(
+        body.password,
+        user?.password_hash ?? UNKNOWN_USER.hash,
+        user?.password_salt ?? UNKNOWN_USER.salt,
+      );
+      if (!user || !ok) throw unauthorized('The email or password is not correct.');
+      if (!user.verified_at) throw forbidden('Confirm your email with the 5 digit code first.');
+      ctx.rateLimit.reset(`login:addr:${email}`);
+      const person = personOfUser(ctx, user.id);
+      const token = issueSession(ctx, { userId: user.id, personId: person.id, identityScope: 'personal' });
+      return {
+        userId: user.id,
+        personId: person.id,
+        brainId: person.brain_id,
+        refreshToken: token,
+        identityScope: 'personal',
+        accessProfile: user.access_profile,
+      };
+    },
+  );
+
+  app.post(
+    '/auth/password-reset/request',
+    { schema: bodySchema(['email'], { email: text(320) }) },
+    async (req) => {
+      const email = normaliseEmail((req.body as { email: string }).email);
+      limitAttempts(ctx, req, 'reset', email);
+      const user = userByEmail(ctx, email);
+      // The shared test account keeps its published password.
+      if (user && user.access_profile !== DEMO_ACCESS_PROFILE) sendCode(ctx, user.id, email, RESET);
+      // One answer whatever the address, and never the code: a reply that differs would tell who has an account.
+      return { status: 'reset_requested' };
+    },
+  );
+
+  app.post(
+    '/auth/password-reset/confirm',
+    {
+      schema: bodySchema(['email', 'code', 'newPassword'], {
+        email: text(320),
+        code: text(32),
+        newPassword: text(1024),
+      }),
+    },
+    async (req) => {
+      const body = req.body as { email: string; code: string; newPassword: string };
+      const email = normaliseEmail(body.email);
+      limitAttempts(ctx, req, 'reset', email);
+      checkPasswordRule(body.newPassword, 'The new password');
+      const user = userByEmail(ctx, email);
+      if (!user) throw codeRefusal('missing');
+      const result = checkCode(ctx, user.id, RESET, body.code);
+      if (result !== 'ok') throw codeRefusal(result);
+      ctx.db.transaction(() => {
+        setPassword(ctx, user.id, body.newPassword);
+        // the code came through the address's mailbox, which is what confirming an address proves
+        markVerified(ctx, user.id);
+        revokeSessions(ctx, user.id);
+      })();
+      return { status: 'password_changed' };
+    },
+  );
+
+  app.post(
+    '/auth/password/change',
+    {
+      ...personalSession(ctx),
+      schema: bodySchema(['currentPassword', 'newPassword'], {
+        currentPassword: text(1024),
+        newPassword: text(1024),
+      }),
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      refuseDemo(caller);
+      const body = req.body as { currentPassword: string; newPassword: string };
+      ctx.rateLimit.hit(`password:user:${caller.userId}`);
+      const user = userByEmail(ctx, caller.email);
+      if (!user || !verifyPassword(body.currentPassword, user.password_hash, user.password_salt)) {
+        throw badRequest('The current password is not correct.');
+      }
+      checkPasswordRule(body.newPassword, 'The new password');
+      ctx.db.transaction(() => {
+        setPassword(ctx, user.id, body.newPassword);
+        revokeSessions(ctx, user.id, currentTokenHash(req) ?? undefined);
+      })();
+      return { status: 'password_changed' };
+    },
+  );
+
+  app.get('/person/me', personalSession(ctx), async (req) => profileOf(ctx, callerOf(ctx, req).personId));
+
+  app.patch(
+    '/person/me',
+    {
+      ...personalSession(ctx),
+      schema: {
+        body: {
+          type: 'object',
+          minProperties: 1,
+          properties: {
+            primaryLanguage: text(35),
+            displayName: { type: ['string', 'null'], maxLength: 80 },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const body = req.body as { primaryLanguage?: string; displayName?: string | null };
+      if (body.primaryLanguage === undefined && body.displayName === undefined) {
+        throw badRequest('Nothing to change.');
+      }
+      if (body.primaryLanguage !== undefined && !isLanguageCode(body.primaryLanguage)) {
+        throw badRequest('Choose a valid language.');
+      }
+      updateProfile(ctx, caller.personId, body);
+      return profileOf(ctx, caller.personId);
+    },
+  );
+
+  app.post(
+    '/person/onboarding',
+    {
+      ...personalSession(ctx),
+      schema: bodySchema(['nativeLanguage', 'personalParameters'], {
+        nativeLanguage: text(35),
+        personalParameters: { type: 'array', maxItems: 100, items: text(1000) },
+      }),
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const body = req.body as { nativeLanguage: string; personalParameters: string[] };
+      if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
+      saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);
+      return profileOf(ctx, caller.personId);
+    },
+  );
+}

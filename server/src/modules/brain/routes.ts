@@ -1,0 +1,200 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, forbidden, HttpError, notFound } from '../../http';
+import { baseLanguage } from '../../language';
+import { requestCompletion, systemPrompt, type CompletionMessage } from './completions';
+import { isCorrection, standInReply, type StoryContext } from './replies';
+import {
+  addDemoThought,
+  brainStatus,
+  conversationOf,
+  recentTurns,
+  recordExchange,
+  usagePeriod,
+  usedUnits,
+  type ConversationRow,
+  type MemorySource,
+} from './store';
+
+/** How many earlier messages of a conversation the Brain model sees. */
+const HISTORY_FOR_MODEL = 20;
+
+const storySchema = {
+  type: 'object',
+  required: ['type', 'title'],
+  properties: {
+    type: { type: 'string', maxLength: 40 },
+    id: { type: 'string', maxLength: 200 },
+    title: { type: 'string', maxLength: 500 },
+    source: { type: 'string', maxLength: 200 },
+    origin: { type: 'string', maxLength: 40 },
+    url: { type: 'string', maxLength: 2000 },
+    publishedAt: { type: 'string', maxLength: 64 },
+  },
+} as const;
+
+const chatSchema = {
+  body: {
+    type: 'object',
+    required: ['message', 'approvedMemory', 'language'],
+    properties: {
+      message: { type: 'string', minLength: 1, maxLength: 8000 },
+      approvedMemory: { type: 'boolean' },
+      language: { type: 'string', minLength: 1, maxLength: 35 },
+      conversationId: { type: ['string', 'null'], maxLength: 100 },
+      externalContext: storySchema,
+    },
+  },
+} as const;
+
+const demoThoughtSchema = {
+  body: {
+    type: 'object',
+    required: ['content', 'language'],
+    properties: {
+      content: { type: 'string', minLength: 1, maxLength: 8000 },
+      language: { type: 'string', maxLength: 35 },
+    },
+  },
+} as const;
+
+interface ChatBody {
+  message: string;
+  approvedMemory: boolean;
+  language: string;
+  conversationId?: string | null;
+  externalContext?: Partial<StoryContext> & { type: string; title: string };
+}
+
+const LEVEL_NAMES: Record<string, string> = {
+  en: 'Free',
+  pt: 'Gratuito',
+  es: 'Gratuito',
+  fr: 'Gratuit',
+  de: 'Kostenlos',
+};
+
+function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
+  if (!body) return null;
+  return {
+    type: body.type,
+    id: body.id ?? '',
+    title: body.title,
+    source: body.source ?? '',
+    origin: body.origin ?? 'external',
+    ...(body.url ? { url: body.url } : {}),
+    publishedAt: body.publishedAt ?? '',
+  };
+}
+
+export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const auth = personalSession(ctx);
+
+  app.post('/brain/chat', { ...auth, schema: chatSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const body = req.body as ChatBody;
+    const message = body.message.trim();
+    if (message === '') throw badRequest('Write a message first.');
+
+    // An empty identifier is what the app holds after an answer without one: it opens a new conversation.
+    const requestedId = body.conversationId?.trim() ?? '';
+    let existing: ConversationRow | null = null;
+    if (requestedId !== '') {
+      existing = conversationOf(ctx, caller, requestedId);
+      if (!existing) throw notFound('This conversation was not found. Open the conversation again.');
+    }
+
+    const limit = ctx.settings.usageUnitsLimit;
+    if (usedUnits(ctx, caller) >= limit) {
+      throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+    }
+
+    const story =
+      storyFrom(body.externalContext) ??
+      (existing?.story ? (JSON.parse(existing.story) as StoryContext) : null);
+    const correction = isCorrection(message);
+    const memory: { source: MemorySource } | null = body.approvedMemory
+      ? { source: correction ? 'correction' : story ? 'news_opinion' : 'conversation' }
+      : null;
+
+    let reply: string;
+    if (ctx.settings.brainUrl) {
+      const history = existing ? recentTurns(ctx, existing.id, HISTORY_FOR_MODEL / 2) : [];
+      const messages: CompletionMessage[] = [
+        { role: 'system', content: systemPrompt(body.language, story) },
+        ...history.flatMap((t): CompletionMessage[] => [
+          { role: 'user', content: t.user_text },
+          { role: 'assistant', content: t.reply_text },
+        ]),
+        { role: 'user', content: message },
+      ];
+      reply = await requestCompletion(
+        {
+          url: ctx.settings.brainUrl,
+          apiKey: ctx.settings.brainApiKey,
+          model: ctx.settings.brainModel,
+          timeoutMs: ctx.settings.brainTimeoutMs,
+        },
+        messages,
+      );
+    } else {
+      reply = standInReply({
+        message,
+        language: body.language,
+        turn: (existing?.turns ?? 0) + 1,
+        learned: memory !== null,
+        correction,
+        story,
+      });
+    }
+
+    const { conversationId, memoryIds } = recordExchange(ctx, {
+      caller,
+      existing,
+      story: body.externalContext ? story : null,
+      message,
+      reply,
+      memory,
+    });
+    return { conversationId, reply, storedMemoryIds: memoryIds };
+  });
+
+  app.get('/brain/me', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    const { brain, counts } = brainStatus(ctx, caller.brainId);
+    return {
+      brainId: caller.brainId,
+      currentVersion: brain?.version ?? 1,
+      memoryCount: counts.memories,
+      correctionCount: counts.corrections,
+      lastConsolidationAt: brain?.last_sleep_at ?? null,
+    };
+  });
+
+  app.get('/billing/me', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    const limit = ctx.settings.usageUnitsLimit;
+    const language = baseLanguage(caller.primaryLanguage);
+    return {
+      usageLevel: 1,
+      usageLevelName: LEVEL_NAMES[language] ?? LEVEL_NAMES.en,
+      monthlyPriceEur: 0,
+      usageUnitsLimit: limit,
+      usageUnitsRemaining: Math.max(0, limit - usedUnits(ctx, caller)),
+      campaignActive: false,
+      period: usagePeriod(ctx.clock),
+    };
+  });
+
+  app.post('/demo/thoughts', { ...auth, schema: demoThoughtSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    if (caller.accessProfile !== 'demo_thoughts')
+      throw forbidden('Demo thoughts belong to the test account.');
+    const { content } = req.body as { content: string };
+    if (content.trim() === '') throw badRequest('Write a thought first.');
+    // Only the count is kept: the test account is shared, so what people type there is not stored.
+    return { thoughtCount: addDemoThought(ctx, caller.personId) };
+  });
+}

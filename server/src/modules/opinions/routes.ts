@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, personalSession } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, forbidden, notFound } from '../../http';
+import { isLanguageCode } from '../../language';
+import { requireOrganisation, trimmedText } from '../company';
+import { board, insertOpinion, moderate } from './store';
+
+export const MODERATOR_ROLE = 'opinion_moderator';
+
+type BoardParams = { company: string };
+
+export function registerOpinionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get<{ Params: BoardParams }>(
+    '/news/organisations/:company/opinions',
+    personalSession(ctx),
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const org = requireOrganisation(ctx, req.params.company);
+      const canModerate = caller.roles.includes(MODERATOR_ROLE);
+      return {
+        organisation: { slug: org.slug, name: org.name },
+        canModerate,
+        ...board(ctx, org.id, caller.personId, canModerate),
+      };
+    },
+  );
+
+  app.post<{
+    Params: BoardParams;
+    Body: { title?: string; body: string; language: string; displayNameAllowed?: boolean };
+  }>(
+    '/news/organisations/:company/opinions',
+    {
+      ...personalSession(ctx),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['body', 'language'],
+          properties: {
+            title: { type: 'string', maxLength: 1000 },
+            body: { type: 'string', maxLength: 10_000 },
+            language: { type: 'string', maxLength: 35 },
+            displayNameAllowed: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const caller = callerOf(ctx, req);
+      const org = requireOrganisation(ctx, req.params.company);
+      const body = trimmedText(req.body.body, 10, 2000, 'Write an opinion of 10 to 2000 characters.');
+      const title = req.body.title?.trim() || null;
+      if (title && title.length > 120) throw badRequest('The title may have at most 120 characters.');
+      if (!isLanguageCode(req.body.language)) throw badRequest('Choose a valid language.');
+      const id = insertOpinion(ctx, {
+        orgId: org.id,
+        personId: caller.personId,
+        title,
+        body,
+        language: req.body.language,
+        displayNameAllowed: req.body.displayNameAllowed === true,
+      });
+      return reply.status(201).send({ id, status: 'pending' });
+    },
+  );
+
+  app.patch<{ Params: BoardParams & { opinionId: string }; Body: { status: 'published' | 'rejected' } }>(
+    '/news/organisations/:company/opinions/:opinionId',
+    {
+      ...personalSession(ctx),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['status'],
+          properties: { status: { type: 'string', enum: ['published', 'rejected'] } },
+        },
+      },
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const org = requireOrganisation(ctx, req.params.company);
+      if (!caller.roles.includes(MODERATOR_ROLE))
+        throw forbidden('Only opinion moderators may review opinions.');
+      // a later decision may overturn an earlier one, so published and rejected opinions can be moderated again
+      if (!moderate(ctx, org.id, req.params.opinionId, req.body.status, caller.personId)) {
+        throw notFound('Opinion not found.');
+      }
+      return { id: req.params.opinionId, status: req.body.status };
+    },
+  );
+}

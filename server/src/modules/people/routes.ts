@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, notFound } from '../../http';
+import { normaliseEmail } from '../../identity';
+import {
+  addMember,
+  createGroup,
+  ensureSystemGroups,
+  groupByName,
+  groupJson,
+  listGroups,
+  ownGroup,
+  verifiedPerson,
+  verifiedPersonById,
+} from './store';
+
+const createGroupSchema = {
+  body: {
+    type: 'object',
+    required: ['name'],
+    properties: { name: { type: 'string', minLength: 1, maxLength: 80 } },
+  },
+} as const;
+
+const addMemberSchema = {
+  params: { type: 'object', properties: { groupId: { type: 'string', maxLength: 100 } } },
+  body: {
+    type: 'object',
+    required: ['relatedPersonId'],
+    properties: { relatedPersonId: { type: 'string', minLength: 1, maxLength: 100 } },
+  },
+} as const;
+
+export function registerPeopleRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const auth = personalSession(ctx);
+
+  app.get('/people/search', auth, async (req) => {
+    callerOf(ctx, req);
+    const raw = (req.query as { email?: unknown }).email;
+    const email = typeof raw === 'string' ? normaliseEmail(raw) : '';
+    // Only an exact address finds someone: people are never listed or matched by parts of an address.
+    if (email === '' || email.length > 320) return { results: [] };
+    const found = verifiedPerson(ctx, email);
+    return { results: found ? [found] : [] };
+  });
+
+  app.get('/people/groups', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    return { groups: listGroups(ctx, caller.personId).map(groupJson) };
+  });
+
+  app.post('/people/groups', { ...auth, schema: createGroupSchema }, async (req, reply) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const name = (req.body as { name: string }).name.replace(/\s+/g, ' ').trim();
+    if (name === '') throw badRequest('Give the group a name.');
+    ensureSystemGroups(ctx, caller.personId);
+    // A second group of the same name would be indistinguishable in every list: hand back the first one.
+    const same = groupByName(ctx, caller.personId, name);
+    if (same) return groupJson(ownGroup(ctx, caller.personId, same)!);
+    const id = createGroup(ctx, caller.personId, name);
+    reply.status(201);
+    return groupJson(ownGroup(ctx, caller.personId, id)!);
+  });
+
+  app.post('/people/groups/:groupId/members', { ...auth, schema: addMemberSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const { groupId } = req.params as { groupId: string };
+    const { relatedPersonId } = req.body as { relatedPersonId: string };
+    ensureSystemGroups(ctx, caller.personId);
+    if (!ownGroup(ctx, caller.personId, groupId)) throw notFound('This group was not found.');
+    if (relatedPersonId === caller.personId) throw badRequest('You cannot add yourself to a group.');
+    if (!verifiedPersonById(ctx, relatedPersonId)) throw notFound('No verified person was found.');
+    addMember(ctx, groupId, relatedPersonId);
+    return { group: groupJson(ownGroup(ctx, caller.personId, groupId)!) };
+  });
+}

@@ -1,0 +1,64 @@
+/**
+ * The Guildmarks (a professional Brain is also a row of the core brains table, kind "professional"),
+ * their own logins, service offers and the knowledge base of final answers.
+ */
+export const professionalMigrations = [
+  {
+    version: 1,
+    sql: `
+  CREATE TABLE professional_brains (
+    brain_id TEXT PRIMARY KEY REFERENCES brains(id),
+    owner_person_id TEXT NOT NULL REFERENCES persons(id),
+    placard_name TEXT NOT NULL,
+    handle_key TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX professional_brains_owner ON professional_brains(owner_person_id, created_at);
+
+  CREATE TABLE professional_access (
+    brain_id TEXT PRIMARY KEY REFERENCES professional_brains(brain_id),
+    email TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    password_salt TEXT NOT NULL,
+    verified_at TEXT,
+    configured_at TEXT NOT NULL
+  );
+
+  CREATE TABLE professional_offers (
+    id TEXT PRIMARY KEY,
+    brain_id TEXT NOT NULL REFERENCES professional_brains(brain_id),
+    title TEXT NOT NULL,
+    description TEXT,
+    professional_category TEXT NOT NULL,
+    charge_mode TEXT NOT NULL,
+    amount_cents INTEGER NOT NULL,
+    currency TEXT NOT NULL,
+    response_mode TEXT NOT NULL,
+    requires_human_review INTEGER NOT NULL,
+    status TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    deleted_at TEXT
+  );
+  CREATE INDEX professional_offers_brain ON professional_offers(brain_id, deleted_at, created_at);
+
+  CREATE TABLE professional_knowledge_entries (
+    id TEXT PRIMARY KEY,
+    brain_id TEXT NOT NULL REFERENCES professional_brains(brain_id),
+    answer TEXT NOT NULL,
+    language TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX professional_knowledge_brain ON professional_knowledge_entries(brain_id, created_at);
+  CREATE TABLE professional_knowledge_questions (
+    id TEXT PRIMARY KEY,
+    entry_id TEXT NOT NULL REFERENCES professional_knowledge_entries(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    question TEXT NOT NULL,
+    source TEXT NOT NULL
+  );
+  CREATE INDEX professional_knowledge_questions_entry ON professional_knowledge_questions(entry_id, position);
+`,
+  },
+];

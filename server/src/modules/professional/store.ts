@@ -1,0 +1,334 @@
+import type { Caller, ServiceContext } from '../../context';
+import { newId, nowIso } from '../../ids';
+
+// ---- professional Brains
+
+export interface ProfessionalBrainRow {
+  brain_id: string;
+  owner_person_id: string;
+  placard_name: string;
+  created_at: string;
+}
+
+const SELECT_BRAIN = 'SELECT brain_id, owner_person_id, placard_name, created_at FROM professional_brains';
+
+/** "#Dr.Silva" and "dr.silva" name the same Guildmark. */
+export function handleKey(handle: string): string {
+  return handle.trim().replace(/^#/, '').toLowerCase();
+}
+
+export function ownedProfessionalBrain(
+  ctx: ServiceContext,
+  personId: string,
+  brainId: string,
+): ProfessionalBrainRow | undefined {
+  return ctx.db
+    .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
+    .get(brainId, personId) as ProfessionalBrainRow | undefined;
+}
+
+/** The professional Brains the caller may see: all the person's, or only the one a professional login opened. */
+export function professionalBrainsOf(ctx: ServiceContext, caller: Caller): ProfessionalBrainRow[] {
+  const rows =
+    caller.identityScope === 'professional'
+      ? ctx.db
+          .prepare(`${SELECT_BRAIN} WHERE brain_id = ? AND owner_person_id = ?`)
+          .all(caller.professionalId, caller.personId)
+      : ctx.db
+          .prepare(`${SELECT_BRAIN} WHERE owner_person_id = ? ORDER BY created_at, rowid`)
+          .all(caller.personId);
+  return rows as ProfessionalBrainRow[];
+}
+
+/** A row of the core brains table (kind "professional") and its Guildmark; a taken handle throws. */
+export function insertProfessionalBrain(ctx: ServiceContext, row: ProfessionalBrainRow): void {
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare('INSERT INTO brains (id, owner_person_id, kind, created_at) VALUES (?, ?, ?, ?)')
+      .run(row.brain_id, row.owner_person_id, 'professional', row.created_at);
+    ctx.db
+      .prepare(
+        `INSERT INTO professional_brains (brain_id, owner_person_id, placard_name, handle_key, created_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(row.brain_id, row.owner_person_id, row.placard_name, handleKey(row.placard_name), row.created_at);
+  })();
+}
+
+// ---- the professional login
+
+export interface AccessRow {
+  email: string;
+  verified_at: string | null;
+}
+
+export interface LoginRow {
+  brain_id: string;
+  placard_name: string;
+  person_id: string;
+  user_id: string;
+  access_profile: string;
+  email: string;
+  password_hash: string;
+  password_salt: string;
+  verified_at: string | null;
+}
+
+export function accessOf(ctx: ServiceContext, brainId: string): AccessRow | undefined {
+  return ctx.db
+    .prepare('SELECT email, verified_at FROM professional_access WHERE brain_id = ?')
+    .get(brainId) as AccessRow | undefined;
+}
+
+/**
+ * New credentials replace the earlier login at once: it stops working, and so do the sessions
+ * opened with it, until the new address is confirmed.
+ */
+export function replaceAccess(
+  ctx: ServiceContext,
+  brainId: string,
+  email: string,
+  password: { hash: string; salt: string },
+): void {
+  const now = nowIso(ctx.clock);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO professional_access (brain_id, email, password_hash, password_salt, verified_at, configured_at)
+         VALUES (?, ?, ?, ?, NULL, ?)
+         ON CONFLICT (brain_id) DO UPDATE SET email = excluded.email, password_hash = excluded.password_hash,
+           password_salt = excluded.password_salt, verified_at = NULL, configured_at = excluded.configured_at`,
+      )
+      .run(brainId, email, password.hash, password.salt, now);
+    ctx.db
+      .prepare(
+        `UPDATE sessions SET revoked_at = ?
+          WHERE identity_scope = 'professional' AND professional_id = ? AND revoked_at IS NULL`,
+      )
+      .run(now, brainId);
+  })();
+}
+
+export function markAccessVerified(ctx: ServiceContext, brainId: string): void {
+  ctx.db
+    .prepare('UPDATE professional_access SET verified_at = ? WHERE brain_id = ?')
+    .run(nowIso(ctx.clock), brainId);
+}
+
+/** The login of the Guildmark with that handle, with its owner. */
+export function loginOf(ctx: ServiceContext, professionalId: string): LoginRow | undefined {
+  return ctx.db
+    .prepare(
+      `SELECT pb.brain_id, pb.placard_name, p.id AS person_id, p.user_id, u.access_profile,
+              a.email, a.password_hash, a.password_salt, a.verified_at
+         FROM professional_brains pb
+         JOIN professional_access a ON a.brain_id = pb.brain_id
+         JOIN persons p ON p.id = pb.owner_person_id
+         JOIN users u ON u.id = p.user_id
+        WHERE pb.handle_key = ?`,
+    )
+    .get(handleKey(professionalId)) as LoginRow | undefined;
+}
+
+// ---- service offers
+
+export interface OfferRow {
+  id: string;
+  title: string;
+  description: string | null;
+  professional_category: string;
+  charge_mode: string;
+  amount_cents: number;
+  currency: string;
+  response_mode: string;
+  requires_human_review: number;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** What an offer stores, as checked from a request. */
+export interface OfferValues {
+  title: string;
+  description: string | null;
+  category: string;
+  chargeMode: string;
+  amountCents: number;
+  currency: string;
+  responseMode: string;
+  review: number;
+}
+
+const OFFER_COLUMNS = `id, title, description, professional_category, charge_mode, amount_cents, currency,
+  response_mode, requires_human_review, status, created_at, updated_at`;
+
+export function offerOf(ctx: ServiceContext, brainId: string, offerId: string): OfferRow | undefined {
+  return ctx.db
+    .prepare(
+      `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE id = ? AND brain_id = ? AND deleted_at IS NULL`,
+    )
+    .get(offerId, brainId) as OfferRow | undefined;
+}
+
+export function offersOf(ctx: ServiceContext, brainId: string): OfferRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT ${OFFER_COLUMNS} FROM professional_offers WHERE brain_id = ? AND deleted_at IS NULL
+      ORDER BY created_at, rowid`,
+    )
+    .all(brainId) as OfferRow[];
+}
+
+export function insertOffer(ctx: ServiceContext, brainId: string, v: OfferValues, status: string): string {
+  const id = newId('off');
+  const now = nowIso(ctx.clock);
+  ctx.db
+    .prepare(
+      `INSERT INTO professional_offers (id, brain_id, title, description, professional_category, charge_mode,
+         amount_cents, currency, response_mode, requires_human_review, status, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      id,
+      brainId,
+      v.title,
+      v.description,
+      v.category,
+      v.chargeMode,
+      v.amountCents,
+      v.currency,
+      v.responseMode,
+      v.review,
+      status,
+      now,
+      now,
+    );
+  return id;
+}
+
+export function updateOffer(ctx: ServiceContext, offerId: string, v: OfferValues, status: string): void {
+  ctx.db
+    .prepare(
+      `UPDATE professional_offers SET title = ?, description = ?, professional_category = ?, charge_mode = ?,
+         amount_cents = ?, currency = ?, response_mode = ?, requires_human_review = ?, status = ?, updated_at = ?
+       WHERE id = ?`,
+    )
+    .run(
+      v.title,
+      v.description,
+      v.category,
+      v.chargeMode,
+      v.amountCents,
+      v.currency,
+      v.responseMode,
+      v.review,
+      status,
+      nowIso(ctx.clock),
+      offerId,
+    );
+}
+
+/** Kept, but no longer offered: earlier work, orders and billing still refer to it. */
+export function retireOffer(ctx: ServiceContext, offerId: string): void {
+  ctx.db
+    .prepare('UPDATE professional_offers SET deleted_at = ? WHERE id = ?')
+    .run(nowIso(ctx.clock), offerId);
+}
+
+// ---- the knowledge base
+
+export interface EntryRow {
+  id: string;
+  answer: string;
+  language: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface QuestionRow {
+  id: string;
+  entry_id: string;
+  question: string;
+  source: string;
+}
+
+const ENTRY_COLUMNS = 'id, answer, language, created_at, updated_at';
+
+export function entryOf(ctx: ServiceContext, brainId: string, entryId: string): EntryRow | undefined {
+  return ctx.db
+    .prepare(`SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE id = ? AND brain_id = ?`)
+    .get(entryId, brainId) as EntryRow | undefined;
+}
+
+export function questionsOf(ctx: ServiceContext, entryId: string): QuestionRow[] {
+  return ctx.db
+    .prepare(
+      'SELECT id, entry_id, question, source FROM professional_knowledge_questions WHERE entry_id = ? ORDER BY position',
+    )
+    .all(entryId) as QuestionRow[];
+}
+
+/** Every entry of a Brain, newest first, with the questions of all of them. */
+export function knowledgeOf(ctx: ServiceContext, brainId: string) {
+  const entries = ctx.db
+    .prepare(
+      `SELECT ${ENTRY_COLUMNS} FROM professional_knowledge_entries WHERE brain_id = ?
+      ORDER BY created_at DESC, rowid DESC`,
+    )
+    .all(brainId) as EntryRow[];
+  const questions = ctx.db
+    .prepare(
+      `SELECT q.id, q.entry_id, q.question, q.source FROM professional_knowledge_questions q
+       JOIN professional_knowledge_entries e ON e.id = q.entry_id
+      WHERE e.brain_id = ? ORDER BY q.position`,
+    )
+    .all(brainId) as QuestionRow[];
+  return { entries, questions };
+}
+
+export interface EntryValues {
+  answer: string;
+  language: string;
+  questions: { question: string; source: string }[];
+}
+
+function writeQuestions(ctx: ServiceContext, entryId: string, questions: EntryValues['questions']): void {
+  ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(entryId);
+  const insert = ctx.db.prepare(
+    'INSERT INTO professional_knowledge_questions (id, entry_id, position, question, source) VALUES (?, ?, ?, ?, ?)',
+  );
+  questions.forEach((q, i) => insert.run(newId('pkq'), entryId, i, q.question, q.source));
+}
+
+export function insertEntry(ctx: ServiceContext, brainId: string, v: EntryValues): string {
+  const id = newId('pke');
+  const now = nowIso(ctx.clock);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO professional_knowledge_entries (id, brain_id, answer, language, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(id, brainId, v.answer, v.language, now, now);
+    writeQuestions(ctx, id, v.questions);
+  })();
+  return id;
+}
+
+export function updateEntry(ctx: ServiceContext, entryId: string, v: EntryValues): void {
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        'UPDATE professional_knowledge_entries SET answer = ?, language = ?, updated_at = ? WHERE id = ?',
+      )
+      .run(v.answer, v.language, nowIso(ctx.clock), entryId);
+    writeQuestions(ctx, entryId, v.questions);
+  })();
+}
+
+export function deleteEntry(ctx: ServiceContext, entryId: string): void {
+  ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(entryId);
+    ctx.db.prepare('DELETE FROM professional_knowledge_entries WHERE id = ?').run(entryId);
+  })();
+}

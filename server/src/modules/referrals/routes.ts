@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, personalSession, refuseDemo } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, conflict } from '../../http';
+import { isEmail, normaliseEmail } from '../../identity';
+import { isLanguageCode } from '../../language';
+import { invitationMail, inviteLink } from './mail';
+import { MAX_ACTIVE_INVITATIONS, hasAccount, insertInvitation, summary } from './store';
+
+export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/referrals/me', personalSession(ctx), async (req) => {
+    const caller = callerOf(ctx, req);
+    return summary(ctx, caller.userId);
+  });
+
+  app.post(
+    '/referrals/invitations',
+    {
+      ...personalSession(ctx),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['recipientEmail', 'language'],
+          properties: {
+            recipientEmail: { type: 'string', maxLength: 320 },
+            language: { type: 'string', maxLength: 35 },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      refuseDemo(caller);
+      const body = req.body as { recipientEmail: string; language: string };
+      const recipient = normaliseEmail(body.recipientEmail);
+      if (!isEmail(recipient)) throw badRequest('Enter a valid email address.');
+      if (!isLanguageCode(body.language)) throw badRequest('Choose a valid invitation language.');
+      if (recipient === caller.email) throw badRequest('You cannot invite yourself.');
+      if (hasAccount(ctx, recipient)) throw conflict('This address already has a Lumora account.');
+      const current = summary(ctx, caller.userId);
+      if (current.history.some((h) => h.status === 'active' && h.recipientEmail === recipient)) {
+        throw conflict('An invitation to this address is still active.');
+      }
+      if (current.activeInvites >= MAX_ACTIVE_INVITATIONS) {
+        throw conflict(
+          `You already have ${MAX_ACTIVE_INVITATIONS} active invitations. Wait until one is used or expires.`,
+        );
+      }
+
+      const code = insertInvitation(ctx, caller.userId, recipient, body.language);
+      const mail = invitationMail(body.language);
+      ctx.mail.send({
+        to: recipient,
+        subject: mail.subject,
+        text: mail.text(
+          caller.displayName?.trim() || caller.email,
+          code,
+          inviteLink(ctx.settings.appUrl, code),
+        ),
+        code,
+      });
+      return summary(ctx, caller.userId);
+    },
+  );
+}

@@ -1,0 +1,270 @@
+import type { FastifyInstance } from 'fastify';
+import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import type { Caller, ServiceContext } from '../../context';
+import { badRequest, conflict, forbidden, HttpError, notFound } from '../../http';
+import { newId, nowIso } from '../../ids';
+import { ownedBrain } from '../brain';
+import { verifiedPersonById } from '../people';
+import {
+  createRoom,
+  declineInvitation,
+  insertInvitation,
+  invitationById,
+  invitationsOf,
+  joinRoom,
+  membershipOf,
+  pendingInvitation,
+  postMessage,
+  roomById,
+  roomMembers,
+  roomMessages,
+  roomsOf,
+  roomsToReview,
+  setLegality,
+  type InvitationRow,
+  type RoomRow,
+} from './store';
+
+const INVITATION_DAYS = 14;
+/** The newest messages a room shows; older ones stay stored. */
+const MESSAGES_SHOWN = 200;
+const TOPIC_REVIEWER = 'topic_reviewer';
+
+const country = { type: 'string', pattern: '^[A-Za-z]{2}$' } as const;
+const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
+
+const createSchema = {
+  body: {
+    type: 'object',
+    required: ['title', 'topic', 'applicableCountry', 'brainId'],
+    properties: {
+      title: { type: 'string', minLength: 1, maxLength: 120 },
+      topic: { type: 'string', minLength: 1, maxLength: 1000 },
+      applicableCountry: country,
+      brainId: id,
+    },
+  },
+} as const;
+
+const acceptSchema = {
+  body: {
+    type: 'object',
+    required: ['applicableCountry', 'brainId'],
+    properties: { applicableCountry: country, brainId: id },
+  },
+} as const;
+
+const inviteSchema = {
+  body: { type: 'object', required: ['invitedPersonId'], properties: { invitedPersonId: id } },
+} as const;
+
+const reviewSchema = {
+  body: {
+    type: 'object',
+    required: ['status'],
+    properties: { status: { type: 'string', enum: ['allowed', 'blocked'] } },
+  },
+} as const;
+
+const messageSchema = {
+  body: {
+    type: 'object',
+    required: ['body', 'approvedLearning'],
+    properties: {
+      body: { type: 'string', minLength: 1, maxLength: 4000 },
+      language: { type: 'string', maxLength: 35 },
+      approvedLearning: { type: 'boolean' },
+    },
+  },
+} as const;
+
+const isReviewer = (caller: Caller) => caller.roles.includes(TOPIC_REVIEWER);
+
+function roomJson(r: RoomRow) {
+  return {
+    id: r.id,
+    title: r.title,
+    topic: r.topic,
+    topic_version: r.topic_version,
+    legality_status: r.legality_status,
+    status: r.status,
+  };
+}
+
+function detail(ctx: ServiceContext, roomId: string, caller: Caller) {
+  const room = roomById(ctx, roomId)!;
+  const membership = membershipOf(ctx, roomId, caller.personId);
+  return {
+    room: roomJson(room),
+    membership: membership
+      ? { role: membership.role, response_mode: membership.response_mode, brain_id: membership.brain_id }
+      : { role: 'reviewer', response_mode: 'manual', brain_id: null },
+    members: roomMembers(ctx, roomId),
+    messages: roomMessages(ctx, roomId, MESSAGES_SHOWN),
+    canReviewTopic: isReviewer(caller),
+  };
+}
+
+/**
+ * Who the caller is to a room. Anyone who is neither a member, nor invited, nor a reviewer learns
+ * nothing about it, not even that it exists.
+ */
+function access(ctx: ServiceContext, roomId: string, caller: Caller) {
+  const room = roomById(ctx, roomId);
+  const member = room ? (membershipOf(ctx, roomId, caller.personId) ?? null) : null;
+  const invited = room && !member ? pendingInvitation(ctx, roomId, caller.personId) !== undefined : false;
+  if (!room || (!member && !invited && !isReviewer(caller))) throw notFound('This room was not found.');
+  return { room, member };
+}
+
+function requireMember(ctx: ServiceContext, roomId: string, caller: Caller) {
+  const { room, member } = access(ctx, roomId, caller);
+  if (!member) throw forbidden('Only participants of this room can do this. Accept the invitation first.');
+  return { room, member };
+}
+
+function ownBrainOrRefuse(ctx: ServiceContext, caller: Caller, brainId: string) {
+  if (!ownedBrain(ctx, caller, brainId)) throw notFound('This Brain was not found among yours.');
+}
+
+/** An invitation addressed to the caller; anyone else's is not found. */
+function ownInvitation(ctx: ServiceContext, invitationId: string, caller: Caller): InvitationRow {
+  const invitation = invitationById(ctx, invitationId);
+  if (!invitation || invitation.invited_person_id !== caller.personId)
+    throw notFound('This invitation was not found.');
+  if (invitation.status !== 'pending') throw conflict('This invitation was already answered.');
+  if (invitation.expires_at <= nowIso(ctx.clock)) throw new HttpError(410, 'This invitation has expired.');
+  return invitation;
+}
+
+export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const auth = personalSession(ctx);
+
+  app.get('/brain-rooms', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    const rooms = roomsOf(ctx, caller.personId);
+    // Rooms the automatic review could not decide are brought to the people who decide them.
+    if (isReviewer(caller)) rooms.push(...roomsToReview(ctx, caller.personId));
+    return { rooms, invitations: invitationsOf(ctx, caller.personId) };
+  });
+
+  app.post('/brain-rooms', { ...auth, schema: createSchema }, async (req, reply) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const body = req.body as { title: string; topic: string; applicableCountry: string; brainId: string };
+    const title = body.title.trim();
+    const topic = body.topic.trim();
+    if (title === '' || topic === '')
+      throw badRequest('Complete the name, topic and two-letter country code.');
+    ownBrainOrRefuse(ctx, caller, body.brainId);
+    const roomId = createRoom(ctx, caller, {
+      title,
+      topic,
+      country: body.applicableCountry.toUpperCase(),
+      brainId: body.brainId,
+    });
+    reply.status(201);
+    return detail(ctx, roomId, caller);
+  });
+
+  app.get('/brain-rooms/:roomId', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    const { roomId } = req.params as { roomId: string };
+    const { member } = access(ctx, roomId, caller);
+    if (!member && !isReviewer(caller)) throw forbidden('Accept the invitation to open this room.');
+    return detail(ctx, roomId, caller);
+  });
+
+  app.post(
+    '/brain-rooms/invitations/:invitationId/accept',
+    { ...auth, schema: acceptSchema },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      refuseInTestMode(caller);
+      const { invitationId } = req.params as { invitationId: string };
+      const body = req.body as { applicableCountry: string; brainId: string };
+      const invitation = ownInvitation(ctx, invitationId, caller);
+      ownBrainOrRefuse(ctx, caller, body.brainId);
+      joinRoom(ctx, caller, invitation, body.applicableCountry.toUpperCase(), body.brainId);
+      return detail(ctx, invitation.room_id, caller);
+    },
+  );
+
+  app.post('/brain-rooms/invitations/:invitationId/decline', auth, async (req) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const { invitationId } = req.params as { invitationId: string };
+    const invitation = ownInvitation(ctx, invitationId, caller);
+    declineInvitation(ctx, invitation.id);
+    return { id: invitation.id, status: 'declined' };
+  });
+
+  app.post('/brain-rooms/:roomId/invitations', { ...auth, schema: inviteSchema }, async (req, reply) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const { roomId } = req.params as { roomId: string };
+    const { invitedPersonId } = req.body as { invitedPersonId: string };
+    const { room, member } = requireMember(ctx, roomId, caller);
+    if (member.role !== 'manager') throw forbidden('Only a manager of this room can invite people.');
+    if (invitedPersonId === caller.personId) throw badRequest('You already take part in this room.');
+    const invited = verifiedPersonById(ctx, invitedPersonId);
+    if (!invited) throw notFound('No verified person was found with that email.');
+    if (membershipOf(ctx, roomId, invitedPersonId))
+      throw conflict('This person already takes part in the room.');
+    const pending = pendingInvitation(ctx, roomId, invitedPersonId);
+    if (pending)
+      return { id: pending.id, room_id: roomId, expires_at: pending.expires_at, status: 'pending' };
+
+    const invitationId = newId('rinv');
+    const expires = new Date(ctx.clock() + INVITATION_DAYS * 24 * 3600_000).toISOString();
+    insertInvitation(ctx, {
+      id: invitationId,
+      roomId,
+      invitedPersonId,
+      invitedByPersonId: caller.personId,
+      expiresAt: expires,
+    });
+    ctx.mail.send({
+      to: invited.email,
+      subject: 'You are invited to a Lumora conversation room',
+      text: `You were invited to the conversation room "${room.title}". Open Lumora, go to People and then Conversation rooms to accept or decline. The invitation is valid for ${INVITATION_DAYS} days.`,
+    });
+    reply.status(201);
+    return { id: invitationId, room_id: roomId, expires_at: expires, status: 'pending' };
+  });
+
+  app.post('/brain-rooms/:roomId/topic-review', { ...auth, schema: reviewSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    const { roomId } = req.params as { roomId: string };
+    const { status } = req.body as { status: 'allowed' | 'blocked' };
+    access(ctx, roomId, caller);
+    if (!isReviewer(caller)) throw forbidden('Only a topic reviewer can review this room.');
+    setLegality(ctx, roomId, status);
+    return { room: roomJson(roomById(ctx, roomId)!) };
+  });
+
+  app.post('/brain-rooms/:roomId/messages', { ...auth, schema: messageSchema }, async (req, reply) => {
+    const caller = callerOf(ctx, req);
+    refuseInTestMode(caller);
+    const { roomId } = req.params as { roomId: string };
+    const body = req.body as { body: string; language?: string; approvedLearning: boolean };
+    const { room, member } = requireMember(ctx, roomId, caller);
+    if (room.legality_status !== 'allowed' || room.status !== 'active') {
+      throw conflict('Messages are paused while this topic and the applicable countries are reviewed.');
+    }
+    const text = body.body.trim();
+    if (text === '') throw badRequest('Write your intervention first.');
+    const row = postMessage(ctx, {
+      roomId,
+      senderPersonId: caller.personId,
+      // Only the sender's own words, and only into the Brain they joined the room with.
+      brainId: member.brain_id,
+      text,
+      language: body.language ?? 'en',
+      approvedLearning: body.approvedLearning,
+    });
+    reply.status(201);
+    const { memory_id, ...message } = row;
+    return { message: { ...message, memoryId: memory_id } };
+  });
+}

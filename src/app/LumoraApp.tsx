@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
 import { isInterfaceLanguage, textDirection } from '../i18n/AppLanguages';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
+import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
@@ -58,6 +59,9 @@ export class AppLanguageState extends ViewModel<AppLanguageSnapshot> {
   }
 
   readonly setLanguage = async (requested: string): Promise<void> => {
+    // A pseudo-locale is a development view of the whole app: it stays for the visit, also when signing
+    // in adopts the profile's language.
+    if (isPseudoLocale(this.snapshot.code)) return;
     const code = catalogueCode(requested);
     // The texts are fetched before the choice is stored: a fetch that fails (offline) must not leave a
     // stored language that the screen does not show.

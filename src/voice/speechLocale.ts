@@ -1,4 +1,5 @@
 import { AppLanguages } from '../i18n/AppLanguages';
+import { isPseudoLocale } from '../i18n/pseudoLocale';
 
 /** Interface languages whose usual speech locale is not what the catalogue entry alone gives. */
 const SPEECH_LOCALES: Readonly<Record<string, string>> = {
@@ -24,8 +25,9 @@ const SPEECH_LOCALES: Readonly<Record<string, string>> = {
   'nl-BE': 'nl-BE',
 };
 
+/** No code, or a pseudo-locale (English texts in disguise): English. */
 function orEnglish(code: string): string {
-  return code.trim() === '' ? 'en' : code;
+  return code.trim() === '' || isPseudoLocale(code) ? 'en' : code;
 }
 
 /** The language tag of a catalogue entry: language and region, or the bare language. */

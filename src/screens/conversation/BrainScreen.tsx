@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
 import { DemoCopy } from '../../i18n/DemoCopy';
+import { useText } from '../../i18n/LocalText';
 import { UiCopy, useUiCopy } from '../../i18n/UiCopy';
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
@@ -81,9 +82,13 @@ export function BrainScreen() {
   useEffect(() => vm.start(), [vm]);
   const { summary, notice } = useViewModel(vm);
   const ui = useUiCopy();
+  const text = useText();
 
   const tiles: [string, string][] = [
-    [`v${summary?.currentVersion ?? 1}`, ui.currentVersion],
+    [
+      text('conversation.brainVersion').replace('{version}', String(summary?.currentVersion ?? 1)),
+      ui.currentVersion,
+    ],
     [String(summary?.memoryCount ?? 0), ui.learningSignals],
     [String(summary?.correctionCount ?? 0), ui.correctionsLearned],
     [summary?.lastConsolidationAt ?? ui.notYet, ui.lastSleep],

@@ -1,5 +1,7 @@
 export default {
   'conversation.clearDraft': 'Clear',
+  // the same in every interface language: no table translates it
+  'conversation.brainVersion': 'v{version}',
   'home.greeting.morning': 'Good morning',
   'home.greeting.afternoon': 'Good afternoon',
   'home.greeting.night': 'Good evening',

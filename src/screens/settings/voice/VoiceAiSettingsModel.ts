@@ -11,7 +11,7 @@ import {
   type ResponseMode,
   type VoiceInputMode,
 } from '../../../voice/VoiceAiConfig';
-import { VoiceAiCopy } from '../../../voice/VoiceAiCopy';
+import { VoiceAiCopy } from '../../../i18n/VoiceAiCopy';
 import {
   loadVoicePreviewText,
   voiceId,

@@ -29,7 +29,7 @@ import {
   useViewModel,
 } from '../../../ui';
 import { GoogleSpeechModes, type GoogleSpeechMode } from '../../../voice/VoiceAiConfig';
-import { useVoiceAiCopy, type VoiceAiCopy } from '../../../voice/VoiceAiCopy';
+import { useVoiceAiCopy, type VoiceAiCopy } from '../../../i18n/VoiceAiCopy';
 import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';
 import { availableSpeechLocaleLabels, selectedVoiceId, voiceId } from '../../../voice/voiceSettings';

@@ -1,1 +1,0 @@
-export { VoiceAiCopy, useVoiceAiCopy } from '../i18n/VoiceAiCopy';

@@ -2,6 +2,7 @@ import { TextCatalogue } from './catalogue';
 import { countText } from './counts';
 import { LocalText } from './LocalText';
 import { ensureLanguageLoaded } from './loadLanguage';
+import { loadMaterialBundle, materialBundleNameFor } from './materialBundles';
 import { PSEUDO_LOCALE, PSEUDO_LOCALE_MIRRORED, pseudoLocaleFromAddress } from './pseudoLocale';
 import { codeThenBaseThenEnglish } from './rules';
 import { learningStored, UiCopy } from './UiCopy';
@@ -46,6 +47,14 @@ describe('the pseudo-locales', () => {
     expect(LocalText.byDynamicKey(PSEUDO_LOCALE, 'status.unknown')).toBe('status.unknown');
     expect(UiCopy.forCode(PSEUDO_LOCALE).send).toMatch(/^\[Š.*\]$/);
     expect(UiCopy.forCode(PSEUDO_LOCALE_MIRRORED).send).toMatch(/^\[\u202E.*\u202C\]$/);
+  });
+
+  it('brackets the toolkit’s own texts too, those it builds from numbers included', async () => {
+    const bundle = await loadMaterialBundle(materialBundleNameFor(PSEUDO_LOCALE));
+    const pagination = bundle.components?.MuiTablePagination?.defaultProps;
+    expect(pagination?.labelRowsPerPage).toMatch(/^\[.*\]$/);
+    const rows = pagination?.labelDisplayedRows?.({ from: 1, to: 10, count: 20, page: 0 });
+    expect(rows).toMatch(/^\[1–10 .*20.*\]$/);
   });
 });
 

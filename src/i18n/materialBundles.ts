@@ -7,6 +7,39 @@ export function materialBundleNameFor(code: string): string {
   return isPseudoLocale(code) ? code : AppLanguages.materialLocaleFor(code).bundleName;
 }
 
+/**
+ * The toolkit's English texts are built into its components, not a bundle; these are the ones of the
+ * components with texts of their own, for the pseudo-locales to bracket.
+ */
+const TOOLKIT_ENGLISH: Localization = {
+  components: {
+    MuiAlert: { defaultProps: { closeText: 'Close' } },
+    MuiAutocomplete: {
+      defaultProps: {
+        clearText: 'Clear',
+        closeText: 'Close',
+        loadingText: 'Loading…',
+        noOptionsText: 'No options',
+        openText: 'Open',
+      },
+    },
+    MuiBreadcrumbs: { defaultProps: { expandText: 'Show path' } },
+    MuiRating: {
+      defaultProps: {
+        emptyLabelText: 'Empty',
+        getLabelText: (value: number) => `${value} Star${value !== 1 ? 's' : ''}`,
+      },
+    },
+    MuiTablePagination: {
+      defaultProps: {
+        labelRowsPerPage: 'Rows per page:',
+        labelDisplayedRows: ({ from, to, count }) =>
+          `${from}–${to} of ${count !== -1 ? count : `more than ${to}`}`,
+      },
+    },
+  },
+};
+
 /** Every text of a bundle (labels, and what its label functions return) as the pseudo-locale shows it. */
 function pseudoBundle(code: string, value: unknown): unknown {
   if (typeof value === 'string') return pseudoText(code, value);
@@ -21,12 +54,12 @@ function pseudoBundle(code: string, value: unknown): unknown {
 
 /**
  * The toolkit's built-in texts for a bundle name of `materialBundleNameFor`. English needs no bundle
- * (the toolkit's defaults are English), so the locale module is fetched only for other languages and
- * for the pseudo-locales, which bracket the English texts.
+ * (the toolkit's defaults are English), so the locale module is fetched only for other languages; the
+ * pseudo-locales bracket the English texts.
  */
 export async function loadMaterialBundle(bundleName: string): Promise<Localization> {
   if (bundleName === 'enUS') return {};
+  if (isPseudoLocale(bundleName)) return pseudoBundle(bundleName, TOOLKIT_ENGLISH) as Localization;
   const bundles: Readonly<Record<string, Localization | undefined>> = await import('@mui/material/locale');
-  if (isPseudoLocale(bundleName)) return pseudoBundle(bundleName, bundles.enUS ?? {}) as Localization;
   return bundles[bundleName] ?? {};
 }

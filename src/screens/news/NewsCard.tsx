@@ -9,6 +9,7 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import { lumoraColors, lumoraScheme } from '../../app/theme';
+import { joinTexts } from '../../i18n/bidi';
 import { useText, type LocalKey } from '../../i18n/LocalText';
 import { GlassCard } from '../../ui';
 import type { NewsItem } from './api';
@@ -34,12 +35,15 @@ export function StoryTitle({ title, size }: { title: string; size: number }) {
   return (
     <Typography
       component="h2"
+      // A story keeps its own direction (an English title in an Arabic page ends with its full stop) but
+      // lines up with the page: "left" is mirrored by the style cache in right-to-left pages.
+      dir="auto"
       sx={{
         marginTop: '6px',
         fontSize: size,
         fontWeight: 800,
         lineHeight: 1.3,
-        textAlign: 'start',
+        textAlign: 'left',
         overflowWrap: 'anywhere',
       }}
     >
@@ -73,7 +77,7 @@ export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardPr
               overflowWrap: 'anywhere',
             }}
           >
-            {text(originLabelKey(item.origin))} · {item.source}
+            {joinTexts(text(originLabelKey(item.origin)), ' · ', item.source)}
           </Typography>
           {onDelete && (
             <Tooltip title={text('news.delete')}>
@@ -87,17 +91,21 @@ export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardPr
         {summary !== null && (
           <Typography
             component="p"
-            sx={{ marginTop: '8px', fontSize: 15, textAlign: 'start', overflowWrap: 'anywhere' }}
+            dir="auto"
+            sx={{ marginTop: '8px', fontSize: 15, textAlign: 'left', overflowWrap: 'anywhere' }}
           >
             {summary}
           </Typography>
         )}
         <Typography component="p" sx={smallGrey}>
-          {formatNewsDate(item.publishedAt)}
+          {/* day/month/year hour:minute reads left to right in every language */}
+          <Box component="span" dir="ltr">
+            {formatNewsDate(item.publishedAt)}
+          </Box>
         </Typography>
         {item.audiences.length > 0 && (
           <Typography component="p" sx={{ ...smallGrey, overflowWrap: 'anywhere' }}>
-            {text('news.audience')}: {item.audiences.join(', ')}
+            {joinTexts(text('news.audience'), ': ', item.audiences.join(', '))}
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', marginTop: '12px' }}>

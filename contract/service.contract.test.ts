@@ -15,6 +15,13 @@ import {
 } from '../src/service/account';
 import { AuthSession, PersonProfile, isDemo, isProfessionalSession } from '../src/service/records';
 import { addDemoThought, chat, getBilling, getBrain } from '../src/screens/conversation/api';
+import {
+  createPlacardPost,
+  deletePlacardPost,
+  getNews,
+  type PlacardPostRequest,
+} from '../src/screens/news/api';
+import { createRelationshipGroup } from '../src/screens/people/api';
 import { getAppVersion, isVersionGreater } from '../src/ui/version/appVersion';
 import {
   addCompanyCartItem,
@@ -535,5 +542,92 @@ describe('company placard and opinion board', () => {
     const published = await getOrganisationOpinions(api, company, token);
     expect(published.published.map((o) => o.id)).toContain(pending.id);
     expect(published.mine[0].status).toBe('published');
+  });
+});
+
+describe('news and placards', () => {
+  const FEED: Shape = { items: 'array', partial: 'boolean' };
+  const NEWS_ITEM: Shape = {
+    id: 'string',
+    origin: 'string',
+    title: 'string',
+    summary: ['string', 'null'],
+    source: 'string',
+    url: ['string', 'null'],
+    publishedAt: 'string',
+    audiences: 'array',
+    owned: 'boolean',
+  };
+  let token: string;
+  const post = (change: Partial<PlacardPostRequest>): PlacardPostRequest => ({
+    title: 'Garden open day',
+    body: '',
+    linkUrl: '',
+    isPublic: true,
+    groupIds: new Set(),
+    language: 'en',
+    token,
+    ...change,
+  });
+
+  beforeAll(async () => {
+    token = (await confirmedAccount('nuno.contract@example.com', 'nuno long password')).refreshToken;
+  });
+
+  it('reads the feed of a topic in a language, stories with their publisher link', async () => {
+    const feed = await getNews(api, { language: 'pt', token, topic: 'economy' });
+    const raw = last('GET', '/news/feed').body as { items: unknown[] };
+    expect(shapeFaults(raw, FEED)).toEqual([]);
+    expect(shapeFaults(raw.items[0], NEWS_ITEM)).toEqual([]);
+    const stories = feed.items.filter((i) => i.origin === 'external');
+    expect(stories.length).toBeGreaterThan(0);
+    expect(stories.every((s) => s.url?.startsWith('https://') && !s.owned)).toBe(true);
+    expect(feed.partial).toBe(false);
+  });
+
+  it('publishes to a group, shows the post as the own one with its audience, and deletes it', async () => {
+    const group = await createRelationshipGroup(api, 'Neighbours', token);
+    await createPlacardPost(
+      api,
+      post({ isPublic: false, groupIds: new Set([group.id]), body: 'Bring gloves.' }),
+    );
+    const mine = (await getNews(api, { language: 'en', token, topic: 'latest' })).items.find(
+      (i) => i.title === 'Garden open day',
+    )!;
+    expect(mine).toMatchObject({
+      origin: 'person_placard',
+      summary: 'Bring gloves.',
+      url: null,
+      audiences: ['Neighbours'],
+      owned: true,
+    });
+
+    await deletePlacardPost(api, mine.id, token);
+    const after = await getNews(api, { language: 'en', token, topic: 'latest' });
+    expect(after.items.map((i) => i.id)).not.toContain(mine.id);
+  });
+
+  it('carries a story with a chat', async () => {
+    const [story] = (await getNews(api, { language: 'en', token, topic: 'world' })).items;
+    const answer = await chat(api, {
+      approvedMemory: false,
+      conversationId: null,
+      language: 'en',
+      message: 'Good news for the coasts',
+      token,
+      externalNews: story,
+    });
+    expect(answer.reply).not.toBe('');
+    expect(answer.storedMemoryIds).toEqual([]);
+  });
+
+  it('refuses publishing in test mode and a group post without a group', async () => {
+    const demo = await login(api, config.demoUserName, config.demoPassword);
+    await expect(createPlacardPost(api, post({ token: demo.refreshToken }))).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    await expect(createPlacardPost(api, post({ isPublic: false }))).rejects.toEqual(
+      new ApiException('Choose at least one group.'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Reply } from '../../test/fakeService';
 import { demoSession } from '../../test/fixtures';
@@ -114,6 +114,23 @@ describe('CurrentNewsScreen', () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByRole('article', { name: '<b>Garden day</b>' })).toBeNull());
     expect(service.paths()).toEqual([LATEST, 'DELETE /news/placard/post-1', LATEST]);
+  });
+
+  it.each([
+    ['a pull past the threshold reloads', 200, 2],
+    ['a short drag does not', 40, 1],
+  ])('pulling the list down with the mouse: %s', async (_name, distance, loads) => {
+    const { service, container } = renderSignedIn(<CurrentNewsScreen onClose={() => undefined} />, {
+      routes: { [LATEST]: { body: { items } } },
+    });
+    await screen.findByRole('article', { name: 'Rates stay where they are' });
+    const list = container.querySelector('[data-lumora="news-list"]')!;
+    fireEvent.mouseDown(list, { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 100 + distance / 2 });
+    fireEvent.mouseMove(window, { clientY: 100 + distance });
+    fireEvent.mouseUp(window, { clientY: 100 + distance });
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    expect(service.paths()).toEqual(Array(loads).fill(LATEST));
   });
 
   it('in test mode shows the two example items without links or deletion and blocks publishing', async () => {

@@ -21,13 +21,7 @@ describe('PlacardComposerScreen', () => {
     const onClose = vi.fn();
     const { user, service } = renderSignedIn(<PlacardComposerScreen onClose={onClose} />, { routes });
 
-    const title = screen.getByRole('textbox', { name: 'Title' });
-    // A pasted text longer than the limit is cut at it.
-    fireEvent.change(title, { target: { value: 'x'.repeat(241) } });
-    expect(title).toHaveValue('x'.repeat(240));
-    expect(screen.getByText('240/240')).toBeVisible();
-    await user.clear(title);
-    await user.paste('Garden day');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: 'Garden day' } });
 
     expect(screen.queryByRole('button', { name: 'Family' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Groups' }));
@@ -52,9 +46,16 @@ describe('PlacardComposerScreen', () => {
     });
   });
 
-  it('shows what is missing above the publish button and keeps the page open', async () => {
+  it('cuts the title at 240 characters and shows what is missing, keeping the page open', async () => {
     const onClose = vi.fn();
     const { user } = renderSignedIn(<PlacardComposerScreen onClose={onClose} />, { routes });
+    const title = screen.getByRole('textbox', { name: 'Title' });
+    // A pasted text longer than the limit is cut at it.
+    fireEvent.change(title, { target: { value: 'x'.repeat(241) } });
+    expect(title).toHaveValue('x'.repeat(240));
+    expect(screen.getByText('240/240')).toBeVisible();
+    fireEvent.change(title, { target: { value: '   ' } });
+
     await user.click(screen.getByRole('textbox', { name: 'Text' }));
     await user.paste('Without a title');
     await user.click(screen.getByRole('button', { name: 'Publish' }));

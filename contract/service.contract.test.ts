@@ -607,6 +607,12 @@ describe('news and placards', () => {
     expect(after.items.map((i) => i.id)).not.toContain(mine.id);
   });
 
+  it('takes a title as long as the composer allows', async () => {
+    await createPlacardPost(api, post({ title: 'T'.repeat(240) }));
+    const feed = await getNews(api, { language: 'en', token, topic: 'latest' });
+    expect(feed.items.some((i) => i.title === 'T'.repeat(240) && i.owned)).toBe(true);
+  });
+
   it('carries a story with a chat', async () => {
     const [story] = (await getNews(api, { language: 'en', token, topic: 'world' })).items;
     const answer = await chat(api, {

@@ -151,6 +151,13 @@ describe('news feed and placard posts', () => {
     });
   });
 
+  it('takes a title of 240 characters, as long as the app lets a person write', async () => {
+    const author = signedInPerson(service);
+    const res = await publish(author, { title: 'x'.repeat(240) });
+    expect(res.statusCode).toBe(201);
+    expect(res.json().title).toBe('x'.repeat(240));
+  });
+
   it.each([
     ['the placards are off', 'placards', ['external']],
     ['the stories are off', 'stories', ['person_placard', 'company_placard']],
@@ -171,7 +178,7 @@ describe('news feed and placard posts', () => {
     ['no audience', { isPublic: undefined }],
     ['groups chosen but none given', { isPublic: false, groupIds: [] }],
     ['a link that is not a web address', { title: 'x', linkUrl: 'javascript:alert(1)' }],
-    ['a title far too long', { title: 'x'.repeat(161) }],
+    ['a title far too long', { title: 'x'.repeat(241) }],
   ])('refuses a post with %s', async (_case, payload) => {
     const author = signedInPerson(service);
     const res = await publish(author, { title: 'Title', ...payload });

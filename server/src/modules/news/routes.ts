@@ -52,7 +52,8 @@ const createPostSchema = {
     type: 'object',
     required: ['title', 'isPublic'],
     properties: {
-      title: { type: 'string', minLength: 1, maxLength: 160 },
+      // as long as the app's composer allows
+      title: { type: 'string', minLength: 1, maxLength: 240 },
       body: { type: 'string', maxLength: 4000 },
       linkUrl: { type: 'string', maxLength: 2000 },
       isPublic: { type: 'boolean' },

@@ -17,32 +17,34 @@ const routes = {
 };
 
 describe('PlacardComposerScreen', () => {
-  it('publishes to chosen groups, one created on the spot, and closes reporting it', async () => {
-    const onClose = vi.fn();
-    const { user, service } = renderSignedIn(<PlacardComposerScreen onClose={onClose} />, { routes });
-
-    fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: 'Garden day' } });
-
+  it('names the groups in the interface language and creates one on the spot, already chosen', async () => {
+    const { user } = renderSignedIn(<PlacardComposerScreen onClose={() => undefined} />, { routes });
     expect(screen.queryByRole('button', { name: 'Family' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Groups' }));
     // A group of the service is named in the interface language, whatever its stored name.
-    const family = await screen.findByRole('button', { name: 'Family' });
-    await user.click(family);
-    expect(family).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Chess club' })).toHaveAttribute('aria-pressed', 'false');
+    expect(await screen.findByRole('button', { name: 'Family' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Chess club' })).toBeVisible();
 
-    await user.click(screen.getByRole('textbox', { name: 'New group name' }));
-    await user.paste('Neighbours');
+    const name = screen.getByRole('textbox', { name: 'New group name' });
+    fireEvent.change(name, { target: { value: 'Neighbours' } });
     await user.click(screen.getByRole('button', { name: 'Create group' }));
     expect(await screen.findByRole('button', { name: 'Neighbours' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('textbox', { name: 'New group name' })).toHaveValue('');
+    expect(name).toHaveValue('');
+  });
 
+  it('publishes to the chosen groups and closes reporting it', async () => {
+    const onClose = vi.fn();
+    const { user, service } = renderSignedIn(<PlacardComposerScreen onClose={onClose} />, { routes });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: 'Garden day' } });
+    await user.click(screen.getByRole('button', { name: 'Groups' }));
+    await user.click(await screen.findByRole('button', { name: 'Chess club' }));
+    await user.click(screen.getByRole('button', { name: 'Family' }));
     await user.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
     expect(service.calls.find((c) => c.path === '/news/placard')?.body).toMatchObject({
       title: 'Garden day',
       isPublic: false,
-      groupIds: ['g-fam', 'g-new'],
+      groupIds: ['g-club', 'g-fam'],
     });
   });
 

@@ -1,6 +1,7 @@
 import { addLocalTexts } from '../../i18n/LocalText';
 import { ApiException } from '../../service/ApiException';
-import { LumoraApi } from '../../service/LumoraApi';
+import type { LumoraApi } from '../../service/LumoraApi';
+import { fakeService } from '../../test/fakeService';
 import {
   addPersonToGroup,
   createRelationshipGroup,
@@ -9,30 +10,16 @@ import {
   searchPeople,
 } from './api';
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string | undefined;
+/** A service answering every route below with `reply`. */
+function serviceWith(reply: unknown, status = 200) {
+  const answer = { status, body: reply };
+  return fakeService({
+    'GET /people/search?email=a': answer,
+    'GET /people/groups': answer,
+    'POST /people/groups': answer,
+    'POST /people/groups/g/members': answer,
+  });
 }
-
-function fakeService(reply: unknown, status = 200) {
-  const sent: Sent[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({
-      method: init?.method ?? 'GET',
-      url: String(input),
-      headers: init?.headers as Record<string, string>,
-      body: init?.body as string | undefined,
-    });
-    const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
-    return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
-  }) as typeof fetch;
-  return { api: new LumoraApi('https://svc.test/api/v1', fetchImpl), sent };
-}
-
-const auth = { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' };
-const base = 'https://svc.test/api/v1';
 
 describe('people and group requests', () => {
   it.each([
@@ -41,22 +28,16 @@ describe('people and group requests', () => {
       (api: LumoraApi) => searchPeople(api, 'ana+b@x.test&role=1', 'tok-1'),
       'GET',
       '/people/search?email=ana%2Bb%40x.test%26role%3D1',
-      undefined,
+      null,
     ],
     [
       'an empty search',
       (api: LumoraApi) => searchPeople(api, '', 'tok-1'),
       'GET',
       '/people/search?email=',
-      undefined,
+      null,
     ],
-    [
-      'the groups',
-      (api: LumoraApi) => getRelationshipGroups(api, 'tok-1'),
-      'GET',
-      '/people/groups',
-      undefined,
-    ],
+    ['the groups', (api: LumoraApi) => getRelationshipGroups(api, 'tok-1'), 'GET', '/people/groups', null],
     [
       'a new group',
       (api: LumoraApi) => createRelationshipGroup(api, 'Choir', 'tok-1'),
@@ -71,14 +52,23 @@ describe('people and group requests', () => {
       '/people/groups/g%2F1%3Fx/members',
       '{"relatedPersonId":"p-9"}',
     ],
-  ])('sends %s', async (_name, call, method, path, body) => {
-    const { api, sent } = fakeService({});
-    await call(api);
-    expect(sent).toEqual([{ method, url: base + path, headers: auth, body }]);
+  ])('sends %s', async (_name, call, method, path, rawBody) => {
+    const service = fakeService({ [`${method} ${path}`]: { body: {} } });
+    await call(service.api);
+    expect(service.calls).toEqual([
+      {
+        method,
+        path,
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
+        token: 'tok-1',
+        body: rawBody === null ? null : JSON.parse(rawBody),
+        rawBody,
+      },
+    ]);
   });
 
   it('reads search results by either key spelling, skipping elements that are not objects', async () => {
-    const { api } = fakeService({
+    const { api } = serviceWith({
       results: [
         { person_id: 12, email: 'a@x.test', display_name: 'Ana', personId: 'ignored' },
         'noise',
@@ -92,8 +82,8 @@ describe('people and group requests', () => {
       { personId: 'p2', email: '', displayName: 'Bo' },
       { personId: '', email: '', displayName: null },
     ]);
-    expect(await searchPeople(fakeService({ results: null }).api, 'a', 't')).toEqual([]);
-    expect(await searchPeople(fakeService({}).api, 'a', 't')).toEqual([]);
+    expect(await searchPeople(serviceWith({ results: null }).api, 'a', 't')).toEqual([]);
+    expect(await searchPeople(serviceWith({}).api, 'a', 't')).toEqual([]);
   });
 
   it('reads groups in reply order and a created group from the reply itself', async () => {
@@ -105,23 +95,23 @@ describe('people and group requests', () => {
         { id: 'g3', name: 'Old', systemKey: 'friends' },
       ],
     };
-    expect(await getRelationshipGroups(fakeService(groups).api, 't')).toEqual([
+    expect(await getRelationshipGroups(serviceWith(groups).api, 't')).toEqual([
       { id: '1', name: 'Family', systemKey: 'family' },
       { id: 'g2', name: 'Choir', systemKey: null },
       { id: 'g3', name: 'Old', systemKey: 'friends' },
     ]);
-    expect(await getRelationshipGroups(fakeService({ groups: null }).api, 't')).toEqual([]);
-    const created = await createRelationshipGroup(fakeService({ id: 'g9', name: 'Choir' }).api, 'Choir', 't');
+    expect(await getRelationshipGroups(serviceWith({ groups: null }).api, 't')).toEqual([]);
+    const created = await createRelationshipGroup(serviceWith({ id: 'g9', name: 'Choir' }).api, 'Choir', 't');
     expect(created).toEqual({ id: 'g9', name: 'Choir', systemKey: null });
   });
 
   it('fails on a list key that is not a list, and carries refusals', async () => {
-    await expect(searchPeople(fakeService({ results: {} }).api, 'a', 't')).rejects.toBeInstanceOf(TypeError);
-    await expect(getRelationshipGroups(fakeService({ groups: 'x' }).api, 't')).rejects.toBeInstanceOf(
+    await expect(searchPeople(serviceWith({ results: {} }).api, 'a', 't')).rejects.toBeInstanceOf(TypeError);
+    await expect(getRelationshipGroups(serviceWith({ groups: 'x' }).api, 't')).rejects.toBeInstanceOf(
       TypeError,
     );
     const refused = addPersonToGroup(
-      fakeService({ message: 'This group was not found.' }, 404).api,
+      serviceWith({ message: 'This group was not found.' }, 404).api,
       'g',
       'p',
       't',

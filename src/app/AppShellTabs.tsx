@@ -8,6 +8,7 @@ import type { UiCopyRecord } from '../i18n/UiCopy';
 import { BrainScreen } from '../screens/conversation/BrainScreen';
 import { HomeScreen } from '../screens/conversation/HomeScreen';
 import { LearningScreen } from '../screens/conversation/LearningScreen';
+import { PeopleTab } from '../screens/people';
 
 export interface ShellTab {
   id: 'home' | 'people' | 'brain' | 'learning' | 'settings';
@@ -25,7 +26,7 @@ export const shellTabs: readonly ShellTab[] = [
     icon: <HomeIcon />,
     screen: HomeScreen,
   },
-  { id: 'people', label: (copy) => copy.people, icon: <PeopleIcon /> },
+  { id: 'people', label: (copy) => copy.people, icon: <PeopleIcon />, screen: PeopleTab },
   {
     id: 'brain',
     label: (copy) => copy.brain,

@@ -12,4 +12,5 @@ export default {
   'groups.added': 'تمت إضافة الشخص إلى المجموعة.',
   'people.found.one': 'تم العثور على شخص واحد.',
   'people.found.many': 'تم العثور على {count} من الأشخاص.',
+  'people.back': 'رجوع',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Persona afegida al grup.',
   'people.found.one': '1 persona trobada.',
   'people.found.many': '{count} persones trobades.',
+  'people.back': 'Enrere',
 } satisfies SomeTexts<typeof english>;

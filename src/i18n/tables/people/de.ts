@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Person wurde der Gruppe hinzugefügt.',
   'people.found.one': '1 Person gefunden.',
   'people.found.many': '{count} Personen gefunden.',
+  'people.back': 'Zurück',
 } satisfies SomeTexts<typeof english>;

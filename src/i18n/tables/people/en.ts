@@ -9,4 +9,5 @@ export default {
   'groups.added': 'Person added to the group.',
   'people.found.one': '1 person found.',
   'people.found.many': '{count} people found.',
+  'people.back': 'Back',
 } satisfies Record<string, string>;

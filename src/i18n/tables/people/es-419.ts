@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Persona agregada al grupo.',
   'people.found.one': '1 persona encontrada.',
   'people.found.many': '{count} personas encontradas.',
+  'people.back': 'Volver',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Pertsona taldera gehitu da.',
   'people.found.one': 'Pertsona 1 aurkitu da.',
   'people.found.many': '{count} pertsona aurkitu dira.',
+  'people.back': 'Atzera',
 } satisfies SomeTexts<typeof english>;

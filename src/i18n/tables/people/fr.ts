@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Personne ajoutée au groupe.',
   'people.found.one': '1 personne trouvée.',
   'people.found.many': '{count} personnes trouvées.',
+  'people.back': 'Retour',
 } satisfies SomeTexts<typeof english>;

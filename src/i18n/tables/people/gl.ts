@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Persoa engadida ao grupo.',
   'people.found.one': '1 persoa atopada.',
   'people.found.many': '{count} persoas atopadas.',
+  'people.back': 'Volver',
 } satisfies SomeTexts<typeof english>;

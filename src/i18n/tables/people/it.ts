@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Persona aggiunta al gruppo.',
   'people.found.one': '1 persona trovata.',
   'people.found.many': '{count} persone trovate.',
+  'people.back': 'Indietro',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,5 @@ export default {
   'groups.choose': 'グループを選択',
   'groups.add': 'グループに追加',
   'groups.added': 'グループに追加しました。',
+  'people.back': '戻る',
 } satisfies SomeTexts<typeof english>;

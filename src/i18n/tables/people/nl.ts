@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Persoon aan de groep toegevoegd.',
   'people.found.one': '1 persoon gevonden.',
   'people.found.many': '{count} personen gevonden.',
+  'people.back': 'Terug',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,5 @@ export default {
   'groups.added': 'Pessoa adicionada ao grupo.',
   'people.found.one': '1 pessoa encontrada.',
   'people.found.many': '{count} pessoas encontradas.',
+  'people.back': 'Voltar',
 } satisfies SomeTexts<typeof english>;

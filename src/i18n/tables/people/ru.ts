@@ -10,4 +10,5 @@ export default {
   'groups.choose': 'Выберите группу',
   'groups.add': 'Добавить в группу',
   'groups.added': 'Человек добавлен в группу.',
+  'people.back': 'Назад',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,5 @@ export default {
   'groups.choose': '选择分组',
   'groups.add': '添加到分组',
   'groups.added': '已将此人添加到分组。',
+  'people.back': '返回',
 } satisfies SomeTexts<typeof english>;

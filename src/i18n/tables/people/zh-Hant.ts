@@ -10,4 +10,5 @@ export default {
   'groups.choose': '選擇群組',
   'groups.add': '加入群組',
   'groups.added': '已將此人加入群組。',
+  'people.back': '返回',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import PersonSearch from '@mui/icons-material/PersonSearch';
+import Search from '@mui/icons-material/Search';
+import { useEffect } from 'react';
+import { lumoraColors } from '../../app/theme';
+import { useSignedIn } from '../../app/SignedInScope';
+import { useLanguageCode } from '../../i18n/AppLanguageScope';
+import { useText } from '../../i18n/LocalText';
+import { useUiCopy } from '../../i18n/UiCopy';
+import {
+  AppTextField,
+  CenteredContent,
+  GlassCard,
+  GradientButton,
+  MessageBox,
+  PageTitle,
+  ScreenPadding,
+  SecondaryAction,
+  ViewModel,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
+import { PickerField } from '../../ui/PickerField';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { openBrainRooms, useRoomCopy } from '../rooms';
+import { groupLabel, type PersonSearchResult } from './api';
+import { PeopleModel, type PeopleState } from './PeopleModel';
+
+function Gap({ size }: { size: number }) {
+  return <Box sx={{ height: size }} />;
+}
+
+interface ResultCardProps {
+  person: PersonSearchResult;
+  state: PeopleState;
+  vm: PeopleModel;
+}
+
+function ResultCard({ person, state, vm }: ResultCardProps) {
+  const text = useText();
+  const code = useLanguageCode();
+  const named = person.displayName !== null && person.displayName.trim() !== '';
+  const options = state.groups.map((group) => ({ value: group.id, label: groupLabel(group, code) }));
+  return (
+    <GlassCard>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 16, fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere' }}
+      >
+        {named ? person.displayName : person.email}
+      </Typography>
+      {named && (
+        <Typography
+          component="p"
+          sx={{ color: lumoraColors.slate, textAlign: 'start', overflowWrap: 'anywhere' }}
+        >
+          {person.email}
+        </Typography>
+      )}
+      <Gap size={12} />
+      <PickerField
+        label={text('groups.choose')}
+        icon={<GroupsOutlined />}
+        value={state.selectedGroupId}
+        options={options}
+        onChange={(id) => vm.selectGroup(id)}
+      />
+      <Gap size={12} />
+      <Button
+        variant="contained"
+        startIcon={<PersonAdd />}
+        disabled={state.selectedGroupId === null}
+        onClick={() => void vm.addToGroup(person)}
+      >
+        {text('groups.add')}
+      </Button>
+    </GlassCard>
+  );
+}
+
+/**
+ * The People tab: the entrances to rooms (and, once it exists, to the professional services), the
+ * search by e-mail and one card per person found.
+ */
+export function PeopleScreen() {
+  const { api, session, isDemo, navigator } = useSignedIn();
+  const languageCode = useLanguageCodeReader();
+  const vm = useOwnedViewModel(
+    () =>
+      new PeopleModel({
+        api,
+        session,
+        isDemo,
+        languageCode,
+        openRooms: () => void openBrainRooms(navigator),
+      }),
+  );
+  useEffect(() => vm.start(), [vm]);
+  const state = useViewModel(vm);
+  const ui = useUiCopy();
+  const rooms = useRoomCopy();
+
+  return (
+    <ScreenPadding>
+      <CenteredContent>
+        <PageTitle title={ui.people} subtitle={ui.relationshipsNote} />
+        <Gap size={18} />
+        <GlassCard>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <SecondaryAction
+              label={rooms.rooms}
+              icon={<ForumOutlined />}
+              onPressed={() => vm.openRooms()}
+              fullWidth
+            />
+            {/* The professional services entrance goes here, below the rooms. */}
+          </Box>
+        </GlassCard>
+        <Gap size={18} />
+        <GlassCard>
+          <AppTextField
+            value={state.query}
+            onChange={(query) => vm.setQuery(query)}
+            label={ui.searchByEmail}
+            icon={<Search />}
+            keyboardType="email"
+            autoComplete="off"
+            name="people-search"
+            onSubmit={() => void vm.search()}
+          />
+          <Gap size={12} />
+          <GradientButton
+            enabled
+            icon={<PersonSearch />}
+            label={ui.search}
+            onPressed={() => void vm.search()}
+          />
+          {state.message !== null && (
+            <>
+              <Gap size={12} />
+              <MessageBox text={state.message} />
+            </>
+          )}
+        </GlassCard>
+        {state.results.map((person, index) => (
+          <Box key={`${person.personId}-${index}`} sx={{ marginTop: '12px' }}>
+            <ResultCard person={person} state={state} vm={vm} />
+          </Box>
+        ))}
+      </CenteredContent>
+    </ScreenPadding>
+  );
+}

@@ -1,0 +1,2 @@
+/** What the people feature offers the rest of the app. */
+export { PeopleTab } from './PeopleTab';

@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Add from '@mui/icons-material/Add';
+import Refresh from '@mui/icons-material/Refresh';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useSignedIn } from '../../app/SignedInScope';
+import { useText } from '../../i18n/LocalText';
+import {
+  CenteredContent,
+  MessageBox,
+  PageTitle,
+  ScreenPadding,
+  SectionLabel,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
+import { PageTopBar } from '../../ui/PageTopBar';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { BrainRoomsModel, type RoomIdentity, type RoomJoinSelection } from './BrainRoomsModel';
+import { RoomInvitationCard, RoomSummaryCard } from './RoomCards';
+import { useRoomCopy } from './RoomCopy';
+import { RoomJoinDialog } from './RoomJoinDialog';
+import { openBrainRoom, openCreateBrainRoom } from './pages';
+
+interface PendingJoin {
+  identities: readonly RoomIdentity[];
+  resolve: (selection: RoomJoinSelection | null) => void;
+}
+
+function Stack({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{children}</Box>;
+}
+
+/** The rooms list page: invitations, the person's rooms, and the way to a new one. */
+export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
+  const { api, session, navigator } = useSignedIn();
+  const languageCode = useLanguageCodeReader();
+  const [pendingJoin, setPendingJoin] = useState<PendingJoin | null>(null);
+  const vm = useOwnedViewModel(
+    () =>
+      new BrainRoomsModel({
+        api,
+        session,
+        languageCode,
+        openRoom: (roomId) => openBrainRoom(navigator, roomId),
+        openCreate: (identities) => openCreateBrainRoom(navigator, identities),
+        chooseJoin: (identities) => new Promise((resolve) => setPendingJoin({ identities, resolve })),
+      }),
+  );
+  useEffect(() => vm.start(), [vm]);
+  const state = useViewModel(vm);
+  const copy = useRoomCopy();
+  const text = useText();
+  const rooms = state.roomCollection?.rooms ?? [];
+  const invitations = state.roomCollection?.invitations ?? [];
+
+  const closeJoin = (selection: RoomJoinSelection | null) => {
+    pendingJoin?.resolve(selection);
+    setPendingJoin(null);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <PageTopBar
+        title={copy.rooms}
+        backLabel={text('people.back')}
+        onBack={onClose}
+        actions={
+          <Tooltip title={copy.refresh}>
+            <span>
+              <IconButton aria-label={copy.refresh} disabled={state.loading} onClick={() => void vm.load()}>
+                <Refresh />
+              </IconButton>
+            </span>
+          </Tooltip>
+        }
+      />
+      {state.loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={copy.rooms} />
+        </Box>
+      ) : (
+        <ScreenPadding>
+          <CenteredContent>
+            {/* the end of the list stays clear of the floating button */}
+            <Box sx={{ paddingBottom: '88px' }}>
+              <Stack gap={18}>
+                <PageTitle title={copy.rooms} subtitle={copy.subtitle} />
+                <MessageBox text={copy.lawNotice} />
+                {state.message !== null && <MessageBox text={state.message} />}
+                {invitations.length > 0 && (
+                  <Stack>
+                    <SectionLabel text={copy.invitations} />
+                    {invitations.map((invitation, index) => (
+                      <RoomInvitationCard
+                        key={`${invitation.id}-${index}`}
+                        invitation={invitation}
+                        copy={copy}
+                        onAccept={() => void vm.accept(invitation)}
+                        onDecline={() => void vm.decline(invitation)}
+                      />
+                    ))}
+                  </Stack>
+                )}
+                <Stack>
+                  <SectionLabel text={copy.myRooms} />
+                  {rooms.length === 0 ? (
+                    <MessageBox text={copy.noRooms} />
+                  ) : (
+                    rooms.map((room, index) => (
+                      <RoomSummaryCard
+                        key={`${room.id}-${index}`}
+                        room={room}
+                        copy={copy}
+                        onOpen={() => void vm.open(room.id)}
+                      />
+                    ))
+                  )}
+                </Stack>
+              </Stack>
+            </Box>
+          </CenteredContent>
+        </ScreenPadding>
+      )}
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={state.loading}
+        onClick={() => void vm.create()}
+        sx={{
+          position: 'absolute',
+          insetInlineEnd: 18,
+          bottom: 'calc(18px + env(safe-area-inset-bottom))',
+          gap: '8px',
+        }}
+      >
+        <Add aria-hidden />
+        {copy.create}
+      </Fab>
+      {pendingJoin !== null && (
+        <RoomJoinDialog identities={pendingJoin.identities} copy={copy} onClose={closeJoin} />
+      )}
+    </Box>
+  );
+}

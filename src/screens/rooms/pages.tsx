@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { Navigator } from '../../app/navigator';
+import type { RoomIdentity } from './BrainRoomsModel';
+
+// Each page is its own download, fetched when it is first opened.
+const BrainRoomsScreen = lazy(() =>
+  import('./BrainRoomsScreen').then((m) => ({ default: m.BrainRoomsScreen })),
+);
+const BrainRoomScreen = lazy(() => import('./BrainRoomScreen').then((m) => ({ default: m.BrainRoomScreen })));
+const CreateBrainRoomScreen = lazy(() =>
+  import('./CreateBrainRoomScreen').then((m) => ({ default: m.CreateBrainRoomScreen })),
+);
+
+function PageLoading() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+function Page({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+}
+
+/** Opens the rooms list above the main frame. */
+export async function openBrainRooms(navigator: Navigator): Promise<void> {
+  await navigator.push((pop) => (
+    <Page>
+      <BrainRoomsScreen onClose={() => pop()} />
+    </Page>
+  ));
+}
+
+/** Opens one room's conversation; resolves when it is closed. */
+export async function openBrainRoom(navigator: Navigator, roomId: string): Promise<void> {
+  await navigator.push((pop) => (
+    <Page>
+      <BrainRoomScreen roomId={roomId} onClose={() => pop()} />
+    </Page>
+  ));
+}
+
+/** Opens the creation page; resolves with whether a room was created. */
+export async function openCreateBrainRoom(
+  navigator: Navigator,
+  identities: readonly RoomIdentity[],
+): Promise<boolean> {
+  const result = await navigator.push<boolean>((pop) => (
+    <Page>
+      <CreateBrainRoomScreen identities={identities} onClose={(created) => pop(created)} />
+    </Page>
+  ));
+  return result === true;
+}

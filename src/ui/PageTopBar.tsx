@@ -1,0 +1,54 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { lumoraColors } from '../app/theme';
+
+interface PageTopBarProps {
+  title: string;
+  /** the back button's name for screen readers and its tooltip */
+  backLabel: string;
+  onBack: () => void;
+  /** icon buttons at the end of the bar */
+  actions?: ReactNode;
+}
+
+/** The bar of a page opened above the main frame: back, the title, and the page's own actions. */
+export function PageTopBar({ title, backLabel, onBack, actions }: PageTopBarProps) {
+  const theme = useTheme();
+  return (
+    <AppBar
+      position="sticky"
+      color="inherit"
+      elevation={0}
+      sx={{ borderBottom: `1px solid ${lumoraColors.border}` }}
+    >
+      <Toolbar sx={{ gap: '4px' }}>
+        <Tooltip title={backLabel}>
+          <IconButton edge="start" aria-label={backLabel} onClick={onBack}>
+            <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+          </IconButton>
+        </Tooltip>
+        <Typography
+          component="h2"
+          noWrap
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            marginInlineStart: '8px',
+            fontSize: 20,
+            fontWeight: 700,
+            textAlign: 'start',
+          }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -21,7 +21,6 @@ import {
   PageTitle,
   ScreenPadding,
   SecondaryAction,
-  ViewModel,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';

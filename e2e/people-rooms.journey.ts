@@ -105,12 +105,13 @@ describe('people and conversation rooms', () => {
     await openRooms(r);
     await r.getByText('Invited by: ').waitFor();
     await audit(r);
-    const accepted = recordRequests(r, '/brain-rooms/invitations/');
+    const accepted = r.waitForRequest((request) => request.url().endsWith('/accept'));
     await button(r, 'Accept').click();
     const dialog = r.getByRole('dialog', { name: 'Accept room invitation' });
     await dialog.getByLabel('Applicable country', { exact: true }).fill(' es ');
     await audit(r);
     await dialog.getByRole('button', { name: 'Accept', exact: true }).click();
+    expect((await accepted).postDataJSON()).toMatchObject({ applicableCountry: 'ES' });
     await r.getByText('Participant · Manual response · ES').waitFor();
     expect(await r.getByText('Invite a person').count()).toBe(0);
     await r.getByRole('switch', { name: /Let my Brain learn/ }).click();

@@ -55,16 +55,10 @@ describe('people and group requests', () => {
   ])('sends %s', async (_name, call, method, path, rawBody) => {
     const service = fakeService({ [`${method} ${path}`]: { body: {} } });
     await call(service.api);
-    expect(service.calls).toEqual([
-      {
-        method,
-        path,
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
-        token: 'tok-1',
-        body: rawBody === null ? null : JSON.parse(rawBody),
-        rawBody,
-      },
-    ]);
+    expect(service.calls).toHaveLength(1);
+    const [sent] = service.calls;
+    expect(sent).toMatchObject({ method, path, token: 'tok-1', rawBody });
+    expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
   });
 
   it('reads search results by either key spelling, skipping elements that are not objects', async () => {

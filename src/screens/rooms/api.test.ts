@@ -66,10 +66,10 @@ describe('room requests', () => {
     const service = fakeService({ [route]: emptyDetail });
     await call(service.api);
     expect(service.calls).toHaveLength(1);
-    expect(service.calls[0]).toMatchObject({
-      rawBody,
-      token: 'tok',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+    expect(service.calls[0]).toMatchObject({ rawBody, token: 'tok' });
+    expect(service.calls[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
     });
   });
 

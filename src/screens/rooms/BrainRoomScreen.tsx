@@ -1,20 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Block from '@mui/icons-material/Block';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import Verified from '@mui/icons-material/Verified';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
@@ -35,13 +31,10 @@ import { PageTopBar } from '../../ui/PageTopBar';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { BRAIN_PROFESSIONAL, ROLE_MANAGER, type BrainRoomMember } from './api';
 import { BrainRoomModel } from './BrainRoomModel';
+import { PageProgress, RefreshAction, Stack } from './roomLayout';
 import { useRoomCopy, type RoomCopy } from './RoomCopy';
 import { RoomMessageBubble, RoomStatusNotice } from './RoomMessages';
 import { RoomTextArea } from './RoomTextArea';
-
-function Stack({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{children}</Box>;
-}
 
 function MemberLine({ member, copy }: { member: BrainRoomMember; copy: RoomCopy }) {
   const role = member.role === ROLE_MANAGER ? copy.manager : copy.participant;
@@ -80,13 +73,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
       backLabel={text('people.back')}
       onBack={onClose}
       actions={
-        <Tooltip title={copy.refresh}>
-          <span>
-            <IconButton aria-label={copy.refresh} disabled={state.loading} onClick={() => void vm.load()}>
-              <Refresh />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <RefreshAction label={copy.refresh} disabled={state.loading} onPressed={() => void vm.load()} />
       }
     />
   );
@@ -95,9 +82,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {topBar}
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={copy.rooms} />
-        </Box>
+        <PageProgress label={copy.rooms} />
       </Box>
     );
   }

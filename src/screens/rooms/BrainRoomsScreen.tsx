@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Add from '@mui/icons-material/Add';
-import Refresh from '@mui/icons-material/Refresh';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
 import { useText } from '../../i18n/LocalText';
 import {
@@ -21,6 +17,7 @@ import { PageTopBar } from '../../ui/PageTopBar';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { BrainRoomsModel, type RoomIdentity, type RoomJoinSelection } from './BrainRoomsModel';
 import { RoomInvitationCard, RoomSummaryCard } from './RoomCards';
+import { PageProgress, RefreshAction, Stack } from './roomLayout';
 import { useRoomCopy } from './RoomCopy';
 import { RoomJoinDialog } from './RoomJoinDialog';
 import { openBrainRoom, openCreateBrainRoom } from './pages';
@@ -28,10 +25,6 @@ import { openBrainRoom, openCreateBrainRoom } from './pages';
 interface PendingJoin {
   identities: readonly RoomIdentity[];
   resolve: (selection: RoomJoinSelection | null) => void;
-}
-
-function Stack({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{children}</Box>;
 }
 
 /** The rooms list page: invitations, the person's rooms, and the way to a new one. */
@@ -69,19 +62,11 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
         backLabel={text('people.back')}
         onBack={onClose}
         actions={
-          <Tooltip title={copy.refresh}>
-            <span>
-              <IconButton aria-label={copy.refresh} disabled={state.loading} onClick={() => void vm.load()}>
-                <Refresh />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <RefreshAction label={copy.refresh} disabled={state.loading} onPressed={() => void vm.load()} />
         }
       />
       {state.loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={copy.rooms} />
-        </Box>
+        <PageProgress label={copy.rooms} />
       ) : (
         <ScreenPadding>
           <CenteredContent>

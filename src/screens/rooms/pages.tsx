@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { Navigator } from '../../app/navigator';
 import type { RoomIdentity } from './BrainRoomsModel';
+import { PageProgress } from './roomLayout';
 
 // Each page is its own download, fetched when it is first opened.
 const BrainRoomsScreen = lazy(() =>
@@ -13,16 +12,8 @@ const CreateBrainRoomScreen = lazy(() =>
   import('./CreateBrainRoomScreen').then((m) => ({ default: m.CreateBrainRoomScreen })),
 );
 
-function PageLoading() {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress />
-    </Box>
-  );
-}
-
 function Page({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+  return <Suspense fallback={<PageProgress />}>{children}</Suspense>;
 }
 
 /** Opens the rooms list above the main frame. */

@@ -1,8 +1,9 @@
 import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
-import { codeThenBaseThenEnglish, exactRecordElseEnglish } from './rules';
+import { codeThenBaseThenEnglish, exactRecordElseEnglish, regionalTableElseEnglish } from './rules';
 import companyPlacard from './tables/companyPlacard/en';
 import demo from './tables/demo/en';
 import * as keyTables from './tables/keyTables';
+import rooms from './tables/rooms/en';
 import ui from './tables/ui/en';
 
 /*
@@ -29,6 +30,13 @@ export const companyPlacardCatalogue = new TextCatalogue<keyof typeof companyPla
   'CompanyPlacardCopy',
   { companyPlacard },
   codeThenBaseThenEnglish,
+);
+
+/** The texts of the conversation rooms. */
+export const roomCatalogue = new TextCatalogue<keyof typeof rooms>(
+  'RoomCopy',
+  { rooms },
+  regionalTableElseEnglish,
 );
 
 /** The record each catalogue code gets, by exact code; every other code gets English. */

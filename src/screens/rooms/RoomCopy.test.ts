@@ -1,3 +1,4 @@
+import { roomCatalogue } from '../../i18n/catalogues';
 import { RoomCopy } from './RoomCopy';
 import brazilian from '../../i18n/tables/rooms/pt-BR';
 import german from '../../i18n/tables/rooms/de';
@@ -6,12 +7,12 @@ import spanish from '../../i18n/tables/rooms/es';
 
 describe('RoomCopy', () => {
   beforeAll(() => {
-    RoomCopy.add('pt', portuguese);
-    RoomCopy.add('es', spanish);
-    RoomCopy.add('de', german);
+    roomCatalogue.add('pt', portuguese);
+    roomCatalogue.add('es', spanish);
+    roomCatalogue.add('de', german);
     // a regional table that lacks a key its base language has
     const { invitations: _left, ...partial } = brazilian;
-    RoomCopy.add('pt-BR', partial);
+    roomCatalogue.add('pt-BR', partial);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -58,4 +59,4 @@ export default {
   manualTitle: 'Gruppen und Gesprächsräume',
   manualBody:
     'Kontaktgruppen ordnen Menschen und bestimmen, wer Placard-Beiträge sehen darf; sie sind keine Gruppenchats. Gesprächsräume haben einen oder mehrere Verwalter, die das Thema festlegen und Teilnehmende einladen. Jede Person tritt mit ihrem persönlichen Brain oder ihrem Guildmark ein und beginnt im manuellen Modus. Halbautomatische Antworten werden die Freigabe jedes Entwurfs erfordern; automatische Antworten eine ausdrückliche, befristete und begrenzte Vollmacht. Ein Themenwechsel hebt frühere Vollmachten auf. Das Thema ist frei, außer was die zusammen geltenden Gesetze der angegebenen Länder der Teilnehmenden verbieten. Private Erinnerungen werden dem Raum nie geöffnet. Dein Brain darf aus direkten Gesprächen, deinen Kommentaren zu Nachrichten und deinen eigenen Beiträgen in Räumen nur lernen, wenn du es erlaubst. Es lernt nie automatisch die Worte anderer Teilnehmender, und Gelerntes wird nur in dem persönlichen oder beruflichen Brain gespeichert, das für diese Interaktion gewählt wurde.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -56,4 +57,4 @@ export default {
   manualTitle: 'Grupos y salas de conversación',
   manualBody:
     'Los grupos de contactos organizan a las personas y deciden quién puede ver las publicaciones del placard; no son chats de grupo. Las salas de conversación tienen uno o varios gestores que definen el tema e invitan a los participantes. Cada persona entra con su Brain personal o su Guildmark y empieza en modo manual. Las respuestas semiautomáticas requerirán la aprobación de cada borrador; las automáticas, una autorización explícita, limitada y con caducidad. Un cambio de tema anula las autorizaciones anteriores. El tema es libre, salvo lo que prohíban las leyes aplicables combinadas de los países declarados por los participantes. Los recuerdos privados nunca se abren a la sala. Tu Brain solo puede aprender de la conversación directa, de tus comentarios sobre noticias y de tus propias intervenciones en las salas cuando lo autorices. Nunca aprende automáticamente las palabras de otro participante, y lo aprendido se guarda solo en el Brain personal o profesional elegido para esa interacción.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

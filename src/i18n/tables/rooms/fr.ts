@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -57,4 +58,4 @@ export default {
   manualTitle: 'Groupes et salons de conversation',
   manualBody:
     'Les groupes de contacts organisent les personnes et décident qui peut voir les publications de placard ; ce ne sont pas des discussions de groupe. Les salons de conversation ont un ou plusieurs gestionnaires qui définissent le sujet et invitent les participants. Chaque personne entre avec son Brain personnel ou son Guildmark et commence en mode manuel. Les réponses semi-automatiques exigeront l’approbation de chaque brouillon ; les réponses automatiques, une autorisation explicite, limitée et à durée déterminée. Un changement de sujet annule les autorisations antérieures. Le sujet est libre, sauf ce qu’interdisent les lois applicables combinées des pays déclarés par les participants. Les souvenirs privés ne sont jamais ouverts au salon. Votre Brain ne peut apprendre de la conversation directe, de vos commentaires sur l’actualité et de vos propres interventions dans les salons que si vous l’autorisez. Il n’apprend jamais automatiquement les mots d’un autre participant, et l’apprentissage n’est enregistré que dans le Brain personnel ou professionnel choisi pour cette interaction.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

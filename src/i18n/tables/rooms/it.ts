@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -57,4 +58,4 @@ export default {
   manualTitle: 'Gruppi e stanze di conversazione',
   manualBody:
     'I gruppi di contatti organizzano le persone e decidono chi può vedere i post del placard; non sono chat di gruppo. Le stanze di conversazione hanno uno o più gestori che definiscono l’argomento e invitano i partecipanti. Ogni persona entra con il proprio Brain personale o Guildmark e inizia in modalità manuale. Le risposte semiautomatiche richiederanno l’approvazione di ogni bozza; quelle automatiche un’autorizzazione esplicita, limitata e con scadenza. Un cambio di argomento annulla le autorizzazioni precedenti. L’argomento è libero, salvo ciò che è vietato dalle leggi applicabili combinate dei paesi dichiarati dai partecipanti. I ricordi privati non vengono mai aperti alla stanza. Il tuo Brain può imparare dalla conversazione diretta, dai tuoi commenti alle notizie e dai tuoi interventi nelle stanze solo se lo autorizzi. Non impara mai automaticamente le parole di un altro partecipante, e l’apprendimento viene salvato solo nel Brain personale o professionale scelto per quell’interazione.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

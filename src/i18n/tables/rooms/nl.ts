@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -58,4 +59,4 @@ export default {
   manualTitle: 'Groepen en gespreksruimtes',
   manualBody:
     'Contactgroepen ordenen mensen en bepalen wie placardberichten mag zien; het zijn geen groepschats. Gespreksruimtes hebben een of meer beheerders die het onderwerp bepalen en deelnemers uitnodigen. Iedereen komt binnen met zijn persoonlijke Brain of Guildmark en begint in de handmatige modus. Halfautomatische antwoorden vragen om goedkeuring van elk concept; automatische antwoorden om een uitdrukkelijke, tijdelijke en beperkte machtiging. Een wijziging van het onderwerp trekt eerdere machtigingen in. Het onderwerp is vrij, behalve wat de gezamenlijk geldende wetten van de opgegeven landen van de deelnemers verbieden. Privéherinneringen worden nooit voor de ruimte geopend. Je Brain mag alleen van directe gesprekken, je reacties op nieuws en je eigen bijdragen in ruimtes leren als je dat toestaat. Het leert nooit automatisch de woorden van een andere deelnemer, en wat het leert wordt alleen opgeslagen in het persoonlijke of professionele Brain dat voor die interactie is gekozen.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

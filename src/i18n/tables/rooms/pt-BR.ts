@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -57,4 +58,4 @@ export default {
   manualTitle: 'Grupos e salas de conversa',
   manualBody:
     'Os grupos de contatos organizam pessoas e decidem quem pode ver as publicações do placard; eles não são chats em grupo. As salas de conversa têm um ou mais gerentes que definem o tema e convidam os participantes. Cada pessoa entra com seu Brain pessoal ou Guildmark e começa no modo manual. Respostas semiautomáticas exigirão a aprovação de cada rascunho; respostas automáticas exigirão uma autorização explícita, limitada e com prazo. Uma mudança de tema cancela as autorizações anteriores. O tema é livre, exceto no que for proibido pelas leis aplicáveis combinadas dos países declarados pelos participantes. Memórias privadas nunca são abertas para a sala. Seu Brain só pode aprender com a conversa direta, com seus comentários sobre notícias e com suas próprias intervenções nas salas quando você autorizar. Ele nunca aprende automaticamente as palavras de outro participante, e o aprendizado fica armazenado apenas no Brain pessoal ou profissional escolhido para aquela interação.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

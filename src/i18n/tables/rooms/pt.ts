@@ -1,3 +1,4 @@
+import type { Texts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -57,4 +58,4 @@ export default {
   manualTitle: 'Grupos e salas de conversa',
   manualBody:
     'Os grupos de contactos organizam pessoas e decidem quem pode ver as publicações do placard; não são conversas de grupo. As salas de conversa têm um ou mais gestores que definem o tema e convidam os participantes. Cada pessoa entra com o seu Brain pessoal ou Guildmark e começa em modo manual. As respostas semiautomáticas exigirão a aprovação de cada rascunho; as respostas automáticas exigirão uma autorização explícita, limitada e com prazo. Uma mudança de tema anula as autorizações anteriores. O tema é livre, exceto no que for proibido pelas leis aplicáveis combinadas dos países declarados pelos participantes. As memórias privadas nunca são abertas à sala. O seu Brain só pode aprender com a conversa direta, com os seus comentários às notícias e com as suas próprias intervenções nas salas quando o autorizar. Nunca aprende automaticamente as palavras de outro participante, e a aprendizagem fica guardada apenas no Brain pessoal ou profissional escolhido para essa interação.',
-} satisfies Record<keyof typeof english, string>;
+} satisfies Texts<typeof english>;

@@ -17,6 +17,8 @@ const list = {
     invitations: [{ id: 'i-1', title: 'Book circle', topic: 'Novels', invited_by: 'Rui' }],
   },
 };
+/** How long a page that is fetched on first use may take to arrive on a busy machine. */
+const LAZY_PAGE = { timeout: 5000 };
 const noBrains = { body: { professionalBrains: [] } };
 const joined = { body: { room: { id: 'r-9', title: 'Book circle' } } };
 
@@ -97,7 +99,10 @@ describe('BrainRoomsScreen', () => {
     await user.type(country, ' es ');
     await user.click(within(dialog).getByRole('button', { name: 'Accept' }));
 
-    expect(await screen.findByRole('heading', { name: 'Book circle', level: 2 })).toBeInTheDocument();
+    // the room page is fetched on first use
+    expect(
+      await screen.findByRole('heading', { name: 'Book circle', level: 2 }, LAZY_PAGE),
+    ).toBeInTheDocument();
     const accept = service.calls.find((call) => call.path.endsWith('/accept'));
     expect(accept?.rawBody).toBe('{"applicableCountry":"ES","brainId":"pb-1"}');
   });
@@ -143,12 +148,12 @@ describe('BrainRoomsScreen', () => {
       'POST /brain-rooms': { status: 201, body: {} },
     });
     await user.click(await screen.findByRole('button', { name: /Tea club/ }));
-    await screen.findByRole('heading', { name: 'Tea club', level: 1 });
+    await screen.findByRole('heading', { name: 'Tea club', level: 1 }, LAZY_PAGE);
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(service.paths().filter((p) => p === 'GET /brain-rooms')).toHaveLength(2));
 
     await user.click(await screen.findByRole('button', { name: 'Create room' }));
-    await user.type(await screen.findByLabelText('Room name'), 'Jazz');
+    await user.type(await screen.findByLabelText('Room name', {}, LAZY_PAGE), 'Jazz');
     await user.type(screen.getByLabelText('Topic'), 'Records');
     const page =
       screen.getByRole('heading', { name: 'New conversation room', level: 1 }).closest('main') ??

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { config } from '../../config';
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession } from '../../test/fixtures';
+import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { PeopleScreen } from './PeopleScreen';
 
@@ -30,7 +31,7 @@ function renderPeople(routes: Record<string, Route>) {
 async function search(user: ReturnType<typeof renderPeople>['user'], text: string) {
   const field = screen.getByLabelText('Search by email');
   await user.clear(field);
-  await user.type(field, text);
+  await enter(user, field, text);
   await user.click(screen.getByRole('button', { name: 'Search' }));
 }
 

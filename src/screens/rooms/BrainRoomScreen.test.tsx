@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
+import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { BrainRoomScreen } from './BrainRoomScreen';
 
@@ -144,13 +145,13 @@ describe('BrainRoomScreen', () => {
       'POST /brain-rooms/r-1/invitations': { status: 201, body: {} },
     });
     const email = await screen.findByLabelText('Person’s email');
-    await user.type(email, 'nobody@x.test');
+    await enter(user, email, 'nobody@x.test');
     await user.click(screen.getByRole('button', { name: 'Send invitation' }));
     expect(await screen.findByText('No verified person was found with that email.')).toBeInTheDocument();
     expect(email).toHaveValue('nobody@x.test');
 
     await user.clear(email);
-    await user.type(email, ' rui@x.test ');
+    await enter(user, email, ' rui@x.test ');
     await user.click(screen.getByRole('button', { name: 'Send invitation' }));
     expect(await screen.findByText('Invitation sent. The person must accept it.')).toBeInTheDocument();
     expect(email).toHaveValue('');
@@ -173,7 +174,7 @@ describe('BrainRoomScreen', () => {
       },
     });
     await user.click(await screen.findByRole('switch', { name: /Let my Brain learn/ }));
-    await user.type(field(), '  Hello all  ');
+    await enter(user, field(), '  Hello all  ');
     await user.click(sendButton());
     expect(await screen.findByRole('button', { name: 'Sending...' })).toBeDisabled();
     hold.resolve({ status: 201, body: { message: { id: 4, memoryId: 'm-1' } } });
@@ -199,16 +200,16 @@ describe('BrainRoomScreen', () => {
           ? { status: 409, body: { message: 'Messages are paused.' } }
           : { status: 201, body: { message: { id: 5, memoryId: null } } },
     });
-    await user.type(await screen.findByRole('textbox', { name: 'Write your intervention...' }), '   ');
+    await enter(user, await screen.findByRole('textbox', { name: 'Write your intervention...' }), '   ');
     await user.click(sendButton());
     expect(service.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
 
-    await user.type(field(), 'Plain');
+    await enter(user, field(), 'Plain');
     await user.click(sendButton());
     expect(await screen.findByText('Message sent without storing a learning signal.')).toBeInTheDocument();
 
     refuse = true;
-    await user.type(field(), 'Again');
+    await enter(user, field(), 'Again');
     await user.click(sendButton());
     expect(await screen.findByText('Messages are paused.')).toBeInTheDocument();
     expect(field()).toHaveValue('Again');

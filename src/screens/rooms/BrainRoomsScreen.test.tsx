@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { Route } from '../../test/fakeService';
+import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { BrainRoomsScreen } from './BrainRoomsScreen';
 
@@ -92,11 +93,11 @@ describe('BrainRoomsScreen', () => {
 
     for (const invalid of ['ESP', 'E1', '']) {
       await user.clear(country);
-      if (invalid) await user.type(country, invalid);
+      if (invalid) await enter(user, country, invalid);
       await user.click(within(dialog).getByRole('button', { name: 'Accept' }));
       expect(screen.getByRole('dialog')).toBeInTheDocument();
     }
-    await user.type(country, ' es ');
+    await enter(user, country, ' es ');
     await user.click(within(dialog).getByRole('button', { name: 'Accept' }));
 
     // the room page is fetched on first use
@@ -153,8 +154,8 @@ describe('BrainRoomsScreen', () => {
     await waitFor(() => expect(service.paths().filter((p) => p === 'GET /brain-rooms')).toHaveLength(2));
 
     await user.click(await screen.findByRole('button', { name: 'Create room' }));
-    await user.type(await screen.findByLabelText('Room name', {}, LAZY_PAGE), 'Jazz');
-    await user.type(screen.getByLabelText('Topic'), 'Records');
+    await enter(user, await screen.findByLabelText('Room name', {}, LAZY_PAGE), 'Jazz');
+    await enter(user, screen.getByLabelText('Topic'), 'Records');
     const page =
       screen.getByRole('heading', { name: 'New conversation room', level: 1 }).closest('main') ??
       document.body;

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
+import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { CreateBrainRoomScreen } from './CreateBrainRoomScreen';
 
@@ -22,11 +23,11 @@ async function fill(
   topic: string,
   country: string,
 ) {
-  if (name) await user.type(screen.getByLabelText('Room name'), name);
-  if (topic) await user.type(screen.getByLabelText('Topic'), topic);
+  if (name) await enter(user, screen.getByLabelText('Room name'), name);
+  if (topic) await enter(user, screen.getByLabelText('Topic'), topic);
   const countryField = screen.getByLabelText('Applicable country');
   await user.clear(countryField);
-  if (country) await user.type(countryField, country);
+  if (country) await enter(user, countryField, country);
   await user.click(screen.getByRole('button', { name: 'Create room' }));
 }
 

@@ -444,7 +444,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.answerConfirmation?.(false);
     this.answerConfirmation = null;
     super.dispose();

@@ -63,7 +63,7 @@ export function RootFlow({
   const logout = useCallback(() => void model.logout(), [model]);
   let content;
   if (screen === 'professional') {
-    content = <RootFlowProfessionalFrame onLogout={logout} />;
+    content = <RootFlowProfessionalFrame api={model.api} session={state.session!} onLogout={logout} />;
   } else if (screen === 'login') {
     content = <LoginScreen flow={model} />;
   } else if (screen === 'verify') {

@@ -339,11 +339,3 @@ export async function suggestProfessionalQuestions(
     .map(textForm)
     .filter((text) => text.trim() !== '');
 }
-
-/** The service's refusal codes that the screens show in their own words, with the key of those words. */
-export const professionalErrorTexts = {
-  professional_placard_name_reserved: 'professionalServices.placardNameReserved',
-  professional_placard_name_taken: 'professionalServices.placardNameTaken',
-  professional_placard_name_invalid: 'professionalServices.placardNameInvalid',
-  professional_question_ai_unavailable: 'professionalKnowledge.aiUnavailable',
-} as const;

@@ -1,5 +1,5 @@
-import { ApiException } from '../../service/ApiException';
-import { professionalErrorTexts } from './api';
+import type { LocalKey } from '../../i18n/LocalText';
+import type { ApiException } from '../../service/ApiException';
 
 /**
  * An outcome line of the professional screens: a text of their own (looked up when shown, so a change
@@ -7,17 +7,21 @@ import { professionalErrorTexts } from './api';
  * refusal.
  */
 export type ProfessionalMessage =
-  { readonly key: string } | { readonly text: string } | { readonly demoBlocked: true };
+  { readonly key: LocalKey } | { readonly text: string } | { readonly demoBlocked: true };
 
-export const textMessage = (key: string): ProfessionalMessage => ({ key });
+export const textMessage = (key: LocalKey): ProfessionalMessage => ({ key });
 
-/**
- * The message for a refusal of the service: the codes the screens know in their own words, any other
- * message as it stands.
- */
+/** The service's refusal codes that the screens show in their own words. */
+const refusalTexts: Readonly<Record<string, LocalKey>> = {
+  professional_placard_name_reserved: 'professionalServices.placardNameReserved',
+  professional_placard_name_taken: 'professionalServices.placardNameTaken',
+  professional_placard_name_invalid: 'professionalServices.placardNameInvalid',
+  professional_question_ai_unavailable: 'professionalKnowledge.aiUnavailable',
+};
+
+/** The message for a refusal of the service: a known code in the screen's words, else as it stands. */
 export function refusalMessage(error: ApiException): ProfessionalMessage {
-  const known = Object.hasOwn(professionalErrorTexts, error.message)
-    ? professionalErrorTexts[error.message as keyof typeof professionalErrorTexts]
-    : undefined;
-  return known !== undefined ? { key: known } : { text: error.message };
+  return Object.hasOwn(refusalTexts, error.message)
+    ? { key: refusalTexts[error.message] }
+    : { text: error.message };
 }

@@ -1,0 +1,2 @@
+/** What the entry screens offer other features. */
+export { PasswordVisibilityButton } from './PasswordVisibilityButton';

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense } from 'react';
+import { useSignedIn } from '../../app/SignedInScope';
+import type { ProfessionalServicesScreenProps } from './ProfessionalServicesScreen';
+
+// The professional screens load on first use, so they stay out of the first screen's download.
+const ServicesScreen = lazy(() =>
+  import('./ProfessionalServicesScreen').then((module) => ({ default: module.ProfessionalServicesScreen })),
+);
+
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+function LazyServices(props: ProfessionalServicesScreenProps) {
+  return (
+    <Suspense fallback={<Loading />}>
+      <ServicesScreen {...props} />
+    </Suspense>
+  );
+}
+
+/** The professional services as a page above the main frame, for the signed-in person. */
+export function ProfessionalServicesPage({ onClose }: { onClose: () => void }) {
+  const { api, session } = useSignedIn();
+  return <LazyServices api={api} session={session} professionalOnly={false} onBack={onClose} />;
+}
+
+/** The whole app for a session of a professional login: the services with a logout, nothing personal. */
+export function ProfessionalOnlyServices({
+  api,
+  session,
+  onLogout,
+}: Pick<ProfessionalServicesScreenProps, 'api' | 'session'> & { onLogout: () => void }) {
+  return <LazyServices api={api} session={session} professionalOnly onLogout={onLogout} />;
+}

@@ -41,7 +41,7 @@ import WorkIcon from '@mui/icons-material/Work';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { lumoraColors } from '../../app/theme';
-import { joinTexts } from '../../i18n/bidi';
+import { isolate, joinTexts } from '../../i18n/bidi';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { LocalText, useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
@@ -228,7 +228,8 @@ function ServicesView({ vm, state, professionalOnly }: ViewProps & { professiona
         }}
         data-testid="professional-handle"
       >
-        <FitLabel text={state.brain?.professionalId ?? ''} size={26} weight={900} />
+        {/* isolated: a handle reads left to right, its "#" first, in a right-to-left page too */}
+        <FitLabel text={isolate(state.brain?.professionalId ?? '')} size={26} weight={900} />
       </Box>
       <Typography sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
         {text('professionalServices.configurationBody')}
@@ -381,6 +382,7 @@ function OfferForm({ vm, state }: ViewProps) {
   const code = useLanguageCode();
   const message = useMessageText(state.message);
   const reviewId = useId();
+  const reviewLabelId = useId();
   const regulated = vm.regulated;
   const editing = state.editingOffer !== null;
   const label = (prefix: string) => (value: string) => LocalText.byDynamicKey(code, `${prefix}${value}`);
@@ -475,7 +477,9 @@ function OfferForm({ vm, state }: ViewProps) {
           sx={{ display: 'flex', alignItems: 'center', gap: '12px', cursor: 'pointer', textAlign: 'start' }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700 }}>{text('professionalServices.humanReview')}</Typography>
+            <Typography id={reviewLabelId} sx={{ fontWeight: 700 }}>
+              {text('professionalServices.humanReview')}
+            </Typography>
             <Typography id={reviewId} variant="body2" sx={{ color: lumoraColors.slate }}>
               {text('professionalServices.humanReviewBody')}
             </Typography>
@@ -484,7 +488,7 @@ function OfferForm({ vm, state }: ViewProps) {
             checked={state.requiresHumanReview}
             disabled={state.saving || regulated}
             onChange={(event) => vm.setRequiresHumanReview(event.target.checked)}
-            slotProps={{ input: { 'aria-describedby': reviewId } }}
+            slotProps={{ input: { 'aria-labelledby': reviewLabelId, 'aria-describedby': reviewId } }}
           />
         </Box>
         {regulated && <MessageBox text={text('professionalServices.regulatedNotice')} />}

@@ -162,7 +162,7 @@ describe('the professional-only frame', () => {
     await dialog.getByText('Delete this service?').waitFor();
     // the audit reads colours, so it waits for the dialog to finish fading in
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('.MuiDialog-container')].every(
+      Array.from(document.querySelectorAll('.MuiDialog-container')).every(
         (e) => getComputedStyle(e).opacity === '1',
       ),
     );

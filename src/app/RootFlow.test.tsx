@@ -54,6 +54,7 @@ describe('root flow', () => {
   it('a professional identity gets its own frame, and signing out returns to the sign-in screen', async () => {
     const { user, service } = renderFlow({
       'POST /auth/professional/login': jsonReply(200, professionalSessionJson),
+      'GET /professional-brains': jsonReply(200, { professionalBrains: [] }),
     });
     await heading('Enter');
     await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'pro@example.com');
@@ -63,7 +64,12 @@ describe('root flow', () => {
     await user.click(screen.getByRole('button', { name: 'Enter' }));
 
     await heading('Professional services');
-    expect(service.accountCalls().map((call) => call.path)).toEqual(['/auth/professional/login']);
+    // The professional services of that login, and nothing of the personal app.
+    await screen.findByRole('button', { name: 'Create Guildmark' });
+    expect(service.accountCalls().map((call) => call.path)).toEqual([
+      '/auth/professional/login',
+      '/professional-brains',
+    ]);
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     await heading('Enter');
   });

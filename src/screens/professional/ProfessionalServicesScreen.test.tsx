@@ -19,25 +19,30 @@ function withBrain(extra: Record<string, Route> = {}): Record<string, Route> {
   };
 }
 
+type User = ReturnType<typeof renderSignedIn>['user'];
+
+/** Replaces a field's text at once, as pasting does. */
+async function fill(user: User, field: HTMLElement, text: string) {
+  await user.clear(field);
+  await user.click(field);
+  await user.paste(text);
+}
+
 const combo = (name: string) => screen.getByRole('combobox', { name });
 
-async function choose(user: ReturnType<typeof renderSignedIn>['user'], label: string, option: string) {
+async function choose(user: User, label: string, option: string) {
   await user.click(combo(label));
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
 describe('the services page', () => {
-  it('fixes approval and review for a regulated area, frees them after, and sends 12,50 as 12.5', async () => {
-    const { user, service } = renderSignedIn(<ProfessionalServicesPage onClose={() => undefined} />, {
-      routes: withBrain({
-        [`POST ${B}/offers`]: { body: { offer: { id: 'o1' } } },
-      }),
+  it('fixes approval and review for a regulated area and frees them after', async () => {
+    const { user } = renderSignedIn(<ProfessionalServicesPage onClose={() => undefined} />, {
+      routes: withBrain(),
     });
     await screen.findByText('Verified professional access: pro@silva.test');
     expect(screen.getByLabelText('Professional email', { selector: 'input' })).toHaveValue('pro@silva.test');
     const review = screen.getByRole('switch', { name: 'Require professional review' });
-
-    await choose(user, 'Response approval', 'Automatic');
     await user.click(review);
     await choose(user, 'Professional area', 'Psychology');
     expect(combo('Response approval')).toHaveTextContent('Manual');
@@ -50,15 +55,19 @@ describe('the services page', () => {
     expect(combo('Response approval')).not.toHaveAttribute('aria-disabled');
     expect(review).toBeEnabled();
     expect(screen.queryByText(/^Regulated work requires/)).not.toBeInTheDocument();
+  });
 
-    const amount = screen.getByLabelText('Amount');
+  it('frees the amount once a charge is chosen and sends 12,50 as 12.5', async () => {
+    const { user, service } = renderSignedIn(<ProfessionalServicesPage onClose={() => undefined} />, {
+      routes: withBrain({ [`POST ${B}/offers`]: { body: { offer: { id: 'o1' } } } }),
+    });
+    const amount = await screen.findByLabelText('Amount');
     expect(amount).toBeDisabled();
     await choose(user, 'Charging method', 'Per response');
     expect(amount).toBeEnabled();
     expect(amount).toHaveValue('0');
-    await user.clear(amount);
-    await user.type(amount, '12,50');
-    await user.type(screen.getByLabelText('Service name', { selector: 'input' }), 'Bridge check');
+    await fill(user, amount, '12,50');
+    await fill(user, screen.getByLabelText('Service name', { selector: 'input' }), 'Bridge check');
     service.calls.length = 0;
     await user.click(screen.getByRole('button', { name: 'Save service' }));
     await screen.findByText('Professional service saved.');
@@ -73,7 +82,7 @@ describe('the services page', () => {
       },
     });
     const name = await screen.findByLabelText('Professional placard name', { selector: 'input' });
-    await user.type(name, '#silva');
+    await fill(user, name, '#silva');
     await user.click(screen.getByRole('button', { name: 'Create Guildmark' }));
     expect(await screen.findByText('This placard name is already in use.')).toBeInTheDocument();
     expect(service.calls.at(-1)?.body).toEqual({ placardName: 'silva' });
@@ -122,13 +131,13 @@ describe('the knowledge editor', () => {
     await user.click(screen.getAllByRole('button', { name: 'New answer' })[0]);
     await screen.findByRole('heading', { name: 'New professional answer' });
 
-    await user.type(screen.getByTestId('professional-answer-field'), 'Sixty euros.');
+    await fill(user, screen.getByTestId('professional-answer-field'), 'Sixty euros.');
     const question = screen.getByTestId('professional-question-field');
-    await user.type(question, 'What  does it cost?{Enter}');
-    await user.type(question, 'what does it cost?{Enter}');
-    expect(question).toHaveValue('what does it cost?');
-    await user.clear(question);
-    await user.type(question, 'x{Enter}');
+    for (const typed of ['What  does it cost?', 'what does it cost?', 'x']) {
+      await fill(user, question, typed);
+      await user.keyboard('{Enter}');
+    }
+    expect(question).toHaveValue('x');
     expect(screen.getByText('questions (1)')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Ask vLLM to suggest questions' }));

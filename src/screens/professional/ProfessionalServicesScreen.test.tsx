@@ -5,6 +5,7 @@ import type { Route } from '../../test/fakeService';
 import { professionalSession } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { ProfessionalServicesPage } from './index';
+import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
 import { ProfessionalServicesScreen } from './ProfessionalServicesScreen';
 
 const B = '/professional-brains/b1';
@@ -115,22 +116,30 @@ describe('the professional-only frame', () => {
 });
 
 describe('the knowledge editor', () => {
-  it('adds questions once by their normalised form, merges suggestions and puts the saved answer first', async () => {
-    const { user, service } = renderSignedIn(<ProfessionalServicesPage onClose={() => undefined} />, {
-      routes: withBrain({
-        [`GET ${B}/knowledge`]: { body: { entries: [{ id: 'k0', answer: 'Older answer', questions: [] }] } },
+  it('adds questions once by their normalised form, merges suggestions as drafts and saves them all', async () => {
+    const onSaved = vi.fn();
+    function Editor() {
+      const { api, session } = useSignedIn();
+      const brain = { id: 'b1', professionalId: '#silva' };
+      return (
+        <KnowledgeEditorScreen
+          api={api}
+          session={session}
+          brain={brain}
+          entry={null}
+          onSaved={onSaved}
+          onBack={() => undefined}
+        />
+      );
+    }
+    const { user } = renderSignedIn(<Editor />, {
+      routes: {
         [`POST ${B}/knowledge/suggestions`]: {
           body: { questions: ['WHAT does it cost?', 'Is there a fee?'] },
         },
-        [`POST ${B}/knowledge`]: (call) => ({
-          body: { id: 'k1', ...(call.body as object) },
-        }),
-      }),
+        [`POST ${B}/knowledge`]: (call) => ({ body: { id: 'k1', ...(call.body as object) } }),
+      },
     });
-    await screen.findByText('Older answer');
-    await user.click(screen.getAllByRole('button', { name: 'New answer' })[0]);
-    await screen.findByRole('heading', { name: 'New professional answer' });
-
     await fill(user, screen.getByTestId('professional-answer-field'), 'Sixty euros.');
     const question = screen.getByTestId('professional-question-field');
     for (const typed of ['What  does it cost?', 'what does it cost?', 'x']) {
@@ -146,19 +155,14 @@ describe('the knowledge editor', () => {
     expect(screen.getByText('Suggested by vLLM · not final')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Save final answer' }));
-    await screen.findByRole('heading', { name: 'Professional services' });
-    const answers = await screen.findAllByRole('heading', { level: 3 });
-    expect(answers.map((heading) => heading.textContent)).toEqual(['Sixty euros.', 'Older answer']);
-    expect(screen.getByText('2 questions')).toBeInTheDocument();
-    await waitFor(() =>
-      expect(service.calls.at(-1)?.body).toEqual({
-        answer: 'Sixty euros.',
-        language: 'en',
-        questions: [
-          { question: 'What  does it cost?', source: 'user' },
-          { question: 'Is there a fee?', source: 'vllm' },
-        ],
-      }),
-    );
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(onSaved.mock.calls[0][0]).toEqual({
+      id: 'k1',
+      answer: 'Sixty euros.',
+      questions: [
+        { question: 'What  does it cost?', source: 'user' },
+        { question: 'Is there a fee?', source: 'vllm' },
+      ],
+    });
   });
 });

@@ -24,6 +24,22 @@ import {
 import { createRelationshipGroup } from '../src/screens/people/api';
 import { getAppVersion, isVersionGreater } from '../src/ui/version/appVersion';
 import {
+  configureProfessionalAccess,
+  createProfessionalBrain,
+  createProfessionalKnowledgeEntry,
+  createProfessionalServiceOffer,
+  deleteProfessionalKnowledgeEntry,
+  deleteProfessionalServiceOffer,
+  getProfessionalAccess,
+  getProfessionalBrains,
+  getProfessionalKnowledge,
+  getProfessionalServiceOffers,
+  suggestProfessionalQuestions,
+  updateProfessionalKnowledgeEntry,
+  updateProfessionalServiceOffer,
+  verifyProfessionalAccess,
+} from '../src/screens/professional/api';
+import {
   addCompanyCartItem,
   askCompanyQuestion,
   createOrganisationOpinion,
@@ -92,6 +108,20 @@ const BRAIN: Shape = {
   memoryCount: 'number',
   correctionCount: 'number',
   lastConsolidationAt: ['string', 'null'],
+};
+
+const PROFESSIONAL_BRAIN: Shape = { id: 'string', professional_id: 'string' };
+const OFFER: Shape = {
+  id: 'string',
+  title: 'string',
+  description: ['string', 'null'],
+  professional_category: 'string',
+  charge_mode: 'string',
+  amount: 'number',
+  currency: 'string',
+  response_mode: 'string',
+  requires_human_review: 'boolean',
+  status: 'string',
 };
 
 interface Exchange {
@@ -166,6 +196,8 @@ afterAll(async () => {
 });
 
 describe('account', () => {
+  let professionalToken = '';
+  let professionalBrainId = '';
   const email = 'ana.contract@example.com';
   const password = 'correct horse battery';
   let session: AuthSession;
@@ -206,15 +238,23 @@ describe('account', () => {
 
   it('signs a Guildmark in with its own login to a professional session', async () => {
     const token = session.refreshToken;
-    // the professional screens' calls are not built yet: their set-up goes through the bare transport
-    const brain = await api.post('/professional-brains', { placardName: 'Dr.Ana' }, token);
+    const brain = await createProfessionalBrain(api, 'Dr.Ana', token);
+    expect(shapeFaults(last('POST', '/professional-brains').body, PROFESSIONAL_BRAIN)).toEqual([]);
+    expect(brain.professionalId).toBe('#Dr.Ana');
     const proEmail = 'ana.practice@example.com';
-    await api.put(`/professional-brains/${String(brain.id)}/access`, { email: proEmail, password }, token);
-    await api.post(
-      `/professional-brains/${String(brain.id)}/access/verify`,
-      { code: await mailedCode(proEmail) },
-      token,
-    );
+    const configured = await configureProfessionalAccess(api, brain.id, proEmail, password, token);
+    expect(configured.devVerificationCode).toMatch(/^\d{5}$/);
+    expect((await getProfessionalAccess(api, brain.id, token)).verified).toBe(false);
+    await verifyProfessionalAccess(api, brain.id, await mailedCode(proEmail), token);
+    expect(await getProfessionalAccess(api, brain.id, token)).toEqual({ verified: true, email: proEmail });
+    expect(
+      shapeFaults(last('GET', `/professional-brains/${brain.id}/access`).body, {
+        verified: 'boolean',
+        email: 'string',
+      }),
+    ).toEqual([]);
+    professionalToken = token;
+    professionalBrainId = brain.id;
 
     const professional = await login(api, proEmail, password, '  dr.ana ');
     expect(
@@ -222,12 +262,124 @@ describe('account', () => {
     ).toEqual([]);
     expect(professional).toMatchObject({
       identityScope: 'professional',
-      brainId: String(brain.id),
+      brainId: brain.id,
       professionalId: '#Dr.Ana',
     });
     expect(isProfessionalSession(professional)).toBe(true);
     // such a session reaches only its professional Brain, never the personal account
     await expect(getPerson(api, professional.refreshToken)).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it('keeps offers and knowledge of the professional Brain, read by the app as the service writes them', async () => {
+    const token = professionalToken;
+    const brainId = professionalBrainId;
+    const [listed] = await getProfessionalBrains(api, token);
+    expect(listed).toEqual({ id: brainId, professionalId: '#Dr.Ana' });
+    expect(
+      shapeFaults(
+        (last('GET', '/professional-brains').body as { professionalBrains: unknown[] }).professionalBrains[0],
+        PROFESSIONAL_BRAIN,
+      ),
+    ).toEqual([]);
+
+    const values = {
+      title: ' Therapy ',
+      description: '',
+      professionalCategory: 'psychology',
+      chargeMode: 'per_consultation',
+      amount: 45.5,
+      currency: 'eur',
+      responseMode: 'automatic',
+      requiresHumanReview: false,
+    };
+    const saved = await createProfessionalServiceOffer(api, brainId, values, token);
+    // a regulated area is kept as a draft with manual, reviewed answers
+    expect(saved).toMatchObject({
+      title: 'Therapy',
+      description: null,
+      professionalCategory: 'psychology',
+      amount: 45.5,
+      currency: 'EUR',
+      responseMode: 'manual',
+      requiresHumanReview: true,
+      status: 'draft',
+    });
+    const [offer] = await getProfessionalServiceOffers(api, brainId, token);
+    expect(offer).toEqual(saved);
+    expect(
+      shapeFaults(
+        (last('GET', `/professional-brains/${brainId}/offers`).body as { offers: unknown[] }).offers[0],
+        OFFER,
+      ),
+    ).toEqual([]);
+    const moved = await updateProfessionalServiceOffer(
+      api,
+      brainId,
+      offer.id,
+      { ...values, professionalCategory: 'coaching', chargeMode: 'note_only', amount: 0 },
+      token,
+    );
+    expect(moved).toMatchObject({
+      professionalCategory: 'coaching',
+      amount: 0,
+      status: 'active',
+      responseMode: 'automatic',
+    });
+    await deleteProfessionalServiceOffer(api, brainId, offer.id, token);
+    expect(await getProfessionalServiceOffers(api, brainId, token)).toEqual([]);
+
+    const questions = [{ question: ' What does it cost? ', source: 'user' as const }];
+    const suggestions = await suggestProfessionalQuestions(
+      api,
+      brainId,
+      'Sixty euros per hour.',
+      ['What does it cost?'],
+      'en',
+      token,
+    );
+    expect(suggestions.length).toBeGreaterThan(0);
+    const entry = await createProfessionalKnowledgeEntry(
+      api,
+      brainId,
+      ' Sixty euros per hour. ',
+      'en',
+      [...questions, { question: suggestions[0], source: 'vllm' }],
+      token,
+    );
+    expect(entry.answer).toBe('Sixty euros per hour.');
+    expect(entry.questions.map((item) => item.source)).toEqual(['user', 'vllm']);
+    const [read] = await getProfessionalKnowledge(api, brainId, token);
+    expect(read).toEqual(entry);
+    expect(
+      shapeFaults(
+        (last('GET', `/professional-brains/${brainId}/knowledge`).body as { entries: unknown[] }).entries[0],
+        {
+          id: 'string',
+          answer: 'string',
+          questions: 'array',
+        },
+      ),
+    ).toEqual([]);
+    const edited = await updateProfessionalKnowledgeEntry(
+      api,
+      brainId,
+      entry.id,
+      'Sixty euros.',
+      'en',
+      questions,
+      token,
+    );
+    expect(edited).toMatchObject({
+      id: entry.id,
+      answer: 'Sixty euros.',
+      questions: [{ question: 'What does it cost?', source: 'user' }],
+    });
+    await deleteProfessionalKnowledgeEntry(api, brainId, entry.id, token);
+    expect(await getProfessionalKnowledge(api, brainId, token)).toEqual([]);
+
+    await expect(createProfessionalBrain(api, 'lumora', token)).rejects.toEqual(
+      new ApiException('professional_placard_name_reserved'),
+    );
   });
 
   it('signs the shared test account in as test mode, already past the questionnaire', async () => {

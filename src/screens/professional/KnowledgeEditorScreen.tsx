@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -6,12 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteSweepIcon from '@mui/icons-material/DeleteSweep';
@@ -25,12 +21,10 @@ import { useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
-  CenteredContent,
   GlassCard,
   GradientButton,
   MessageBox,
   PageTitle,
-  ScreenPadding,
   SectionLabel,
   useOwnedViewModel,
   useViewModel,
@@ -39,6 +33,7 @@ import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import type { ProfessionalBrain, ProfessionalKnowledgeEntry } from './api';
 import { KnowledgeEditorModel } from './KnowledgeEditorModel';
 import { useMessageText } from './messageText';
+import { ProfessionalPage } from './ProfessionalPage';
 
 export interface KnowledgeEditorScreenProps {
   api: LumoraApi;
@@ -78,9 +73,7 @@ export function KnowledgeEditorScreen({
   );
   const state = useViewModel(vm);
   const text = useText();
-  const theme = useTheme();
   const message = useMessageText(state.message);
-  const back = text('professionalServices.back');
   const remove = text('professionalKnowledge.delete');
   const addQuestion = text('professionalKnowledge.addQuestion');
   const selected = state.drafts.filter((row) => row.selected).length;
@@ -93,223 +86,198 @@ export function KnowledgeEditorScreen({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: lumoraColors.background }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: lumoraColors.white }}>
-        <Toolbar>
-          <Tooltip title={back}>
-            <IconButton edge="start" aria-label={back} onClick={onBack}>
-              <ArrowBackIcon sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-            </IconButton>
-          </Tooltip>
-          <Typography component="h1" sx={{ marginInlineStart: '8px', fontSize: 20, fontWeight: 700 }}>
-            {text(vm.isNew ? 'professionalKnowledge.newTitle' : 'professionalKnowledge.editTitle')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ScreenPadding>
-          <CenteredContent>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-              <PageTitle
-                title={text('professionalKnowledge.editorHeading')}
-                subtitle={text('professionalKnowledge.editorBody')}
+    <ProfessionalPage
+      title={text(vm.isNew ? 'professionalKnowledge.newTitle' : 'professionalKnowledge.editTitle')}
+      onBack={onBack}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <PageTitle
+          title={text('professionalKnowledge.editorHeading')}
+          subtitle={text('professionalKnowledge.editorBody')}
+        />
+        <GlassCard>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+            <TextField
+              multiline
+              minRows={4}
+              maxRows={10}
+              fullWidth
+              label={text('professionalKnowledge.answer')}
+              value={state.answer}
+              onChange={(event) => vm.setAnswer(event.target.value)}
+              helperText={`${state.answer.length}/${ANSWER_MAX}`}
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start" sx={{ alignSelf: 'flex-start', marginTop: '10px' }}>
+                      <QuestionAnswerIcon />
+                    </InputAdornment>
+                  ),
+                },
+                htmlInput: { maxLength: ANSWER_MAX, 'data-testid': 'professional-answer-field' },
+                formHelperText: { sx: { textAlign: 'end' } },
+              }}
+            />
+            <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+              <TextField
+                fullWidth
+                label={text('professionalKnowledge.questionHint')}
+                value={state.newQuestion}
+                onChange={(event) => vm.setNewQuestion(event.target.value)}
+                onKeyDown={submitQuestion}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <HelpOutlineIcon />
+                      </InputAdornment>
+                    ),
+                  },
+                  htmlInput: {
+                    maxLength: QUESTION_MAX,
+                    enterKeyHint: 'done',
+                    'data-testid': 'professional-question-field',
+                  },
+                }}
               />
-              <GlassCard>
-                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-                  <TextField
-                    multiline
-                    minRows={4}
-                    maxRows={10}
-                    fullWidth
-                    label={text('professionalKnowledge.answer')}
-                    value={state.answer}
-                    onChange={(event) => vm.setAnswer(event.target.value)}
-                    helperText={`${state.answer.length}/${ANSWER_MAX}`}
-                    slotProps={{
-                      input: {
-                        startAdornment: (
-                          <InputAdornment
-                            position="start"
-                            sx={{ alignSelf: 'flex-start', marginTop: '10px' }}
-                          >
-                            <QuestionAnswerIcon />
-                          </InputAdornment>
-                        ),
-                      },
-                      htmlInput: { maxLength: ANSWER_MAX, 'data-testid': 'professional-answer-field' },
-                      formHelperText: { sx: { textAlign: 'end' } },
-                    }}
-                  />
-                  <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-                    <TextField
-                      fullWidth
-                      label={text('professionalKnowledge.questionHint')}
-                      value={state.newQuestion}
-                      onChange={(event) => vm.setNewQuestion(event.target.value)}
-                      onKeyDown={submitQuestion}
-                      slotProps={{
-                        input: {
-                          startAdornment: (
-                            <InputAdornment position="start">
-                              <HelpOutlineIcon />
-                            </InputAdornment>
-                          ),
-                        },
-                        htmlInput: {
-                          maxLength: QUESTION_MAX,
-                          enterKeyHint: 'done',
-                          'data-testid': 'professional-question-field',
-                        },
-                      }}
-                    />
-                    <Tooltip title={addQuestion}>
-                      <span>
-                        <IconButton
-                          aria-label={addQuestion}
-                          data-testid="add-professional-question"
-                          disabled={state.saving}
-                          onClick={() => vm.addQuestion()}
-                          sx={{
-                            bgcolor: 'primary.main',
-                            color: 'primary.contrastText',
-                            '&:hover': { bgcolor: 'primary.dark' },
-                            '&.Mui-disabled': {
-                              bgcolor: 'action.disabledBackground',
-                              color: 'text.primary',
-                            },
-                          }}
-                        >
-                          <AddIcon />
-                        </IconButton>
-                      </span>
-                    </Tooltip>
-                  </Box>
-                  <Button
-                    variant="outlined"
-                    data-testid="suggest-professional-questions"
-                    disabled={state.suggesting || state.saving}
-                    onClick={() => void vm.suggest()}
-                    startIcon={
-                      state.suggesting ? <CircularProgress size={16} color="inherit" /> : <AutoAwesomeIcon />
-                    }
-                    fullWidth
-                  >
-                    {text(
-                      state.suggesting ? 'professionalKnowledge.suggesting' : 'professionalKnowledge.askVllm',
-                    )}
-                  </Button>
-                  <Typography variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
-                    {text('professionalKnowledge.vllmHelp')}
-                  </Typography>
-                </Box>
-              </GlassCard>
-              <SectionLabel
-                text={joinTexts(
-                  text('professionalKnowledge.questions'),
-                  ' (',
-                  String(state.drafts.length),
-                  ')',
-                )}
-              />
-              {selected > 0 && (
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                  <Button
-                    data-testid="delete-selected-questions"
-                    startIcon={<DeleteSweepIcon />}
+              <Tooltip title={addQuestion}>
+                <span>
+                  <IconButton
+                    aria-label={addQuestion}
+                    data-testid="add-professional-question"
                     disabled={state.saving}
-                    onClick={() => vm.deleteSelected()}
-                  >
-                    {joinTexts(text('professionalKnowledge.deleteSelected'), ' (', String(selected), ')')}
-                  </Button>
-                </Box>
-              )}
-              {state.drafts.length === 0 ? (
-                <MessageBox text={text('professionalKnowledge.noQuestions')} />
-              ) : (
-                state.drafts.map((row, index) => (
-                  <Box
-                    key={row.id}
+                    onClick={() => vm.addQuestion()}
                     sx={{
-                      display: 'flex',
-                      alignItems: 'flex-start',
-                      gap: '4px',
-                      padding: '8px',
-                      bgcolor: lumoraColors.white,
-                      border: `1px solid ${lumoraColors.border}`,
-                      borderRadius: '10px',
+                      bgcolor: 'primary.main',
+                      color: 'primary.contrastText',
+                      '&:hover': { bgcolor: 'primary.dark' },
+                      '&.Mui-disabled': {
+                        bgcolor: 'action.disabledBackground',
+                        color: 'text.primary',
+                      },
                     }}
                   >
-                    <Checkbox
-                      checked={row.selected}
-                      disabled={state.saving}
-                      onChange={(event) => vm.setRowSelected(row.id, event.target.checked)}
-                      slotProps={{
-                        input: {
-                          'aria-label': row.text,
-                          // @ts-expect-error data attributes pass through to the input
-                          'data-testid': `select-professional-question-${index}`,
-                        },
-                      }}
-                    />
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <TextField
-                        multiline
-                        minRows={1}
-                        maxRows={4}
-                        fullWidth
-                        variant="standard"
-                        value={row.text}
-                        disabled={state.saving}
-                        onChange={(event) => vm.setRowText(row.id, event.target.value)}
-                        slotProps={{
-                          htmlInput: {
-                            maxLength: QUESTION_MAX,
-                            'aria-label': joinTexts(
-                              text('professionalKnowledge.questions'),
-                              ' ',
-                              String(index + 1),
-                            ),
-                            'data-testid': `professional-question-${index}`,
-                          },
-                        }}
-                      />
-                      <Typography
-                        variant="caption"
-                        component="p"
-                        sx={{ color: lumoraColors.slate, marginTop: '4px' }}
-                      >
-                        {text(
-                          row.source === 'vllm'
-                            ? 'professionalKnowledge.vllmSource'
-                            : 'professionalKnowledge.userSource',
-                        )}
-                      </Typography>
-                    </Box>
-                    <Tooltip title={remove}>
-                      <span>
-                        <IconButton
-                          aria-label={remove}
-                          disabled={state.saving}
-                          onClick={() => vm.removeQuestion(row.id)}
-                        >
-                          <CloseIcon />
-                        </IconButton>
-                      </span>
-                    </Tooltip>
-                  </Box>
-                ))
-              )}
-              {message !== null && <MessageBox text={message} />}
-              <GradientButton
-                enabled={!state.saving}
-                icon={<SaveIcon />}
-                label={text(state.saving ? 'professionalKnowledge.saving' : 'professionalKnowledge.save')}
-                onPressed={() => void vm.save()}
-              />
+                    <AddIcon />
+                  </IconButton>
+                </span>
+              </Tooltip>
             </Box>
-          </CenteredContent>
-        </ScreenPadding>
+            <Button
+              variant="outlined"
+              data-testid="suggest-professional-questions"
+              disabled={state.suggesting || state.saving}
+              onClick={() => void vm.suggest()}
+              startIcon={
+                state.suggesting ? <CircularProgress size={16} color="inherit" /> : <AutoAwesomeIcon />
+              }
+              fullWidth
+            >
+              {text(state.suggesting ? 'professionalKnowledge.suggesting' : 'professionalKnowledge.askVllm')}
+            </Button>
+            <Typography variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
+              {text('professionalKnowledge.vllmHelp')}
+            </Typography>
+          </Box>
+        </GlassCard>
+        <SectionLabel
+          text={joinTexts(text('professionalKnowledge.questions'), ' (', String(state.drafts.length), ')')}
+        />
+        {selected > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button
+              data-testid="delete-selected-questions"
+              startIcon={<DeleteSweepIcon />}
+              disabled={state.saving}
+              onClick={() => vm.deleteSelected()}
+            >
+              {joinTexts(text('professionalKnowledge.deleteSelected'), ' (', String(selected), ')')}
+            </Button>
+          </Box>
+        )}
+        {state.drafts.length === 0 ? (
+          <MessageBox text={text('professionalKnowledge.noQuestions')} />
+        ) : (
+          state.drafts.map((row, index) => (
+            <Box
+              key={row.id}
+              sx={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: '4px',
+                padding: '8px',
+                bgcolor: lumoraColors.white,
+                border: `1px solid ${lumoraColors.border}`,
+                borderRadius: '10px',
+              }}
+            >
+              <Checkbox
+                checked={row.selected}
+                disabled={state.saving}
+                onChange={(event) => vm.setRowSelected(row.id, event.target.checked)}
+                slotProps={{
+                  input: {
+                    'aria-label': row.text,
+                    // @ts-expect-error data attributes pass through to the input
+                    'data-testid': `select-professional-question-${index}`,
+                  },
+                }}
+              />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <TextField
+                  multiline
+                  minRows={1}
+                  maxRows={4}
+                  fullWidth
+                  variant="standard"
+                  value={row.text}
+                  disabled={state.saving}
+                  onChange={(event) => vm.setRowText(row.id, event.target.value)}
+                  slotProps={{
+                    htmlInput: {
+                      maxLength: QUESTION_MAX,
+                      'aria-label': joinTexts(
+                        text('professionalKnowledge.questions'),
+                        ' ',
+                        String(index + 1),
+                      ),
+                      'data-testid': `professional-question-${index}`,
+                    },
+                  }}
+                />
+                <Typography
+                  variant="caption"
+                  component="p"
+                  sx={{ color: lumoraColors.slate, marginTop: '4px' }}
+                >
+                  {text(
+                    row.source === 'vllm'
+                      ? 'professionalKnowledge.vllmSource'
+                      : 'professionalKnowledge.userSource',
+                  )}
+                </Typography>
+              </Box>
+              <Tooltip title={remove}>
+                <span>
+                  <IconButton
+                    aria-label={remove}
+                    disabled={state.saving}
+                    onClick={() => vm.removeQuestion(row.id)}
+                  >
+                    <CloseIcon />
+                  </IconButton>
+                </span>
+              </Tooltip>
+            </Box>
+          ))
+        )}
+        {message !== null && <MessageBox text={message} />}
+        <GradientButton
+          enabled={!state.saving}
+          icon={<SaveIcon />}
+          label={text(state.saving ? 'professionalKnowledge.saving' : 'professionalKnowledge.save')}
+          onPressed={() => void vm.save()}
+        />
       </Box>
-    </Box>
+    </ProfessionalPage>
   );
 }

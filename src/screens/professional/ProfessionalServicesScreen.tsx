@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,14 +11,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import AddIcon from '@mui/icons-material/Add';
 import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeIcon from '@mui/icons-material/Badge';
 import CategoryIcon from '@mui/icons-material/Category';
 import CloseIcon from '@mui/icons-material/Close';
@@ -30,7 +26,6 @@ import EuroIcon from '@mui/icons-material/Euro';
 import FactCheckIcon from '@mui/icons-material/FactCheck';
 import LockIcon from '@mui/icons-material/Lock';
 import LockResetIcon from '@mui/icons-material/LockReset';
-import LogoutIcon from '@mui/icons-material/Logout';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import NotesIcon from '@mui/icons-material/Notes';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -48,13 +43,11 @@ import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
   AppTextField,
-  CenteredContent,
   FitLabel,
   GlassCard,
   GradientButton,
   MessageBox,
   PageTitle,
-  ScreenPadding,
   SectionLabel,
   useOwnedViewModel,
   useViewModel,
@@ -62,6 +55,7 @@ import {
 import { PasswordVisibilityButton } from '../entry';
 import type { ProfessionalKnowledgeEntry, ProfessionalServiceOffer } from './api';
 import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
+import { ProfessionalPage } from './ProfessionalPage';
 import { useMessageText } from './messageText';
 import { chargeModes, professionalCategories, responseModes } from './offerOptions';
 import {
@@ -115,7 +109,6 @@ export function ProfessionalServicesScreen({
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
   const text = useText();
-  const theme = useTheme();
 
   let body: ReactNode;
   if (state.loading) {
@@ -130,47 +123,13 @@ export function ProfessionalServicesScreen({
     body = <ServicesView vm={vm} state={state} professionalOnly={professionalOnly} />;
   }
 
-  const logout = text('professionalAccess.logout');
-  const back = text('professionalServices.back');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: lumoraColors.background }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: lumoraColors.white }}>
-        <Toolbar>
-          {onBack && (
-            <Tooltip title={back}>
-              <IconButton edge="start" aria-label={back} onClick={onBack}>
-                <ArrowBackIcon sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Typography
-            component="h1"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              marginInlineStart: onBack ? '8px' : 0,
-              fontSize: 20,
-              fontWeight: 700,
-            }}
-          >
-            {text('professionalServices.title')}
-          </Typography>
-          {onLogout && (
-            <Tooltip title={logout}>
-              <IconButton aria-label={logout} edge="end" color="inherit" onClick={onLogout}>
-                <LogoutIcon />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ScreenPadding>
-          <CenteredContent>{body}</CenteredContent>
-        </ScreenPadding>
-      </Box>
+    <>
+      <ProfessionalPage title={text('professionalServices.title')} onBack={onBack} onLogout={onLogout}>
+        {body}
+      </ProfessionalPage>
       <ConfirmDeletion vm={vm} state={state} />
-    </Box>
+    </>
   );
 }
 

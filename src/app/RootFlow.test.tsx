@@ -63,9 +63,9 @@ describe('root flow', () => {
     await user.type(screen.getByLabelText('Guildmark'), '#dr.silva');
     await user.click(screen.getByRole('button', { name: 'Enter' }));
 
+    // The professional services of that login, and nothing of the personal app; they load on first use.
+    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
     await heading('Professional services');
-    // The professional services of that login, and nothing of the personal app.
-    await screen.findByRole('button', { name: 'Create Guildmark' });
     expect(service.accountCalls().map((call) => call.path)).toEqual([
       '/auth/professional/login',
       '/professional-brains',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
+import { useText } from '../../i18n/LocalText';
 import type { ProfessionalServicesScreenProps } from './ProfessionalServicesScreen';
 
 // The professional screens load on first use, so they stay out of the first screen's download.
@@ -10,9 +11,10 @@ const ServicesScreen = lazy(() =>
 );
 
 function Loading() {
+  const text = useText();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <CircularProgress />
+      <CircularProgress aria-label={text('professionalServices.title')} />
     </Box>
   );
 }

@@ -13,8 +13,9 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
-          // whole-screen tests render the toolkit in jsdom, which is slow on a busy machine
-          testTimeout: 20_000,
+          // The one timeout of the component tests: whole screens render the toolkit in jsdom, which takes
+          // many times longer on a machine shared by several test runs than on an idle one.
+          testTimeout: 60_000,
           // its published modules import each other without file extensions, which only a bundler resolves
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },

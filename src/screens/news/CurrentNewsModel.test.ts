@@ -153,6 +153,8 @@ describe('CurrentNewsModel actions', () => {
     ['https://news.example.org/a', ['https://news.example.org/a']],
     ['  https://news.example.org/b  ', ['https://news.example.org/b']],
     ['not an address', []],
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
   ])('opens the link %j through the link opener when it reads as an address', async (url, opened) => {
     const { model, links } = news({ [LATEST]: feed(story('a', { url })) });
     await model.load();

@@ -98,7 +98,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
     this.deps.openConversation(item);
   }
 
-  /** Hands the item's link to the link opener when it reads as a web address. */
+  /** Hands the item's link to the link opener when it reads as a web address (http or https). */
   openSource(item: NewsItem): void {
     if (item.url === null) return;
     let address: URL;
@@ -107,6 +107,8 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
     } catch {
       return;
     }
+    // A link from the service never runs anything in the app, whichever opener the platform has.
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') return;
     void this.deps.links.open(address.href).catch(() => false);
   }
 

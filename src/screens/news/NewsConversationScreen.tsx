@@ -57,6 +57,7 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
           <GlassCard>
             <Typography
               component="p"
+              dir="auto"
               sx={{
                 color: lumoraScheme.primary,
                 fontWeight: 700,

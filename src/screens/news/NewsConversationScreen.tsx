@@ -61,7 +61,8 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
               sx={{
                 color: lumoraScheme.primary,
                 fontWeight: 700,
-                textAlign: 'start',
+                // mirrored by the style cache in right-to-left pages, as the story's title is
+                textAlign: 'left',
                 overflowWrap: 'anywhere',
               }}
             >

@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { sharedDefaults } from '../config/defaults';
 import { AppLanguages, languageLabel } from '../src/i18n/AppLanguages';
 import { PSEUDO_LOCALE, pseudoText } from '../src/i18n/pseudoLocale';
+import demo from '../src/i18n/tables/demo/en';
 import entry from '../src/i18n/tables/entry/en';
+import news from '../src/i18n/tables/news/en';
 import ui from '../src/i18n/tables/ui/en';
 import voice from '../src/i18n/tables/voice/en';
 import { apiAddressLabel } from '../src/service/json';
@@ -150,6 +152,39 @@ describe('the pseudo-locale', () => {
     await mirrored.page.locator('input[type="email"]').waitFor();
     expect(await mirrored.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectAllBracketed(mirrored.page, 'mirrored-sign-in');
+  });
+});
+
+describe('the pseudo-locale in the news pages', () => {
+  it('brackets every text of the feed and of the conversation about a story', async () => {
+    const { page } = await openApp(browser, { preferences: { 'lumora.language': PSEUDO_LOCALE } });
+    await button(page, demo.enterDemo).click();
+    await button(page, ui.enter).click();
+    await page.getByRole('navigation').waitFor();
+    await tab(page, ui.learning).click();
+    await button(page, news['news.openFeed']).click();
+    await page.getByRole('heading', { name: shown(news['news.current']), exact: true }).waitFor();
+    // Data, not text of the app: the example items of test mode (as the service's stories would be), with
+    // their audience as the item names it, and the test account's name in the main frame below the page.
+    const examples = [
+      'Example: personal technology and privacy',
+      'A demonstration news item for commenting on how you think about privacy, personal data and technology.',
+      'Lumora demo',
+      'Example: company placard with a product or service',
+      'Shows how news may also come from company, friend, family or authorized group placards.',
+      sharedDefaults.operatorPlacardHandle,
+      'public',
+      'Demo',
+    ];
+    const settings = [apiAddressLabel(inject('apiBaseUrl'))];
+    await expectAllBracketed(page, 'news-feed', [...examples, ...settings]);
+
+    await page
+      .getByRole('button', { name: shown(news['news.discuss']) })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: shown(news['news.conversation']) }).waitFor();
+    await expectAllBracketed(page, 'news-conversation', [...examples, ...settings]);
   });
 });
 

@@ -10,9 +10,11 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import Send from '@mui/icons-material/Send';
 import Verified from '@mui/icons-material/Verified';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
 import { lumoraColors } from '../../app/theme';
+import { joinTexts } from '../../i18n/bidi';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import {
@@ -47,7 +49,7 @@ function MemberLine({ member, copy }: { member: BrainRoomMember; copy: RoomCopy 
           {member.displayName}
         </Typography>
         <Typography component="p" sx={{ fontSize: 13, color: lumoraColors.slate }}>
-          {`${role} · ${copy.manualMode} · ${member.applicableCountry}`}
+          {joinTexts(role, ' · ', copy.manualMode, ' · ', member.applicableCountry)}
         </Typography>
       </Box>
     </Box>
@@ -64,6 +66,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
   const copy = useRoomCopy();
   const ui = useUiCopy();
   const text = useText();
+  const theme = useTheme();
   const { detail } = state;
   const writable = vm.writable;
 
@@ -207,7 +210,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
                     />
                     <GradientButton
                       enabled={writable && !state.sending}
-                      icon={<Send />}
+                      icon={<Send sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />}
                       label={state.sending ? copy.sending : ui.send}
                       onPressed={() => void vm.send()}
                     />

@@ -6,6 +6,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Forum from '@mui/icons-material/Forum';
 import { useTheme } from '@mui/material/styles';
 import { lumoraColors } from '../../app/theme';
+import { joinTexts } from '../../i18n/bidi';
 import { GlassCard } from '../../ui';
 import type { BrainRoomSummary, RoomInvitation } from './api';
 import type { RoomCopy } from './RoomCopy';
@@ -31,7 +32,13 @@ export function RoomSummaryCard({
   onOpen: () => void;
 }) {
   const theme = useTheme();
-  const statusLine = `${copy.status(room.legalityStatus)} · ${room.memberCount} ${copy.members.toLocaleLowerCase(copy.code)}`;
+  const statusLine = joinTexts(
+    copy.status(room.legalityStatus),
+    ' · ',
+    String(room.memberCount),
+    ' ',
+    copy.members.toLocaleLowerCase(copy.code),
+  );
   return (
     <ButtonBase
       onClick={onOpen}
@@ -93,7 +100,7 @@ export function RoomInvitationCard({
         component="p"
         sx={{ fontSize: 13, color: lumoraColors.slate, textAlign: 'start', marginTop: '4px' }}
       >
-        {`${copy.invitedBy}: ${invitation.invitedBy}`}
+        {joinTexts(copy.invitedBy, ': ', invitation.invitedBy)}
       </Typography>
       <Box sx={{ display: 'flex', gap: '10px', marginTop: '12px' }}>
         <Button variant="outlined" onClick={onDecline} sx={{ flex: 1 }}>

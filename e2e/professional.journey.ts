@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE, screenshot, WIDE_WINDOW } from './support/browser';
+import { createAccount, openTab, signIn } from './conversation.helpers';
 import { readCode } from './support/outbox';
 import germanTexts from '../src/i18n/tables/professional/de';
 
@@ -103,6 +104,55 @@ async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
+
+describe('a professional Brain of a signed-in person', () => {
+  it('is created from the People tab, gets its own login confirmed by code, and signs in with it', async () => {
+    const account = await createAccount('pro.owner');
+    const { page } = await openApp(browser, { viewport: PHONE });
+    await signIn(page, account);
+    await openTab(page, 'People');
+    await button(page, 'Create your professional Brain').click();
+    await page.getByRole('heading', { name: 'Create your professional Brain', level: 1 }).waitFor();
+    await screenshot(page, 'professional-create-phone');
+    await expectNoSeriousA11yViolations(page);
+
+    // The app's own rule first, then the service's.
+    const name = unique('dr.costa');
+    await field(page, 'Professional placard name').fill('dr costa');
+    await button(page, 'Create Guildmark').click();
+    await page.getByText(/^Use 2 to 63 letters or numbers/).waitFor();
+    await field(page, 'Professional placard name').fill('#lumora');
+    await button(page, 'Create Guildmark').click();
+    await page.getByText('This placard name is reserved by Lumora.').waitFor();
+    await field(page, 'Professional placard name').fill(`#${name}`);
+    await button(page, 'Create Guildmark').click();
+    await handleShown(page, `#${name}`);
+
+    const login = { handle: `#${name}`, email: `pro.${name}@example.com`, password: 'pro-password-1' };
+    await field(page, 'Professional email').fill(` ${login.email} `);
+    await field(page, 'Professional password').fill(login.password);
+    await field(page, 'Repeat professional password').fill(`${login.password} `);
+    await button(page, 'Save and send code').click();
+    await page.getByText('Use at least 8 characters and repeat the same password.').waitFor();
+    await field(page, 'Repeat professional password').fill(login.password);
+    await button(page, 'Save and send code').click();
+    await page.getByText('The verification code was sent to the professional email.').waitFor();
+    await field(page, '5 digit verification code').fill(await readCode(inject('serviceUrl'), login.email));
+    await button(page, 'Verify professional email').click();
+    await page.getByText('Professional access is active.').waitFor();
+    await page.getByText(`Verified professional access: ${login.email}`).waitFor();
+    expect(await field(page, 'Professional password').inputValue()).toBe('');
+    await screenshot(page, 'professional-access-verified');
+    await expectNoSeriousA11yViolations(page);
+
+    // Back to the People tab, then the login alone opens the professional-only frame.
+    await button(page, 'Back').click();
+    await button(page, 'Create your professional Brain').waitFor();
+    const professional = await openApp(browser, { viewport: WIDE_WINDOW });
+    await signInWithGuildmark(professional.page, login);
+    await screenshot(professional.page, 'professional-frame-wide');
+  });
+});
 
 describe('the professional-only frame', () => {
   it('signs in with the Guildmark login and publishes, edits and deletes offers', async () => {

@@ -31,6 +31,8 @@ export interface PeopleModelDeps {
   readonly languageCode: () => string;
   /** opens the conversation rooms above the main frame */
   readonly openRooms: () => void;
+  /** opens the professional services above the main frame */
+  readonly openProfessional: () => void;
 }
 
 /** The groups test mode shows; the test account files nobody. */
@@ -146,7 +148,17 @@ export class PeopleModel extends ViewModel<PeopleState> {
     this.deps.openRooms();
   }
 
-  private demoText(key: 'demoSearchNotice' | 'demoActionBlocked' | 'demoRoomsBlocked'): string {
+  openProfessional(): void {
+    if (this.deps.isDemo) {
+      this.set({ message: this.demoText('demoProfessionalBlocked') });
+      return;
+    }
+    this.deps.openProfessional();
+  }
+
+  private demoText(
+    key: 'demoSearchNotice' | 'demoActionBlocked' | 'demoRoomsBlocked' | 'demoProfessionalBlocked',
+  ): string {
     return DemoCopy.text(this.deps.languageCode(), key);
   }
 

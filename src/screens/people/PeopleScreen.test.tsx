@@ -124,6 +124,16 @@ describe('PeopleScreen', () => {
     expect(screen.getByText('0 people found.')).toBeInTheDocument();
   });
 
+  it('opens the professional services as a page and returns from it', async () => {
+    const { user } = renderPeople({ 'GET /professional-brains': { body: { professionalBrains: [] } } });
+    await user.click(screen.getByRole('button', { name: 'Create your professional Brain' }));
+    // the page is its own download, fetched on first use
+    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Search' });
+    expect(screen.queryByRole('button', { name: 'Create Guildmark' })).not.toBeInTheDocument();
+  });
+
   it('in test mode shows the demo groups and contact and blocks every action without a call', async () => {
     const { user, service } = renderSignedIn(<PeopleScreen />, { session: demoSession });
     await user.click(screen.getByRole('button', { name: 'Search' }));
@@ -149,6 +159,10 @@ describe('PeopleScreen', () => {
       await screen.findByText(
         'Rooms are visible in the product, but creating or entering rooms is blocked in test mode.',
       ),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Create your professional Brain' }));
+    expect(
+      await screen.findByText('Professional Brain creation is blocked in test mode.'),
     ).toBeInTheDocument();
     expect(service.accountCalls()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
@@ -26,6 +27,7 @@ import {
 } from '../../ui';
 import { PickerField } from '../../ui/PickerField';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { openProfessionalServices } from '../professional';
 import { openBrainRooms, useRoomCopy } from '../rooms';
 import { groupLabel, type PersonSearchResult } from './api';
 import { PeopleModel, type PeopleState } from './PeopleModel';
@@ -83,7 +85,7 @@ function ResultCard({ person, state, vm }: ResultCardProps) {
 }
 
 /**
- * The People tab: the entrances to rooms (and, once it exists, to the professional services), the
+ * The People tab: the entrances to rooms and to the professional services, the
  * search by e-mail and one card per person found.
  */
 export function PeopleScreen() {
@@ -97,12 +99,14 @@ export function PeopleScreen() {
         isDemo,
         languageCode,
         openRooms: () => void openBrainRooms(navigator),
+        openProfessional: () => void openProfessionalServices(navigator),
       }),
   );
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
   const ui = useUiCopy();
   const rooms = useRoomCopy();
+  const text = useText();
 
   return (
     <ScreenPadding>
@@ -117,7 +121,12 @@ export function PeopleScreen() {
               onPressed={() => vm.openRooms()}
               fullWidth
             />
-            {/* The professional services entrance goes here, below the rooms. */}
+            <SecondaryAction
+              label={text('professionalServices.createBrain')}
+              icon={<BadgeOutlined />}
+              onPressed={() => vm.openProfessional()}
+              fullWidth
+            />
           </Box>
         </GlassCard>
         <Gap size={18} />

@@ -1,2 +1,2 @@
 /** The professional screens other parts of the app open; each loads on first use. */
-export { ProfessionalOnlyServices, ProfessionalServicesPage } from './lazyScreens';
+export { openProfessionalServices, ProfessionalOnlyServices, ProfessionalServicesPage } from './lazyScreens';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
+import type { Navigator } from '../../app/navigator';
 import { useSignedIn } from '../../app/SignedInScope';
 import { useText } from '../../i18n/LocalText';
 import type { ProfessionalServicesScreenProps } from './ProfessionalServicesScreen';
@@ -40,4 +41,9 @@ export function ProfessionalOnlyServices({
   onLogout,
 }: Pick<ProfessionalServicesScreenProps, 'api' | 'session'> & { onLogout: () => void }) {
   return <LazyServices api={api} session={session} professionalOnly onLogout={onLogout} />;
+}
+
+/** Opens the professional services as a page above the main frame; resolves once it is closed. */
+export async function openProfessionalServices(navigator: Navigator): Promise<void> {
+  await navigator.push((pop) => <ProfessionalServicesPage onClose={() => pop()} />);
 }

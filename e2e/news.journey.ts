@@ -129,6 +129,7 @@ describe('current news and placards', () => {
         (e) => getComputedStyle(e).opacity === '1',
       ),
     );
+    await screenshot(page, 'news-delete-dialog');
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await post.waitFor({ state: 'detached' });
@@ -148,6 +149,7 @@ describe('current news and placards', () => {
     await page.getByText('This action is blocked in test mode. Create a real account to use it.').waitFor();
     expect(await page.getByRole('heading', { name: 'New placard post' }).count()).toBe(0);
     expect(feeds).toEqual([]);
+    await screenshot(page, 'news-feed-test-mode');
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -1,0 +1,60 @@
+import type { LumoraApi } from '../../../service/LumoraApi';
+import { ApiException } from '../../../service/ApiException';
+import { ViewModel } from '../../../ui/useViewModel';
+import { changePassword } from '../api';
+
+export interface ChangePasswordState {
+  current: string;
+  next: string;
+  repeat: string;
+  saving: boolean;
+  message: string | null;
+}
+
+export interface ChangePasswordDeps {
+  api: LumoraApi;
+  token: string;
+  /** read when an outcome is shown, so it is in the language active then */
+  messages: () => { passwordsDoNotMatch: string; passwordChangedLoginAgain: string };
+}
+
+/**
+ * Replacing the password: the service checks the current one and decides what a new one must be; the
+ * page only compares the two new ones, exactly as typed.
+ */
+export class ChangePasswordModel extends ViewModel<ChangePasswordState> {
+  constructor(private readonly deps: ChangePasswordDeps) {
+    super({ current: '', next: '', repeat: '', saving: false, message: null });
+  }
+
+  setCurrent(current: string): void {
+    this.set({ current });
+  }
+
+  setNext(next: string): void {
+    this.set({ next });
+  }
+
+  setRepeat(repeat: string): void {
+    this.set({ repeat });
+  }
+
+  async save(): Promise<void> {
+    const { current, next, repeat, saving } = this.snapshot;
+    if (saving) return;
+    if (next !== repeat) {
+      this.set({ message: this.deps.messages().passwordsDoNotMatch });
+      return;
+    }
+    this.set({ saving: true, message: null });
+    try {
+      await changePassword(this.deps.api, current, next, this.deps.token);
+      if (!this.disposed) this.set({ message: this.deps.messages().passwordChangedLoginAgain });
+    } catch (error) {
+      // Without a refusal of the service (no connection) the page only ends its saving state.
+      if (!this.disposed && error instanceof ApiException) this.set({ message: error.message });
+    } finally {
+      if (!this.disposed) this.set({ saving: false });
+    }
+  }
+}

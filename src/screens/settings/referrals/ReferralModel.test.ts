@@ -1,0 +1,81 @@
+import { LumoraApi } from '../../../service/LumoraApi';
+import { jsonReply, scriptedFetch, type ScriptedReply } from '../../../service/testing';
+import { ReferralModel } from './ReferralModel';
+
+const MESSAGES = { sent: 'sent', serverUnreachable: 'unreachable' };
+const SUMMARY = { activeInvites: 1, maximumActiveInvites: 10, pendingInvites: 0, history: [] };
+
+function setUp(...replies: ScriptedReply[]) {
+  const fetch = scriptedFetch(...replies);
+  const vm = new ReferralModel({
+    api: new LumoraApi('https://x/api/v1', fetch),
+    token: 'tok',
+    messages: () => MESSAGES,
+  });
+  return { vm, requests: fetch.requests };
+}
+
+async function loaded(vm: ReferralModel) {
+  vm.start();
+  await vi.waitFor(() => expect(vm.snapshot.loading).toBe(false));
+}
+
+describe('ReferralModel', () => {
+  it('sends the trimmed address in the chosen language and takes the returned figures', async () => {
+    const after = { ...SUMMARY, activeInvites: 2, pendingInvites: 3, history: [{ recipientEmail: 'a@b.c' }] };
+    const { vm, requests } = setUp(jsonReply(200, SUMMARY), jsonReply(200, after));
+    await loaded(vm);
+    vm.interfaceLanguageIs('pt');
+    vm.setEmail('  a@b.c ');
+    await vm.send();
+    expect(requests[1].body).toBe('{"recipientEmail":"a@b.c","language":"pt"}');
+    expect(vm.snapshot).toMatchObject({ email: '', message: 'sent', sending: false });
+    expect(vm.snapshot.summary).toMatchObject({ activeInvites: 2, pendingInvites: 3 });
+    expect(vm.snapshot.summary?.history).toHaveLength(1);
+  });
+
+  it('keeps the address and the figures when the service refuses, and names a lost connection', async () => {
+    const { vm } = setUp(
+      jsonReply(200, SUMMARY),
+      jsonReply(409, { message: 'Already invited.' }),
+      new TypeError(),
+    );
+    await loaded(vm);
+    vm.setEmail('a@b.c');
+    await vm.send();
+    expect(vm.snapshot).toMatchObject({ email: 'a@b.c', message: 'Already invited.' });
+    expect(vm.snapshot.summary?.activeInvites).toBe(1);
+    await vm.send();
+    expect(vm.snapshot.message).toBe('unreachable');
+  });
+
+  it.each([
+    ['the limit reached', { activeInvites: 10, maximumActiveInvites: 10 }],
+    ['no maximum given', { activeInvites: 0 }],
+  ])('does not send with %s', async (_case, summary) => {
+    const { vm, requests } = setUp(jsonReply(200, summary));
+    await loaded(vm);
+    expect(vm.canSend).toBe(false);
+    await vm.send();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', jsonReply(401, { message: 'not_authenticated' }), 'not_authenticated'],
+    ['no connection', new TypeError('Failed to fetch'), null],
+  ])('after %s of the load keeps no summary', async (_case, reply, message) => {
+    const { vm } = setUp(reply);
+    await loaded(vm);
+    expect(vm.snapshot).toMatchObject({ summary: null, message });
+    expect(vm.canSend).toBe(false);
+  });
+
+  it('presets the invitation language from the interface only while it is English', () => {
+    const { vm } = setUp();
+    vm.interfaceLanguageIs('de');
+    vm.interfaceLanguageIs('fr');
+    expect(vm.snapshot.invitationLanguage).toBe('de');
+    vm.chooseLanguage(null);
+    expect(vm.snapshot.invitationLanguage).toBe('en');
+  });
+});

@@ -1,0 +1,93 @@
+import type { LumoraApi } from '../../../service/LumoraApi';
+import { ApiException } from '../../../service/ApiException';
+import { ViewModel } from '../../../ui/useViewModel';
+import { createReferralInvitation, getReferralSummary, ReferralSummary } from '../api';
+
+export interface ReferralState {
+  email: string;
+  summary: ReferralSummary | null;
+  message: string | null;
+  loading: boolean;
+  sending: boolean;
+  invitationLanguage: string;
+}
+
+export interface ReferralDeps {
+  api: LumoraApi;
+  token: string;
+  /** read when an outcome is shown, so it is in the language active then */
+  messages: () => { sent: string; serverUnreachable: string };
+}
+
+/** The referral page: the person's figures and history, and sending one invitation at a time. */
+export class ReferralModel extends ViewModel<ReferralState> {
+  private started = false;
+
+  constructor(private readonly deps: ReferralDeps) {
+    super({
+      email: '',
+      summary: null,
+      message: null,
+      loading: true,
+      sending: false,
+      invitationLanguage: 'en',
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  /** The interface language presets the invitation's, as long as none other than English was chosen. */
+  interfaceLanguageIs(code: string): void {
+    if (this.snapshot.invitationLanguage === 'en') this.set({ invitationLanguage: code });
+  }
+
+  setEmail(email: string): void {
+    this.set({ email });
+  }
+
+  chooseLanguage(code: string | null | undefined): void {
+    this.set({ invitationLanguage: code == null || code === '' ? 'en' : code });
+  }
+
+  get canSend(): boolean {
+    const { summary, sending } = this.snapshot;
+    return !sending && summary !== null && ReferralSummary.canInvite(summary);
+  }
+
+  async send(): Promise<void> {
+    if (!this.canSend) return;
+    this.set({ sending: true, message: null });
+    try {
+      const summary = await createReferralInvitation(
+        this.deps.api,
+        this.deps.token,
+        this.snapshot.invitationLanguage,
+        this.snapshot.email.trim(),
+      );
+      if (!this.disposed) this.set({ summary, email: '', message: this.deps.messages().sent });
+    } catch (error) {
+      if (!this.disposed) {
+        const message =
+          error instanceof ApiException ? error.message : this.deps.messages().serverUnreachable;
+        this.set({ message });
+      }
+    } finally {
+      if (!this.disposed) this.set({ sending: false });
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const summary = await getReferralSummary(this.deps.api, this.deps.token);
+      if (!this.disposed) this.set({ summary });
+    } catch (error) {
+      if (!this.disposed && error instanceof ApiException) this.set({ message: error.message });
+    } finally {
+      if (!this.disposed) this.set({ loading: false });
+    }
+  }
+}

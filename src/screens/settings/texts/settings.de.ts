@@ -1,0 +1,4 @@
+export default {
+  'settings.save': 'Einstellungen speichern',
+  'settings.saved': 'Einstellungen gespeichert.',
+} satisfies Record<string, string>;

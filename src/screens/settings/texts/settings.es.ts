@@ -1,0 +1,4 @@
+export default {
+  'settings.save': 'Guardar ajustes',
+  'settings.saved': 'Ajustes guardados.',
+} satisfies Record<string, string>;

@@ -1,0 +1,4 @@
+export default {
+  'settings.save': 'Salva impostazioni',
+  'settings.saved': 'Impostazioni salvate.',
+} satisfies Record<string, string>;

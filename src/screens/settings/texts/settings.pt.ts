@@ -1,0 +1,4 @@
+export default {
+  'settings.save': 'Guardar definições',
+  'settings.saved': 'Definições guardadas.',
+} satisfies Record<string, string>;

@@ -9,6 +9,7 @@ import { BrainScreen } from '../screens/conversation/BrainScreen';
 import { HomeScreen } from '../screens/conversation/HomeScreen';
 import { LearningScreen } from '../screens/conversation/LearningScreen';
 import { PeopleTab } from '../screens/people';
+import { SettingsScreen } from '../screens/settings';
 
 export interface ShellTab {
   id: 'home' | 'people' | 'brain' | 'learning' | 'settings';
@@ -39,5 +40,5 @@ export const shellTabs: readonly ShellTab[] = [
     icon: <AutoAwesomeIcon />,
     screen: LearningScreen,
   },
-  { id: 'settings', label: (copy) => copy.settings, icon: <SettingsIcon /> },
+  { id: 'settings', label: (copy) => copy.settings, icon: <SettingsIcon />, screen: SettingsScreen },
 ];

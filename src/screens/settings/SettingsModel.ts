@@ -18,7 +18,7 @@ export interface SettingsState {
   saveMessage: string | null;
 }
 
-/** The outcome texts, read in the language active when an outcome is shown. */
+/** The outcome texts in one language. */
 export interface SettingsMessages {
   saved: string;
   accessDisabled: string;
@@ -29,7 +29,9 @@ export interface SettingsDeps {
   changePrimaryLanguage: (code: string) => Promise<void>;
   accessStore: Pick<AuthAccessStore, 'loadDeviceAccessMode' | 'saveDeviceAccessMode' | 'clearDeviceAccess'>;
   isDemo: boolean;
-  messages: () => SettingsMessages;
+  /** the interface language now, read when an outcome is shown */
+  languageCode: () => string;
+  messages: (code: string) => SettingsMessages;
 }
 
 /** A catalogue language, else English (also for a profile without one). */
@@ -94,16 +96,21 @@ export class SettingsModel extends ViewModel<SettingsState> {
       accessMessage: null,
       saveMessage: null,
     });
+    const chosen = this.snapshot.selectedLanguageCode;
+    // Once the language change went through, the interface speaks the chosen language, even before
+    // the view has redrawn in it.
+    let shownIn = this.deps.languageCode();
     try {
-      await this.deps.changePrimaryLanguage(this.snapshot.selectedLanguageCode);
+      await this.deps.changePrimaryLanguage(chosen);
+      shownIn = chosen;
       // A test-mode session changes the language on this device only and stores no entry mode.
       if (!this.deps.isDemo) await this.deps.accessStore.saveDeviceAccessMode(this.snapshot.accessMode);
-      if (!this.disposed) this.set({ saveMessage: this.deps.messages().saved });
+      if (!this.disposed) this.set({ saveMessage: this.deps.messages(shownIn).saved });
     } catch (error) {
       if (!this.disposed) {
         this.set({
           languageMessage:
-            error instanceof ApiException ? error.message : this.deps.messages().serverUnreachable,
+            error instanceof ApiException ? error.message : this.deps.messages(shownIn).serverUnreachable,
         });
       }
     } finally {
@@ -117,12 +124,16 @@ export class SettingsModel extends ViewModel<SettingsState> {
     this.set({ disablingAccess: true, accessMessage: null });
     try {
       await this.deps.accessStore.clearDeviceAccess();
-      if (!this.disposed) this.set({ accessMessage: this.deps.messages().accessDisabled });
+      if (!this.disposed) this.set({ accessMessage: this.messages().accessDisabled });
     } catch {
-      if (!this.disposed) this.set({ accessMessage: this.deps.messages().serverUnreachable });
+      if (!this.disposed) this.set({ accessMessage: this.messages().serverUnreachable });
     } finally {
       if (!this.disposed) this.set({ disablingAccess: false });
     }
+  }
+
+  private messages(): SettingsMessages {
+    return this.deps.messages(this.deps.languageCode());
   }
 
   private async loadAccessMode(): Promise<void> {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { ApiException } from '../../service/ApiException';
-import { LumoraApi } from '../../service/LumoraApi';
+import type { LumoraApi } from '../../service/LumoraApi';
 import type { JsonObject } from '../../service/json';
-import { jsonReply, scriptedFetch, textReply } from '../../service/testing';
+import { fakeService, textReply, type Route } from '../../test/fakeService';
 import {
   changePassword,
   createReferralInvitation,
@@ -12,12 +12,12 @@ import {
   ReferralSummary,
 } from './api';
 
-const BASE = 'https://api.lumora.example/api/v1';
 const AUTHORISED = { 'Content-Type': 'application/json', Authorization: 'Bearer tok' };
+const ROUTES = ['POST /auth/password/change', 'GET /referrals/me', 'POST /referrals/invitations'];
 
-function client(...replies: Response[]) {
-  const fetch = scriptedFetch(...(replies.length > 0 ? replies : [jsonReply(200, {})]));
-  return { api: new LumoraApi(BASE, fetch), requests: fetch.requests };
+/** Every route of these calls answering `reply`. */
+function client(reply: Route = { body: {} }) {
+  return fakeService(Object.fromEntries(ROUTES.map((route) => [route, reply])));
 }
 
 describe('account settings requests', () => {
@@ -44,16 +44,18 @@ describe('account settings requests', () => {
       '{"recipientEmail":"ana@example.com","language":"pt-BR"}',
     ],
   ])('%s', async (_case, call, method, path, body) => {
-    const { api, requests } = client();
+    const { api, calls } = client();
     await call(api);
-    expect(requests).toEqual([{ method, url: BASE + path, headers: AUTHORISED, body }]);
+    expect(calls.map((c) => [c.method, c.path, c.headers, c.rawBody])).toEqual([
+      [method, path, AUTHORISED, body],
+    ]);
   });
 
   it('accepts any success reply of a password change and passes a refusal on as it stands', async () => {
     await expect(changePassword(client(textReply(204, null)).api, 'a', 'b', 'tok')).resolves.toBeUndefined();
     await expect(
       changePassword(
-        client(jsonReply(400, { message: 'The current password is not correct.' })).api,
+        client({ status: 400, body: { message: 'The current password is not correct.' } }).api,
         'a',
         'b',
         'tok',
@@ -62,15 +64,12 @@ describe('account settings requests', () => {
   });
 
   it('reads the summary an invitation returns, and fails on a reply that is not an object', async () => {
-    const { api } = client(
-      jsonReply(200, { activeInvites: 1, maximumActiveInvites: 10 }),
-      jsonReply(200, []),
-    );
+    const { api } = client({ body: { activeInvites: 1, maximumActiveInvites: 10 } });
     expect(await createReferralInvitation(api, 'tok', 'en', 'a@b.c')).toMatchObject({
       activeInvites: 1,
       maximumActiveInvites: 10,
     });
-    await expect(getReferralSummary(api, 'tok')).rejects.toBeInstanceOf(TypeError);
+    await expect(getReferralSummary(client({ body: [] }).api, 'tok')).rejects.toBeInstanceOf(TypeError);
   });
 });
 

@@ -1,2 +1,9 @@
-/** The settings pages other features open. */
+/** What the settings feature offers the rest of the app. */
+import { lazyScreen } from './lazyPage';
+
+/** The Settings tab of the main frame, fetched the first time the tab is opened. */
+export const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+
+/** The pages the settings tab and the sign-in screen open above themselves. */
+export { settingsPages } from './pages';
 export { VoiceAiSettingsScreen } from './voice/VoiceAiSettingsScreen';

@@ -1,17 +1,12 @@
-import { LumoraApi } from '../../../service/LumoraApi';
-import { jsonReply, scriptedFetch, type ScriptedReply } from '../../../service/testing';
+import { deferred, fakeService, type Route } from '../../../test/fakeService';
 import { ChangePasswordModel } from './ChangePasswordModel';
 
 const MESSAGES = { passwordsDoNotMatch: 'mismatch', passwordChangedLoginAgain: 'changed' };
 
-function setUp(...replies: ScriptedReply[]) {
-  const fetch = scriptedFetch(...replies);
-  const vm = new ChangePasswordModel({
-    api: new LumoraApi('https://x/api/v1', fetch),
-    token: 'tok',
-    messages: () => MESSAGES,
-  });
-  return { vm, requests: fetch.requests };
+function setUp(reply: Route = { body: { status: 'password_changed' } }) {
+  const service = fakeService({ 'POST /auth/password/change': reply });
+  const vm = new ChangePasswordModel({ api: service.api, token: 'tok', messages: () => MESSAGES });
+  return { vm, requests: service.calls };
 }
 
 function fill(vm: ChangePasswordModel, current: string, next: string, repeat: string) {
@@ -33,15 +28,15 @@ describe('ChangePasswordModel', () => {
     ['two empty new passwords', ' old ', '', '{"currentPassword":" old ","newPassword":""}'],
     ['passwords with blanks', 'old', ' n e w ', '{"currentPassword":"old","newPassword":" n e w "}'],
   ])('sends %s as typed and keeps the fields after success', async (_case, current, next, body) => {
-    const { vm, requests } = setUp(jsonReply(200, { status: 'password_changed' }));
+    const { vm, requests } = setUp();
     fill(vm, current, next, next);
     await vm.save();
-    expect(requests.map((r) => r.body)).toEqual([body]);
+    expect(requests.map((r) => r.rawBody)).toEqual([body]);
     expect(vm.snapshot).toMatchObject({ message: 'changed', saving: false, current, next, repeat: next });
   });
 
   it('shows a refusal as it stands, and ends a failed connection without a message', async () => {
-    const refused = setUp(jsonReply(400, { message: 'The current password is not correct.' }));
+    const refused = setUp({ status: 400, body: { message: 'The current password is not correct.' } });
     await refused.vm.save();
     expect(refused.vm.snapshot.message).toBe('The current password is not correct.');
 
@@ -54,15 +49,12 @@ describe('ChangePasswordModel', () => {
   });
 
   it('ignores presses while saving', async () => {
-    let release!: () => void;
-    const { vm, requests } = setUp(
-      () => new Promise<Response>((resolve) => (release = () => resolve(jsonReply(200, {})))),
-    );
+    const reply = deferred<{ body: object }>();
+    const { vm, requests } = setUp(() => reply.promise);
     const first = vm.save();
     expect(vm.snapshot.saving).toBe(true);
     await vm.save();
-    await vi.waitFor(() => expect(release).toBeDefined());
-    release();
+    reply.resolve({ body: {} });
     await first;
     expect(requests).toHaveLength(1);
   });

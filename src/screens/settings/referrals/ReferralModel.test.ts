@@ -1,18 +1,21 @@
-import { LumoraApi } from '../../../service/LumoraApi';
-import { jsonReply, scriptedFetch, type ScriptedReply } from '../../../service/testing';
+import { fakeService, type Route } from '../../../test/fakeService';
 import { ReferralModel } from './ReferralModel';
 
 const MESSAGES = { sent: 'sent', serverUnreachable: 'unreachable' };
 const SUMMARY = { activeInvites: 1, maximumActiveInvites: 10, pendingInvites: 0, history: [] };
 
-function setUp(...replies: ScriptedReply[]) {
-  const fetch = scriptedFetch(...replies);
-  const vm = new ReferralModel({
-    api: new LumoraApi('https://x/api/v1', fetch),
-    token: 'tok',
-    messages: () => MESSAGES,
+function setUp(summary: Route, invitation: Route | Route[] = { body: SUMMARY }) {
+  const answers = Array.isArray(invitation) ? [...invitation] : [invitation];
+  const service = fakeService({
+    'GET /referrals/me': summary,
+    // each invitation gets the next answer; the last one repeats
+    'POST /referrals/invitations': (call) => {
+      const next = answers.length > 1 ? answers.shift()! : answers[0];
+      return typeof next === 'function' ? next(call) : next;
+    },
   });
-  return { vm, requests: fetch.requests };
+  const vm = new ReferralModel({ api: service.api, token: 'tok', messages: () => MESSAGES });
+  return { vm, requests: service.calls };
 }
 
 async function loaded(vm: ReferralModel) {
@@ -23,23 +26,22 @@ async function loaded(vm: ReferralModel) {
 describe('ReferralModel', () => {
   it('sends the trimmed address in the chosen language and takes the returned figures', async () => {
     const after = { ...SUMMARY, activeInvites: 2, pendingInvites: 3, history: [{ recipientEmail: 'a@b.c' }] };
-    const { vm, requests } = setUp(jsonReply(200, SUMMARY), jsonReply(200, after));
+    const { vm, requests } = setUp({ body: SUMMARY }, { body: after });
     await loaded(vm);
     vm.interfaceLanguageIs('pt');
     vm.setEmail('  a@b.c ');
     await vm.send();
-    expect(requests[1].body).toBe('{"recipientEmail":"a@b.c","language":"pt"}');
+    expect(requests[1].rawBody).toBe('{"recipientEmail":"a@b.c","language":"pt"}');
     expect(vm.snapshot).toMatchObject({ email: '', message: 'sent', sending: false });
     expect(vm.snapshot.summary).toMatchObject({ activeInvites: 2, pendingInvites: 3 });
     expect(vm.snapshot.summary?.history).toHaveLength(1);
   });
 
   it('keeps the address and the figures when the service refuses, and names a lost connection', async () => {
-    const { vm } = setUp(
-      jsonReply(200, SUMMARY),
-      jsonReply(409, { message: 'Already invited.' }),
-      new TypeError(),
-    );
+    const { vm } = setUp({ body: SUMMARY }, [
+      { status: 409, body: { message: 'Already invited.' } },
+      new TypeError('Failed to fetch'),
+    ]);
     await loaded(vm);
     vm.setEmail('a@b.c');
     await vm.send();
@@ -53,7 +55,7 @@ describe('ReferralModel', () => {
     ['the limit reached', { activeInvites: 10, maximumActiveInvites: 10 }],
     ['no maximum given', { activeInvites: 0 }],
   ])('does not send with %s', async (_case, summary) => {
-    const { vm, requests } = setUp(jsonReply(200, summary));
+    const { vm, requests } = setUp({ body: summary });
     await loaded(vm);
     expect(vm.canSend).toBe(false);
     await vm.send();
@@ -61,7 +63,7 @@ describe('ReferralModel', () => {
   });
 
   it.each([
-    ['a refusal', jsonReply(401, { message: 'not_authenticated' }), 'not_authenticated'],
+    ['a refusal', { status: 401, body: { message: 'not_authenticated' } }, 'not_authenticated'],
     ['no connection', new TypeError('Failed to fetch'), null],
   ])('after %s of the load keeps no summary', async (_case, reply, message) => {
     const { vm } = setUp(reply);
@@ -71,7 +73,7 @@ describe('ReferralModel', () => {
   });
 
   it('presets the invitation language from the interface only while it is English', () => {
-    const { vm } = setUp();
+    const { vm } = setUp({ body: SUMMARY });
     vm.interfaceLanguageIs('de');
     vm.interfaceLanguageIs('fr');
     expect(vm.snapshot.invitationLanguage).toBe('de');

@@ -1,4 +1,5 @@
 export default {
   'settings.save': 'Save settings',
   'settings.saved': 'Settings saved.',
+  'settings.back': 'Back',
 } satisfies Record<string, string>;

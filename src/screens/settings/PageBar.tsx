@@ -1,0 +1,84 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { ReactNode } from 'react';
+import { styleCacheFor } from '../../app/styleCache';
+import { lumoraColors } from '../../app/theme';
+import { useText } from '../../i18n/LocalText';
+import { CenteredContent, ScreenPadding } from '../../ui';
+
+/**
+ * A page above the main frame: a white title bar with a way back, and the scrolling body. `dir` lays
+ * the body out in another direction than the interface (the protocol read in another language); the
+ * bar keeps the interface's.
+ */
+export function SettingsPage({
+  title,
+  onClose,
+  children,
+  dir,
+  lang,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  dir?: 'ltr' | 'rtl';
+  lang?: string;
+}) {
+  const text = useText();
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar
+        position="sticky"
+        color="inherit"
+        elevation={0}
+        sx={{ bgcolor: lumoraColors.white, color: '#0F172A', boxShadow: 'none' }}
+      >
+        <Toolbar>
+          <IconButton edge="start" aria-label={text('settings.back')} onClick={onClose}>
+            <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+          </IconButton>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ marginInlineStart: '8px', fontSize: 20, fontWeight: 700, minWidth: 0 }}
+          >
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        dir={dir}
+        lang={lang}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}
+      >
+        <ScreenPadding>
+          <CenteredContent>
+            {dir !== undefined && dir !== theme.direction ? (
+              // the toolkit's parts inside face the body's way too
+              <CacheProvider value={styleCacheFor(dir)}>
+                <ThemeProvider theme={(outer: Theme) => ({ ...outer, direction: dir })}>
+                  {children}
+                </ThemeProvider>
+              </CacheProvider>
+            ) : (
+              children
+            )}
+          </CenteredContent>
+        </ScreenPadding>
+      </Box>
+    </Box>
+  );
+}
+
+/** Vertical space between blocks of a card. */
+export function Gap({ size }: { size: number }) {
+  return <Box aria-hidden sx={{ height: size, flex: 'none' }} />;
+}

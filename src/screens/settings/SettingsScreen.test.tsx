@@ -1,0 +1,104 @@
+import { screen, within } from '@testing-library/react';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { ApiException } from '../../service/ApiException';
+import { demoSession } from '../../test/fixtures';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { SettingsScreen } from './SettingsScreen';
+
+const MODE_KEY = 'lumora.device_access_mode';
+
+function setUp(options: { mode?: string; demo?: boolean } = {}) {
+  const platform = createFakePlatform({
+    preferences: options.mode ? { [MODE_KEY]: options.mode } : {},
+    secureStore: { 'lumora.auth_session': '{"refreshToken":"t"}', 'lumora.last_password': 'pw' },
+  });
+  const view = renderSignedIn(<SettingsScreen />, {
+    platform,
+    session: options.demo ? demoSession : undefined,
+  });
+  return { ...view, platform };
+}
+
+const segment = (name: string) => screen.findByRole('button', { name });
+
+describe('SettingsScreen', () => {
+  it('saves the language first, then the entry mode, and clears the outcome on a new choice', async () => {
+    const { user, platform, changePrimaryLanguage } = setUp({ mode: 'off' });
+    const order: string[] = [];
+    changePrimaryLanguage.mockImplementation(async (code) => {
+      order.push(`language ${code} (mode still ${platform.preferences.values.get(MODE_KEY)})`);
+    });
+    // the profile's Portuguese is preset; a stored "off" shows as Button
+    expect(screen.getByRole('combobox', { name: 'Native language' })).toHaveTextContent(
+      'Português - Portuguese',
+    );
+    expect(await segment('Button')).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      screen.getByText('The login screen stays visible and you choose when to use device entry.'),
+    ).toBeVisible();
+
+    await user.click(await segment('Automatic'));
+    expect(
+      screen.getByText('The app opens the phone unlock request before showing email or password.'),
+    ).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+
+    expect(await screen.findByText('Settings saved.')).toBeInTheDocument();
+    expect(order).toEqual(['language pt (mode still off)']);
+    expect(platform.preferences.values.get(MODE_KEY)).toBe('automatic');
+
+    await user.click(screen.getByRole('combobox', { name: 'Native language' }));
+    await user.click(await screen.findByRole('option', { name: 'Deutsch, neutral - German, neutral' }));
+    expect(screen.queryByText('Settings saved.')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+    await screen.findByText('Settings saved.');
+    expect(changePrimaryLanguage).toHaveBeenLastCalledWith('de');
+  });
+
+  it.each([
+    ['a refusal', new ApiException('not_authenticated'), 'not_authenticated'],
+    ['no connection', new TypeError('Failed to fetch'), 'Could not reach the server.'],
+  ])('after %s in the language change shows why and stores no entry mode', async (_case, error, message) => {
+    const { user, platform, changePrimaryLanguage } = setUp();
+    changePrimaryLanguage.mockRejectedValue(error);
+    await user.click(await segment('Automatic'));
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(platform.preferences.values.has(MODE_KEY)).toBe(false);
+    expect(screen.getByRole('button', { name: 'Save settings' })).toBeEnabled();
+  });
+
+  it('disables digital entry without signing out or changing the mode shown', async () => {
+    const { user, platform, logout } = setUp({ mode: 'automatic' });
+    await user.click(screen.getByRole('button', { name: 'Disable digital entry' }));
+    expect(await screen.findByText(/Digital entry was disabled on this device\./)).toBeInTheDocument();
+    expect([...platform.secureStore.values.keys()]).toEqual([]);
+    expect(platform.preferences.values.get(MODE_KEY)).toBe('off');
+    expect(await segment('Automatic')).toHaveAttribute('aria-pressed', 'true');
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('in test mode shows the notice, blocks the device entry controls and only switches the language', async () => {
+    const { user, platform, changePrimaryLanguage } = setUp({ demo: true });
+    expect(screen.getByText(/Test mode shows the normal app\./)).toBeInTheDocument();
+    expect(await segment('Automatic')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Disable digital entry' })).toBeDisabled();
+    // the interface language, not the shared account's profile
+    expect(screen.getByRole('combobox', { name: 'Native language' })).toHaveTextContent('English - English');
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+    await screen.findByText('Settings saved.');
+    expect(changePrimaryLanguage).toHaveBeenCalledWith('en');
+    expect(platform.preferences.values.has(MODE_KEY)).toBe(false);
+  });
+
+  it('opens the protocol in the language chosen in the drop-down, saved or not', async () => {
+    const { user } = setUp();
+    await user.click(screen.getByRole('combobox', { name: 'Native language' }));
+    await user.click(await screen.findByRole('option', { name: 'Français - French' }));
+    await user.click(screen.getByRole('button', { name: 'Data protection protocol' }));
+    const page = await screen.findByRole('heading', { name: 'Protocole de protection des données' });
+    // the page's title bar stays in the interface language
+    expect(within(document.body).getByRole('heading', { name: 'Privacy and data protection' })).toBeVisible();
+    expect(page).toBeVisible();
+  });
+});

@@ -1,0 +1,224 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import AutoModeIcon from '@mui/icons-material/AutoMode';
+import LockResetIcon from '@mui/icons-material/LockReset';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import NoEncryptionIcon from '@mui/icons-material/NoEncryption';
+import PolicyIcon from '@mui/icons-material/Policy';
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
+import SaveIcon from '@mui/icons-material/Save';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
+import TranslateIcon from '@mui/icons-material/Translate';
+import { useEffect, type ReactNode } from 'react';
+import { useSignedIn } from '../../app/SignedInScope';
+import { lumoraColors } from '../../app/theme';
+import { useLanguageCode } from '../../i18n/AppLanguageScope';
+import { useDemoText } from '../../i18n/DemoCopy';
+import { LocalText, useText } from '../../i18n/LocalText';
+import { UiCopy, useUiCopy } from '../../i18n/UiCopy';
+import { usePlatform } from '../../platform/PlatformContext';
+import { AuthAccessStore } from '../../store/AuthAccessStore';
+import {
+  GlassCard,
+  GradientButton,
+  MessageBox,
+  PageTitle,
+  ScreenPadding,
+  CenteredContent,
+  SectionLabel,
+  SecondaryAction,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
+import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { LanguageSelect } from './LanguageSelect';
+import { Gap } from './PageBar';
+import { settingsPages } from './pages';
+import { SettingsModel, type ShownAccessMode } from './SettingsModel';
+
+function Body({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="p" variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** One block of the card: its label, then what it holds, with the space of the card between blocks. */
+function Block({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '22px' }}>
+      <SectionLabel text={label} />
+      {children}
+    </Box>
+  );
+}
+
+/** The Settings tab: language, entity modes, links to the account pages, and the device entry on this phone. */
+export function SettingsScreen() {
+  const { profile, isDemo, navigator, changePrimaryLanguage } = useSignedIn();
+  const platform = usePlatform();
+  const activeCode = useLanguageCode();
+  const languageCode = useLanguageCodeReader();
+  const copy = useUiCopy();
+  const text = useText();
+  const demoText = useDemoText();
+  // A test-mode session changes the language on this device only, so its drop-down starts from the
+  // interface language rather than the shared account's profile.
+  const presetLanguage = isDemo ? activeCode : profile.primaryLanguage;
+  const vm = useOwnedViewModel(
+    () =>
+      new SettingsModel(
+        {
+          changePrimaryLanguage,
+          accessStore: new AuthAccessStore(platform),
+          isDemo,
+          languageCode,
+          messages: (code) => {
+            return {
+              saved: LocalText.byCode(code, 'settings.saved'),
+              accessDisabled: LocalText.byCode(code, 'deviceAccess.disabled'),
+              serverUnreachable: UiCopy.forCode(code).serverUnreachable,
+            };
+          },
+        },
+        presetLanguage,
+      ),
+  );
+  useEffect(() => vm.start(), [vm]);
+  useEffect(() => vm.profileChanged(presetLanguage), [vm, presetLanguage]);
+  const state = useViewModel(vm);
+  const busy = state.saving || state.changingLanguage;
+
+  return (
+    <ScreenPadding>
+      <CenteredContent>
+        <PageTitle title={copy.settings} subtitle={copy.settingsSubtitle} />
+        <Gap size={18} />
+        <GlassCard>
+          {isDemo && (
+            <Box sx={{ marginBottom: '4px' }}>
+              <MessageBox text={demoText('appDemoNotice')} />
+            </Box>
+          )}
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: isDemo ? '18px' : 0 }}>
+            <SectionLabel text={copy.nativeLanguage} />
+            <LanguageSelect
+              // recreated for a new value, as when the profile brings another language
+              key={state.selectedLanguageCode}
+              label={copy.nativeLanguage}
+              value={state.selectedLanguageCode}
+              onChange={(code) => vm.chooseLanguage(code)}
+              icon={<TranslateIcon />}
+              disabled={state.changingLanguage}
+              busy={state.changingLanguage ? <CircularProgress size={18} aria-hidden /> : undefined}
+            />
+            {state.languageMessage !== null && <MessageBox text={state.languageMessage} />}
+          </Box>
+
+          <Block label={copy.entityModes}>
+            <Body>{copy.entityPerson}</Body>
+            <Body>{copy.entityProfessional}</Body>
+            <Body>{copy.entityCompany}</Body>
+            {/* The professional services link ("professionalServices.open") joins here once those pages exist. */}
+          </Block>
+
+          <Block label={copy.voice}>
+            <Body>{copy.voiceSubtitle}</Body>
+            <SecondaryAction
+              label={copy.configureVoice}
+              icon={<RecordVoiceOverIcon />}
+              onPressed={() => settingsPages.voice(navigator)}
+            />
+          </Block>
+
+          <Block label={text('invite.title')}>
+            <Body>{text('invite.settingsBody')}</Body>
+            <SecondaryAction
+              label={text('invite.open')}
+              icon={<MailOutlineIcon />}
+              onPressed={() => settingsPages.referrals(navigator)}
+            />
+          </Block>
+
+          <Block label={copy.password}>
+            <SecondaryAction
+              label={copy.changePasswordSection}
+              icon={<LockResetIcon />}
+              onPressed={() => settingsPages.changePassword(navigator)}
+            />
+          </Block>
+
+          <Block label={text('deviceAccess.title')}>
+            <Body>{text('deviceAccess.body')}</Body>
+            {state.loadingAccessMode ? (
+              <CircularProgress size={22} aria-hidden />
+            ) : (
+              <>
+                <ToggleButtonGroup
+                  exclusive
+                  fullWidth
+                  size="small"
+                  color="primary"
+                  aria-label={text('deviceAccess.title')}
+                  value={state.accessMode}
+                  disabled={isDemo}
+                  onChange={(_event, mode: ShownAccessMode | null) => {
+                    if (mode !== null) vm.chooseAccessMode(mode);
+                  }}
+                  sx={{ '& .MuiToggleButton-root': { textTransform: 'none', fontWeight: 700, gap: '6px' } }}
+                >
+                  <ToggleButton value="automatic">
+                    <AutoModeIcon fontSize="small" />
+                    {text('deviceAccess.automaticShort')}
+                  </ToggleButton>
+                  <ToggleButton value="button">
+                    <TouchAppIcon fontSize="small" />
+                    {text('deviceAccess.buttonShort')}
+                  </ToggleButton>
+                </ToggleButtonGroup>
+                <Body>
+                  {state.accessMode === 'automatic'
+                    ? text('deviceAccess.automaticHelp')
+                    : text('deviceAccess.buttonHelp')}
+                </Body>
+              </>
+            )}
+            {state.accessMessage !== null && <MessageBox text={state.accessMessage} />}
+            <SecondaryAction
+              label={state.disablingAccess ? copy.saving : text('deviceAccess.disable')}
+              icon={<NoEncryptionIcon />}
+              disabled={state.disablingAccess || isDemo}
+              onPressed={() => void vm.disableDeviceAccess()}
+            />
+          </Block>
+
+          <Block label={copy.privacyTitle}>
+            <Body>{copy.privacyBody}</Body>
+            <SecondaryAction
+              label={copy.dataProtectionProtocol}
+              icon={<PolicyIcon />}
+              onPressed={() => settingsPages.protocol(navigator, vm.snapshot.selectedLanguageCode)}
+            />
+          </Block>
+
+          {state.saveMessage !== null && (
+            <Box sx={{ marginTop: '18px' }}>
+              <MessageBox text={state.saveMessage} />
+            </Box>
+          )}
+          <Gap size={18} />
+          <GradientButton
+            enabled={!busy}
+            icon={<SaveIcon />}
+            label={state.saving ? copy.saving : text('settings.save')}
+            onPressed={() => void vm.save()}
+          />
+        </GlassCard>
+      </CenteredContent>
+    </ScreenPadding>
+  );
+}

@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import CheckIcon from '@mui/icons-material/Check';
+import LockIcon from '@mui/icons-material/Lock';
+import LockResetIcon from '@mui/icons-material/LockReset';
+import { useSignedIn } from '../../../app/SignedInScope';
+import { UiCopy, useUiCopy } from '../../../i18n/UiCopy';
+import {
+  AppTextField,
+  FormTitle,
+  GlassCard,
+  GradientButton,
+  MessageBox,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../../ui';
+import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
+import { Gap, SettingsPage } from '../PageBar';
+import { ChangePasswordModel } from './ChangePasswordModel';
+
+/** The page on which the signed-in person replaces their password. */
+export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
+  const { api, session } = useSignedIn();
+  const copy = useUiCopy();
+  const languageCode = useLanguageCodeReader();
+  const vm = useOwnedViewModel(
+    () =>
+      new ChangePasswordModel({
+        api,
+        token: session.refreshToken,
+        messages: () => UiCopy.forCode(languageCode()),
+      }),
+  );
+  const state = useViewModel(vm);
+  const save = () => void vm.save();
+
+  return (
+    <SettingsPage title={copy.changePasswordSection} onClose={onClose}>
+      <Box sx={{ maxWidth: 520, marginInline: 'auto' }}>
+        <GlassCard>
+          <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+            <FormTitle title={copy.changePasswordSection} subtitle={copy.changePasswordNote} />
+            <Gap size={18} />
+            <AppTextField
+              value={state.current}
+              onChange={(value) => vm.setCurrent(value)}
+              label={copy.currentPassword}
+              icon={<LockIcon />}
+              obscureText
+              autoComplete="current-password"
+              name="currentPassword"
+            />
+            <Gap size={12} />
+            <AppTextField
+              value={state.next}
+              onChange={(value) => vm.setNext(value)}
+              label={copy.newPassword}
+              icon={<LockResetIcon />}
+              obscureText
+              autoComplete="new-password"
+              name="newPassword"
+            />
+            <Gap size={12} />
+            <AppTextField
+              value={state.repeat}
+              onChange={(value) => vm.setRepeat(value)}
+              label={copy.repeatNewPassword}
+              icon={<LockResetIcon />}
+              obscureText
+              autoComplete="new-password"
+              name="repeatNewPassword"
+              onSubmit={save}
+            />
+            {state.message !== null && (
+              <>
+                <Gap size={14} />
+                <MessageBox text={state.message} />
+              </>
+            )}
+            <Gap size={18} />
+            <GradientButton
+              enabled={!state.saving}
+              icon={<CheckIcon />}
+              label={state.saving ? copy.saving : copy.savePassword}
+              onPressed={save}
+            />
+          </Box>
+        </GlassCard>
+      </Box>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,173 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import LanguageIcon from '@mui/icons-material/Language';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import SendIcon from '@mui/icons-material/Send';
+import { useEffect } from 'react';
+import { useSignedIn } from '../../../app/SignedInScope';
+import { lumoraColors } from '../../../app/theme';
+import { useLanguageCode } from '../../../i18n/AppLanguageScope';
+import { LocalText, useText } from '../../../i18n/LocalText';
+import { UiCopy } from '../../../i18n/UiCopy';
+import {
+  AppTextField,
+  GlassCard,
+  GradientButton,
+  MessageBox,
+  PageTitle,
+  SectionLabel,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../../ui';
+import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
+import { expiryDate, type ReferralHistoryItem } from '../api';
+import { LanguageSelect } from '../LanguageSelect';
+import { Gap, SettingsPage } from '../PageBar';
+import { ReferralModel } from './ReferralModel';
+
+/** One figure: its label taking the free width, the value at the end. */
+export function ReferralMetric({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingBlock: '6px' }}>
+      <Typography component="span" variant="body2" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        {label}
+      </Typography>
+      <Typography component="span" sx={{ fontSize: 18, fontWeight: 900 }} dir="ltr">
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function HistoryRow({ item }: { item: ReferralHistoryItem }) {
+  const text = useText();
+  const code = useLanguageCode();
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        paddingBlock: '8px',
+        borderTop: `1px solid ${lumoraColors.border}`,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} dir="auto">
+          {item.recipientEmail}
+        </Typography>
+        <Typography variant="body2" sx={{ fontSize: 12.5, color: lumoraColors.slate }}>
+          <bdi>{item.language}</bdi> · {text('invite.expires')} <bdi>{expiryDate(item)}</bdi>
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ fontWeight: 700, flex: 'none' }}>
+        {LocalText.byDynamicKey(code, `invite.status.${item.status}`)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The referral page: invite a person by e-mail and follow the invitations and the credits they earned. */
+export function ReferralScreen({ onClose }: { onClose: () => void }) {
+  const { api, session } = useSignedIn();
+  const activeCode = useLanguageCode();
+  const languageCode = useLanguageCodeReader();
+  const text = useText();
+  const vm = useOwnedViewModel(
+    () =>
+      new ReferralModel({
+        api,
+        token: session.refreshToken,
+        messages: () => {
+          const code = languageCode();
+          return {
+            sent: LocalText.byCode(code, 'invite.sent'),
+            serverUnreachable: UiCopy.forCode(code).serverUnreachable,
+          };
+        },
+      }),
+  );
+  useEffect(() => vm.start(), [vm]);
+  useEffect(() => vm.interfaceLanguageIs(activeCode), [vm, activeCode]);
+  const state = useViewModel(vm);
+  const { summary } = state;
+
+  let content;
+  if (state.loading) {
+    content = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '12px' }}>
+        <CircularProgress aria-label={text('invite.heading')} />
+      </Box>
+    );
+  } else if (summary === null) {
+    content = <MessageBox text={state.message ?? text('invite.loadError')} />;
+  } else {
+    content = (
+      <>
+        <AppTextField
+          value={state.email}
+          onChange={(value) => vm.setEmail(value)}
+          label={text('invite.recipientEmail')}
+          icon={<MailOutlineIcon />}
+          keyboardType="email"
+          autoComplete="email"
+          name="recipientEmail"
+          onSubmit={() => void vm.send()}
+        />
+        <Gap size={14} />
+        <LanguageSelect
+          label={text('invite.language')}
+          value={state.invitationLanguage}
+          onChange={(code) => vm.chooseLanguage(code)}
+          icon={<LanguageIcon />}
+          disabled={state.sending}
+        />
+        <Gap size={16} />
+        <GradientButton
+          enabled={vm.canSend}
+          icon={<SendIcon />}
+          label={text('invite.send')}
+          onPressed={() => void vm.send()}
+        />
+        <Gap size={16} />
+        <ReferralMetric
+          label={text('invite.active')}
+          value={`${summary.activeInvites}/${summary.maximumActiveInvites}`}
+        />
+        <ReferralMetric label={text('invite.monthlyCredits')} value={String(summary.monthlyCredits)} />
+        <ReferralMetric label={text('invite.verified')} value={String(summary.rewardedInvites)} />
+        <ReferralMetric label={text('invite.pending')} value={String(summary.pendingInvites)} />
+        <Gap size={12} />
+        <MessageBox text={text('invite.campaignNotice')} />
+        {summary.history.length > 0 && (
+          <>
+            <Gap size={18} />
+            <SectionLabel text={text('invite.history')} />
+            <Gap size={6} />
+            <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {summary.history.map((item, index) => (
+                <HistoryRow key={`${index}-${item.recipientEmail}`} item={item} />
+              ))}
+            </Box>
+          </>
+        )}
+        {state.message !== null && (
+          <>
+            <Gap size={14} />
+            <MessageBox text={state.message} />
+          </>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <SettingsPage title={text('invite.title')} onClose={onClose}>
+      <PageTitle title={text('invite.heading')} subtitle={text('invite.explanation')} />
+      <Gap size={18} />
+      <GlassCard>{content}</GlassCard>
+    </SettingsPage>
+  );
+}

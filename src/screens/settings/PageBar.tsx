@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { styleCacheFor } from '../../app/styleCache';
@@ -62,11 +62,9 @@ export function SettingsPage({
         <ScreenPadding>
           <CenteredContent>
             {dir !== undefined && dir !== theme.direction ? (
-              // the toolkit's parts inside face the body's way too
+              // the toolkit's parts inside are drawn facing the body's way too
               <CacheProvider value={styleCacheFor(dir)}>
-                <ThemeProvider theme={(outer: Theme) => ({ ...outer, direction: dir })}>
-                  {children}
-                </ThemeProvider>
+                <ThemeProvider theme={{ ...theme, direction: dir }}>{children}</ThemeProvider>
               </CacheProvider>
             ) : (
               children

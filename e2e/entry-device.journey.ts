@@ -1,6 +1,7 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { addDeviceAuthenticator } from './support/deviceAuth';
 import { readCode } from './support/outbox';
 
 let browser: Browser;
@@ -16,36 +17,6 @@ afterAll(async () => {
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const mainFrame = (page: Page) => page.getByRole('navigation').waitFor();
-
-/** A device authenticator that verifies its user (fingerprint, face or PIN) until told otherwise. */
-async function addDeviceAuthenticator(
-  page: Page,
-): Promise<{ cdp: CDPSession; setVerified(on: boolean): Promise<void>; assertions(): number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  // Each answered prompt signs with the credential once.
-  let assertions = 0;
-  cdp.on('WebAuthn.credentialAsserted', () => {
-    assertions += 1;
-  });
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return {
-    cdp,
-    assertions: () => assertions,
-    setVerified: async (on) => {
-      await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: on });
-    },
-  };
-}
 
 /** A fresh account that has answered the questionnaire, signed in on this page, so its session is saved. */
 async function signedInAccount(page: Page): Promise<string> {

@@ -5,11 +5,16 @@ interface ChildProps {
   children?: ReactNode;
 }
 
-/** The body of a screen: its whole content scrolls as one column, inset 18 on every side. */
-export function ScreenPadding({ children }: ChildProps) {
+/**
+ * The body of a screen: its whole content scrolls as one column, inset 18 on every side. A body of
+ * text alone (nothing in it takes the keyboard focus) is given a `label`, so that it can be focused
+ * and scrolled from the keyboard.
+ */
+export function ScreenPadding({ children, label }: ChildProps & { label?: string }) {
   return (
     <Box
       data-lumora="screen-padding"
+      {...(label !== undefined ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}
       sx={{
         flex: '1 1 auto',
         minHeight: 0,

@@ -23,8 +23,11 @@ export function SettingsPage({
   children,
   dir,
   lang,
+  readOnly = false,
 }: {
   title: string;
+  /** a page of text alone: its body takes the focus itself, so it can be scrolled from the keyboard */
+  readOnly?: boolean;
   onClose: () => void;
   children: ReactNode;
   dir?: 'ltr' | 'rtl';
@@ -59,7 +62,7 @@ export function SettingsPage({
         lang={lang}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}
       >
-        <ScreenPadding>
+        <ScreenPadding label={readOnly ? title : undefined}>
           <CenteredContent>
             {dir !== undefined && dir !== theme.direction ? (
               // the toolkit's parts inside are drawn facing the body's way too

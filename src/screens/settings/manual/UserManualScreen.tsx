@@ -28,7 +28,7 @@ export function ManualSection({ title, body }: ProtocolSection) {
 export function UserManualScreen({ onClose }: { onClose: () => void }) {
   const manual = useTextRecord(ManualCopy.forCode);
   return (
-    <SettingsPage title={manual.appBarTitle} onClose={onClose}>
+    <SettingsPage title={manual.appBarTitle} onClose={onClose} readOnly>
       <PageTitle title={manual.title} subtitle={manual.subtitle} />
       <Gap size={18} />
       <GlassCard>

@@ -1,4 +1,5 @@
 export default {
   'settings.save': 'Gardar configuración',
   'settings.saved': 'Configuración gardada.',
+  'settings.back': 'Volver',
 } satisfies Record<string, string>;

@@ -1,4 +1,5 @@
 export default {
   'settings.save': 'Instellingen opslaan',
   'settings.saved': 'Instellingen opgeslagen.',
+  'settings.back': 'Terug',
 } satisfies Record<string, string>;

@@ -1,4 +1,5 @@
 export default {
   'settings.save': 'Salvar configurações',
   'settings.saved': 'Configurações salvas.',
+  'settings.back': 'Voltar',
 } satisfies Record<string, string>;

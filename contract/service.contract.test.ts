@@ -22,6 +22,12 @@ import {
   type PlacardPostRequest,
 } from '../src/screens/news/api';
 import { createRelationshipGroup } from '../src/screens/people/api';
+import {
+  changePassword,
+  createReferralInvitation,
+  expiryDate,
+  getReferralSummary,
+} from '../src/screens/settings/api';
 import { getAppVersion, isVersionGreater } from '../src/ui/version/appVersion';
 import {
   configureProfessionalAccess,
@@ -102,6 +108,20 @@ const BILLING: Shape = {
   usageUnitsLimit: 'number',
   usageUnitsRemaining: 'number',
   campaignActive: 'boolean',
+};
+const REFERRALS: Shape = {
+  pendingInvites: 'number',
+  rewardedInvites: 'number',
+  monthlyCredits: 'number',
+  activeInvites: 'number',
+  maximumActiveInvites: 'number',
+  history: 'array',
+};
+const INVITATION: Shape = {
+  recipientEmail: 'string',
+  language: 'string',
+  status: 'string',
+  expiresAt: 'string',
 };
 const BRAIN: Shape = {
   currentVersion: 'number',
@@ -440,6 +460,57 @@ describe('conversation', () => {
     const end = await getBilling(api, token);
     expect(end.usageUnitsRemaining).toBe(USAGE_LIMIT - 4);
     expect(end.campaignActive).toBe(false);
+  });
+});
+
+describe('password and invitations', () => {
+  const email = 'eva.contract@example.com';
+  const password = 'eva long password';
+  let token: string;
+
+  beforeAll(async () => {
+    token = (await confirmedAccount(email, password)).refreshToken;
+  });
+
+  it('invites a person and answers with the new figures and the invitation in the history', async () => {
+    const before = await getReferralSummary(api, token);
+    expect(shapeFaults(last('GET', '/referrals/me').body, REFERRALS)).toEqual([]);
+    expect(before).toMatchObject({ activeInvites: 0, maximumActiveInvites: 10, history: [] });
+
+    const after = await createReferralInvitation(api, token, 'pt-BR', 'friend.of.eva@example.com');
+    const raw = last('POST', '/referrals/invitations').body as { history: unknown[] };
+    expect(shapeFaults(raw, REFERRALS)).toEqual([]);
+    expect(shapeFaults(raw.history[0], INVITATION)).toEqual([]);
+    expect(after.activeInvites).toBe(1);
+    expect(after.history).toHaveLength(1);
+    expect(after.history[0]).toMatchObject({
+      recipientEmail: 'friend.of.eva@example.com',
+      language: 'pt-BR',
+      status: 'active',
+    });
+    expect(expiryDate(after.history[0])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await getReferralSummary(api, token)).toEqual(after);
+  });
+
+  it('changes the password after checking the current one; only the new one signs in then', async () => {
+    await expect(changePassword(api, 'not the password', 'eva new password', token)).rejects.toEqual(
+      new ApiException('The current password is not correct.'),
+    );
+    await changePassword(api, password, 'eva new password', token);
+    await expect(login(api, email, password)).rejects.toBeInstanceOf(ApiException);
+    expect((await login(api, email, 'eva new password')).refreshToken).not.toBe('');
+  });
+
+  it('keeps the shared test account from inviting or changing its password', async () => {
+    const demo = (await login(api, config.demoUserName, config.demoPassword)).refreshToken;
+    for (const call of [
+      () => createReferralInvitation(api, demo, 'en', 'someone.new@example.com'),
+      () => changePassword(api, config.demoPassword, 'another password', demo),
+    ]) {
+      await expect(call()).rejects.toBeInstanceOf(ApiException);
+    }
+    expect(last('POST', '/auth/password/change').status).toBe(403);
+    expect((await login(api, config.demoUserName, config.demoPassword)).refreshToken).not.toBe('');
   });
 });
 

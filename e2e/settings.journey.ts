@@ -82,6 +82,7 @@ describe('the settings tab', () => {
   it('disables digital entry: the saved session is gone at the next start', async () => {
     const account = await createAccount('disable');
     const { page } = await openApp(browser);
+    await addDeviceAuthenticator(page);
     await openSettings(page, account);
     await button(page, 'Disable digital entry').click();
     await page.getByText(/Digital entry was disabled on this device\./).waitFor();
@@ -91,6 +92,7 @@ describe('the settings tab', () => {
     await page.reload();
     await loginScreen(page);
     expect(await field(page, 'Password').inputValue()).toBe('');
+    // the device still verifies its user, but there is no session left to bring back
     await button(page, 'Unlock with device').click();
     await page.getByText(/^No saved access found\./).waitFor();
   });

@@ -40,6 +40,19 @@ export function ReferralMetric({ label, value }: { label: string; value: string 
   );
 }
 
+/** An e-mail address that wraps after its "@" rather than inside a word, where it has to wrap. */
+function AddressText({ address }: { address: string }) {
+  const at = address.indexOf('@');
+  if (at < 0) return address;
+  return (
+    <>
+      {address.slice(0, at + 1)}
+      <wbr />
+      {address.slice(at + 1)}
+    </>
+  );
+}
+
 function HistoryRow({ item }: { item: ReferralHistoryItem }) {
   const text = useText();
   const code = useLanguageCode();
@@ -55,8 +68,10 @@ function HistoryRow({ item }: { item: ReferralHistoryItem }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} dir="auto">
-          {item.recipientEmail}
+        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <bdi>
+            <AddressText address={item.recipientEmail} />
+          </bdi>
         </Typography>
         <Typography variant="body2" sx={{ fontSize: 12.5, color: lumoraColors.slate }}>
           <bdi>{item.language}</bdi> · {text('invite.expires')} <bdi>{expiryDate(item)}</bdi>

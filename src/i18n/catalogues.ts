@@ -64,3 +64,13 @@ export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = {
 
 /** The core interface texts, one complete record per language variant. */
 export const uiCatalogue = new RecordCatalogue('UiCopy', 'ui', ui, exactRecordElseEnglish(UI_COPY_RECORD_OF));
+
+/**
+ * Catalogues of long texts that stay out of the first download, English included: each is created by
+ * the module of the screen that shows it, fetched with that screen, and fills itself from its folder.
+ * The language loader leaves their folders alone; the report and the table check load them all.
+ */
+export const onDemandCatalogues: Readonly<Record<string, () => Promise<unknown>>> = {
+  manual: () => import('../screens/settings/manual/manualCatalogue'),
+  protocol: () => import('../screens/settings/protocol/protocolCatalogue'),
+};

@@ -67,7 +67,9 @@ function tableSet(catalogue: Catalogue, files: TableFiles): Map<string, Map<stri
     for (const [code, texts] of files.get(folder) ?? []) {
       const table = tables.get(code) ?? new Map<string, string>();
       for (const [key, text] of Object.entries(texts as Record<string, unknown>)) {
+        // a record's field may hold more than one text (the protocol's list of sections)
         if (typeof text === 'string') table.set(key, text);
+        else if (text !== null && typeof text === 'object') table.set(key, JSON.stringify(text));
       }
       tables.set(code, table);
     }

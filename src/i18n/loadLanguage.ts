@@ -6,11 +6,14 @@ import { baseCode } from './rules';
 type Loader = () => Promise<{ default: unknown }>;
 
 // English is bundled; every other language's table is a separate chunk, fetched on demand. Files are
-// "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files.
+// "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files. The folders of the
+// on-demand catalogues (see catalogues.ts) are fetched by those catalogues themselves.
 const files = import.meta.glob<{ default: unknown }>([
   './tables/*/*.ts',
   '!./tables/*/en.ts',
   '!./tables/**/*.test.ts',
+  '!./tables/manual/*.ts',
+  '!./tables/protocol/*.ts',
 ]);
 
 const loadersByCode = new Map<string, { folder: string; load: Loader }[]>();

@@ -8,5 +8,6 @@ export { default as entry } from './entry/en';
 export { default as news } from './news/en';
 export { default as people } from './people/en';
 export { default as professional } from './professional/en';
+export { default as settings } from './settings/en';
 export { default as version } from './version/en';
 export { default as voice } from './voice/en';

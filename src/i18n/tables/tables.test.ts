@@ -1,5 +1,5 @@
 import { allCatalogues } from '../catalogue';
-import '../catalogues';
+import { onDemandCatalogues } from '../catalogues';
 import { catalogueCoverage, folderProblems } from '../coverage';
 import * as keyTables from './keyTables';
 import englishUi from './ui/en';
@@ -21,6 +21,10 @@ for (const [path, texts] of Object.entries(files)) {
   byFolder.set(folder, map);
 }
 const folders = [...new Set(Object.keys(files).map((path) => folderAndCode(path)[0]))];
+
+beforeAll(async () => {
+  await Promise.all(Object.values(onDemandCatalogues).map((load) => load()));
+});
 
 describe('text tables', () => {
   it('gives every folder one catalogue and an English file, and never holds a key in two folders', () => {

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 
 /** The operator's contact details as the manual shows them: every line of the setting. */
-export function manualContactText(details: string = config.operatorContactDetails): string {
+export function contactDetailsText(details: string = config.operatorContactDetails): string {
   return details;
 }
 

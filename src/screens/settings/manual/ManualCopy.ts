@@ -1,6 +1,10 @@
-import { LocalText, type LocalKey } from '../../../i18n/LocalText';
+import { registerCatalogueLoader } from '../../../i18n/loadLanguage';
+import { contactDetailsText } from '../contact';
+import { folderLoader } from '../onDemandTables';
 import type { ProtocolSection } from '../ProtocolSection';
-import { manualContactText } from '../contact';
+import { manualCatalogue, type ManualKey } from './manualCatalogue';
+
+export { manualCatalogue };
 
 /** The manual in one language: its titles and its sections in reading order. */
 export interface ManualCopy {
@@ -9,6 +13,17 @@ export interface ManualCopy {
   readonly subtitle: string;
   readonly sections: readonly ProtocolSection[];
 }
+
+// The manual follows the interface language: its files arrive with the rest of a language's texts,
+// and those of the languages already shown are fetched when the manual's code is.
+const tables = folderLoader(
+  import.meta.glob<{ default: unknown }>([
+    '../../../i18n/tables/manual/*.ts',
+    '!../../../i18n/tables/manual/en.ts',
+  ]),
+  (code, texts) => manualCatalogue.add(code, texts),
+);
+void registerCatalogueLoader(tables.load);
 
 // The sections by their key stems, in reading order; the contact section's body is a setting.
 const SECTIONS = [
@@ -26,9 +41,9 @@ const SECTIONS = [
 ] as const;
 
 export const ManualCopy = {
-  /** The manual for a language, filled from the key catalogue. */
+  /** The manual for a language, from its catalogue. */
   forCode(code: string): ManualCopy {
-    const text = (key: LocalKey) => LocalText.byCode(code, key);
+    const text = (key: ManualKey) => manualCatalogue.text(code, key);
     return {
       appBarTitle: text('manual.appBarTitle'),
       title: text('manual.title'),
@@ -38,7 +53,7 @@ export const ManualCopy = {
           title: text(`manual.${stem}.title`),
           body: text(`manual.${stem}.body`),
         })),
-        { title: text('manual.contact.title'), body: manualContactText() },
+        { title: text('manual.contact.title'), body: contactDetailsText() },
       ],
     };
   },

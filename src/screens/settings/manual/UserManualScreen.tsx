@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lumoraColors } from '../../../app/theme';
-import { useTextRecord } from '../../../i18n/LocalText';
+import { useTextRecord } from '../../../i18n/hooks';
 import { GlassCard, PageTitle, SectionLabel } from '../../../ui';
 import type { ProtocolSection } from '../ProtocolSection';
 import { Gap, SettingsPage } from '../PageBar';

@@ -1,8 +1,16 @@
 import { DataProtectionProtocolCopy } from './DataProtectionProtocolCopy';
 
-const copies = import.meta.glob<{ default: DataProtectionProtocolCopy }>('./copies/*.ts', { eager: true });
+const files = import.meta.glob<{ default: DataProtectionProtocolCopy }>(
+  '../../../i18n/tables/protocol/*.ts',
+  {
+    eager: true,
+  },
+);
 const table = Object.fromEntries(
-  Object.entries(copies).map(([path, file]) => [path.slice('./copies/'.length, -'.ts'.length), file.default]),
+  Object.entries(files).map(([path, file]) => [
+    path.slice(path.lastIndexOf('/') + 1, -'.ts'.length),
+    file.default,
+  ]),
 );
 
 describe('DataProtectionProtocolCopy', () => {
@@ -26,6 +34,7 @@ describe('DataProtectionProtocolCopy', () => {
         'zh-Hant',
       ].sort(),
     );
+    const english = [table.en.title, ...table.en.sections.map((s) => s.body)];
     for (const [code, copy] of Object.entries(table)) {
       expect(copy.sections, code).toHaveLength(5);
       const texts = [copy.title, copy.subtitle, ...copy.sections.flatMap((s) => [s.title, s.body])];
@@ -34,42 +43,31 @@ describe('DataProtectionProtocolCopy', () => {
         code,
       ).toBe(true);
       // a text left in English would read as a forgotten translation
-      if (code !== 'en') {
-        const english = [table.en.title, ...table.en.sections.map((s) => s.body)];
+      if (code !== 'en')
         expect(
           texts.filter((text) => english.includes(text)),
           code,
         ).toEqual([]);
-      }
     }
   });
 
   it.each([
-    ['de', 'de', false],
-    ['pt-BR', 'pt', false],
-    ['es-419', 'es', false],
-    ['zh-Hant', 'zh-Hant', false],
-    ['sv', 'en', false],
-    ['de-CH', 'de', true],
-  ])('for %s shows the %s protocol (Swiss spelling: %s)', (code, source, swiss) => {
-    const copy = DataProtectionProtocolCopy.forLanguage(code, table);
-    const expected = table[source];
-    const swissOf = (text: string) => (swiss ? text.replace(/ß/g, 'ss') : text);
-    expect(copy.title).toBe(swissOf(expected.title));
-    expect(copy.sections.map((s) => s.body)).toEqual(expected.sections.map((s) => swissOf(s.body)));
+    ['de', 'de'],
+    ['pt-BR', 'pt'],
+    ['es-419', 'es'],
+    ['zh-Hant', 'zh-Hant'],
+    ['sv', 'en'],
+  ])('for %s is the %s protocol', async (code, source) => {
+    expect(await DataProtectionProtocolCopy.load(code)).toEqual(table[source]);
+    expect(DataProtectionProtocolCopy.isLoaded(code)).toBe(true);
+    expect(DataProtectionProtocolCopy.forLanguage(code)).toEqual(table[source]);
   });
 
-  it('spells Swiss German without a sharp s anywhere in the protocol', () => {
-    const swiss = DataProtectionProtocolCopy.forLanguage('de-CH', table);
-    expect(table.de.sections.some((s) => s.body.includes('ß'))).toBe(true);
+  it('spells the German protocol the Swiss way for de-CH, and only there', async () => {
+    const swiss = await DataProtectionProtocolCopy.load('de-CH');
+    expect(JSON.stringify(table.de)).toMatch(/ß/);
     expect(JSON.stringify(swiss)).not.toMatch(/[ßẞ]/);
-  });
-
-  it('fetches a regional code through its base language', async () => {
-    expect(DataProtectionProtocolCopy.isLoaded('pt-BR')).toBe(false);
-    const copy = await DataProtectionProtocolCopy.load('pt-BR');
-    expect(copy).toEqual(table.pt);
-    expect(DataProtectionProtocolCopy.isLoaded('pt-BR')).toBe(true);
-    expect(DataProtectionProtocolCopy.forLanguage('pt-BR')).toBe(copy);
+    expect(JSON.stringify(swiss)).toBe(JSON.stringify(table.de).replace(/ß/g, 'ss'));
+    expect(DataProtectionProtocolCopy.forLanguage('de')).toEqual(table.de);
   });
 });

@@ -5,10 +5,11 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect } from 'react';
 import { lumoraColors } from '../../../app/theme';
 import { AppLanguages } from '../../../i18n/AppLanguages';
-import { useText } from '../../../i18n/LocalText';
+import { useCatalogueText } from '../../../i18n/hooks';
 import { useUiCopy } from '../../../i18n/UiCopy';
 import { GlassCard, MessageBox, PageTitle, SectionLabel, useOwnedViewModel, useViewModel } from '../../../ui';
 import { protocolContactText } from '../contact';
+import { manualCatalogue } from '../manual/ManualCopy';
 import { LanguageSelect } from '../LanguageSelect';
 import { Gap, SettingsPage } from '../PageBar';
 import { ProtocolModel } from './ProtocolModel';
@@ -25,7 +26,7 @@ export function DataProtectionProtocolScreen({
   onClose: () => void;
 }) {
   const copy = useUiCopy();
-  const text = useText();
+  const manualText = useCatalogueText(manualCatalogue);
   const vm = useOwnedViewModel(() => new ProtocolModel(languageCode));
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
@@ -65,7 +66,7 @@ export function DataProtectionProtocolScreen({
             </Box>
           ))}
         </Box>
-        <SectionLabel text={text('manual.contact.title')} />
+        <SectionLabel text={manualText('manual.contact.title')} />
         <Gap size={6} />
         <Typography
           variant="body2"

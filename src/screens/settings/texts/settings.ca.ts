@@ -1,5 +1,0 @@
-export default {
-  'settings.save': 'Desa la configuració',
-  'settings.saved': 'Configuració desada.',
-  'settings.back': 'Enrere',
-} satisfies Record<string, string>;

@@ -1,5 +1,0 @@
-export default {
-  'settings.save': 'Einstellungen speichern',
-  'settings.saved': 'Einstellungen gespeichert.',
-  'settings.back': 'Zurück',
-} satisfies Record<string, string>;

@@ -1,5 +1,0 @@
-export default {
-  'settings.save': 'Enregistrer les paramètres',
-  'settings.saved': 'Paramètres enregistrés.',
-  'settings.back': 'Retour',
-} satisfies Record<string, string>;

@@ -1,5 +1,0 @@
-export default {
-  'settings.save': 'Instellingen opslaan',
-  'settings.saved': 'Instellingen opgeslagen.',
-  'settings.back': 'Terug',
-} satisfies Record<string, string>;

@@ -55,6 +55,25 @@ describe('the settings tab', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
   });
 
+  it('lays the tab out right to left for a person whose language is Arabic', async () => {
+    const account = await createAccount('arabic', 'ar');
+    const { page } = await openApp(browser);
+    await loginScreen(page);
+    await field(page, 'Email').fill(account.email);
+    await field(page, 'Password').fill(account.password);
+    await button(page, 'Enter').click();
+    // the profile's language takes over once signed in
+    // the core texts have no Arabic record: English, isolated inside the right-to-left page
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Settings/ })
+      .click();
+    await page.getByText('ادعُ واربح شهرًا').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page);
+    await screenshot(page, 'settings-arabic');
+  });
+
   it('switches to automatic device entry, which prompts by itself at the next start', async () => {
     const { page } = await openApp(browser);
     await addDeviceAuthenticator(page);

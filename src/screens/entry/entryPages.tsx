@@ -1,5 +1,5 @@
 import { useNavigator } from '../../app/navigator';
-import { settingsPages, VoiceAiSettingsScreen } from '../settings';
+import { settingsPages } from '../settings';
 
 /** Pages the entry screens open above themselves. */
 export interface EntryPages {
@@ -11,6 +11,6 @@ export function useEntryPages(): EntryPages {
   const navigator = useNavigator();
   return {
     openManual: () => settingsPages.manual(navigator),
-    openVoiceSettings: () => void navigator.push((pop) => <VoiceAiSettingsScreen onClose={() => pop()} />),
+    openVoiceSettings: () => settingsPages.voice(navigator),
   };
 }

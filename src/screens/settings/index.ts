@@ -6,4 +6,3 @@ export const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((
 
 /** The pages the settings tab and the sign-in screen open above themselves. */
 export { settingsPages } from './pages';
-export { VoiceAiSettingsScreen } from './voice/VoiceAiSettingsScreen';

@@ -464,8 +464,8 @@ describe('conversation', () => {
 });
 
 describe('password and invitations', () => {
-  const email = 'eva.contract@example.com';
-  const password = 'eva long password';
+  const email = 'filipa.contract@example.com';
+  const password = 'filipa long password';
   let token: string;
 
   beforeAll(async () => {
@@ -477,14 +477,14 @@ describe('password and invitations', () => {
     expect(shapeFaults(last('GET', '/referrals/me').body, REFERRALS)).toEqual([]);
     expect(before).toMatchObject({ activeInvites: 0, maximumActiveInvites: 10, history: [] });
 
-    const after = await createReferralInvitation(api, token, 'pt-BR', 'friend.of.eva@example.com');
+    const after = await createReferralInvitation(api, token, 'pt-BR', 'friend.of.filipa@example.com');
     const raw = last('POST', '/referrals/invitations').body as { history: unknown[] };
     expect(shapeFaults(raw, REFERRALS)).toEqual([]);
     expect(shapeFaults(raw.history[0], INVITATION)).toEqual([]);
     expect(after.activeInvites).toBe(1);
     expect(after.history).toHaveLength(1);
     expect(after.history[0]).toMatchObject({
-      recipientEmail: 'friend.of.eva@example.com',
+      recipientEmail: 'friend.of.filipa@example.com',
       language: 'pt-BR',
       status: 'active',
     });
@@ -493,12 +493,12 @@ describe('password and invitations', () => {
   });
 
   it('changes the password after checking the current one; only the new one signs in then', async () => {
-    await expect(changePassword(api, 'not the password', 'eva new password', token)).rejects.toEqual(
+    await expect(changePassword(api, 'not the password', 'filipa new password', token)).rejects.toEqual(
       new ApiException('The current password is not correct.'),
     );
-    await changePassword(api, password, 'eva new password', token);
+    await changePassword(api, password, 'filipa new password', token);
     await expect(login(api, email, password)).rejects.toBeInstanceOf(ApiException);
-    expect((await login(api, email, 'eva new password')).refreshToken).not.toBe('');
+    expect((await login(api, email, 'filipa new password')).refreshToken).not.toBe('');
   });
 
   it('keeps the shared test account from inviting or changing its password', async () => {

@@ -96,7 +96,12 @@ describe('SettingsScreen', () => {
     await user.click(screen.getByRole('combobox', { name: 'Native language' }));
     await user.click(await screen.findByRole('option', { name: 'Français - French' }));
     await user.click(screen.getByRole('button', { name: 'Data protection protocol' }));
-    const page = await screen.findByRole('heading', { name: 'Protocole de protection des données' });
+    // the page's code and the French protocol are fetched first
+    const page = await screen.findByRole(
+      'heading',
+      { name: 'Protocole de protection des données' },
+      { timeout: 5000 },
+    );
     // the page's title bar stays in the interface language
     expect(within(document.body).getByRole('heading', { name: 'Privacy and data protection' })).toBeVisible();
     expect(page).toBeVisible();

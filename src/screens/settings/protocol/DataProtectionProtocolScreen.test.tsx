@@ -15,7 +15,7 @@ describe('DataProtectionProtocolScreen', () => {
     await user.click(screen.getByRole('combobox', { name: 'Native language' }));
     await user.click(await screen.findByRole('option', { name: 'العربية - Arabic' }));
 
-    const title = await screen.findByRole('heading', { name: 'بروتوكول حماية البيانات' });
+    const title = await screen.findByRole('heading', { name: 'بروتوكول حماية البيانات' }, { timeout: 5000 });
     expect(title.closest('main')).toHaveAttribute('dir', 'rtl');
     expect(
       screen.getByRole('heading', { level: 1, name: 'Privacy and data protection' }).closest('[dir="rtl"]'),

@@ -76,8 +76,9 @@ describe('ReferralScreen', () => {
       languageCode: 'pt',
       routes: { 'GET /referrals/me': { body: SUMMARY } },
     });
-    expect(await screen.findByRole('combobox', { name: 'Língua do convite' })).toHaveTextContent(
-      'Português - Portuguese',
-    );
+    // the Portuguese texts are fetched first
+    expect(
+      await screen.findByRole('combobox', { name: 'Língua do convite' }, { timeout: 5000 }),
+    ).toHaveTextContent('Português - Portuguese');
   });
 });

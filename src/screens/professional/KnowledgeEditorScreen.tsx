@@ -33,6 +33,7 @@ import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import type { ProfessionalBrain, ProfessionalKnowledgeEntry } from './api';
 import { KnowledgeEditorModel } from './KnowledgeEditorModel';
 import { useMessageText } from './messageText';
+import { MultilineField } from './MultilineField';
 import { ProfessionalPage } from './ProfessionalPage';
 
 export interface KnowledgeEditorScreenProps {
@@ -97,26 +98,16 @@ export function KnowledgeEditorScreen({
         />
         <GlassCard>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            <TextField
-              multiline
+            <MultilineField
+              label={text('professionalKnowledge.answer')}
+              icon={<QuestionAnswerIcon />}
+              value={state.answer}
+              onChange={(value) => vm.setAnswer(value)}
               minRows={4}
               maxRows={10}
-              fullWidth
-              label={text('professionalKnowledge.answer')}
-              value={state.answer}
-              onChange={(event) => vm.setAnswer(event.target.value)}
+              maxLength={ANSWER_MAX}
               helperText={`${state.answer.length}/${ANSWER_MAX}`}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start" sx={{ alignSelf: 'flex-start', marginTop: '10px' }}>
-                      <QuestionAnswerIcon />
-                    </InputAdornment>
-                  ),
-                },
-                htmlInput: { maxLength: ANSWER_MAX, 'data-testid': 'professional-answer-field' },
-                formHelperText: { sx: { textAlign: 'end' } },
-              }}
+              testId="professional-answer-field"
             />
             <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
               <TextField

@@ -57,6 +57,7 @@ import type { ProfessionalKnowledgeEntry, ProfessionalServiceOffer } from './api
 import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
 import { ProfessionalPage } from './ProfessionalPage';
 import { useMessageText } from './messageText';
+import { MultilineField } from './MultilineField';
 import { chargeModes, professionalCategories, responseModes } from './offerOptions';
 import {
   amountText,
@@ -359,24 +360,13 @@ function OfferForm({ vm, state }: ViewProps) {
           capitalization="sentences"
           name="offerTitle"
         />
-        <TextField
-          multiline
+        <MultilineField
+          label={text('professionalServices.description')}
+          icon={<NotesIcon />}
+          value={state.offerDescription}
+          onChange={(value) => vm.setField('offerDescription', value)}
           minRows={3}
           maxRows={6}
-          fullWidth
-          label={text('professionalServices.description')}
-          value={state.offerDescription}
-          onChange={(event) => vm.setField('offerDescription', event.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start" sx={{ alignSelf: 'flex-start', marginTop: '10px' }}>
-                  <NotesIcon />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { autoCapitalize: 'sentences' },
-          }}
         />
         <OptionSelect
           label={text('professionalServices.category')}

@@ -24,7 +24,7 @@ import { NEWS_TOPICS, type NewsTopic } from './api';
 import { CurrentNewsModel } from './CurrentNewsModel';
 import { NewsCard } from './NewsCard';
 import { NewsConversationScreen } from './NewsConversationScreen';
-import { NewsTitleBar } from './NewsTitleBar';
+import { PageTopBar } from '../../ui/PageTopBar';
 import { PlacardComposerScreen } from './PlacardComposerScreen';
 import { PULL_THRESHOLD, usePullToRefresh } from './usePullToRefresh';
 
@@ -63,7 +63,7 @@ export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <NewsTitleBar
+      <PageTopBar
         title={text('news.title')}
         backLabel={text('news.back')}
         onBack={onClose}

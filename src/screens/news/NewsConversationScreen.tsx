@@ -19,7 +19,7 @@ import { ConversationInput, LearningSwitch, TurnList } from '../conversation';
 import type { NewsItem } from './api';
 import { StoryTitle } from './NewsCard';
 import { NewsConversationModel } from './NewsConversationModel';
-import { NewsTitleBar } from './NewsTitleBar';
+import { PageTopBar } from '../../ui/PageTopBar';
 
 /** The learning box: green while the opinion may be learned, orange while it may not. */
 const learningBox = (on: boolean) =>
@@ -51,7 +51,7 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <NewsTitleBar title={text('news.conversation')} backLabel={text('news.back')} onBack={onClose} />
+      <PageTopBar title={text('news.conversation')} backLabel={text('news.back')} onBack={onClose} />
       <ScreenPadding>
         <CenteredContent>
           <GlassCard>

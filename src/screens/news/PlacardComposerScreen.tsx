@@ -31,7 +31,7 @@ import {
 } from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { groupLabel } from '../people/api';
-import { NewsTitleBar } from './NewsTitleBar';
+import { PageTopBar } from '../../ui/PageTopBar';
 import { POST_TITLE_MAX, PlacardComposerModel } from './PlacardComposerModel';
 
 /** A new post on the person's placard; closes with true once it is published. */
@@ -48,11 +48,7 @@ export function PlacardComposerScreen({ onClose }: { onClose: (published?: boole
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <NewsTitleBar
-        title={text('news.publishTitle')}
-        backLabel={text('news.back')}
-        onBack={() => onClose()}
-      />
+      <PageTopBar title={text('news.publishTitle')} backLabel={text('news.back')} onBack={() => onClose()} />
       <ScreenPadding>
         <CenteredContent>
           <PageTitle title={text('news.yourPlacard')} subtitle={text('news.publishSubtitle')} />

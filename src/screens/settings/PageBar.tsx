@@ -1,16 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { styleCacheFor } from '../../app/styleCache';
-import { lumoraColors } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
 import { CenteredContent, ScreenPadding } from '../../ui';
+import { PageTopBar } from '../../ui/PageTopBar';
 
 /**
  * A page above the main frame: a white title bar with a way back, and the scrolling body. `dir` lays
@@ -37,25 +32,7 @@ export function SettingsPage({
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar
-        position="sticky"
-        color="inherit"
-        elevation={0}
-        sx={{ bgcolor: lumoraColors.white, color: '#0F172A', boxShadow: 'none' }}
-      >
-        <Toolbar>
-          <IconButton edge="start" aria-label={text('settings.back')} onClick={onClose}>
-            <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ marginInlineStart: '8px', fontSize: 20, fontWeight: 700, minWidth: 0 }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTopBar title={title} backLabel={text('settings.back')} onBack={onClose} />
       <Box
         component="main"
         dir={dir}

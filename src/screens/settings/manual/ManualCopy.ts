@@ -1,4 +1,5 @@
 import { registerCatalogueLoader } from '../../../i18n/loadLanguage';
+import { roomManualSection } from '../../rooms';
 import { contactDetailsText } from '../contact';
 import { folderLoader } from '../onDemandTables';
 import type { ProtocolSection } from '../ProtocolSection';
@@ -25,8 +26,9 @@ const tables = folderLoader(
 );
 void registerCatalogueLoader(tables.load);
 
-// The sections by their key stems, in reading order; the contact section's body is a setting.
-const SECTIONS = [
+// The sections before and after the rooms section (from the room texts) by their key stems, in reading
+// order; the contact section's body is a setting.
+const BEFORE_ROOMS = [
   'what',
   'start',
   'say',
@@ -37,22 +39,25 @@ const SECTIONS = [
   'brainSeparation',
   'privacy',
   'companies',
-  'urgent',
 ] as const;
+const AFTER_ROOMS = ['urgent'] as const;
 
 export const ManualCopy = {
   /** The manual for a language, from its catalogue. */
   forCode(code: string): ManualCopy {
     const text = (key: ManualKey) => manualCatalogue.text(code, key);
+    const section = (stem: (typeof BEFORE_ROOMS)[number] | (typeof AFTER_ROOMS)[number]) => ({
+      title: text(`manual.${stem}.title`),
+      body: text(`manual.${stem}.body`),
+    });
     return {
       appBarTitle: text('manual.appBarTitle'),
       title: text('manual.title'),
       subtitle: text('manual.subtitle'),
       sections: [
-        ...SECTIONS.map((stem) => ({
-          title: text(`manual.${stem}.title`),
-          body: text(`manual.${stem}.body`),
-        })),
+        ...BEFORE_ROOMS.map(section),
+        roomManualSection(code),
+        ...AFTER_ROOMS.map(section),
         { title: text('manual.contact.title'), body: contactDetailsText() },
       ],
     };

@@ -8,7 +8,7 @@ describe('DataProtectionProtocolScreen', () => {
       <DataProtectionProtocolScreen languageCode="en" onClose={() => undefined} />,
     );
     expect(
-      screen.getByRole('heading', { level: 1, name: 'Privacy and data protection' }),
+      screen.getByRole('heading', { level: 2, name: 'Privacy and data protection' }),
     ).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Data protection protocol' })).toBeInTheDocument();
 
@@ -18,7 +18,7 @@ describe('DataProtectionProtocolScreen', () => {
     const title = await screen.findByRole('heading', { name: 'بروتوكول حماية البيانات' }, { timeout: 5000 });
     expect(title.closest('main')).toHaveAttribute('dir', 'rtl');
     expect(
-      screen.getByRole('heading', { level: 1, name: 'Privacy and data protection' }).closest('[dir="rtl"]'),
+      screen.getByRole('heading', { level: 2, name: 'Privacy and data protection' }).closest('[dir="rtl"]'),
     ).toBeNull();
   });
 

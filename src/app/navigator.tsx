@@ -15,15 +15,24 @@ export type PopPage<T> = (result?: T) => void;
 
 export interface Navigator {
   /** Opens a page above everything shown so far; resolves with its result once it closes. */
-  push<T>(render: (pop: PopPage<T>) => ReactNode): Promise<T | undefined>;
+  push<T>(render: (pop: PopPage<T>) => ReactNode, options?: PageOptions): Promise<T | undefined>;
   /** Closes the top page (nothing happens without one). */
   pop(result?: unknown): void;
   /** How many pages are open above the main frame. */
   depth: number;
 }
 
+export interface PageOptions {
+  /**
+   * The page draws no background of its own, so what lies below stays in sight: for a dialog that
+   * the back action should close like a page.
+   */
+  readonly overlay?: boolean;
+}
+
 interface PageEntry {
   readonly id: number;
+  readonly overlay: boolean;
   readonly render: (pop: PopPage<unknown>) => ReactNode;
   readonly resolve: (result: unknown) => void;
   readonly close: PopPage<unknown>;
@@ -53,11 +62,12 @@ class PageStack {
     for (const listener of [...this.listeners]) listener();
   }
 
-  push<T>(render: (pop: PopPage<T>) => ReactNode): Promise<T | undefined> {
+  push<T>(render: (pop: PopPage<T>) => ReactNode, options: PageOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const entry: PageEntry = {
         id,
+        overlay: options.overlay === true,
         render: render as (pop: PopPage<unknown>) => ReactNode,
         resolve: resolve as (result: unknown) => void,
         close: (result) => this.close(id, result, false),
@@ -126,7 +136,7 @@ export function NavigatorProvider({ children, frameKey }: { children: ReactNode;
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push: (render) => stack.push(render),
+      push: (render, options) => stack.push(render, options),
       pop: (result) => stack.pop(result),
       depth: pages.length,
     }),
@@ -150,7 +160,7 @@ export function NavigatorProvider({ children, frameKey }: { children: ReactNode;
               inset: 0,
               zIndex: 10 + index,
               overflow: 'auto',
-              bgcolor: 'background.default',
+              bgcolor: page.overlay ? 'transparent' : 'background.default',
             }}
           >
             {page.render(page.close)}

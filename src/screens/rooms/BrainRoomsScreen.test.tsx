@@ -108,11 +108,21 @@ describe('BrainRoomsScreen', () => {
     expect(accept?.rawBody).toBe('{"applicableCountry":"ES","brainId":"pb-1"}');
   });
 
-  it('makes no call when the dialog is cancelled', async () => {
-    const { user, service } = renderRooms({});
+  it.each([
+    [
+      'cancelled',
+      async (user: ReturnType<typeof renderRooms>['user']) =>
+        user.click(await screen.findByRole('button', { name: 'Cancel' })),
+    ],
+    ['dismissed by the back action', async () => window.history.back()],
+  ])('makes no call when the dialog is %s, and stays on the list', async (_name, dismiss) => {
+    const { user, service, onClose } = renderRooms({});
     await user.click(await screen.findByRole('button', { name: 'Accept' }));
-    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await screen.findByRole('dialog');
+    await dismiss(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('Invited by: Rui')).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
     expect(service.paths()).toEqual(['GET /brain-rooms', 'GET /professional-brains']);
   });
 

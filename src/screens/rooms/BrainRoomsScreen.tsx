@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useSignedIn } from '../../app/SignedInScope';
 import { useText } from '../../i18n/LocalText';
 import {
@@ -15,23 +15,16 @@ import {
 } from '../../ui';
 import { PageTopBar } from '../../ui/PageTopBar';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
-import { BrainRoomsModel, type RoomIdentity, type RoomJoinSelection } from './BrainRoomsModel';
+import { BrainRoomsModel } from './BrainRoomsModel';
 import { RoomInvitationCard, RoomSummaryCard } from './RoomCards';
 import { PageProgress, RefreshAction, Stack } from './roomLayout';
 import { useRoomCopy } from './RoomCopy';
-import { RoomJoinDialog } from './RoomJoinDialog';
-import { openBrainRoom, openCreateBrainRoom } from './pages';
-
-interface PendingJoin {
-  identities: readonly RoomIdentity[];
-  resolve: (selection: RoomJoinSelection | null) => void;
-}
+import { chooseRoomJoin, openBrainRoom, openCreateBrainRoom } from './pages';
 
 /** The rooms list page: invitations, the person's rooms, and the way to a new one. */
 export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
   const { api, session, navigator } = useSignedIn();
   const languageCode = useLanguageCodeReader();
-  const [pendingJoin, setPendingJoin] = useState<PendingJoin | null>(null);
   const vm = useOwnedViewModel(
     () =>
       new BrainRoomsModel({
@@ -40,7 +33,7 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
         languageCode,
         openRoom: (roomId) => openBrainRoom(navigator, roomId),
         openCreate: (identities) => openCreateBrainRoom(navigator, identities),
-        chooseJoin: (identities) => new Promise((resolve) => setPendingJoin({ identities, resolve })),
+        chooseJoin: (identities) => chooseRoomJoin(navigator, identities),
       }),
   );
   useEffect(() => vm.start(), [vm]);
@@ -49,11 +42,6 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
   const text = useText();
   const rooms = state.roomCollection?.rooms ?? [];
   const invitations = state.roomCollection?.invitations ?? [];
-
-  const closeJoin = (selection: RoomJoinSelection | null) => {
-    pendingJoin?.resolve(selection);
-    setPendingJoin(null);
-  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
@@ -125,9 +113,6 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
         <Add aria-hidden />
         {copy.create}
       </Fab>
-      {pendingJoin !== null && (
-        <RoomJoinDialog identities={pendingJoin.identities} copy={copy} onClose={closeJoin} />
-      )}
     </Box>
   );
 }

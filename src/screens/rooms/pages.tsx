@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { Navigator } from '../../app/navigator';
-import type { RoomIdentity } from './BrainRoomsModel';
+import type { RoomIdentity, RoomJoinSelection } from './BrainRoomsModel';
+import { RoomJoinDialog } from './RoomJoinDialog';
+import { useRoomCopy } from './RoomCopy';
 import { PageProgress } from './roomLayout';
 
 // Each page is its own download, fetched when it is first opened.
@@ -45,4 +47,26 @@ export async function openCreateBrainRoom(
     </Page>
   ));
   return result === true;
+}
+
+function JoinDialog(props: {
+  identities: readonly RoomIdentity[];
+  onClose: (selection: RoomJoinSelection | null) => void;
+}) {
+  return <RoomJoinDialog {...props} copy={useRoomCopy()} />;
+}
+
+/**
+ * Shows the join dialog over the current page; null when the person cancels or dismisses it. It sits
+ * in the page stack, so the back action closes the dialog rather than the page below it.
+ */
+export async function chooseRoomJoin(
+  navigator: Navigator,
+  identities: readonly RoomIdentity[],
+): Promise<RoomJoinSelection | null> {
+  const selection = await navigator.push<RoomJoinSelection>(
+    (pop) => <JoinDialog identities={identities} onClose={(chosen) => pop(chosen ?? undefined)} />,
+    { overlay: true },
+  );
+  return selection ?? null;
 }

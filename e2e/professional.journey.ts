@@ -148,6 +148,14 @@ describe('a professional Brain of a signed-in person', () => {
     // Back to the People tab, then the login alone opens the professional-only frame.
     await button(page, 'Back').click();
     await button(page, 'Create your professional Brain').waitFor();
+    // Settings opens the same page, loaded afresh: the Brain and its confirmed login.
+    await openTab(page, 'Settings');
+    await button(page, 'Configure Guildmark').click();
+    await handleShown(page, login.handle);
+    await page.getByText(`Verified professional access: ${login.email}`).waitFor();
+    expect(await field(page, 'Professional email').inputValue()).toBe(login.email);
+    await button(page, 'Back').click();
+    await button(page, 'Configure Guildmark').waitFor();
     const professional = await openApp(browser, { viewport: WIDE_WINDOW });
     await signInWithGuildmark(professional.page, login);
     await screenshot(professional.page, 'professional-frame-wide');

@@ -106,4 +106,16 @@ describe('SettingsScreen', () => {
     expect(within(document.body).getByRole('heading', { name: 'Privacy and data protection' })).toBeVisible();
     expect(page).toBeVisible();
   });
+
+  it('opens the professional services from "Configure Guildmark"', async () => {
+    const { user } = renderSignedIn(<SettingsScreen />, {
+      routes: {
+        'GET /professional-brains': { body: { professionalBrains: [] } },
+      },
+    });
+    await user.click(screen.getByRole('button', { name: 'Configure Guildmark' }));
+    // the page is its own download, fetched on first use
+    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
+    expect(screen.getByRole('heading', { name: 'Professional services' })).toBeVisible();
+  });
 });

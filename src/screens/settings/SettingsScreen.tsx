@@ -4,6 +4,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import AutoModeIcon from '@mui/icons-material/AutoMode';
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import NoEncryptionIcon from '@mui/icons-material/NoEncryption';
@@ -34,6 +35,7 @@ import {
   useViewModel,
 } from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { openProfessionalServices } from '../professional';
 import { LanguageSelect } from './LanguageSelect';
 import { Gap } from './PageBar';
 import { settingsPages } from './pages';
@@ -123,7 +125,11 @@ export function SettingsScreen() {
             <Body>{copy.entityPerson}</Body>
             <Body>{copy.entityProfessional}</Body>
             <Body>{copy.entityCompany}</Body>
-            {/* The professional services link ("professionalServices.open") joins here once those pages exist. */}
+            <SecondaryAction
+              label={text('professionalServices.open')}
+              icon={<BadgeOutlinedIcon />}
+              onPressed={() => void openProfessionalServices(navigator)}
+            />
           </Block>
 
           <Block label={copy.voice}>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextCatalogue } from './catalogue';
+import type { RecordCatalogue, TextCatalogue } from './catalogue';
 import { countText, type CountedKey } from './counts';
 import { useCatalogueLanguage } from './scopeContext';
 
@@ -30,4 +30,13 @@ export function useTextRecord<R>(forCode: (code: string) => R): R {
     void revision; // texts arrived: fill the record again
     return forCode(code);
   }, [code, revision, forCode]);
+}
+
+/** The record of a record catalogue for the scope's language. */
+export function useCatalogueRecord<R extends object>(catalogue: RecordCatalogue<R>): R {
+  const { code, revision } = useCatalogueLanguage();
+  return useMemo(() => {
+    void revision; // a record arrived: pick again
+    return catalogue.forCode(code);
+  }, [catalogue, code, revision]);
 }

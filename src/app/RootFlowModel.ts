@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { AppLanguages } from '../i18n/AppLanguages';
+import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { UiCopy, type UiCopyRecord } from '../i18n/UiCopy';
 import type { Platform } from '../platform/types';
 import { ApiException } from '../service/ApiException';
@@ -149,7 +150,9 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
 
   private async changeLanguage(code: string): Promise<void> {
     await this.onLanguageChange(code);
-    // The app has switched by now; messages chosen from here on are in the new language.
+    // The app has switched by now; messages chosen from here on are in the new language. A pseudo-locale
+    // stays for the visit, so it stays here too.
+    if (isPseudoLocale(this.languageCode)) return;
     this.languageCode = AppLanguages.has(code) ? code : 'en';
   }
 

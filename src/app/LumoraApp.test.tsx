@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { AppLanguageState, LumoraApp, type AppLanguageDeps } from './LumoraApp';
 
@@ -22,7 +22,9 @@ function heldDeps() {
   return { deps, saves, prepares };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once the language change has got as far as asking for the step of `code` in `list`. */
+const asked = (list: Held[], code: string) =>
+  vi.waitFor(() => expect(list.map((held) => held.code)).toContain(code));
 
 describe('AppLanguageState.setLanguage', () => {
   it('fetches the texts, then writes, and only then switches', async () => {
@@ -30,11 +32,10 @@ describe('AppLanguageState.setLanguage', () => {
     const state = new AppLanguageState('en', deps);
     const done = state.setLanguage('de-CH');
 
-    await settle();
     expect(prepares.map((p) => p.code)).toEqual(['de-CH']);
     expect(saves).toEqual([]);
     prepares[0].resolve();
-    await settle();
+    await asked(saves, 'de-CH');
     expect(saves.map((s) => s.code)).toEqual(['de-CH']);
     expect(state.snapshot.code).toBe('en');
     saves[0].resolve();
@@ -46,9 +47,8 @@ describe('AppLanguageState.setLanguage', () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('fr', deps);
     const done = state.setLanguage('xx');
-    await settle();
     prepares[0].resolve();
-    await settle();
+    await asked(saves, 'en');
     saves[0].resolve();
     await done;
     expect(saves[0].code).toBe('en');
@@ -59,7 +59,6 @@ describe('AppLanguageState.setLanguage', () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('it', deps);
     const done = state.setLanguage('ar');
-    await settle();
     prepares[0].reject(new Error('offline'));
     await expect(done).rejects.toThrow('offline');
     expect(saves).toEqual([]);
@@ -70,9 +69,8 @@ describe('AppLanguageState.setLanguage', () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('it', deps);
     const done = state.setLanguage('ar');
-    await settle();
     prepares[0].resolve();
-    await settle();
+    await asked(saves, 'ar');
     saves[0].reject(new Error('disk full'));
     await expect(done).rejects.toThrow('disk full');
     expect(state.snapshot.code).toBe('it');
@@ -89,12 +87,13 @@ describe('AppLanguageState.setLanguage', () => {
     const state = new AppLanguageState('en', deps);
     const a = state.setLanguage('de');
     const b = state.setLanguage('fr');
-    await settle();
     for (const step of steps) {
       const list = step.startsWith('save') ? saves : prepares;
       const code = step.endsWith('A') ? 'de' : 'fr';
       list.find((held) => held.code === code)!.resolve();
-      await settle();
+      // Each step's end is seen: a fetch by the write it leads to, a write by its change ending.
+      if (list === prepares) await asked(saves, code);
+      else await (code === 'de' ? a : b);
     }
     await Promise.all([a, b]);
     expect(state.snapshot.code).toBe(expected);
@@ -104,9 +103,8 @@ describe('AppLanguageState.setLanguage', () => {
     const { deps, saves, prepares } = heldDeps();
     const state = new AppLanguageState('en', deps);
     const done = state.setLanguage('nl');
-    await settle();
     prepares[0].resolve();
-    await settle();
+    await asked(saves, 'nl');
     state.dispose();
     saves[0].resolve();
     await done;
@@ -122,7 +120,6 @@ describe('LumoraApp', () => {
   ] as const)('started with %j lays out the document as %s, %s', async (initial, lang, dir, startSide) => {
     await act(async () => {
       render(<LumoraApp initialLanguage={initial} platform={createFakePlatform()} />);
-      await settle();
     });
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { issueSession } from '../src/auth';
 import type { ServiceSettings } from '../src/config';
-import { signedInPerson, startTestService } from './helpers';
-
-type TestService = Awaited<ReturnType<typeof startTestService>>;
+import {
+  PASSWORD,
+  mailedCode,
+  request,
+  sessionHeaders,
+  signedInPerson,
+  startTestService,
+  type TestService,
+} from './helpers';
 
 let service: TestService;
 afterEach(async () => {
@@ -16,7 +21,7 @@ async function start(overrides: Partial<ServiceSettings> = {}) {
 }
 
 function post(url: string, payload: object, headers: Record<string, string> = {}, remoteAddress?: string) {
-  return service.app.inject({ method: 'POST', url: `/api/v1${url}`, payload, headers, remoteAddress });
+  return request(service, 'POST', url, { payload, headers, remoteAddress });
 }
 
 function register(email: string, password = 'password-1', extra: object = {}) {
@@ -27,14 +32,9 @@ function login(email: string, password = 'password-1') {
   return post('/auth/login', { email, password });
 }
 
-/** The latest code mailed to an address, read from the outbox. */
-function mailedCode(email: string): string {
-  return service.ctx.mail.list(email)[0]?.code ?? '';
-}
-
 async function verifiedAccount(email: string, password = 'password-1') {
   await register(email, password);
-  await post('/auth/verify-email', { email, code: mailedCode(email) });
+  await post('/auth/verify-email', { email, code: mailedCode(service, email) });
   const res = await login(email, password);
   return { session: res.json(), auth: { authorization: `Bearer ${res.json().refreshToken}` } };
 }
@@ -47,7 +47,7 @@ describe('registration, confirmation and sign-in', () => {
     expect(reg.json()).toMatchObject({ email: 'ana.silva@example.com' });
     const code = reg.json().devVerificationCode;
     expect(code).toMatch(/^\d{5}$/);
-    expect(mailedCode('ana.silva@example.com')).toBe(code);
+    expect(mailedCode(service, 'ana.silva@example.com')).toBe(code);
 
     const stored = service.ctx.db
       .prepare('SELECT u.password_hash, c.code_hash FROM users u, accounts_codes c WHERE u.email = ?')
@@ -205,7 +205,7 @@ describe('password reset', () => {
     expect(unknown.statusCode).toBe(200);
     expect(known.body).toBe(unknown.body);
     expect(known.json()).not.toHaveProperty('devVerificationCode');
-    expect(mailedCode('reset@example.com')).toMatch(/^\d{5}$/);
+    expect(mailedCode(service, 'reset@example.com')).toMatch(/^\d{5}$/);
     expect(service.ctx.mail.list('ghost@example.com')).toEqual([]);
   });
 
@@ -218,13 +218,13 @@ describe('password reset', () => {
       await post('/auth/password-reset/request', { email });
       const bad = await post('/auth/password-reset/confirm', {
         email,
-        code: mailedCode(email),
+        code: mailedCode(service, email),
         newPassword: 'short',
       });
       expect(bad.statusCode).toBe(400);
       const res = await post('/auth/password-reset/confirm', {
         email,
-        code: mailedCode(email),
+        code: mailedCode(service, email),
         newPassword: 'brand-new-pass',
       });
       expect(res.statusCode).toBe(200);
@@ -315,32 +315,16 @@ describe('password change', () => {
     expect((await login('change@example.com', ' another-pass ')).statusCode).toBe(200);
   });
 
-  it.each([
-    ['no token', () => ({})],
-    ['an unknown token', () => ({ authorization: 'Bearer not-a-session' })],
-  ])('needs a session: %s', async (_name, headers) => {
-    await start();
-    // the session is checked before the body, so a malformed body still gets 401
-    for (const payload of [{ currentPassword: 'a', newPassword: 'b' }, { currentPassword: 42 }]) {
-      expect((await post('/auth/password/change', payload, headers())).statusCode).toBe(401);
-    }
-  });
-
   it('is refused for the test account and for a professional login', async () => {
     await start();
     const demo = (await login(service.ctx.settings.demoUserName, service.ctx.settings.demoPassword)).json();
     const person = signedInPerson(service);
-    const professional = issueSession(service.ctx, {
-      userId: person.userId,
-      personId: person.personId,
-      identityScope: 'professional',
-      professionalId: 'pro_1',
-    });
-    for (const token of [demo.refreshToken, professional]) {
+    const professional = sessionHeaders(service, person, 'pro_1');
+    for (const headers of [{ authorization: `Bearer ${demo.refreshToken}` }, professional]) {
       const res = await post(
         '/auth/password/change',
-        { currentPassword: 'correct horse battery', newPassword: 'taken-over' },
-        { authorization: `Bearer ${token}` },
+        { currentPassword: PASSWORD, newPassword: 'taken-over' },
+        headers,
       );
       expect(res.statusCode).toBe(403);
     }
@@ -391,16 +375,9 @@ describe('profile and first-start questionnaire', () => {
   it('is private to a personal session', async () => {
     await start();
     const person = signedInPerson(service);
-    const professional = issueSession(service.ctx, {
-      userId: person.userId,
-      personId: person.personId,
-      identityScope: 'professional',
-      professionalId: 'pro_1',
-    });
-    const get = (headers: Record<string, string>) =>
-      service.app.inject({ method: 'GET', url: '/api/v1/person/me', headers });
+    const get = (headers: Record<string, string>) => request(service, 'GET', '/person/me', { headers });
     expect((await get({})).statusCode).toBe(401);
-    expect((await get({ authorization: `Bearer ${professional}` })).statusCode).toBe(403);
+    expect((await get(sessionHeaders(service, person, 'pro_1'))).statusCode).toBe(403);
   });
 });
 
@@ -429,7 +406,7 @@ describe('production mode', () => {
     const reg = await register('prod@example.com');
     expect(reg.statusCode).toBe(200);
     expect(reg.json()).not.toHaveProperty('devVerificationCode');
-    expect(mailedCode('prod@example.com')).toMatch(/^\d{5}$/);
+    expect(mailedCode(service, 'prod@example.com')).toMatch(/^\d{5}$/);
     const outbox = await service.app.inject({ method: 'GET', url: '/dev/outbox?to=prod@example.com' });
     expect(outbox.statusCode).toBe(404);
   });

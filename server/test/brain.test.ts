@@ -1,9 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
+import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
-
-type Service = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
 
 const chatBody = (message: string, extra: Record<string, unknown> = {}) => ({
   message,
@@ -12,11 +9,11 @@ const chatBody = (message: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function chat(service: Service, person: Person, payload: Record<string, unknown>) {
+async function chat(service: TestService, person: Person, payload: Record<string, unknown>) {
   return service.app.inject({ method: 'POST', url: '/api/v1/brain/chat', headers: person.auth, payload });
 }
 
-async function brainMe(service: Service, person: Person) {
+async function brainMe(service: TestService, person: Person) {
   const res = await service.app.inject({ method: 'GET', url: '/api/v1/brain/me', headers: person.auth });
   return res.json() as { memoryCount: number; correctionCount: number; currentVersion: number };
 }
@@ -32,7 +29,7 @@ const story = {
 };
 
 describe('Brain conversation with the stand-in Brain', () => {
-  let service: Service;
+  let service: TestService;
   let person: Person;
   beforeEach(async () => {
     service = await startTestService();
@@ -159,18 +156,6 @@ describe('Brain conversation with the stand-in Brain', () => {
     expect(res.json().message).toEqual(expect.any(String));
   });
 
-  it.each([
-    ['POST', '/api/v1/brain/chat', chatBody('hi')],
-    ['GET', '/api/v1/brain/me', undefined],
-    ['GET', '/api/v1/billing/me', undefined],
-    ['POST', '/api/v1/demo/thoughts', { content: 'x', language: 'en' }],
-  ] as const)('%s %s needs a valid token', async (method, url, payload) => {
-    for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
-      const res = await service.app.inject({ method, url, headers, payload });
-      expect(res.statusCode).toBe(401);
-    }
-  });
-
   it('counts the test account’s thoughts and keeps that account away from the Brain', async () => {
     const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });
     const add = (who: Person, content: string) =>
@@ -190,7 +175,7 @@ describe('Brain conversation with the stand-in Brain', () => {
 
 describe('Brain conversation through a chat-completions endpoint', () => {
   let fake: FakeChatCompletions;
-  let service: Service;
+  let service: TestService;
   let person: Person;
   beforeAll(async () => {
     fake = await startFakeChatCompletions({ kind: 'answer', content: () => '' });

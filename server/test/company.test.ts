@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueSession } from '../src/auth';
 import {
   createOrder,
   requireOrganisation,
@@ -7,10 +6,7 @@ import {
   type CatalogRow,
 } from '../src/modules/company/store';
 import { seedOperatorPlacard } from '../src/modules/company/seed';
-import { startTestService, signedInPerson } from './helpers';
-
-type TestService = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
+import { sessionHeaders, signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 const PLACARD = '/api/v1/organisation-placards/norvik';
 
@@ -213,16 +209,10 @@ describe('company placard', () => {
 
   it('needs a personal session and a known company', async () => {
     expect((await service.app.inject({ method: 'GET', url: PLACARD })).statusCode).toBe(401);
-    const professional = issueSession(service.ctx, {
-      userId: person.userId,
-      personId: person.personId,
-      identityScope: 'professional',
-      professionalId: 'brn_x',
-    });
     const asProfessional = await service.app.inject({
       method: 'GET',
       url: PLACARD,
-      headers: { authorization: `Bearer ${professional}` },
+      headers: sessionHeaders(service, person, 'brn_x'),
     });
     expect(asProfessional.statusCode).toBe(403);
     expect((await get(person, '/api/v1/organisation-placards/nobody')).statusCode).toBe(404);
@@ -262,11 +252,10 @@ describe('company placard', () => {
         'SELECT p.id AS personId, u.id AS userId FROM persons p JOIN users u ON u.id = p.user_id WHERE u.email = ?',
       )
       .get(service.ctx.settings.demoUserName) as { personId: string; userId: string };
-    const token = issueSession(service.ctx, { ...demo, identityScope: 'personal' });
     const res = await service.app.inject({
       method: 'GET',
       url: PLACARD,
-      headers: { authorization: `Bearer ${token}` },
+      headers: sessionHeaders(service, demo),
     });
     const statuses = res.json().orders.map((o: { status: string }) => o.status);
     expect(statuses).toEqual(['processing', 'delivered', 'refunded']);

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { InjectOptions } from 'fastify';
-
-type Method = NonNullable<InjectOptions['method']>;
-import { startTestService, signedInPerson } from './helpers';
+import { signedInPerson, startTestService, type Method, type TestService } from './helpers';
 
 describe('service core', () => {
-  let service: Awaited<ReturnType<typeof startTestService>>;
+  let service: TestService;
   beforeEach(async () => {
     service = await startTestService();
   });
@@ -81,20 +78,5 @@ describe('service core', () => {
     expect(res.statusCode).toBe(400);
     const stored = service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get() as { n: number };
     expect(stored.n).toBe(0);
-  });
-
-  it.each<[Method, string, Record<string, unknown>]>([
-    ['POST', '/professional-brains', { placardName: 7 }],
-    ['PUT', '/professional-brains/brn_x/access', {}],
-    ['POST', '/professional-brains/brn_x/offers', { title: [] }],
-    ['POST', '/professional-brains/brn_x/knowledge/suggestions', {}],
-    ['POST', '/organisation-placards/norvik/questions', {}],
-    ['PUT', '/organisation-placards/norvik/personal-rating', { rating: 'five' }],
-    ['POST', '/news/organisations/norvik/opinions', {}],
-    ['PATCH', '/news/organisations/norvik/opinions/opn_x', { status: 'maybe' }],
-  ])('asks for a session before it reads the body: %s %s', async (method, url, payload) => {
-    const res = await service.app.inject({ method, url: `/api/v1${url}`, payload });
-    expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ message: 'Sign in to continue.' });
   });
 });

@@ -1,15 +1,26 @@
-import { buildService, type Service } from '../src/app';
-import { testSettings, type ServiceSettings } from '../src/config';
+import type { InjectOptions } from 'fastify';
+import { buildService, type Service, type ServiceOptions } from '../src/app';
 import { issueSession } from '../src/auth';
+import { testSettings, type ServiceSettings } from '../src/config';
 import { createAccount, type NewAccount } from '../src/identity';
+
+export const API = '/api/v1';
+/** The password of every account `signedInPerson` creates. */
+export const PASSWORD = 'correct horse battery';
+
+export type Method = NonNullable<InjectOptions['method']>;
+export type TestService = Awaited<ReturnType<typeof startTestService>>;
+export type Person = ReturnType<typeof signedInPerson>;
 
 export interface TestClock {
   now: number;
   advance(ms: number): void;
 }
 
+/** A service on an in-memory database, with a clock the test moves. */
 export async function startTestService(
   overrides: Partial<ServiceSettings> = {},
+  options: Pick<ServiceOptions, 'modules'> = {},
 ): Promise<Service & { clock: TestClock }> {
   const clock: TestClock = {
     now: Date.parse('2026-12-01T10:00:00Z'),
@@ -17,25 +28,71 @@ export async function startTestService(
       this.now += ms;
     },
   };
-  const service = await buildService(testSettings(overrides), { clock: () => clock.now });
+  const service = await buildService(testSettings(overrides), { ...options, clock: () => clock.now });
   return Object.assign(service, { clock });
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A request below /api/v1. */
+export function request(
+  service: Service,
+  method: Method,
+  path: string,
+  options: { headers?: Record<string, string>; payload?: unknown; remoteAddress?: string } = {},
+) {
+  return service.app.inject({
+    method,
+    url: `${API}${path}`,
+    headers: options.headers,
+    payload: options.payload as InjectOptions['payload'],
+    remoteAddress: options.remoteAddress,
+  });
+}
+
+/**
+ * The headers of a new session of an existing account: a personal one, or with `professionalId` one
+ * of a professional login to that Brain (which need not exist).
+ */
+export function sessionHeaders(
+  service: Service,
+  account: { userId: string; personId: string },
+  professionalId?: string,
+): Record<string, string> {
+  const token = issueSession(service.ctx, {
+    userId: account.userId,
+    personId: account.personId,
+    identityScope: professionalId ? 'professional' : 'personal',
+    professionalId,
+  });
+  return bearer(token);
 }
 
 let counter = 0;
 
-/** A verified account with a personal session; returns its ids and bearer token. */
+/**
+ * A verified account with a personal session: its ids, its token and headers, and `call` to send a
+ * request below /api/v1 as this person.
+ */
 export function signedInPerson(service: Service, account: Partial<NewAccount> = {}) {
   counter += 1;
   const created = createAccount(service.ctx, {
     email: account.email ?? `person${counter}-${Date.now()}@example.com`,
-    password: account.password ?? 'correct horse battery',
+    password: account.password ?? PASSWORD,
     verified: true,
     ...account,
   });
-  const token = issueSession(service.ctx, {
-    userId: created.userId,
-    personId: created.personId,
-    identityScope: 'personal',
-  });
-  return { ...created, token, auth: { authorization: `Bearer ${token}` } };
+  const auth = sessionHeaders(service, created);
+  return {
+    ...created,
+    token: auth.authorization.slice('Bearer '.length),
+    auth,
+    call: (method: Method, path: string, payload?: unknown) =>
+      request(service, method, path, { headers: auth, payload }),
+  };
+}
+
+/** The newest code mailed to an address, read from the outbox. */
+export function mailedCode(service: Service, email: string): string {
+  return service.ctx.mail.list(email)[0]?.code ?? '';
 }

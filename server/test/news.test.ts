@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
+import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 import { newsModule } from '../src/modules/news';
-
-type Service = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
 
 interface Item {
   id: string;
@@ -21,7 +18,7 @@ interface Item {
 const TOPICS = ['world', 'economy', 'technology', 'science', 'culture', 'sports'];
 
 describe('news feed and placard posts', () => {
-  let service: Service;
+  let service: TestService;
   beforeEach(async () => {
     service = await startTestService();
   });
@@ -226,22 +223,6 @@ describe('news feed and placard posts', () => {
       expect(res.statusCode).toBe(400);
     },
   );
-
-  it.each([
-    ['GET', '/api/v1/news/feed'],
-    ['POST', '/api/v1/news/placard'],
-    ['DELETE', '/api/v1/news/placard/post_x'],
-  ] as const)('%s %s needs a valid token', async (method, url) => {
-    for (const headers of [{}, { authorization: 'Bearer nope' }]) {
-      const res = await service.app.inject({
-        method,
-        url,
-        headers,
-        payload: method === 'POST' ? {} : undefined,
-      });
-      expect(res.statusCode).toBe(401);
-    }
-  });
 
   it('lets the test account read the feed but not publish', async () => {
     const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
-
-type TestService = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
+import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 const BOARD = '/api/v1/news/organisations/norvik/opinions';
 

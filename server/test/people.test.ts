@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
-
-type Service = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
+import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 describe('people search and relationship groups', () => {
-  let service: Service;
+  let service: TestService;
   let me: Person;
   beforeEach(async () => {
     service = await startTestService();
@@ -126,23 +123,6 @@ describe('people search and relationship groups', () => {
 
   it.each([{}, { name: '   ' }, { name: 'x'.repeat(81) }])('refuses a group named %j', async (payload) => {
     expect((await createGroup(me, payload)).statusCode).toBe(400);
-  });
-
-  it.each([
-    ['GET', '/api/v1/people/search?email=a@b.c'],
-    ['GET', '/api/v1/people/groups'],
-    ['POST', '/api/v1/people/groups'],
-    ['POST', '/api/v1/people/groups/grp_x/members'],
-  ] as const)('%s %s needs a valid token', async (method, url) => {
-    for (const headers of [{}, { authorization: 'Bearer nope' }]) {
-      const res = await service.app.inject({
-        method,
-        url,
-        headers,
-        payload: method === 'POST' ? {} : undefined,
-      });
-      expect(res.statusCode).toBe(401);
-    }
   });
 
   it('lets the test account read its groups but not change them', async () => {

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
-
-type TestService = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
-
-const API = '/api/v1';
+import { API, PASSWORD, signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 async function createBrain(service: TestService, person: Person, placardName: string) {
   return service.app.inject({
@@ -220,7 +215,7 @@ describe('professional access and login', () => {
     ['wrong password', 'pro@example.com', 'not the password', '#dr.silva'],
     ['wrong e-mail', 'other@example.com', '12345678', '#dr.silva'],
     ['unknown handle', 'pro@example.com', '12345678', '#nobody'],
-    ['personal credentials', 'OWNER', 'correct horse battery', '#dr.silva'],
+    ['personal credentials', 'OWNER', PASSWORD, '#dr.silva'],
   ])('refuses a sign-in with a %s alike', async (_case, email, password, handle) => {
     await activateAccess(service, owner, brainId, 'pro@example.com', '12345678');
     const res = await professionalLogin(service, email === 'OWNER' ? owner.email : email, password, handle);

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueSession } from '../src/auth';
-import { signedInPerson, startTestService } from './helpers';
+import {
+  mailedCode,
+  request,
+  sessionHeaders,
+  signedInPerson,
+  startTestService,
+  type Person,
+  type TestService,
+} from './helpers';
 
-type TestService = Awaited<ReturnType<typeof startTestService>>;
 const DAY = 24 * 60 * 60 * 1000;
 
 let service: TestService;
-let inviter: ReturnType<typeof signedInPerson>;
+let inviter: Person;
 beforeEach(async () => {
   service = await startTestService();
   inviter = signedInPerson(service, { email: 'inviter@example.com', displayName: 'Rita' });
@@ -29,11 +35,7 @@ function summary(headers: Record<string, string> = inviter.auth) {
 }
 
 function post(url: string, payload: object) {
-  return service.app.inject({ method: 'POST', url: `/api/v1${url}`, payload });
-}
-
-function mailedCode(email: string): string {
-  return service.ctx.mail.list(email)[0]?.code ?? '';
+  return request(service, 'POST', url, { payload });
 }
 
 describe('referral invitations', () => {
@@ -79,8 +81,8 @@ describe('referral invitations', () => {
   it('accepts an invitation code once, and not after it expired', async () => {
     await invite('one@example.com');
     await invite('two@example.com');
-    const first = mailedCode('one@example.com');
-    const second = mailedCode('two@example.com');
+    const first = mailedCode(service, 'one@example.com');
+    const second = mailedCode(service, 'two@example.com');
     const register = (email: string, referralCode: string) =>
       post('/auth/register', { email, password: 'password-1', referralCode });
 
@@ -151,14 +153,8 @@ describe('referral invitations', () => {
         password: service.ctx.settings.demoPassword,
       })
     ).json().refreshToken;
-    const professional = issueSession(service.ctx, {
-      userId: inviter.userId,
-      personId: inviter.personId,
-      identityScope: 'professional',
-      professionalId: 'pro_1',
-    });
     expect((await summary({})).statusCode).toBe(401);
-    expect((await summary({ authorization: `Bearer ${professional}` })).statusCode).toBe(403);
+    expect((await summary(sessionHeaders(service, inviter, 'pro_1'))).statusCode).toBe(403);
     expect((await invite('x@example.com', 'en', { authorization: `Bearer ${demo}` })).statusCode).toBe(403);
   });
 });

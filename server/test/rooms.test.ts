@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, signedInPerson } from './helpers';
-
-type Service = Awaited<ReturnType<typeof startTestService>>;
-type Person = ReturnType<typeof signedInPerson>;
+import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 interface Detail {
   room: { id: string; title: string; legality_status: string; status: string };
@@ -19,7 +16,7 @@ interface Detail {
 }
 
 describe('conversation rooms', () => {
-  let service: Service;
+  let service: TestService;
   let manager: Person;
   beforeEach(async () => {
     service = await startTestService();
@@ -29,11 +26,8 @@ describe('conversation rooms', () => {
     await service.close();
   });
 
-  const call = (who: Person, method: 'GET' | 'POST', url: string, payload?: object) =>
-    service.app.inject({ method, url: `/api/v1${url}`, headers: who.auth, payload });
-
   const createRoom = async (topic = 'Neighbourhood gardens', country = 'PT') => {
-    const res = await call(manager, 'POST', '/brain-rooms', {
+    const res = await manager.call('POST', '/brain-rooms', {
       title: 'Gardens',
       topic,
       applicableCountry: country,
@@ -44,7 +38,7 @@ describe('conversation rooms', () => {
   };
 
   const invite = async (roomId: string, person: Person) => {
-    const res = await call(manager, 'POST', `/brain-rooms/${roomId}/invitations`, {
+    const res = await manager.call('POST', `/brain-rooms/${roomId}/invitations`, {
       invitedPersonId: person.personId,
     });
     expect(res.statusCode).toBe(201);
@@ -53,7 +47,7 @@ describe('conversation rooms', () => {
 
   const join = async (roomId: string, person: Person, country: string, brainId = person.brainId) => {
     const invitationId = await invite(roomId, person);
-    const res = await call(person, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+    const res = await person.call('POST', `/brain-rooms/invitations/${invitationId}/accept`, {
       applicableCountry: country,
       brainId,
     });
@@ -62,7 +56,7 @@ describe('conversation rooms', () => {
   };
 
   const open = async (who: Person, roomId: string) =>
-    (await call(who, 'GET', `/brain-rooms/${roomId}`)).json() as Detail;
+    (await who.call('GET', `/brain-rooms/${roomId}`)).json() as Detail;
   const reviewer = () => signedInPerson(service, { roles: ['topic_reviewer'] });
 
   it('makes the creator manager of a reviewed room and lists it', async () => {
@@ -79,7 +73,7 @@ describe('conversation rooms', () => {
     ]);
     expect(created.canReviewTopic).toBe(false);
 
-    const list = (await call(manager, 'GET', '/brain-rooms')).json();
+    const list = (await manager.call('GET', '/brain-rooms')).json();
     expect(list.rooms).toEqual([
       expect.objectContaining({ id: created.room.id, legality_status: 'allowed', member_count: 1 }),
     ]);
@@ -102,7 +96,7 @@ describe('conversation rooms', () => {
     ['a three-letter country', { applicableCountry: 'PRT' }],
     ['no Brain', { brainId: undefined }],
   ])('refuses a room with %s', async (_case, change) => {
-    const res = await call(manager, 'POST', '/brain-rooms', {
+    const res = await manager.call('POST', '/brain-rooms', {
       title: 'T',
       topic: 'Topic',
       applicableCountry: 'PT',
@@ -114,7 +108,7 @@ describe('conversation rooms', () => {
 
   it("refuses to take part with someone else's Brain", async () => {
     const other = signedInPerson(service);
-    const res = await call(manager, 'POST', '/brain-rooms', {
+    const res = await manager.call('POST', '/brain-rooms', {
       title: 'T',
       topic: 'Topic',
       applicableCountry: 'PT',
@@ -123,7 +117,7 @@ describe('conversation rooms', () => {
     expect(res.statusCode).toBe(404);
     const { room } = await createRoom();
     const invitationId = await invite(room.id, other);
-    const accept = await call(other, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+    const accept = await other.call('POST', `/brain-rooms/invitations/${invitationId}/accept`, {
       applicableCountry: 'PT',
       brainId: manager.brainId,
     });
@@ -136,23 +130,23 @@ describe('conversation rooms', () => {
     const stranger = signedInPerson(service);
     const invitationId = await invite(room.id, guest);
 
-    const list = (await call(guest, 'GET', '/brain-rooms')).json();
+    const list = (await guest.call('GET', '/brain-rooms')).json();
     expect(list.rooms).toEqual([]);
     expect(list.invitations).toEqual([
       expect.objectContaining({ id: invitationId, room_id: room.id, title: 'Gardens', invited_by: 'Marta' }),
     ]);
-    expect((await call(guest, 'GET', `/brain-rooms/${room.id}`)).statusCode).toBe(403);
-    expect((await call(stranger, 'GET', `/brain-rooms/${room.id}`)).statusCode).toBe(404);
+    expect((await guest.call('GET', `/brain-rooms/${room.id}`)).statusCode).toBe(403);
+    expect((await stranger.call('GET', `/brain-rooms/${room.id}`)).statusCode).toBe(404);
     expect(
       (
-        await call(stranger, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+        await stranger.call('POST', `/brain-rooms/invitations/${invitationId}/accept`, {
           applicableCountry: 'PT',
           brainId: stranger.brainId,
         })
       ).statusCode,
     ).toBe(404);
 
-    const accepted = await call(guest, 'POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+    const accepted = await guest.call('POST', `/brain-rooms/invitations/${invitationId}/accept`, {
       applicableCountry: 'es',
       brainId: guest.brainId,
     });
@@ -163,12 +157,12 @@ describe('conversation rooms', () => {
       ['manager', 'PT'],
       ['participant', 'ES'],
     ]);
-    expect((await call(guest, 'GET', '/brain-rooms')).json()).toMatchObject({
+    expect((await guest.call('GET', '/brain-rooms')).json()).toMatchObject({
       rooms: [{ member_count: 2 }],
       invitations: [],
     });
     expect(
-      (await call(guest, 'POST', `/brain-rooms/invitations/${invitationId}/decline`, {})).statusCode,
+      (await guest.call('POST', `/brain-rooms/invitations/${invitationId}/decline`, {})).statusCode,
     ).toBe(409);
   });
 
@@ -180,13 +174,13 @@ describe('conversation rooms', () => {
     const expired = await invite(room.id, late);
 
     expect(
-      (await call(guest, 'POST', `/brain-rooms/invitations/${declined}/decline`, {})).json(),
+      (await guest.call('POST', `/brain-rooms/invitations/${declined}/decline`, {})).json(),
     ).toMatchObject({ status: 'declined' });
-    expect((await call(guest, 'GET', '/brain-rooms')).json().invitations).toEqual([]);
+    expect((await guest.call('GET', '/brain-rooms')).json().invitations).toEqual([]);
 
     service.clock.advance(15 * 24 * 3600_000);
-    expect((await call(late, 'GET', '/brain-rooms')).json().invitations).toEqual([]);
-    const res = await call(late, 'POST', `/brain-rooms/invitations/${expired}/accept`, {
+    expect((await late.call('GET', '/brain-rooms')).json().invitations).toEqual([]);
+    const res = await late.call('POST', `/brain-rooms/invitations/${expired}/accept`, {
       applicableCountry: 'PT',
       brainId: late.brainId,
     });
@@ -202,7 +196,7 @@ describe('conversation rooms', () => {
     await join(room.id, participant, 'PT');
     const inviter = kind === 'participant' ? participant : signedInPerson(service);
     const target = signedInPerson(service);
-    const res = await call(inviter, 'POST', `/brain-rooms/${room.id}/invitations`, {
+    const res = await inviter.call('POST', `/brain-rooms/${room.id}/invitations`, {
       invitedPersonId: target.personId,
     });
     expect(res.statusCode).toBe(status);
@@ -214,7 +208,7 @@ describe('conversation rooms', () => {
     const member = signedInPerson(service);
     await join(room.id, member, 'PT');
     const to = (invitedPersonId: string) =>
-      call(manager, 'POST', `/brain-rooms/${room.id}/invitations`, { invitedPersonId });
+      manager.call('POST', `/brain-rooms/${room.id}/invitations`, { invitedPersonId });
     expect((await to('per_nobody')).statusCode).toBe(404);
     expect((await to(manager.personId)).statusCode).toBe(400);
     expect((await to(member.personId)).statusCode).toBe(409);
@@ -233,7 +227,7 @@ describe('conversation rooms', () => {
       [flagged, 'allowed'],
       [blocked, 'blocked'],
     ]) {
-      expect((await call(judge, 'POST', `/brain-rooms/${roomId}/topic-review`, { status })).statusCode).toBe(
+      expect((await judge.call('POST', `/brain-rooms/${roomId}/topic-review`, { status })).statusCode).toBe(
         200,
       );
     }
@@ -257,31 +251,31 @@ describe('conversation rooms', () => {
     const participant = signedInPerson(service);
     await join(room.id, participant, 'PT');
 
-    expect((await call(judge, 'GET', '/brain-rooms')).json().rooms).toEqual([
+    expect((await judge.call('GET', '/brain-rooms')).json().rooms).toEqual([
       expect.objectContaining({ id: room.id, role: 'reviewer', legality_status: 'needs_human_review' }),
     ]);
     expect((await open(judge, room.id)).canReviewTopic).toBe(true);
     expect((await open(participant, room.id)).canReviewTopic).toBe(false);
 
     expect(
-      (await call(participant, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' }))
+      (await participant.call('POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' }))
         .statusCode,
     ).toBe(403);
     expect(
       (
-        await call(signedInPerson(service), 'POST', `/brain-rooms/${room.id}/topic-review`, {
+        await signedInPerson(service).call('POST', `/brain-rooms/${room.id}/topic-review`, {
           status: 'allowed',
         })
       ).statusCode,
     ).toBe(404);
     expect(
-      (await call(judge, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'maybe' })).statusCode,
+      (await judge.call('POST', `/brain-rooms/${room.id}/topic-review`, { status: 'maybe' })).statusCode,
     ).toBe(400);
-    const res = await call(judge, 'POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' });
+    const res = await judge.call('POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' });
     expect(res.json().room.legality_status).toBe('allowed');
-    expect((await call(judge, 'GET', '/brain-rooms')).json().rooms).toEqual([]);
+    expect((await judge.call('GET', '/brain-rooms')).json().rooms).toEqual([]);
     // reviewing does not make the reviewer a participant
-    const send = await call(judge, 'POST', `/brain-rooms/${room.id}/messages`, {
+    const send = await judge.call('POST', `/brain-rooms/${room.id}/messages`, {
       body: 'hi',
       language: 'en',
       approvedLearning: false,
@@ -299,7 +293,7 @@ describe('conversation rooms', () => {
     await join(room.id, expert, 'PT', professionalBrain);
 
     const say = (who: Person, body: string, approvedLearning: boolean) =>
-      call(who, 'POST', `/brain-rooms/${room.id}/messages`, { body, language: 'en', approvedLearning });
+      who.call('POST', `/brain-rooms/${room.id}/messages`, { body, language: 'en', approvedLearning });
     const learned = await say(expert, '  Compost in autumn.  ', true);
     expect(learned.statusCode).toBe(201);
     expect(learned.json().message).toMatchObject({
@@ -326,7 +320,7 @@ describe('conversation rooms', () => {
   ] as const)('refuses messages from %s', async (_case, topic, kind, status) => {
     const { room } = await createRoom(topic);
     const author = kind === 'stranger' ? signedInPerson(service) : manager;
-    const res = await call(author, 'POST', `/brain-rooms/${room.id}/messages`, {
+    const res = await author.call('POST', `/brain-rooms/${room.id}/messages`, {
       body: kind === 'blank' ? '   ' : 'Hello',
       language: 'en',
       approvedLearning: true,
@@ -335,30 +329,9 @@ describe('conversation rooms', () => {
     expect(service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get()).toEqual({ n: 0 });
   });
 
-  it.each([
-    ['GET', '/brain-rooms'],
-    ['POST', '/brain-rooms'],
-    ['GET', '/brain-rooms/room_x'],
-    ['POST', '/brain-rooms/invitations/rinv_x/accept'],
-    ['POST', '/brain-rooms/invitations/rinv_x/decline'],
-    ['POST', '/brain-rooms/room_x/invitations'],
-    ['POST', '/brain-rooms/room_x/topic-review'],
-    ['POST', '/brain-rooms/room_x/messages'],
-  ] as const)('%s %s needs a valid token', async (method, url) => {
-    for (const headers of [{}, { authorization: 'Bearer nope' }]) {
-      const res = await service.app.inject({
-        method,
-        url: `/api/v1${url}`,
-        headers,
-        payload: method === 'POST' ? {} : undefined,
-      });
-      expect(res.statusCode).toBe(401);
-    }
-  });
-
   it('keeps the test account out of rooms', async () => {
     const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });
-    const res = await call(demo, 'POST', '/brain-rooms', {
+    const res = await demo.call('POST', '/brain-rooms', {
       title: 'T',
       topic: 'x',
       applicableCountry: 'PT',

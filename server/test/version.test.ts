@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 import type { ServiceSettings } from '../src/config';
-import { startTestService } from './helpers';
+import { startTestService, type TestService } from './helpers';
 
-let service: Awaited<ReturnType<typeof startTestService>> | undefined;
+let service: TestService | undefined;
 afterEach(async () => {
   await service?.close();
 });

@@ -162,6 +162,18 @@ export interface OfferValues {
 const OFFER_COLUMNS = `id, title, description, professional_category, charge_mode, amount_cents, currency,
   response_mode, requires_human_review, status, created_at, updated_at`;
 
+/** The stored values in the column order of both the insert and the update. */
+const offerParameters = (v: OfferValues) => [
+  v.title,
+  v.description,
+  v.category,
+  v.chargeMode,
+  v.amountCents,
+  v.currency,
+  v.responseMode,
+  v.review,
+];
+
 export function offerOf(ctx: ServiceContext, brainId: string, offerId: string): OfferRow | undefined {
   return ctx.db
     .prepare(
@@ -188,21 +200,7 @@ export function insertOffer(ctx: ServiceContext, brainId: string, v: OfferValues
          amount_cents, currency, response_mode, requires_human_review, status, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(
-      id,
-      brainId,
-      v.title,
-      v.description,
-      v.category,
-      v.chargeMode,
-      v.amountCents,
-      v.currency,
-      v.responseMode,
-      v.review,
-      status,
-      now,
-      now,
-    );
+    .run(id, brainId, ...offerParameters(v), status, now, now);
   return id;
 }
 
@@ -213,19 +211,7 @@ export function updateOffer(ctx: ServiceContext, offerId: string, v: OfferValues
          amount_cents = ?, currency = ?, response_mode = ?, requires_human_review = ?, status = ?, updated_at = ?
        WHERE id = ?`,
     )
-    .run(
-      v.title,
-      v.description,
-      v.category,
-      v.chargeMode,
-      v.amountCents,
-      v.currency,
-      v.responseMode,
-      v.review,
-      status,
-      nowIso(ctx.clock),
-      offerId,
-    );
+    .run(...offerParameters(v), status, nowIso(ctx.clock), offerId);
 }
 
 /** Kept, but no longer offered: earlier work, orders and billing still refer to it. */

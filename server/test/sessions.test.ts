@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServiceModule } from '../src/context';
+import { serviceModules } from '../src/modules';
+import { API, request, startTestService, type Method, type TestService } from './helpers';
+
+/** Every route that answers without a session. Any other route must refuse a caller without one. */
+const PUBLIC = [
+  'GET /app/version',
+  'POST /auth/register',
+  'POST /auth/verify-email',
+  'POST /auth/login',
+  'POST /auth/password-reset/request',
+  'POST /auth/password-reset/confirm',
+  'POST /auth/professional/login',
+];
+
+/**
+ * Every route that needs a session, with a body it would refuse: the session is checked before the
+ * body is read, so a caller without one learns nothing from the validation.
+ */
+const PROTECTED: [Method, string, object?][] = [
+  ['POST', '/auth/password/change', { currentPassword: 42 }],
+  ['GET', '/person/me'],
+  ['PATCH', '/person/me', {}],
+  ['POST', '/person/onboarding', {}],
+  ['GET', '/referrals/me'],
+  ['POST', '/referrals/invitations', {}],
+  ['POST', '/brain/chat', { message: 'hi', approvedMemory: 'true', language: 'en' }],
+  ['GET', '/brain/me'],
+  ['GET', '/billing/me'],
+  ['POST', '/demo/thoughts', {}],
+  ['GET', '/people/search'],
+  ['GET', '/people/groups'],
+  ['POST', '/people/groups', { name: 42 }],
+  ['POST', '/people/groups/:groupId/members', {}],
+  ['GET', '/news/feed'],
+  ['POST', '/news/placard', { title: 'Hello', isPublic: 'true' }],
+  ['DELETE', '/news/placard/:id'],
+  ['GET', '/professional-brains'],
+  ['POST', '/professional-brains', { placardName: 7 }],
+  ['GET', '/professional-brains/:brainId/access'],
+  ['PUT', '/professional-brains/:brainId/access', {}],
+  ['POST', '/professional-brains/:brainId/access/verify', {}],
+  ['GET', '/professional-brains/:brainId/offers'],
+  ['POST', '/professional-brains/:brainId/offers', { title: [] }],
+  ['PUT', '/professional-brains/:brainId/offers/:offerId', {}],
+  ['DELETE', '/professional-brains/:brainId/offers/:offerId'],
+  ['GET', '/professional-brains/:brainId/knowledge'],
+  ['POST', '/professional-brains/:brainId/knowledge', {}],
+  ['PUT', '/professional-brains/:brainId/knowledge/:entryId', {}],
+  ['DELETE', '/professional-brains/:brainId/knowledge/:entryId'],
+  ['POST', '/professional-brains/:brainId/knowledge/suggestions', {}],
+  ['GET', '/brain-rooms'],
+  ['POST', '/brain-rooms', {}],
+  ['GET', '/brain-rooms/:roomId'],
+  ['POST', '/brain-rooms/invitations/:invitationId/accept', {}],
+  ['POST', '/brain-rooms/invitations/:invitationId/decline'],
+  ['POST', '/brain-rooms/:roomId/invitations', {}],
+  ['POST', '/brain-rooms/:roomId/topic-review', {}],
+  ['POST', '/brain-rooms/:roomId/messages', { body: 'Hello', approvedLearning: 'true' }],
+  ['GET', '/organisation-placards/:company'],
+  ['POST', '/organisation-placards/:company/cart/items', {}],
+  ['DELETE', '/organisation-placards/:company/cart/items/:itemId'],
+  ['POST', '/organisation-placards/:company/checkout-preview', []],
+  ['POST', '/organisation-placards/:company/questions', {}],
+  ['POST', '/organisation-placards/:company/complaints', {}],
+  ['PUT', '/organisation-placards/:company/personal-rating', { rating: 'five' }],
+  ['GET', '/news/organisations/:company/opinions'],
+  ['POST', '/news/organisations/:company/opinions', {}],
+  ['PATCH', '/news/organisations/:company/opinions/:opinionId', { status: 'maybe' }],
+];
+
+describe('sessions', () => {
+  let service: TestService;
+  const served: string[] = [];
+  // Listed first, it sees every route the modules register after it.
+  const routeRecorder: ServiceModule = {
+    name: 'route-recorder',
+    migrations: [],
+    register(app) {
+      app.addHook('onRoute', (route) => {
+        for (const method of [route.method].flat()) {
+          if (method !== 'HEAD') served.push(`${method} ${route.url.slice(API.length)}`);
+        }
+      });
+    },
+  };
+  beforeAll(async () => {
+    service = await startTestService({}, { modules: [routeRecorder, ...serviceModules] });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('lists every route of the service as public or as needing a session', () => {
+    const listed = [...PUBLIC, ...PROTECTED.map(([method, path]) => `${method} ${path}`)];
+    expect([...served].sort()).toEqual([...listed].sort());
+  });
+
+  it.each(PROTECTED)('%s %s refuses a caller without a valid session', async (method, path, payload) => {
+    const url = path.replace(/:\w+/g, 'unknown');
+    const refusals = [
+      [{}, 'Sign in to continue.'],
+      [{ authorization: 'Bearer not-a-session' }, 'Your session has ended. Sign in again.'],
+    ] as const;
+    for (const [headers, message] of refusals) {
+      const res = await request(service, method, url, { headers, payload });
+      expect([res.statusCode, res.json()]).toEqual([401, { message }]);
+    }
+  });
+});

@@ -26,6 +26,8 @@ export default defineConfig({
           environment: 'node',
           globals: true,
           include: ['server/**/*.test.ts'],
+          // password hashing makes the account tests slow on a busy machine
+          testTimeout: 20_000,
           pool: 'forks',
         },
       },

@@ -90,7 +90,8 @@ describe('the actions', () => {
     const preview = { cart: {}, payment: { methods: [{ label: 'Card' }] } };
     const { vm, service } = await loaded({ [`POST ${PLACARD}/checkout-preview`]: { body: preview } });
     const previewing = vm.previewCheckout();
-    await vi.waitFor(() => expect(vm.snapshot.paymentMethods).toEqual(['Card']));
+    await vi.waitFor(() => expect(vm.snapshot.paymentMethodsOpen).toBe(true));
+    expect(vm.snapshot.paymentMethods).toEqual(['Card']);
     expect(vm.snapshot.busy).toBe(true);
 
     await vm.add(headset(vm));
@@ -98,7 +99,7 @@ describe('the actions', () => {
 
     vm.closePaymentMethods();
     await previewing;
-    expect(vm.snapshot).toMatchObject({ busy: false, paymentMethods: null });
+    expect(vm.snapshot).toMatchObject({ busy: false, paymentMethodsOpen: false });
   });
 
   it('a refusal shows the service message and keeps what was typed', async () => {

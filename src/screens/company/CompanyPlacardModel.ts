@@ -55,8 +55,10 @@ export interface CompanyPlacardState {
   readonly complaint: string;
   readonly ratingNote: string;
   readonly tab: PlacardTab;
-  /** the payment methods of the open checkout preview; null while no preview is shown */
-  readonly paymentMethods: readonly string[] | null;
+  /** whether the payment methods of a checkout preview are shown */
+  readonly paymentMethodsOpen: boolean;
+  /** the payment methods of the latest checkout preview; kept while its dialog closes */
+  readonly paymentMethods: readonly string[];
 }
 
 export interface CompanyPlacardDeps {
@@ -98,7 +100,8 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
       complaint: '',
       ratingNote: '',
       tab: 'questions',
-      paymentMethods: null,
+      paymentMethodsOpen: false,
+      paymentMethods: [],
     });
   }
 
@@ -200,7 +203,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
       if (this.disposed) return;
       await new Promise<void>((resolve) => {
         this.closePreview = resolve;
-        this.set({ paymentMethods: preview.methods });
+        this.set({ paymentMethodsOpen: true, paymentMethods: preview.methods });
       });
     });
   }
@@ -208,7 +211,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   closePaymentMethods(): void {
     const close = this.closePreview;
     this.closePreview = null;
-    this.set({ paymentMethods: null });
+    this.set({ paymentMethodsOpen: false });
     close?.();
   }
 

@@ -221,14 +221,14 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
     <PageFrame title={title} backLabel={text('close')} onClose={onClose}>
       {body}
       <Dialog
-        open={state.paymentMethods !== null}
+        open={state.paymentMethodsOpen}
         onClose={() => vm.closePaymentMethods()}
         aria-labelledby={`${ids}-payment-title`}
       >
         <DialogTitle id={`${ids}-payment-title`}>{text('paymentMethods')}</DialogTitle>
         <DialogContent>
           <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-            {[text('paymentPlanning'), ...(state.paymentMethods ?? [])].join('\n\n')}
+            {[text('paymentPlanning'), ...state.paymentMethods].join('\n\n')}
           </DialogContentText>
         </DialogContent>
         <DialogActions>

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
+import { demoSession } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import CompanyPlacardScreen from './CompanyPlacardScreen';
 
@@ -171,6 +172,44 @@ describe('the rating', () => {
     expect(screen.getByRole('button', { name: 'Save rating' })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: '4/5' }));
     expect(screen.getByRole('button', { name: 'Save rating' })).toBeEnabled();
+  });
+});
+
+describe('the message line', () => {
+  it('shows an outcome above the tabs, whichever tab is chosen, until the next action', async () => {
+    const { user } = open({
+      [`POST ${PLACARD}/complaints`]: { status: 201, body: { id: 'c1' } },
+      [`POST ${PLACARD}/questions`]: { status: 429, body: { message: 'Too many questions today.' } },
+    });
+    await showTab(user, 'Complaints');
+    await user.type(screen.getByRole('textbox', { name: 'Subject' }), 'Late');
+    await user.type(screen.getByRole('textbox', { name: 'Describe your complaint' }), 'It came late.');
+    await user.click(screen.getByRole('button', { name: 'Send complaint' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Complaint received by the company.');
+
+    await showTab(user, 'Questions');
+    expect(screen.getByText('Complaint received by the company.')).toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Your question' }), 'Why?');
+    await user.click(screen.getByRole('button', { name: 'Send question' }));
+    expect(await screen.findByText('Too many questions today.')).toBeInTheDocument();
+    expect(screen.queryByText('Complaint received by the company.')).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Your question' })).toHaveValue('Why?');
+  });
+
+  it('in test mode names the blocked action', async () => {
+    const { user, service } = renderSignedIn(
+      <CompanyPlacardScreen companyKey="norvik" onClose={() => undefined} />,
+      {
+        routes: { [`GET ${PLACARD}`]: { body: placard } },
+        session: demoSession,
+      },
+    );
+    await showTab(user, 'Products and services');
+    await user.click(within(card('Headset')).getByRole('button', { name: 'Add to cart' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'This action is blocked in test mode. Create a real account to use it.',
+    );
+    expect(service.paths()).toEqual([`GET ${PLACARD}`]);
   });
 });
 

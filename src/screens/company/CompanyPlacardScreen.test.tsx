@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { fill } from './testing';
 import CompanyPlacardScreen from './CompanyPlacardScreen';
 
 const PLACARD = '/organisation-placards/norvik';
@@ -182,14 +183,14 @@ describe('the message line', () => {
       [`POST ${PLACARD}/questions`]: { status: 429, body: { message: 'Too many questions today.' } },
     });
     await showTab(user, 'Complaints');
-    await user.type(screen.getByRole('textbox', { name: 'Subject' }), 'Late');
-    await user.type(screen.getByRole('textbox', { name: 'Describe your complaint' }), 'It came late.');
+    await fill(user, screen.getByRole('textbox', { name: 'Subject' }), 'Late');
+    await fill(user, screen.getByRole('textbox', { name: 'Describe your complaint' }), 'It came late.');
     await user.click(screen.getByRole('button', { name: 'Send complaint' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Complaint received by the company.');
 
     await showTab(user, 'Questions');
     expect(screen.getByText('Complaint received by the company.')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Your question' }), 'Why?');
+    await fill(user, screen.getByRole('textbox', { name: 'Your question' }), 'Why?');
     await user.click(screen.getByRole('button', { name: 'Send question' }));
     expect(await screen.findByText('Too many questions today.')).toBeInTheDocument();
     expect(screen.queryByText('Complaint received by the company.')).not.toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { fill } from './testing';
 import OrganisationOpinionsScreen from './OrganisationOpinionsScreen';
 
 const BOARD = '/news/organisations/norvik/opinions';
@@ -71,14 +72,14 @@ describe('sending an opinion', () => {
       [`POST ${BOARD}`]: { status: 201, body: { id: 'o1', status: 'pending' } },
     });
     const body = await screen.findByRole('textbox', { name: 'Write your opinion' });
-    await user.type(body, ' 123456789 ');
+    await fill(user, body, ' 123456789 ');
     await user.click(screen.getByRole('button', { name: 'Send opinion' }));
     expect(screen.getByText('Write at least 10 characters.')).toBeInTheDocument();
     expect(service.paths()).toEqual([`GET ${BOARD}`]);
 
-    await user.type(screen.getByRole('textbox', { name: 'Title (optional)' }), 'Good');
+    await fill(user, screen.getByRole('textbox', { name: 'Title (optional)' }), 'Good');
     await user.clear(body);
-    await user.type(body, '  1234567890 ');
+    await fill(user, body, '  1234567890 ');
     await user.click(screen.getByRole('switch', { name: 'Show my name if published' }));
     await user.click(screen.getByRole('button', { name: 'Send opinion' }));
 

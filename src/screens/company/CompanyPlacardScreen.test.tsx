@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
@@ -127,7 +127,10 @@ describe('the catalog', () => {
       }
     }
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('button', { name: 'Payment methods' })).toBeEnabled();
+    // the page stays hidden from assistive technology until the dialog's closing animation ends
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Payment methods', hidden: true })).toBeEnabled(),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
 import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
@@ -57,7 +57,8 @@ describe('CreateBrainRoomScreen', () => {
     await fill(user, ' Jazz ', 'Re', ' br ');
 
     expect(screen.getByRole('button', { name: 'Creating...' })).toBeDisabled();
-    hold.resolve({ status: 201, body: {} });
+    // the screen settles inside act, so its last state change is part of the test
+    await act(async () => hold.resolve({ status: 201, body: {} }));
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
     expect(service.accountCalls()[0].rawBody).toBe(
       '{"title":"Jazz","topic":"Re","applicableCountry":"BR","brainId":"pb-7"}',

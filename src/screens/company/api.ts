@@ -12,6 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../service/json';
+import { pathSegment } from '../../service/paths';
 
 /*
  * A company's placard as the service shows it to one signed-in person, and the company's opinion board.
@@ -367,20 +368,12 @@ export const OrganisationOpinionBoard = {
   },
 };
 
-/**
- * A path parameter as one URI component. The service's ids never need it, but an id with a "/" or "?"
- * must not reach another route.
- */
-function segment(value: string): string {
-  return encodeURIComponent(value);
-}
-
 function placardPath(companyKey: string): string {
-  return `/organisation-placards/${segment(companyKey)}`;
+  return `/organisation-placards/${pathSegment(companyKey)}`;
 }
 
 function opinionsPath(companyKey: string): string {
-  return `/news/organisations/${segment(companyKey)}/opinions`;
+  return `/news/organisations/${pathSegment(companyKey)}/opinions`;
 }
 
 export async function getCompanyPlacard(
@@ -411,7 +404,7 @@ export async function removeCompanyCartItem(
   token: string,
 ): Promise<CompanyCart> {
   return CompanyCart.fromJson(
-    await api.delete(`${placardPath(companyKey)}/cart/items/${segment(lineId)}`, token),
+    await api.delete(`${placardPath(companyKey)}/cart/items/${pathSegment(lineId)}`, token),
   );
 }
 
@@ -498,5 +491,5 @@ export async function moderateOrganisationOpinion(
   status: Exclude<OpinionStatus, 'pending'>,
   token: string,
 ): Promise<void> {
-  await api.patch(`${opinionsPath(companyKey)}/${segment(opinionId)}`, { status }, token);
+  await api.patch(`${opinionsPath(companyKey)}/${pathSegment(opinionId)}`, { status }, token);
 }

@@ -10,6 +10,7 @@ import {
   textForm,
   type JsonObject,
 } from '../../service/json';
+import { pathSegment } from '../../service/paths';
 
 /** The topics of the feed, in the order the topic choice lists them; each is also its wire name. */
 export const NEWS_TOPICS = [
@@ -113,7 +114,7 @@ export async function createPlacardPost(api: LumoraApi, request: PlacardPostRequ
 
 export async function deletePlacardPost(api: LumoraApi, id: string, token: string): Promise<void> {
   // Encoded, so that an id holding "/", "?" or ".." cannot point the deletion at another address.
-  await api.delete(`/news/placard/${encodeURIComponent(id)}`, token);
+  await api.delete(`/news/placard/${pathSegment(id)}`, token);
 }
 
 const DEMO_TEXTS = {

@@ -1,6 +1,7 @@
 import { LocalText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { asRecords, asText, field, nullableText, type JsonObject } from '../../service/json';
+import { pathSegment } from '../../service/paths';
 
 /** One verified person found by a search. */
 export interface PersonSearchResult {
@@ -46,11 +47,6 @@ export function groupLabel(group: RelationshipGroup, code: string): string {
   return LocalText.byDynamicKey(code, `groups.${group.systemKey}`);
 }
 
-/** `path` with `segment` as one path segment: an id can never add segments or a query. */
-function segment(value: string): string {
-  return encodeURIComponent(value);
-}
-
 export async function searchPeople(
   api: LumoraApi,
   email: string,
@@ -79,5 +75,5 @@ export async function addPersonToGroup(
   personId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/people/groups/${segment(groupId)}/members`, { relatedPersonId: personId }, token);
+  await api.post(`/people/groups/${pathSegment(groupId)}/members`, { relatedPersonId: personId }, token);
 }

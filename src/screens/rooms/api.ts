@@ -9,6 +9,7 @@ import {
   nullableText,
   type JsonObject,
 } from '../../service/json';
+import { pathSegment } from '../../service/paths';
 
 /** The service's review of a room's topic; only "allowed" lets anyone write. */
 export const LegalityStatus = {
@@ -192,16 +193,12 @@ export function isCountryCode(text: string): boolean {
   return /^[A-Za-z]{2}$/.test(text.trim());
 }
 
-function segment(value: string): string {
-  return encodeURIComponent(value);
-}
-
 export async function getBrainRooms(api: LumoraApi, token: string): Promise<RoomCollection> {
   return RoomCollection.fromJson(await api.get('/brain-rooms', token));
 }
 
 export async function getBrainRoom(api: LumoraApi, roomId: string, token: string): Promise<RoomDetail> {
-  return RoomDetail.fromJson(await api.get(`/brain-rooms/${segment(roomId)}`, token));
+  return RoomDetail.fromJson(await api.get(`/brain-rooms/${pathSegment(roomId)}`, token));
 }
 
 export interface NewBrainRoom {
@@ -233,7 +230,7 @@ export async function acceptBrainRoomInvitation(
   token: string,
 ): Promise<RoomDetail> {
   const body = { applicableCountry: country.toUpperCase(), brainId };
-  const path = `/brain-rooms/invitations/${segment(invitationId)}/accept`;
+  const path = `/brain-rooms/invitations/${pathSegment(invitationId)}/accept`;
   return RoomDetail.fromJson(await api.post(path, body, token));
 }
 
@@ -242,7 +239,7 @@ export async function declineBrainRoomInvitation(
   invitationId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/invitations/${segment(invitationId)}/decline`, {}, token);
+  await api.post(`/brain-rooms/invitations/${pathSegment(invitationId)}/decline`, {}, token);
 }
 
 export async function inviteToBrainRoom(
@@ -251,7 +248,7 @@ export async function inviteToBrainRoom(
   personId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/${segment(roomId)}/invitations`, { invitedPersonId: personId }, token);
+  await api.post(`/brain-rooms/${pathSegment(roomId)}/invitations`, { invitedPersonId: personId }, token);
 }
 
 export async function reviewBrainRoomTopic(
@@ -260,7 +257,7 @@ export async function reviewBrainRoomTopic(
   status: TopicReview,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/${segment(roomId)}/topic-review`, { status }, token);
+  await api.post(`/brain-rooms/${pathSegment(roomId)}/topic-review`, { status }, token);
 }
 
 export interface RoomMessageDraft {
@@ -278,7 +275,7 @@ export async function sendBrainRoomMessage(
   token: string,
 ): Promise<RoomSendResult> {
   const body = { body: draft.body, language: draft.language, approvedLearning: draft.approvedLearning };
-  const reply = await api.post(`/brain-rooms/${segment(roomId)}/messages`, body, token);
+  const reply = await api.post(`/brain-rooms/${pathSegment(roomId)}/messages`, body, token);
   const message = field(reply, 'message');
   return RoomSendResult.fromJson(isJsonObject(message) ? message : reply);
 }

@@ -1,5 +1,6 @@
 import { familyRecord as fill, type FamilyRecord as Family, type KeysOf } from './catalogue';
 import { keyCatalogue } from './catalogues';
+import { countText, type CountedKey } from './counts';
 import { useCatalogueText, useTextRecord } from './hooks';
 import type * as keyTables from './tables/keyTables';
 
@@ -23,6 +24,11 @@ export const LocalText = {
   /** For keys built at run time (a status label, a code the service sent): unknown keys come back as they are. */
   byDynamicKey(code: string, key: string): string {
     return keyCatalogue.anyKey(code, key);
+  },
+
+  /** A counted text in a language: its plural form for the number, with "{count}" filled in. */
+  countByCode(code: string, stem: CountedKey<LocalKey>, count: number): string {
+    return countText(keyCatalogue, code, stem, count);
   },
 
   /** Whether some English table holds the key. */

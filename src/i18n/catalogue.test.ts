@@ -1,30 +1,62 @@
-import { TextCatalogue } from './catalogue';
+import { joinTexts } from './bidi';
+import { RecordCatalogue, TextCatalogue } from './catalogue';
+import { uiCatalogue } from './catalogues';
 import { countText } from './counts';
 import { LocalText } from './LocalText';
-import { ensureLanguageLoaded } from './loadLanguage';
 import { loadMaterialBundle, materialBundleNameFor } from './materialBundles';
 import { PSEUDO_LOCALE, PSEUDO_LOCALE_MIRRORED, pseudoLocaleFromAddress } from './pseudoLocale';
-import { codeThenBaseThenEnglish } from './rules';
+import { codeThenBaseThenEnglish, recordByCodeThenBaseElseEnglish } from './rules';
 import { learningStored, UiCopy } from './UiCopy';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
 
 describe('texts in a right-to-left page', () => {
-  beforeAll(() => ensureLanguageLoaded('ar'));
+  // A small fixture, so that the real tables can grow without changing what this shows.
+  const english = { greeting: 'Hello', farewell: 'Goodbye' };
+  const catalogue = new TextCatalogue<keyof typeof english>('rtl', { rtl: english }, codeThenBaseThenEnglish);
+  catalogue.add('ar', { greeting: 'مرحبا' });
+  const records = new RecordCatalogue(
+    'rtlRecord',
+    'rtlRecord',
+    { send: 'Send' },
+    recordByCodeThenBaseElseEnglish,
+  );
 
   it('isolates what falls back to English, and leaves the language’s own texts as they are', () => {
-    expect(LocalText.byCode('ar', 'conversation.clearDraft')).toBe('مسح');
-    expect(LocalText.byCode('ar', 'onboarding.start')).toBe(`${FSI}Start${PDI}`);
-    expect(UiCopy.forCode('ar').homePrompt).toBe(`${FSI}${UiCopy.english.homePrompt}${PDI}`);
-    expect(UiCopy.forCode('ar')).toBe(UiCopy.forCode('ar'));
-    expect(LocalText.byCode('de', 'onboarding.start')).not.toContain(FSI);
+    expect(catalogue.text('ar', 'greeting')).toBe('مرحبا');
+    expect(catalogue.text('ar', 'farewell')).toBe(`${FSI}Goodbye${PDI}`);
+    expect(catalogue.text('de', 'farewell')).toBe('Goodbye');
+    expect(records.forCode('ar').send).toBe(`${FSI}Send${PDI}`);
+    expect(records.forCode('ar')).toBe(records.forCode('ar'));
   });
 
   it('isolates a sentence put together from isolated pieces as a whole, so its pieces keep their order', () => {
-    expect(learningStored(UiCopy.forCode('ar'), 2)).toBe(
-      `${FSI}Stored 2 private conversation/thinking learning signals.${PDI}`,
+    expect(joinTexts(`${FSI}Stored ${PDI}`, '2', `${FSI} signals.${PDI}`)).toBe(
+      `${FSI}Stored 2 signals.${PDI}`,
     );
+  });
+});
+
+describe('the stored-signals notice', () => {
+  const english = UiCopy.english;
+  const russian = {
+    ...english,
+    storedPrefix: 'Сохранено ',
+    learningSignalOne: ' сигнал.',
+    learningSignalMany: ' сигнала.',
+    learningSignalForms: { few: ' сигнала.', many: ' сигналов.' },
+  };
+
+  it.each([
+    [english, 'en', 1, 'Stored 1 private conversation/thinking learning signal.'],
+    [english, 'en', 0, 'Stored 0 private conversation/thinking learning signals.'],
+    [russian, 'ru', 21, 'Сохранено 21 сигнал.'],
+    [russian, 'ru', 3, 'Сохранено 3 сигнала.'],
+    [russian, 'ru', 11, 'Сохранено 11 сигналов.'],
+  ] as const)('%#: %s, %i', (copy, code, count, expected) => {
+    uiCatalogue.add(code, copy);
+    expect(learningStored(copy, count, code)).toBe(expected);
   });
 });
 
@@ -62,7 +94,6 @@ describe('counted texts', () => {
   const english = {
     'files.one': '{count} file',
     'files.other': '{count} files',
-    'files.few': '{count} files (few)',
   };
   const catalogue = new TextCatalogue<keyof typeof english>(
     'counts',
@@ -72,7 +103,8 @@ describe('counted texts', () => {
   catalogue.add('ru', {
     'files.one': '{count} файл',
     'files.few': '{count} файла',
-    'files.other': '{count} файлов',
+    'files.many': '{count} файлов',
+    'files.other': '{count} файла',
   });
 
   it.each([

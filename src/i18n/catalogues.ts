@@ -1,3 +1,4 @@
+import { AppLanguages } from './AppLanguages';
 import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
 import { codeThenBaseThenEnglish, exactRecordElseEnglish, regionalTableElseEnglish } from './rules';
 import companyPlacard from './tables/companyPlacard/en';
@@ -39,8 +40,8 @@ export const roomCatalogue = new TextCatalogue<keyof typeof rooms>(
   regionalTableElseEnglish,
 );
 
-/** The record each catalogue code gets, by exact code; every other code gets English. */
-export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = {
+/** Regional variants that share their base language's core record. */
+const SHARED_UI_RECORDS: Readonly<Record<string, string>> = {
   pt: 'pt',
   'pt-BR': 'pt-BR',
   es: 'es',
@@ -61,6 +62,14 @@ export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = {
   it: 'it',
   'it-CH': 'it',
 };
+
+/**
+ * The record each catalogue code gets, by exact code: a shared one above, else its own; a code whose
+ * record is not there (yet) gets English.
+ */
+export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = Object.fromEntries(
+  AppLanguages.all.map((lang) => [lang.code, SHARED_UI_RECORDS[lang.code] ?? lang.code]),
+);
 
 /** The core interface texts, one complete record per language variant. */
 export const uiCatalogue = new RecordCatalogue('UiCopy', 'ui', ui, exactRecordElseEnglish(UI_COPY_RECORD_OF));

@@ -8,6 +8,15 @@ export function withCount(text: string, count: number): string {
 
 const pluralRules = new Map<string, Intl.PluralRules>();
 
+const CATEGORY_ORDER: readonly Intl.LDMLPluralRule[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+/** The plural categories a language uses for whole numbers (the forms a counted text needs). */
+export function wholeNumberCategories(code: string): Intl.LDMLPluralRule[] {
+  const categories = new Set<Intl.LDMLPluralRule>();
+  for (let n = 0; n <= 1000; n += 1) categories.add(pluralCategory(code, n));
+  return CATEGORY_ORDER.filter((category) => categories.has(category));
+}
+
 /** The plural category ("one", "few", "other" …) of a number in a language. */
 export function pluralCategory(code: string, count: number): Intl.LDMLPluralRule {
   const language = isPseudoLocale(code) ? 'en' : code;
@@ -39,7 +48,8 @@ export function countText<K extends string>(
 ): string {
   const other = `${stem}.other` as K;
   const source = catalogue.source(code, other) ?? 'en';
+  // A form comes from the same table as "other", so English forms never mix with another language's.
   const form = `${stem}.${pluralCategory(source, count)}`;
-  const key = catalogue.has(form) && catalogue.source(code, form) === source ? form : other;
-  return withCount(catalogue.text(code, key), count);
+  const key = catalogue.source(code, form) === source ? form : other;
+  return withCount(catalogue.anyKey(code, key), count);
 }

@@ -1,5 +1,7 @@
 import { AppLanguages } from './AppLanguages';
 import type { allCatalogues } from './catalogue';
+import { pluralCategory, wholeNumberCategories } from './counts';
+import { EXTRA_PLURAL_FORMS } from './tableTypes';
 
 /**
  * Coverage of the catalogues over the table files: per catalogue and language, how many keys have
@@ -47,16 +49,104 @@ export function placeholders(value: unknown): string[] {
   return [];
 }
 
-function textProblems(file: string, texts: unknown, english: Readonly<Record<string, unknown>>): string[] {
+/** The stems of the counted texts of an English table: "<stem>.one" and "<stem>.other" are both there. */
+function countedStems(english: Readonly<Record<string, unknown>>): string[] {
+  return Object.keys(english)
+    .filter((key) => key.endsWith('.other'))
+    .map((key) => key.slice(0, -'.other'.length))
+    .filter((stem) => Object.hasOwn(english, `${stem}.one`));
+}
+
+/** The English key a further plural form stands beside ("x.few" → "x.other"), for a counted stem only. */
+function pluralSibling(key: string, english: Readonly<Record<string, unknown>>): string | null {
+  const form = EXTRA_PLURAL_FORMS.find((f) => key.endsWith(`.${f}`));
+  if (!form) return null;
+  const stem = key.slice(0, -(form.length + 1));
+  return countedStems(english).includes(stem) ? `${stem}.other` : null;
+}
+
+/** A record's "<name>Forms" beside its "<name>One" and "<name>Many" fields, for the forms English lacks. */
+function recordFormsSibling(key: string, english: Readonly<Record<string, unknown>>): string | null {
+  if (!key.endsWith('Forms')) return null;
+  const name = key.slice(0, -'Forms'.length);
+  return Object.hasOwn(english, `${name}One`) && Object.hasOwn(english, `${name}Many`) ? `${name}Many` : null;
+}
+
+function countedForm(key: string, english: Readonly<Record<string, unknown>>): boolean {
+  const dot = key.lastIndexOf('.');
+  return dot > 0 && countedStems(english).includes(key.slice(0, dot));
+}
+
+/** Whether a plural form stands for one number only in a language ("one" in English: 1), so it may spell the number out. */
+function formOfOneNumber(code: string, key: string): boolean {
+  if (!AppLanguages.has(code)) return false;
+  const form = key.slice(key.lastIndexOf('.') + 1);
+  let numbers = 0;
+  for (let n = 0; n <= 1000 && numbers < 2; n += 1) if (pluralCategory(code, n) === form) numbers += 1;
+  return numbers === 1;
+}
+
+function textProblems(
+  file: string,
+  code: string,
+  texts: unknown,
+  english: Readonly<Record<string, unknown>>,
+): string[] {
   if (texts === null || typeof texts !== 'object') return [`${file}: not a table of texts`];
-  return Object.entries(texts).flatMap(([key, text]) => {
-    if (!Object.hasOwn(english, key)) return [`${file}: "${key}" is not an English key`];
+  const table = texts as Readonly<Record<string, unknown>>;
+  const problems = Object.entries(table).flatMap(([key, text]) => {
+    const model = Object.hasOwn(english, key)
+      ? key
+      : (pluralSibling(key, english) ?? recordFormsSibling(key, english));
+    if (model === null) return [`${file}: "${key}" is not an English key`];
     if (typeof text === 'string' && text.trim() === '') return [`${file}: "${key}" is empty`];
-    const expected = placeholders(english[key]);
+    if (model !== key && typeof text === 'object' && text !== null) {
+      return Object.entries(text).flatMap(([form, value]) =>
+        String(placeholders(value)) === String(placeholders(english[model]))
+          ? []
+          : [
+              `${file}: "${key}.${form}" must keep ${placeholders(english[model]).join(' ') || 'no placeholders'}`,
+            ],
+      );
+    }
+    const expected = placeholders(english[model]);
+    if (countedForm(key, english) && formOfOneNumber(code, key) && placeholders(text).length === 0) return [];
     return String(placeholders(text)) === String(expected)
       ? []
       : [`${file}: "${key}" must keep ${expected.join(' ') || 'no placeholders'}`];
   });
+  return [...problems, ...pluralProblems(file, code, table, english)];
+}
+
+/** The plural forms a language's numbers need and a table that translates a counted text lacks. */
+function pluralProblems(
+  file: string,
+  code: string,
+  table: Readonly<Record<string, unknown>>,
+  english: Readonly<Record<string, unknown>>,
+): string[] {
+  if (!AppLanguages.has(code)) return [];
+  const needed = wholeNumberCategories(code);
+  const problems: string[] = [];
+  for (const stem of countedStems(english)) {
+    if (!Object.keys(table).some((key) => key.startsWith(`${stem}.`))) continue;
+    const lacking = [...new Set([...needed, 'other' as const])].filter(
+      (form) => !Object.hasOwn(table, `${stem}.${form}`),
+    );
+    if (lacking.length > 0) problems.push(`${file}: "${stem}" lacks the plural forms ${lacking.join(', ')}`);
+  }
+  for (const key of Object.keys(english)) {
+    if (!key.endsWith('One')) continue;
+    const name = key.slice(0, -'One'.length);
+    if (!Object.hasOwn(english, `${name}Many`) || !Object.hasOwn(table, key)) continue;
+    const forms = (table[`${name}Forms`] ?? {}) as Readonly<Record<string, unknown>>;
+    const lacking = needed.filter(
+      (form) => form !== 'one' && form !== 'other' && !Object.hasOwn(forms, form),
+    );
+    if (lacking.length > 0)
+      problems.push(`${file}: "${name}Forms" lacks the plural forms ${lacking.join(', ')}`);
+  }
+  return problems;
 }
 
 function tableSet(catalogue: Catalogue, files: TableFiles): Map<string, Map<string, string>> {
@@ -85,7 +175,7 @@ export function catalogueCoverage(catalogue: Catalogue, files: TableFiles): Cata
     for (const [code, texts] of files.get(folder) ?? []) {
       const file = `${folder}/${code}.ts`;
       if (!AppLanguages.has(code)) problems.push(`${file}: "${code}" is not a catalogue code`);
-      problems.push(...textProblems(file, texts, english));
+      problems.push(...textProblems(file, code, texts, english));
     }
   }
   const tables = tableSet(catalogue, files);

@@ -48,16 +48,22 @@ describe('text tables', () => {
     expect(problems).toEqual([]);
   });
 
-  it('fills every field of the eleven core records with text', () => {
+  it('fills every field of each core record, plural forms aside', () => {
     const uiFiles = Object.entries(files).filter(([path]) => path.startsWith('./ui/'));
     const fields = Object.keys(englishUi).sort();
-    expect(uiFiles).toHaveLength(11);
     for (const [path, record] of uiFiles) {
-      expect(Object.keys(record as object).sort(), path).toEqual(fields);
-      const blank = Object.entries(record as object).filter(
+      const { learningSignalForms, ...texts } = record as Record<string, unknown>;
+      expect(Object.keys(texts).sort(), path).toEqual(fields);
+      const blank = Object.entries(texts).filter(
         ([, text]) => typeof text !== 'string' || text.trim() === '',
       );
       expect(blank, path).toEqual([]);
+      if (learningSignalForms !== undefined) {
+        expect(
+          Object.values(learningSignalForms as object).every((text) => typeof text === 'string'),
+          path,
+        ).toBe(true);
+      }
     }
   });
 });

@@ -92,7 +92,7 @@ export class HomeModel extends ConversationModel<HomeState> {
     return {
       conversationId: answer.conversationId,
       reply: answer.reply,
-      notice: stored === 0 ? ui.answeredWithoutLearning : learningStored(ui, stored),
+      notice: stored === 0 ? ui.answeredWithoutLearning : learningStored(ui, stored, code),
     };
   }
 

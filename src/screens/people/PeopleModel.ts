@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { DemoCopy, withCount } from '../../i18n/DemoCopy';
+import { DemoCopy } from '../../i18n/DemoCopy';
 import { LocalText } from '../../i18n/LocalText';
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
@@ -111,12 +111,10 @@ export class PeopleModel extends ViewModel<PeopleState> {
     try {
       const results = await searchPeople(this.deps.api, email, this.deps.session.refreshToken);
       if (this.disposed || round !== this.searchRound) return;
-      const code = this.deps.languageCode();
-      const message =
-        results.length === 1
-          ? LocalText.byCode(code, 'people.found.one')
-          : withCount(LocalText.byCode(code, 'people.found.many'), results.length);
-      this.set({ results, message });
+      this.set({
+        results,
+        message: LocalText.countByCode(this.deps.languageCode(), 'people.found', results.length),
+      });
     } catch (error) {
       if (round === this.searchRound) this.showRefusal(error);
     }

@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Afegeix al grup',
   'groups.added': 'Persona afegida al grup.',
   'people.found.one': '1 persona trobada.',
-  'people.found.many': '{count} persones trobades.',
+  'people.found.other': '{count} persones trobades.',
   'people.back': 'Enrere',
 } satisfies SomeTexts<typeof english>;

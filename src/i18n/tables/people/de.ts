@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Zur Gruppe hinzufügen',
   'groups.added': 'Person wurde der Gruppe hinzugefügt.',
   'people.found.one': '1 Person gefunden.',
-  'people.found.many': '{count} Personen gefunden.',
+  'people.found.other': '{count} Personen gefunden.',
   'people.back': 'Zurück',
 } satisfies SomeTexts<typeof english>;

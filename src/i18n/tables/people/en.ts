@@ -7,7 +7,7 @@ export default {
   'groups.choose': 'Choose group',
   'groups.add': 'Add to group',
   'groups.added': 'Person added to the group.',
-  'people.found.one': '1 person found.',
-  'people.found.many': '{count} people found.',
+  'people.found.one': '{count} person found.',
+  'people.found.other': '{count} people found.',
   'people.back': 'Back',
 } satisfies Record<string, string>;

@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Agregar al grupo',
   'groups.added': 'Persona agregada al grupo.',
   'people.found.one': '1 persona encontrada.',
-  'people.found.many': '{count} personas encontradas.',
+  'people.found.other': '{count} personas encontradas.',
   'people.back': 'Volver',
 } satisfies SomeTexts<typeof english>;

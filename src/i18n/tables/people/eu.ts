@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Gehitu taldera',
   'groups.added': 'Pertsona taldera gehitu da.',
   'people.found.one': 'Pertsona 1 aurkitu da.',
-  'people.found.many': '{count} pertsona aurkitu dira.',
+  'people.found.other': '{count} pertsona aurkitu dira.',
   'people.back': 'Atzera',
 } satisfies SomeTexts<typeof english>;

@@ -10,7 +10,7 @@ export default {
   'groups.choose': 'Choisir un groupe',
   'groups.add': 'Ajouter au groupe',
   'groups.added': 'Personne ajoutée au groupe.',
-  'people.found.one': '1 personne trouvée.',
-  'people.found.many': '{count} personnes trouvées.',
+  'people.found.one': '{count} personne trouvée.',
+  'people.found.other': '{count} personnes trouvées.',
   'people.back': 'Retour',
 } satisfies SomeTexts<typeof english>;

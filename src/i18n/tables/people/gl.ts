@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Engadir ao grupo',
   'groups.added': 'Persoa engadida ao grupo.',
   'people.found.one': '1 persoa atopada.',
-  'people.found.many': '{count} persoas atopadas.',
+  'people.found.other': '{count} persoas atopadas.',
   'people.back': 'Volver',
 } satisfies SomeTexts<typeof english>;

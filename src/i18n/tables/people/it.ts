@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Aggiungi al gruppo',
   'groups.added': 'Persona aggiunta al gruppo.',
   'people.found.one': '1 persona trovata.',
-  'people.found.many': '{count} persone trovate.',
+  'people.found.other': '{count} persone trovate.',
   'people.back': 'Indietro',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,6 @@ export default {
   'groups.add': 'Aan groep toevoegen',
   'groups.added': 'Persoon aan de groep toegevoegd.',
   'people.found.one': '1 persoon gevonden.',
-  'people.found.many': '{count} personen gevonden.',
+  'people.found.other': '{count} personen gevonden.',
   'people.back': 'Terug',
 } satisfies SomeTexts<typeof english>;

@@ -10,7 +10,7 @@ export default {
   'groups.choose': 'Escolher grupo',
   'groups.add': 'Adicionar ao grupo',
   'groups.added': 'Pessoa adicionada ao grupo.',
-  'people.found.one': '1 pessoa encontrada.',
-  'people.found.many': '{count} pessoas encontradas.',
+  'people.found.one': '{count} pessoa encontrada.',
+  'people.found.other': '{count} pessoas encontradas.',
   'people.back': 'Voltar',
 } satisfies SomeTexts<typeof english>;

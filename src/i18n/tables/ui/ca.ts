@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -115,4 +115,4 @@ export default {
   privacyBody:
     'Llegeix com funcionen les dades personals, els records, els paràmetres neuronals, els cartells comercials, els permisos i les limitacions d’emergència.',
   dataProtectionProtocol: 'Protocol de protecció de dades',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

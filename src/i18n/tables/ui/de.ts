@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -114,4 +114,4 @@ export default {
   privacyBody:
     'Lies, wie persönliche Daten, Erinnerungen, neuronale Parameter, kommerzielle Plakate, Berechtigungen und Einschränkungen im Notfall funktionieren.',
   dataProtectionProtocol: 'Datenschutzprotokoll',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -114,4 +114,4 @@ export default {
   privacyBody:
     'Lee cómo funcionan los datos personales, los recuerdos, los parámetros neuronales, los carteles comerciales, los permisos y las limitaciones de emergencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

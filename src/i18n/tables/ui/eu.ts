@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Irakurri nola funtzionatzen duten datu pertsonalek, oroitzapenek, parametro neuronalek, kartel komertzialek, baimenek eta larrialdiko mugek.',
   dataProtectionProtocol: 'Datuak babesteko protokoloa',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Découvrez comment fonctionnent les données personnelles, les souvenirs, les paramètres neuronaux, les affiches commerciales, les autorisations et les limites en cas d’urgence.',
   dataProtectionProtocol: 'Protocole de protection des données',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

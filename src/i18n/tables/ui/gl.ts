@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -114,4 +114,4 @@ export default {
   privacyBody:
     'Le como funcionan os datos persoais, os recordos, os parámetros neuronais, os carteis comerciais, os permisos e as limitacións de emerxencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Leggi come funzionano dati personali, ricordi, parametri neurali, bacheche commerciali, permessi e limitazioni di emergenza.',
   dataProtectionProtocol: 'Protocollo di protezione dei dati',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Lees hoe persoonsgegevens, herinneringen, neurale parameters, commerciële prikborden, toestemmingen en beperkingen in noodsituaties werken.',
   dataProtectionProtocol: 'Protocol gegevensbescherming',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Leia como funcionam dados pessoais, memórias, parâmetros neurais, murais comerciais, permissões e limitações de emergência.',
   dataProtectionProtocol: 'Protocolo de proteção de dados',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../tableTypes';
+import type { RecordTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
@@ -113,4 +113,4 @@ export default {
   privacyBody:
     'Leia como funcionam os dados pessoais, as memórias, os parâmetros neurais, os placards comerciais, as permissões e as limitações de emergência.',
   dataProtectionProtocol: 'Protocolo de proteção de dados',
-} satisfies Texts<typeof english>;
+} satisfies RecordTexts<typeof english>;

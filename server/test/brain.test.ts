@@ -242,4 +242,43 @@ describe('Brain conversation through a chat-completions endpoint', () => {
     });
     expect(billing.json().usageUnitsRemaining).toBe(billing.json().usageUnitsLimit);
   });
+
+  it('answers parallel sends in one conversation in order, each with its own turn', async () => {
+    fake.behave({ kind: 'answer', content: (m) => `re ${m.at(-1)?.content}`, delayMs: 60 });
+    const first = (await chat(service, person, chatBody('opening'))).json();
+    const sends = await Promise.all(
+      Array.from({ length: 8 }, (_, i) =>
+        chat(service, person, chatBody(`parallel ${i}`, { conversationId: first.conversationId })),
+      ),
+    );
+    expect(sends.map((r) => r.statusCode)).toEqual(Array(8).fill(200));
+
+    fake.behave({ kind: 'answer', content: () => 'done' });
+    await chat(service, person, chatBody('closing', { conversationId: first.conversationId }));
+    const seen = fake.requests
+      .at(-1)!
+      .body.messages.filter((m) => m.role === 'user')
+      .map((m) => m.content);
+    expect(seen).toEqual(['opening', ...Array.from({ length: 8 }, (_, i) => `parallel ${i}`), 'closing']);
+  });
+
+  it('accepts no more parallel sends than the plan has left, and gives back the use of a failed one', async () => {
+    await service.close();
+    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 300, usageUnitsLimit: 5 });
+    person = signedInPerson(service);
+    fake.behave({ kind: 'answer', content: () => 'ok', delayMs: 40 });
+    const sends = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => chat(service, person, chatBody(`n${i}`))),
+    );
+    const statuses = sends.map((r) => r.statusCode).sort();
+    expect(statuses).toEqual([...Array(5).fill(200), ...Array(15).fill(402)]);
+
+    await service.close();
+    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 300, usageUnitsLimit: 1 });
+    person = signedInPerson(service);
+    fake.behave({ kind: 'status', status: 503 });
+    expect((await chat(service, person, chatBody('lost'))).statusCode).toBe(502);
+    fake.behave({ kind: 'answer', content: () => 'fine' });
+    expect((await chat(service, person, chatBody('kept'))).statusCode).toBe(200);
+  });
 });

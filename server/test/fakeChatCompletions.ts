@@ -2,7 +2,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type FakeBehaviour =
-  | { kind: 'answer'; content: (messages: { role: string; content: string }[]) => string }
+  | {
+      kind: 'answer';
+      content: (messages: { role: string; content: string }[]) => string;
+      /** answers only after this long */
+      delayMs?: number;
+    }
   | { kind: 'status'; status: number }
   | { kind: 'raw'; body: string }
   | { kind: 'silent' };
@@ -29,16 +34,16 @@ export async function startFakeChatCompletions(initial: FakeBehaviour): Promise<
       const body = JSON.parse(raw) as FakeChatCompletions['requests'][number]['body'];
       requests.push({ body, authorization: req.headers.authorization });
       switch (behaviour.kind) {
-        case 'answer':
-          res.writeHead(200, { 'content-type': 'application/json' });
-          res.end(
-            JSON.stringify({
-              choices: [
-                { index: 0, message: { role: 'assistant', content: behaviour.content(body.messages) } },
-              ],
-            }),
-          );
+        case 'answer': {
+          const content = behaviour.content(body.messages);
+          const answer = () => {
+            res.writeHead(200, { 'content-type': 'application/json' });
+            res.end(JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] }));
+          };
+          if (behaviour.delayMs) setTimeout(answer, behaviour.delayMs);
+          else answer();
           return;
+        }
         case 'status':
           res.writeHead(behaviour.status, { 'content-type': 'application/json' });
           res.end(JSON.stringify({ error: { message: 'upstream trouble' } }));

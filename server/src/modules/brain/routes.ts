@@ -4,17 +4,21 @@ import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { baseLanguage } from '../../language';
 import { requestCompletion, systemPrompt, type CompletionMessage } from './completions';
-import { isCorrection, standInReply, type StoryContext } from './replies';
+import { isCorrection, standInReply, type ReplyInput, type StoryContext } from './replies';
 import {
   addDemoThought,
   brainStatus,
   conversationOf,
   recentTurns,
   recordExchange,
+  releaseTurn,
+  reserveTurn,
+  UsageExhausted,
   usagePeriod,
   usedUnits,
   type ConversationRow,
   type MemorySource,
+  type TurnReservation,
 } from './store';
 
 /** How many earlier messages of a conversation the Brain model sees. */
@@ -88,6 +92,32 @@ function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
   };
 }
 
+/** The Brain's answer: from the chat-completions endpoint when one is set, otherwise the stand-in's. */
+async function answerOf(
+  ctx: ServiceContext,
+  input: ReplyInput & { existing: ConversationRow | null },
+): Promise<string> {
+  if (!ctx.settings.brainUrl) return standInReply(input);
+  const history = input.existing ? recentTurns(ctx, input.existing.id, HISTORY_FOR_MODEL / 2) : [];
+  const messages: CompletionMessage[] = [
+    { role: 'system', content: systemPrompt(input.language, input.story) },
+    ...history.flatMap((t): CompletionMessage[] => [
+      { role: 'user', content: t.user_text },
+      { role: 'assistant', content: t.reply_text },
+    ]),
+    { role: 'user', content: input.message },
+  ];
+  return requestCompletion(
+    {
+      url: ctx.settings.brainUrl,
+      apiKey: ctx.settings.brainApiKey,
+      model: ctx.settings.brainModel,
+      timeoutMs: ctx.settings.brainTimeoutMs,
+    },
+    messages,
+  );
+}
+
 export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const auth = personalSession(ctx);
 
@@ -106,11 +136,6 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       if (!existing) throw notFound('This conversation was not found. Open the conversation again.');
     }
 
-    const limit = ctx.settings.usageUnitsLimit;
-    if (usedUnits(ctx, caller) >= limit) {
-      throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
-    }
-
     const story =
       storyFrom(body.externalContext) ??
       (existing?.story ? (JSON.parse(existing.story) as StoryContext) : null);
@@ -119,41 +144,36 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       ? { source: correction ? 'correction' : story ? 'news_opinion' : 'conversation' }
       : null;
 
+    const limit = ctx.settings.usageUnitsLimit;
+    let reservation: TurnReservation;
+    try {
+      reservation = reserveTurn(ctx, { caller, existing, story: body.externalContext ? story : null, limit });
+    } catch (error) {
+      if (error instanceof UsageExhausted) {
+        throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+      }
+      throw error;
+    }
+
     let reply: string;
-    if (ctx.settings.brainUrl) {
-      const history = existing ? recentTurns(ctx, existing.id, HISTORY_FOR_MODEL / 2) : [];
-      const messages: CompletionMessage[] = [
-        { role: 'system', content: systemPrompt(body.language, story) },
-        ...history.flatMap((t): CompletionMessage[] => [
-          { role: 'user', content: t.user_text },
-          { role: 'assistant', content: t.reply_text },
-        ]),
-        { role: 'user', content: message },
-      ];
-      reply = await requestCompletion(
-        {
-          url: ctx.settings.brainUrl,
-          apiKey: ctx.settings.brainApiKey,
-          model: ctx.settings.brainModel,
-          timeoutMs: ctx.settings.brainTimeoutMs,
-        },
-        messages,
-      );
-    } else {
-      reply = standInReply({
+    try {
+      reply = await answerOf(ctx, {
         message,
         language: body.language,
-        turn: (existing?.turns ?? 0) + 1,
+        story,
+        existing,
+        turn: reservation.turn,
         learned: memory !== null,
         correction,
-        story,
       });
+    } catch (error) {
+      releaseTurn(ctx, caller, reservation);
+      throw error;
     }
 
     const { conversationId, memoryIds } = recordExchange(ctx, {
       caller,
-      existing,
-      story: body.externalContext ? story : null,
+      reservation,
       message,
       reply,
       memory,

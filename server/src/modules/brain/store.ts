@@ -27,9 +27,14 @@ const statements = preparedPerDatabase((db: Db) => ({
   insertConversation: db.prepare(
     'INSERT INTO brain_conversations (id, person_id, brain_id, story, turns, created_at, updated_at) VALUES (?, ?, ?, ?, 1, ?, ?)',
   ),
-  touchConversation: db.prepare(
-    'UPDATE brain_conversations SET turns = turns + 1, story = COALESCE(?, story), updated_at = ? WHERE id = ?',
+  nextTurn: db.prepare(
+    `UPDATE brain_conversations SET turns = turns + 1, story = COALESCE(?, story), updated_at = ?
+      WHERE id = ? RETURNING turns`,
   ),
+  // A turn that was given up is taken back only while it is still the newest one, so a later
+  // reservation never gets a number already handed out.
+  giveBackTurn: db.prepare('UPDATE brain_conversations SET turns = turns - 1 WHERE id = ? AND turns = ?'),
+  dropConversation: db.prepare('DELETE FROM brain_conversations WHERE id = ?'),
   insertTurn: db.prepare(
     'INSERT INTO brain_turns (conversation_id, turn, user_text, reply_text, created_at) VALUES (?, ?, ?, ?, ?)',
   ),
@@ -37,6 +42,9 @@ const statements = preparedPerDatabase((db: Db) => ({
   addUsage: db.prepare(
     `INSERT INTO brain_usage (person_id, period, units) VALUES (?, ?, 1)
      ON CONFLICT (person_id, period) DO UPDATE SET units = units + 1`,
+  ),
+  giveBackUsage: db.prepare(
+    'UPDATE brain_usage SET units = units - 1 WHERE person_id = ? AND period = ? AND units > 0',
   ),
   brain: db.prepare('SELECT version, last_sleep_at FROM brains WHERE id = ?'),
   memoryCounts: db.prepare(
@@ -93,38 +101,82 @@ export function recentTurns(ctx: ServiceContext, conversationId: string, turns: 
   return statements(ctx.db).history.all(conversationId, turns) as { user_text: string; reply_text: string }[];
 }
 
+/** A turn number and a usage unit held for one exchange while its answer is being made. */
+export interface TurnReservation {
+  conversationId: string;
+  turn: number;
+  /** whether the reservation opened the conversation */
+  opened: boolean;
+  /** the month whose unit it holds */
+  period: string;
+}
+
+/** The month's plan is used up. */
+export class UsageExhausted extends Error {}
+
 /**
- * Records one exchange: the conversation (opened when there is none), the turn, the month's usage and,
- * when approved, the memory. The story is stored when it changed.
+ * Takes the month's usage unit and the conversation's next turn number in one transaction, before
+ * the answer is asked for, so that parallel sends in one conversation get distinct turns in the
+ * order they arrived and never more exchanges than the plan allows. The story is stored when it
+ * changed.
  */
+export function reserveTurn(
+  ctx: ServiceContext,
+  request: { caller: Caller; existing: ConversationRow | null; story: StoryContext | null; limit: number },
+): TurnReservation {
+  const q = statements(ctx.db);
+  const { caller, existing, story, limit } = request;
+  return ctx.db
+    .transaction((): TurnReservation => {
+      const period = usagePeriod(ctx.clock);
+      const used = (q.usage.get(caller.personId, period) as { units: number } | undefined)?.units ?? 0;
+      if (used >= limit) throw new UsageExhausted();
+      q.addUsage.run(caller.personId, period);
+      const now = nowIso(ctx.clock);
+      const storyJson = story ? JSON.stringify(story) : null;
+      if (existing) {
+        const row = q.nextTurn.get(storyJson === existing.story ? null : storyJson, now, existing.id) as {
+          turns: number;
+        };
+        return { conversationId: existing.id, turn: row.turns, opened: false, period };
+      }
+      const conversationId = newId('cnv');
+      q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
+      return { conversationId, turn: 1, opened: true, period };
+    })
+    .immediate();
+}
+
+/** Gives back what a reservation held when no answer came: the unit, and the turn where it can. */
+export function releaseTurn(ctx: ServiceContext, caller: Caller, reservation: TurnReservation): void {
+  const q = statements(ctx.db);
+  ctx.db
+    .transaction(() => {
+      q.giveBackUsage.run(caller.personId, reservation.period);
+      // Nobody else knows a conversation this reservation opened: no answer carried its id.
+      if (reservation.opened) q.dropConversation.run(reservation.conversationId);
+      else q.giveBackTurn.run(reservation.conversationId, reservation.turn);
+    })
+    .immediate();
+}
+
+/** Records the answered exchange of a reservation and, when approved, the memory. */
 export function recordExchange(
   ctx: ServiceContext,
   exchange: {
     caller: Caller;
-    existing: ConversationRow | null;
-    story: StoryContext | null;
+    reservation: TurnReservation;
     message: string;
     reply: string;
     memory: { source: MemorySource } | null;
   },
 ): { conversationId: string; memoryIds: string[] } {
   const q = statements(ctx.db);
-  const { caller, existing, story, message, reply, memory } = exchange;
+  const { caller, reservation, message, reply, memory } = exchange;
   return ctx.db.transaction(() => {
-    const now = nowIso(ctx.clock);
-    const storyJson = story ? JSON.stringify(story) : null;
-    let conversationId: string;
-    if (existing) {
-      conversationId = existing.id;
-      q.touchConversation.run(storyJson === existing.story ? null : storyJson, now, conversationId);
-    } else {
-      conversationId = newId('cnv');
-      q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
-    }
-    q.insertTurn.run(conversationId, (existing?.turns ?? 0) + 1, message, reply, now);
-    q.addUsage.run(caller.personId, usagePeriod(ctx.clock));
+    q.insertTurn.run(reservation.conversationId, reservation.turn, message, reply, nowIso(ctx.clock));
     const memoryIds = memory ? [storeMemory(ctx, caller.brainId, memory.source, message)] : [];
-    return { conversationId, memoryIds };
+    return { conversationId: reservation.conversationId, memoryIds };
   })();
 }
 

@@ -15,4 +15,6 @@ export default {
   'billing.usesRemaining': '{remaining} von {limit} Nutzungen übrig. {price}',
   'billing.freeLevel': 'Kostenlose Stufe.',
   'billing.monthlyPrice': '{price} EUR/Monat.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

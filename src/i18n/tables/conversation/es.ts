@@ -15,4 +15,6 @@ export default {
   'billing.usesRemaining': 'Quedan {remaining} de {limit} usos. {price}',
   'billing.freeLevel': 'Nivel gratuito.',
   'billing.monthlyPrice': '{price} EUR/mes.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,6 @@ export default {
   'billing.usesRemaining': '{remaining} utilisations restantes sur {limit}. {price}',
   'billing.freeLevel': 'Niveau gratuit.',
   'billing.monthlyPrice': '{price} EUR/mois.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

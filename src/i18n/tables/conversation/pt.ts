@@ -15,4 +15,6 @@ export default {
   'billing.usesRemaining': '{remaining} de {limit} utilizações restantes. {price}',
   'billing.freeLevel': 'Nível gratuito.',
   'billing.monthlyPrice': '{price} EUR/mês.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

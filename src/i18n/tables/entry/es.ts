@@ -24,4 +24,7 @@ export default {
     'Este programa está pensado para llegar a ser tú mismo para ti: tu forma de hablar, pensar, elegir y recordar. Al principio necesita parámetros de tu vida, solo si quieres darlos: dónde vives, edad, familia, colores, música, club, amigos, nombres de familiares y mascotas.',
   'onboarding.legalWarning':
     'No describas actos que puedan conllevar sanciones o consecuencias legales. El sistema es privado y no transmite información a nadie sin un permiso claro y explícito, pero no debe convertirse en un lugar para registrar ese tipo de material.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,6 @@ export default {
   'version.installer': 'Instalador abierto.',
   'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

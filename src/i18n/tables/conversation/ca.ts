@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Esborra',
+  'home.greeting.morning': 'Bon dia',
+  'home.greeting.afternoon': 'Bona tarda',
+  'home.greeting.night': 'Bon vespre',
+  'home.norvik.title': 'Proveïdor del servei i facturació',
+  'home.norvik.body':
+    "Norvik presta el servei Lumora i és responsable de facturar-ne l'ús. L'entitat jurídica aplicable i les dades fiscals figuraran a la factura.",
+  'billing.campaignActive': 'Campanya de llançament activa',
+  'billing.campaignDetail': 'No es demana cap pagament durant la campanya dels primers 1000 usuaris.',
+  'billing.level': 'Nivell {level} - {name}',
+  'billing.usesRemaining': 'Queden {remaining} de {limit} usos. {price}',
+  'billing.freeLevel': 'Nivell gratuït.',
+  'billing.monthlyPrice': '{price} EUR/mes.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

@@ -24,4 +24,7 @@ export default {
     'Aquest programa està pensat per arribar a ser tu mateix per a tu: la teva manera de parlar, pensar, triar i recordar. Al principi necessita paràmetres de la teva vida, només si els vols donar: on vius, edat, família, colors, música, club, amics, noms de la família i animals de companyia.',
   'onboarding.legalWarning':
     'No descriguis actes que puguin comportar sancions o conseqüències legals. El sistema és privat i no transmet informació a ningú sense un permís clar i explícit, però no s’ha de convertir en un lloc on registrar aquesta mena de material.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

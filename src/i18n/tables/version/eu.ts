@@ -10,4 +10,6 @@ export default {
   'version.installer': 'Instalatzailea irekita.',
   'version.installError': 'Ezin izan da instalatzailea abiarazi. Egiaztatu Androiden instalazio-baimenak.',
   'version.current': 'Uneko bertsioa {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

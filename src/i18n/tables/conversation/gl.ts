@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Borrar',
+  'home.greeting.morning': 'Bos días',
+  'home.greeting.afternoon': 'Boas tardes',
+  'home.greeting.night': 'Boas noites',
+  'home.norvik.title': 'Provedor do servizo e facturación',
+  'home.norvik.body':
+    'Norvik presta o servizo Lumora e é responsable de facturar o seu uso. A entidade xurídica aplicable e os datos fiscais aparecerán na factura.',
+  'billing.campaignActive': 'Campaña de lanzamento activa',
+  'billing.campaignDetail': 'Non se solicita ningún pagamento durante a campaña dos primeiros 1000 usuarios.',
+  'billing.level': 'Nivel {level} - {name}',
+  'billing.usesRemaining': 'Quedan {remaining} de {limit} usos. {price}',
+  'billing.freeLevel': 'Nivel gratuíto.',
+  'billing.monthlyPrice': '{price} EUR/mes.',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
 } satisfies SomeTexts<typeof english>;

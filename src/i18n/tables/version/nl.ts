@@ -11,4 +11,6 @@ export default {
   'version.installError':
     'Het installatieprogramma kon niet worden gestart. Controleer de installatierechten van Android.',
   'version.current': 'Huidige versie {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

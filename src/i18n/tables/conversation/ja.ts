@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'クリア',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'おはようございます',
+  'home.greeting.afternoon': 'こんにちは',
+  'home.greeting.night': 'こんばんは',
+  'home.norvik.title': 'サービス提供者と請求',
+  'home.norvik.body':
+    'Lumora のサービスは Norvik が提供しており、その利用料金の請求も Norvik が行います。該当する法人名と税務情報は請求書に記載されます。',
+  'billing.campaignActive': 'ローンチキャンペーン実施中',
+  'billing.campaignDetail': '最初の1000人を対象としたキャンペーン期間中は、お支払いは不要です。',
+  'billing.level': 'レベル {level} - {name}',
+  'billing.usesRemaining': '{limit} 回中、残り {remaining} 回です。{price}',
+  'billing.freeLevel': '無料レベルです。',
+  'billing.monthlyPrice': '月額 {price} EUR。',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'groups.add': 'グループに追加',
   'groups.added': 'グループに追加しました。',
   'people.back': '戻る',
+  'people.found.one': '{count} 人が見つかりました。',
+  'people.found.other': '{count} 人が見つかりました。',
 } satisfies SomeTexts<typeof english>;

@@ -25,4 +25,18 @@ export default {
   'invite.status.registered': '登録済み',
   'invite.status.rewarded': '特典付与済み',
   'invite.status.expired': '期限切れ',
+  'settings.save': '設定を保存',
+  'settings.saved': '設定を保存しました。',
+  'settings.back': '戻る',
+  'deviceAccess.title': 'デバイス認証',
+  'deviceAccess.body':
+    'このスマートフォンに保存されたデバイスのロック解除を削除します。次回からは、再びメールアドレスとパスワードでのログインが必要になります。',
+  'deviceAccess.automaticShort': '自動',
+  'deviceAccess.buttonShort': 'ボタン',
+  'deviceAccess.automaticHelp':
+    'メールアドレスやパスワードを表示する前に、スマートフォンのロック解除画面を開きます。',
+  'deviceAccess.buttonHelp': 'ログイン画面を表示したままにし、デバイス認証を使うタイミングを自分で選びます。',
+  'deviceAccess.disable': 'デバイス認証を無効にする',
+  'deviceAccess.disabled':
+    'このデバイスのデバイス認証を無効にしました。メールアドレスは表示されたままの場合がありますが、保存されたパスワードとセッションは削除されました。',
 } satisfies SomeTexts<typeof english>;

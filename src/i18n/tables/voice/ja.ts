@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': '音声',
+  'voice.subtitle': 'このデバイスで使う音声を設定します。',
+  'voice.aiProvider': '音声プロバイダー',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Google Speech のモード',
+  'voice.googleDeviceSpeechServices': 'デバイスの音声サービス',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': '会話音声',
+  'voice.input': '入力',
+  'voice.button': 'ボタン',
+  'voice.conversation': '会話',
+  'voice.answer': '返答',
+  'voice.voiceAndText': '音声とテキスト',
+  'voice.textOnly': 'テキストのみ',
+  'voice.brainSpeed': 'Brain の速度',
+  'voice.fast': '速い',
+  'voice.medium': '標準',
+  'voice.deep': 'じっくり',
+  'voice.speechLocale': '言語とアクセント',
+  'voice.readingVoice': '読み上げの声',
+  'voice.androidAutomatic': '自動',
+  'voice.previewVoice': 'この声を聞く',
+  'voice.previewing': '再生中...',
+  'voice.loadingVoices': 'このデバイスの音声を読み込んでいます...',
+  'voice.previewStarted':
+    '音声のプレビューを開始しました。聞こえない場合は、デバイスの音量を調整してください。',
+  'voice.previewUnavailable': 'このデバイスでは音声のプレビューを再生できませんでした。',
+  'voice.notice':
+    'これらの設定で選べるのは、このデバイスの音声プロバイダーだけです。Brain の知能は変わりません。知能は当社の NVIDIA サーバーで動作しています。これらの設定によって学習の許可が与えられたり、自律的な操作が有効になったりすることはありません。',
+  'voice.save': '音声を保存',
+  'voice.saving': '保存中...',
+  'voice.saved': '音声の設定をこのデバイスに保存しました。',
+  'voice.saveFailed': '音声の設定をこのデバイスに保存できませんでした。',
+  'voice.back': '戻る',
+  'voice.previewText': 'こんにちは。このデバイスでは、あなたの Personal Brain はこんなふうに聞こえます。',
+} satisfies SomeTexts<typeof english>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { config } from '../config';
 import { AppLanguages } from './AppLanguages';
 import { AppLanguageScope } from './AppLanguageScope';
+import { demoCatalogue } from './catalogues';
 import { DemoCopy, useDemoText } from './DemoCopy';
 import { ensureLanguageLoaded, registerCatalogueLoader } from './loadLanguage';
 import { addLocalTexts, LocalText } from './LocalText';
@@ -94,11 +95,19 @@ describe('with every language loaded', () => {
 
   it.each([
     ['ja', 'enterDemo', 'テストモードに入る'],
-    ['ja', 'demoBrainNotice', 'This is a demo Brain summary. No personal neurons or memories are created.'],
+    ['ja', 'demoBrainNotice', 'これはデモ用の Brain の概要です。個人のニューロンや記憶は作成されません。'],
     ['es-419', 'tryTitle', 'Pruébalo sin compromiso'],
     ['de-CH', 'tryTitle', 'Unverbindlich ausprobieren'],
   ] as const)('DemoCopy %s %s → %j', (code, key, expected) => {
     expect(DemoCopy.text(code, key)).toBe(expected);
+  });
+
+  it('shows English for a test-mode key that the table of the code lacks', () => {
+    demoCatalogue.add('qq', { enterDemo: 'Testmodus (qq)' });
+    expect(DemoCopy.text('qq', 'enterDemo')).toBe('Testmodus (qq)');
+    expect(DemoCopy.text('qq', 'demoBrainNotice')).toBe(
+      'This is a demo Brain summary. No personal neurons or memories are created.',
+    );
   });
 
   it('writes the demo account into the credentials line with the words of the language', () => {

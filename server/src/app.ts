@@ -2,12 +2,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { ServiceSettings } from './config';
 import type { ServiceContext, ServiceModule } from './context';
-import { migrate, openDatabase, type Migration } from './db';
+import { DATABASE_FILE, migrate, openDatabase, type Migration } from './db';
 import { HttpError } from './http';
 import { identityMigrations } from './identity';
-import { Mailer } from './outbox';
+import { Mailer, type OutgoingMail } from './outbox';
 import { RateLimiter } from './rateLimit';
 import { orderModules, serviceModules } from './modules';
+import { checkSettings, lockDataDir, prepareDataDir } from './startup';
 
 export interface Service {
   app: FastifyInstance;
@@ -17,6 +18,8 @@ export interface Service {
 
 export interface ServiceOptions {
   clock?: () => number;
+  /** hands each mail to a transport as well; the outbox keeps what it carries only in development */
+  deliverMail?: (mail: OutgoingMail) => void;
   modules?: ServiceModule[];
 }
 
@@ -28,6 +31,27 @@ export async function buildService(
 ): Promise<Service> {
   const clock = options.clock ?? Date.now;
   const modules = options.modules ? orderModules(options.modules) : serviceModules;
+  checkSettings(settings);
+  let unlock = () => {};
+  if (settings.dataDir !== ':memory:') {
+    prepareDataDir(settings.dataDir, DATABASE_FILE);
+    unlock = lockDataDir(settings.dataDir);
+  }
+  try {
+    return await assemble(settings, options, clock, modules, unlock);
+  } catch (error) {
+    unlock();
+    throw error;
+  }
+}
+
+async function assemble(
+  settings: ServiceSettings,
+  options: ServiceOptions,
+  clock: () => number,
+  modules: ServiceModule[],
+  unlock: () => void,
+): Promise<Service> {
   const db = openDatabase(settings.dataDir);
   const migrations: Migration[] = [
     ...identityMigrations,
@@ -39,7 +63,12 @@ export async function buildService(
     db,
     settings,
     clock,
-    mail: new Mailer(db, settings.dataDir, clock),
+    mail: new Mailer(db, {
+      dataDir: settings.dataDir,
+      clock,
+      keepContent: !settings.production,
+      deliver: options.deliverMail,
+    }),
     rateLimit: new RateLimiter(settings.rateLimitMax, settings.rateLimitWindowMs, clock),
   };
   for (const m of modules) m.seed?.(ctx);
@@ -115,6 +144,7 @@ export async function buildService(
     async close() {
       await app.close();
       db.close();
+      unlock();
     },
   };
 }

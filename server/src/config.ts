@@ -46,6 +46,15 @@ export interface ServiceSettings {
 
 const APP_VERSION = '1.0.51';
 
+/**
+ * The passwords the seeded accounts get when none is set. They are published (the README, the app's
+ * test-mode panel), so a production service refuses to start with either.
+ */
+export const BUILT_IN_PASSWORDS = {
+  demo: { value: sharedDefaults.demoPassword, setting: 'LUMORA_DEMO_PASSWORD' },
+  moderator: { value: 'lumora-moderator-2026', setting: 'LUMORA_MODERATOR_PASSWORD' },
+} as const;
+
 function list(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
@@ -62,9 +71,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     corsOrigins: list(env.LUMORA_CORS_ORIGINS),
     bodyLimit: Number(env.LUMORA_BODY_LIMIT || 256 * 1024),
     demoUserName: env.LUMORA_DEMO_USER || sharedDefaults.demoUserName,
-    demoPassword: env.LUMORA_DEMO_PASSWORD || sharedDefaults.demoPassword,
+    demoPassword: env.LUMORA_DEMO_PASSWORD || BUILT_IN_PASSWORDS.demo.value,
     moderatorEmail: env.LUMORA_MODERATOR_EMAIL || 'moderator@lumora.example',
-    moderatorPassword: env.LUMORA_MODERATOR_PASSWORD || 'lumora-moderator-2026',
+    moderatorPassword: env.LUMORA_MODERATOR_PASSWORD || BUILT_IN_PASSWORDS.moderator.value,
     operatorPlacardHandle: env.LUMORA_OPERATOR_PLACARD || sharedDefaults.operatorPlacardHandle,
     latestAppVersion: env.LUMORA_LATEST_APP_VERSION || APP_VERSION,
     updateUrl: env.LUMORA_UPDATE_URL || sharedDefaults.defaultUpdateUrl,

@@ -11,14 +11,24 @@ export interface Migration {
   sql: string;
 }
 
+export const DATABASE_FILE = 'lumora.sqlite';
+
+/** Opens the service's database; the data folder must exist (see `prepareDataDir`). */
 export function openDatabase(dataDir: string): Db {
   let file = ':memory:';
   if (dataDir !== ':memory:') {
-    fs.mkdirSync(dataDir, { recursive: true });
-    file = path.join(dataDir, 'lumora.sqlite');
+    file = path.join(dataDir, DATABASE_FILE);
+    // SQLite gives its journal files the mode of the database file, so the database is made private first.
+    if (!fs.existsSync(file)) fs.closeSync(fs.openSync(file, 'a', 0o600));
+    for (const suffix of ['', '-wal', '-shm']) {
+      if (fs.existsSync(file + suffix)) fs.chmodSync(file + suffix, 0o600);
+    }
   }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Not a property of the file: every connection has to ask for it, or a power cut may drop
+  // writes that were already acknowledged.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   return db;

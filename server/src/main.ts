@@ -1,8 +1,16 @@
 import { settingsFromEnv } from './config';
-import { buildService } from './app';
+import { buildService, type Service } from './app';
+import { StartupRefusal } from './startup';
 
 const settings = settingsFromEnv();
-const service = await buildService(settings);
+let service: Service;
+try {
+  service = await buildService(settings);
+} catch (error) {
+  if (!(error instanceof StartupRefusal)) throw error;
+  console.error(`Lumora service not started: ${error.message}`);
+  process.exit(1);
+}
 await service.app.listen({ host: settings.host, port: settings.port });
 const mode = settings.production ? 'production' : 'development';
 console.log(

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ServiceSettings } from '../src/config';
 import {
   PASSWORD,
+  PRODUCTION,
   mailedCode,
   request,
   sessionHeaders,
@@ -402,7 +403,7 @@ describe('seeded accounts', () => {
 
 describe('production mode', () => {
   it('keeps codes in the mail only and has no development outbox', async () => {
-    await start({ production: true });
+    await start(PRODUCTION);
     const reg = await register('prod@example.com');
     expect(reg.statusCode).toBe(200);
     expect(reg.json()).not.toHaveProperty('devVerificationCode');

@@ -3,6 +3,7 @@ import { buildService, type Service, type ServiceOptions } from '../src/app';
 import { issueSession } from '../src/auth';
 import { testSettings, type ServiceSettings } from '../src/config';
 import { createAccount, type NewAccount } from '../src/identity';
+import type { OutgoingMail } from '../src/outbox';
 
 export const API = '/api/v1';
 /** The password of every account `signedInPerson` creates. */
@@ -17,19 +18,34 @@ export interface TestClock {
   advance(ms: number): void;
 }
 
-/** A service on an in-memory database, with a clock the test moves. */
+/** What production mode needs besides NODE_ENV: passwords of its own for the seeded accounts. */
+export const PRODUCTION: Partial<ServiceSettings> = {
+  production: true,
+  demoPassword: 'demo-password-of-this-service',
+  moderatorPassword: 'moderator-password-of-this-service',
+};
+
+/**
+ * A service on an in-memory database, with a clock the test moves and a mail transport that keeps
+ * every mail sent (`delivered`, oldest first).
+ */
 export async function startTestService(
   overrides: Partial<ServiceSettings> = {},
   options: Pick<ServiceOptions, 'modules'> = {},
-): Promise<Service & { clock: TestClock }> {
+): Promise<Service & { clock: TestClock; delivered: OutgoingMail[] }> {
   const clock: TestClock = {
     now: Date.parse('2026-12-01T10:00:00Z'),
     advance(ms) {
       this.now += ms;
     },
   };
-  const service = await buildService(testSettings(overrides), { ...options, clock: () => clock.now });
-  return Object.assign(service, { clock });
+  const delivered: OutgoingMail[] = [];
+  const service = await buildService(testSettings(overrides), {
+    ...options,
+    clock: () => clock.now,
+    deliverMail: (mail) => delivered.push(mail),
+  });
+  return Object.assign(service, { clock, delivered });
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
@@ -92,7 +108,8 @@ export function signedInPerson(service: Service, account: Partial<NewAccount> = 
   };
 }
 
-/** The newest code mailed to an address, read from the outbox. */
-export function mailedCode(service: Service, email: string): string {
-  return service.ctx.mail.list(email)[0]?.code ?? '';
+/** The newest code mailed to an address, as the mail transport received it. */
+export function mailedCode(service: { delivered: OutgoingMail[] }, email: string): string {
+  const address = email.trim().toLowerCase();
+  return service.delivered.findLast((m) => m.to.trim().toLowerCase() === address)?.code ?? '';
 }

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { API, PASSWORD, signedInPerson, startTestService, type Person, type TestService } from './helpers';
+import {
+  API,
+  PASSWORD,
+  PRODUCTION,
+  signedInPerson,
+  startTestService,
+  type Person,
+  type TestService,
+} from './helpers';
 
 async function createBrain(service: TestService, person: Person, placardName: string) {
   return service.app.inject({
@@ -314,7 +322,7 @@ describe('professional login limits and modes', () => {
   });
 
   it('never returns the code in production mode', async () => {
-    const service = await startTestService({ production: true });
+    const service = await startTestService(PRODUCTION);
     const owner = signedInPerson(service);
     const brainId = await brainOf(service, owner, 'prod.pro');
     const put = await service.app.inject({

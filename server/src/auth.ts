@@ -58,6 +58,21 @@ export function revokeSessions(ctx: ServiceContext, userId: string, exceptTokenH
     .run(nowIso(ctx.clock), userId, exceptTokenHash ?? '');
 }
 
+/** Revokes every session opened with the professional login of that professional Brain. */
+export function revokeProfessionalSessions(ctx: ServiceContext, professionalId: string): void {
+  ctx.db
+    .prepare(
+      `UPDATE sessions SET revoked_at = ?
+        WHERE identity_scope = 'professional' AND professional_id = ? AND revoked_at IS NULL`,
+    )
+    .run(nowIso(ctx.clock), professionalId);
+}
+
+/** Ends the session of one token; ending one that has already ended changes nothing. */
+export function revokeSession(ctx: ServiceContext, tokenHash: string): void {
+  statements(ctx.db).revoke.run(nowIso(ctx.clock), tokenHash);
+}
+
 export function bearerToken(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return null;
@@ -76,24 +91,38 @@ interface CallerRow {
   roles: string;
   display_name: string | null;
   primary_language: string | null;
+  created_at: string;
+  last_used_at: string | null;
 }
 
-// Every authenticated request runs this lookup.
-const callerStatement = preparedPerDatabase((db) =>
-  db.prepare(
+/** How coarsely a session's last use is kept: a write at most once an hour per session, not per request. */
+const LAST_USE_STEP_MS = 60 * 60 * 1000;
+
+// Every authenticated request runs the lookup.
+const statements = preparedPerDatabase((db) => ({
+  caller: db.prepare(
     `SELECT s.user_id, s.person_id, p.brain_id, u.email, s.identity_scope, s.professional_id,
-            u.access_profile, p.roles, p.display_name, p.primary_language
+            u.access_profile, p.roles, p.display_name, p.primary_language, s.created_at, s.last_used_at
        FROM sessions s JOIN users u ON u.id = s.user_id JOIN persons p ON p.id = s.person_id
       WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
   ),
-);
+  touch: db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
+  revoke: db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL'),
+}));
 
-/** The caller of an authenticated route; a missing, unknown or revoked token is a 401. */
-export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
-  const token = bearerToken(req);
-  if (!token) throw unauthorized('Sign in to continue.');
-  const row = callerStatement(ctx.db).get(sha256(token)) as CallerRow | undefined;
-  if (!row) throw unauthorized('Your session has ended. Sign in again.');
+/**
+ * The one place that turns a token into its caller: null for an unknown or revoked token and for a
+ * session past its lifetime (counted from the sign-in) or unused for longer than the idle limit.
+ */
+export function sessionCaller(ctx: ServiceContext, tokenHash: string): Caller | null {
+  const q = statements(ctx.db);
+  const row = q.caller.get(tokenHash) as CallerRow | undefined;
+  if (!row) return null;
+  const now = ctx.clock();
+  const lastUse = Date.parse(row.last_used_at ?? row.created_at);
+  if (now - Date.parse(row.created_at) >= ctx.settings.sessionMaxAgeMs) return null;
+  if (now - lastUse >= ctx.settings.sessionIdleMs) return null;
+  if (now - lastUse >= LAST_USE_STEP_MS) q.touch.run(nowIso(ctx.clock), tokenHash);
   return {
     userId: row.user_id,
     personId: row.person_id,
@@ -106,6 +135,15 @@ export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller 
     displayName: row.display_name,
     primaryLanguage: row.primary_language,
   };
+}
+
+/** The caller of an authenticated route; a missing, unknown, revoked or ended token is a 401. */
+export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
+  const token = bearerToken(req);
+  if (!token) throw unauthorized('Sign in to continue.');
+  const caller = sessionCaller(ctx, sha256(token));
+  if (!caller) throw unauthorized('Your session has ended. Sign in again.');
+  return caller;
 }
 
 export function currentTokenHash(req: FastifyRequest): string | null {
@@ -127,29 +165,43 @@ export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest):
 
 const callers = new WeakMap<FastifyRequest, Caller>();
 
-function checkedFirst(find: (req: FastifyRequest) => Caller) {
+export interface SessionOptions {
+  /**
+   * The route changes nothing shared although it is not a read (a preview, the test account's own
+   * counter): the shared test account may call it.
+   */
+  openToTestMode?: boolean;
+}
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function checkedFirst(find: (req: FastifyRequest) => Caller, options: SessionOptions) {
   return {
     onRequest: async (req: FastifyRequest) => {
-      callers.set(req, find(req));
+      const caller = find(req);
+      // The test account is shared by everyone who tries the app: what one visitor writes, the next would see.
+      if (!options.openToTestMode && !READS.has(req.method)) refuseInTestMode(caller);
+      callers.set(req, caller);
     },
   };
 }
 
 /**
  * Route options that check the session before the body is read or validated, so that a caller
- * without one gets 401 (or 403 for a professional login) whatever they sent. Every route of the
- * personal app uses these: a professional login never reaches the person's own Brain or account.
+ * without one gets 401 (or 403 for a professional login, or for a write of the shared test account)
+ * whatever they sent. Every route of the personal app uses these: a professional login never reaches
+ * the person's own Brain or account.
  */
-export function personalSession(ctx: ServiceContext) {
-  return checkedFirst((req) => requirePersonalCaller(ctx, req));
+export function personalSession(ctx: ServiceContext, options: SessionOptions = {}) {
+  return checkedFirst((req) => requirePersonalCaller(ctx, req), options);
 }
 
 /**
  * The same for the professional routes, which a Guildmark's own login may reach too; each of them
  * then checks which professional Brain the session belongs to.
  */
-export function anySession(ctx: ServiceContext) {
-  return checkedFirst((req) => requireCaller(ctx, req));
+export function anySession(ctx: ServiceContext, options: SessionOptions = {}) {
+  return checkedFirst((req) => requireCaller(ctx, req), options);
 }
 
 /** The caller that the route's session options found (a personal one where a route has none). */
@@ -166,9 +218,4 @@ export function refuseInTestMode(caller: Caller): void {
   if (isTestSession(caller)) {
     throw forbidden('This action is blocked in test mode. Create a real account to use it.');
   }
-}
-
-/** The shared test account must not change its login or use the account to reach other people. */
-export function refuseDemo(caller: Caller): void {
-  if (isTestSession(caller)) throw forbidden('This is not available in test mode.');
 }

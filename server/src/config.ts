@@ -40,11 +40,15 @@ export interface ServiceSettings {
   /** LUMORA_RATE_LIMIT_MAX / LUMORA_RATE_LIMIT_WINDOW_MS: attempts per address and per client */
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  /** LUMORA_SESSION_MAX_AGE_DAYS / LUMORA_SESSION_IDLE_DAYS: a session ends this long after sign-in, or unused */
+  sessionMaxAgeMs: number;
+  sessionIdleMs: number;
   /** LUMORA_LOG=1 turns request logging on (secrets are redacted) */
   log: boolean;
 }
 
 const APP_VERSION = '1.0.51';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The passwords the seeded accounts get when none is set. They are published (the README, the app's
@@ -87,6 +91,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     questionAiEnabled: env.LUMORA_QUESTION_AI !== 'off',
     rateLimitMax: Number(env.LUMORA_RATE_LIMIT_MAX || 20),
     rateLimitWindowMs: Number(env.LUMORA_RATE_LIMIT_WINDOW_MS || 10 * 60 * 1000),
+    sessionMaxAgeMs: Number(env.LUMORA_SESSION_MAX_AGE_DAYS || 90) * DAY_MS,
+    sessionIdleMs: Number(env.LUMORA_SESSION_IDLE_DAYS || 30) * DAY_MS,
     log: env.LUMORA_LOG === '1',
   };
 }

@@ -60,6 +60,12 @@ export const identityMigrations: Migration[] = [
       CREATE INDEX outbox_recipient ON outbox(recipient, created_at);
     `,
   },
+  {
+    module: 'identity',
+    version: 2,
+    // when a session was last used, to the hour: an idle session ends
+    sql: `ALTER TABLE sessions ADD COLUMN last_used_at TEXT;`,
+  },
 ];
 
 import type { ServiceContext } from './context';

@@ -121,7 +121,8 @@ describe('Brain conversation with the stand-in Brain', () => {
 
   it('lowers the remaining uses with each exchange and refuses once none are left', async () => {
     await service.close();
-    service = await startTestService({ usageUnitsLimit: 2 });
+    // the session has to outlast the month for the new allowance to show
+    service = await startTestService({ usageUnitsLimit: 2, sessionIdleMs: 60 * 24 * 3600 * 1000 });
     person = signedInPerson(service);
     const remaining = async () =>
       (await service.app.inject({ method: 'GET', url: '/api/v1/billing/me', headers: person.auth })).json();

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceModule } from '../src/context';
 import { serviceModules } from '../src/modules';
-import { API, request, startTestService, type Method, type TestService } from './helpers';
+import { API, request, signedInPerson, startTestService, type Method, type TestService } from './helpers';
 
 /** Every route that answers without a session. Any other route must refuse a caller without one. */
 const PUBLIC = [
@@ -12,6 +12,8 @@ const PUBLIC = [
   'POST /auth/password-reset/request',
   'POST /auth/password-reset/confirm',
   'POST /auth/professional/login',
+  // ends the session of whatever bearer token it is given, also one that has ended already
+  'POST /auth/logout',
 ];
 
 /**
@@ -107,5 +109,71 @@ describe('sessions', () => {
       const res = await request(service, method, url, { headers, payload });
       expect([res.statusCode, res.json()]).toEqual([401, { message }]);
     }
+  });
+});
+
+/** The writes the shared test account may make: its own thought counter and a preview of a cart. */
+const OPEN_TO_TEST_MODE = ['POST /demo/thoughts', 'POST /organisation-placards/:company/checkout-preview'];
+
+describe('the shared test account', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  const writes = PROTECTED.filter(
+    ([method, path]) => method !== 'GET' && !OPEN_TO_TEST_MODE.includes(`${method} ${path}`),
+  );
+  it.each(writes)('%s %s is refused to it whatever the body', async (method, path, payload) => {
+    const demo = signedInPerson(service, { accessProfile: 'demo_thoughts' });
+    const url = path.replace(':company', 'norvik').replace(/:\w+/g, 'unknown');
+    const res = await demo.call(method, url, payload ?? {});
+    expect([res.statusCode, res.json()]).toEqual([
+      403,
+      { message: 'This action is blocked in test mode. Create a real account to use it.' },
+    ]);
+  });
+});
+
+describe('the end of a session', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let service: TestService;
+  beforeEach(async () => {
+    service = await startTestService();
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it('ends the session of the token on logout, once or twice, and leaves the other sessions alone', async () => {
+    const person = signedInPerson(service);
+    const other = signedInPerson(service, { email: 'other-device@example.com' });
+    const logout = (headers: Record<string, string>) =>
+      request(service, 'POST', '/auth/logout', { headers, payload: {} });
+
+    expect((await logout(person.auth)).statusCode).toBe(204);
+    expect((await person.call('GET', '/person/me')).statusCode).toBe(401);
+    expect((await logout(person.auth)).statusCode).toBe(204);
+    expect((await other.call('GET', '/person/me')).statusCode).toBe(200);
+    expect((await logout({})).statusCode).toBe(401);
+  });
+
+  it.each<[string, number[], number]>([
+    ['used every 20 days for 80 days', [20, 20, 20, 20], 200],
+    ['used every 20 days until 90 days after sign-in', [20, 20, 20, 20, 10], 401],
+    ['unused for 29 days', [29], 200],
+    ['unused for 30 days', [30], 401],
+    ['unused for 30 days after a use', [10, 30], 401],
+  ])('a session %s answers %i', async (_case, gapsInDays, status) => {
+    const person = signedInPerson(service);
+    let last = 200;
+    for (const days of gapsInDays) {
+      service.clock.advance(days * DAY);
+      last = (await person.call('GET', '/person/me')).statusCode;
+    }
+    expect(last).toBe(status);
   });
 });

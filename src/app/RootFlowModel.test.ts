@@ -3,7 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake/createFa
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
 import { AuthSession } from '../service/records';
-import { fakeService, jsonReply, type Route } from '../test/fakeService';
+import { fakeService, jsonReply, textReply, type Route } from '../test/fakeService';
 import { demoSessionJson, personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
 import { chooseRootScreen, RootFlowModel } from './RootFlowModel';
 
@@ -266,6 +266,31 @@ describe('device unlock', () => {
     expect(languageChanges).toEqual(['de', 'de']);
     expect(chooseRootScreen(model.snapshot)).toBe('shell');
   });
+
+  it.each<[string, Route]>([
+    ['the service ends it', textReply(204, null)],
+    ['the service fails', jsonReply(500, { message: 'Something went wrong on the service.' })],
+    ['the service is out of reach', new Error('offline')],
+  ])(
+    'signs out a session that is not saved on the device and asks the service to end it: %s',
+    async (_case, reply) => {
+      const { model, service, settle } = setup({
+        routes: { ...loginRoutes(demoSessionJson, profileJson(null)), 'POST /auth/logout': reply },
+      });
+      await settle();
+      await model.login('demo@lumora.example', 'pw', null);
+      await model.logout();
+      expect(model.snapshot).toMatchObject({ session: null, profile: null, hasSavedSession: false });
+      await vi.waitFor(() =>
+        expect(service.accountCalls().at(-1)).toMatchObject({
+          method: 'POST',
+          path: '/auth/logout',
+          token: 'demo-token',
+          rawBody: '{}',
+        }),
+      );
+    },
+  );
 
   it('without a saved session says so and marks the unlock as failed', async () => {
     const { model, platform, settle } = setup();

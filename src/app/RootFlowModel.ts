@@ -8,6 +8,7 @@ import { LumoraApi } from '../service/LumoraApi';
 import {
   getPerson,
   login,
+  logout as endServiceSession,
   register,
   requestPasswordReset,
   resetPassword,
@@ -337,9 +338,17 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     });
   };
 
-  /** Signs out of the app only: the saved session stays on the device and can be unlocked at once. */
+  /**
+   * Signs out. The saved session stays on the device and can be unlocked at once, so only a session
+   * that is not the saved one is ended on the service too; that call is best effort and a failed one
+   * still signs out here.
+   */
   logout = async (): Promise<void> => {
-    const hasSavedSession = await this.store.hasSavedSession();
-    this.update({ session: null, profile: null, message: null, hasSavedSession });
+    const session = this.snapshot.session;
+    const saved = await this.store.loadSession();
+    if (session && session.refreshToken !== saved?.refreshToken) {
+      endServiceSession(this.api, session.refreshToken).catch(() => {});
+    }
+    this.update({ session: null, profile: null, message: null, hasSavedSession: saved !== null });
   };
 }

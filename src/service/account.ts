@@ -39,6 +39,11 @@ export async function register(
   await api.post('/auth/register', body);
 }
 
+/** Ends the session of the token on the service. */
+export async function logout(api: LumoraApi, token: string): Promise<void> {
+  await api.post('/auth/logout', {}, token);
+}
+
 export async function verifyEmail(api: LumoraApi, code: string, email: string): Promise<void> {
   await api.post('/auth/verify-email', { email, code });
 }

@@ -7,7 +7,7 @@ import {
   hashPassword,
   issueSession,
   personalSession,
-  refuseDemo,
+  revokeSession,
   revokeSessions,
   verifyPassword,
 } from '../../auth';
@@ -223,7 +223,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      refuseDemo(caller);
       const body = req.body as { currentPassword: string; newPassword: string };
       ctx.rateLimit.hit(`password:user:${caller.userId}`);
       const user = userByEmail(ctx, caller.email);
@@ -238,6 +237,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       return { status: 'password_changed' };
     },
   );
+
+  // Any bearer token ends here, also one that has already ended: signing out twice is no error.
+  app.post('/auth/logout', async (req, reply) => {
+    const tokenHash = currentTokenHash(req);
+    if (!tokenHash) throw unauthorized('Sign in to continue.');
+    revokeSession(ctx, tokenHash);
+    return reply.status(204).send();
+  });
 
   app.get('/person/me', personalSession(ctx), async (req) => profileOf(ctx, callerOf(ctx, req).personId));
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { baseLanguage } from '../../language';
@@ -123,7 +123,6 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.post('/brain/chat', { ...auth, schema: chatSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const body = req.body as ChatBody;
     const message = body.message.trim();
     if (message === '') throw badRequest('Write a message first.');
@@ -208,13 +207,17 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     };
   });
 
-  app.post('/demo/thoughts', { ...auth, schema: demoThoughtSchema }, async (req) => {
-    const caller = callerOf(ctx, req);
-    if (caller.accessProfile !== 'demo_thoughts')
-      throw forbidden('Demo thoughts belong to the test account.');
-    const { content } = req.body as { content: string };
-    if (content.trim() === '') throw badRequest('Write a thought first.');
-    // Only the count is kept: the test account is shared, so what people type there is not stored.
-    return { thoughtCount: addDemoThought(ctx, caller.personId) };
-  });
+  app.post(
+    '/demo/thoughts',
+    { ...personalSession(ctx, { openToTestMode: true }), schema: demoThoughtSchema },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      if (caller.accessProfile !== 'demo_thoughts')
+        throw forbidden('Demo thoughts belong to the test account.');
+      const { content } = req.body as { content: string };
+      if (content.trim() === '') throw badRequest('Write a thought first.');
+      // Only the count is kept: the test account is shared, so what people type there is not stored.
+      return { thoughtCount: addDemoThought(ctx, caller.personId) };
+    },
+  );
 }

@@ -179,7 +179,7 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post<{ Params: CompanyParams }>(
     '/organisation-placards/:company/checkout-preview',
-    { ...personalSession(ctx), schema: { body: { type: 'object' } } },
+    { ...personalSession(ctx, { openToTestMode: true }), schema: { body: { type: 'object' } } },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);

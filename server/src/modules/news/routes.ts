@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import { callerOf, personalSession } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { badRequest, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
@@ -169,7 +169,6 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/news/placard', { ...auth, schema: createPostSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const body = req.body as CreatePostBody;
     const title = body.title.trim();
     if (title === '') throw badRequest('Write a title.');
@@ -207,7 +206,6 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.delete('/news/placard/:id', auth, async (req) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const { id } = req.params as { id: string };
     const post = postById(ctx, id);
     if (!post || !visibleTo(post, caller)) throw notFound('This post was not found.');

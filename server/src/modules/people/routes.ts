@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, notFound } from '../../http';
 import { normaliseEmail } from '../../identity';
@@ -52,7 +52,6 @@ export function registerPeopleRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   app.post('/people/groups', { ...auth, schema: createGroupSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const name = (req.body as { name: string }).name.replace(/\s+/g, ' ').trim();
     if (name === '') throw badRequest('Give the group a name.');
     ensureSystemGroups(ctx, caller.personId);
@@ -66,7 +65,6 @@ export function registerPeopleRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   app.post('/people/groups/:groupId/members', { ...auth, schema: addMemberSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const { groupId } = req.params as { groupId: string };
     const { relatedPersonId } = req.body as { relatedPersonId: string };
     ensureSystemGroups(ctx, caller.personId);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { anySession, callerOf, refuseDemo } from '../../auth';
+import { anySession, callerOf } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
@@ -84,7 +84,6 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     async (req, reply) => {
       const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
-      refuseDemo(caller);
       const checked = checkPlacardName((req.body as { placardName: string }).placardName);
       if ('refusal' in checked) {
         throw checked.refusal === PLACARD_NAME_INVALID

@@ -1,3 +1,4 @@
+import { revokeProfessionalSessions } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { newId, nowIso } from '../../ids';
 
@@ -100,12 +101,7 @@ export function replaceAccess(
            password_salt = excluded.password_salt, verified_at = NULL, configured_at = excluded.configured_at`,
       )
       .run(brainId, email, password.hash, password.salt, now);
-    ctx.db
-      .prepare(
-        `UPDATE sessions SET revoked_at = ?
-          WHERE identity_scope = 'professional' AND professional_id = ? AND revoked_at IS NULL`,
-      )
-      .run(now, brainId);
+    revokeProfessionalSessions(ctx, brainId);
   })();
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf, personalSession, refuseDemo } from '../../auth';
+import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, conflict } from '../../http';
 import { isEmail, normaliseEmail } from '../../identity';
@@ -30,7 +30,6 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      refuseDemo(caller);
       const body = req.body as { recipientEmail: string; language: string };
       const recipient = normaliseEmail(body.recipientEmail);
       if (!isEmail(recipient)) throw badRequest('Enter a valid email address.');

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { callerOf, personalSession, refuseInTestMode } from '../../auth';
+import { callerOf, personalSession } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
@@ -150,7 +150,6 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms', { ...auth, schema: createSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const body = req.body as { title: string; topic: string; applicableCountry: string; brainId: string };
     const title = body.title.trim();
     const topic = body.topic.trim();
@@ -180,7 +179,6 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     { ...auth, schema: acceptSchema },
     async (req) => {
       const caller = callerOf(ctx, req);
-      refuseInTestMode(caller);
       const { invitationId } = req.params as { invitationId: string };
       const body = req.body as { applicableCountry: string; brainId: string };
       const invitation = ownInvitation(ctx, invitationId, caller);
@@ -192,7 +190,6 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms/invitations/:invitationId/decline', auth, async (req) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const { invitationId } = req.params as { invitationId: string };
     const invitation = ownInvitation(ctx, invitationId, caller);
     declineInvitation(ctx, invitation.id);
@@ -201,7 +198,6 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms/:roomId/invitations', { ...auth, schema: inviteSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const { roomId } = req.params as { roomId: string };
     const { invitedPersonId } = req.body as { invitedPersonId: string };
     const { room, member } = requireMember(ctx, roomId, caller);
@@ -245,7 +241,6 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms/:roomId/messages', { ...auth, schema: messageSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    refuseInTestMode(caller);
     const { roomId } = req.params as { roomId: string };
     const body = req.body as { body: string; language?: string; approvedLearning: boolean };
     const { room, member } = requireMember(ctx, roomId, caller);

@@ -16,7 +16,7 @@ export default {
   myRooms: 'Moje pokoje',
   noRooms: 'Nie uczestniczysz jeszcze w żadnym pokoju.',
   invitations: 'Zaproszenia',
-  invitedBy: 'Zaprasza',
+  invitedBy: 'Zaproszenie od',
   accept: 'Przyjmij',
   acceptInvitation: 'Przyjmij zaproszenie do pokoju',
   decline: 'Odrzuć',

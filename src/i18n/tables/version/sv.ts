@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Ny version tillgänglig: {latest}. Nuvarande version: {current}.',
+  'version.update': 'Uppdatera',
+  'version.downloading': 'Laddar ned...',
+  'version.androidInstallNote':
+    'Appen laddar ned uppdateringen och Android ber dig bekräfta innan den installeras.',
+  'version.installer': 'Installationsprogrammet har öppnats.',
+  'version.installError':
+    'Det gick inte att starta installationsprogrammet. Kontrollera Androids installationsbehörigheter.',
+  'version.current': 'Nuvarande version {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

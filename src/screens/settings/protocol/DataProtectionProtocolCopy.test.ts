@@ -1,3 +1,4 @@
+import { AppLanguages } from '../../../i18n/AppLanguages';
 import { DataProtectionProtocolCopy } from './DataProtectionProtocolCopy';
 
 const files = import.meta.glob<{ default: DataProtectionProtocolCopy }>(
@@ -14,9 +15,9 @@ const table = Object.fromEntries(
 );
 
 describe('DataProtectionProtocolCopy', () => {
-  it('holds the fifteen languages, each with a heading and five written sections of its own', () => {
-    expect(Object.keys(table).sort()).toEqual(
-      [
+  it('holds the fifteen first languages and any other of the app, each with a heading and five written sections of its own', () => {
+    expect(Object.keys(table)).toEqual(
+      expect.arrayContaining([
         'ar',
         'ca',
         'de',
@@ -32,8 +33,9 @@ describe('DataProtectionProtocolCopy', () => {
         'ru',
         'zh-Hans',
         'zh-Hant',
-      ].sort(),
+      ]),
     );
+    expect(Object.keys(table).filter((code) => !AppLanguages.has(code))).toEqual([]);
     const english = [table.en.title, ...table.en.sections.map((s) => s.body)];
     for (const [code, copy] of Object.entries(table)) {
       expect(copy.sections, code).toHaveLength(5);
@@ -56,7 +58,8 @@ describe('DataProtectionProtocolCopy', () => {
     ['pt-BR', 'pt'],
     ['es-419', 'es'],
     ['zh-Hant', 'zh-Hant'],
-    ['sv', 'en'],
+    ['sv', 'sv'],
+    ['xx', 'en'],
   ])('for %s is the %s protocol', async (code, source) => {
     expect(await DataProtectionProtocolCopy.load(code)).toEqual(table[source]);
     expect(DataProtectionProtocolCopy.isLoaded(code)).toBe(true);

@@ -23,7 +23,7 @@ describe('DataProtectionProtocolScreen', () => {
   });
 
   it.each([
-    ['sv', 'Data ownership'],
+    ['sv', 'Ägande av data'],
     ['pt-BR', 'Propriedade dos dados'],
     ['de-CH', 'Wir verkaufen keine Daten'],
     ['xx', 'Data ownership'],

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'K dispozícii je nová verzia: {latest}. Aktuálna verzia: {current}.',
+  'version.update': 'Aktualizovať',
+  'version.downloading': 'Sťahovanie...',
+  'version.androidInstallNote':
+    'Aplikácia stiahne aktualizáciu a Android si pred inštaláciou vyžiada potvrdenie.',
+  'version.installer': 'Inštalátor je otvorený.',
+  'version.installError':
+    'Inštalátor sa nepodarilo spustiť. Skontrolujte povolenia na inštaláciu v Androide.',
+  'version.current': 'Aktuálna verzia {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

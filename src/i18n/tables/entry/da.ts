@@ -1,0 +1,30 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Hvad er dit modersmål?',
+  'onboarding.subtitle':
+    'Med det første spørgsmål tager Brain udgangspunkt i dit sprog og ikke i sine egne antagelser.',
+  'onboarding.nativeLanguage': 'Modersmål',
+  'onboarding.tellMe': 'Fortæl mig kun det, du har lyst til',
+  'onboarding.whereYouLive': 'Hvor du bor',
+  'onboarding.age': 'Alder',
+  'onboarding.family': 'Gift / familie',
+  'onboarding.colours': 'Farver',
+  'onboarding.music': 'Musik',
+  'onboarding.club': 'Klub',
+  'onboarding.people': 'Navne på venner / familie',
+  'onboarding.pets': 'Kæledyr',
+  'onboarding.freeText': 'Alt andet, du gerne vil have, at din Brain ved',
+  'onboarding.start': 'Start',
+  'onboarding.saving': 'Gemmer...',
+  'onboarding.logout': 'Log ud',
+  'onboarding.howThisBegins': 'Sådan begynder det',
+  'onboarding.howThisBeginsBody':
+    'Dette program skal blive til dig, for din skyld: din måde at tale, tænke, vælge og huske på. I begyndelsen har det brug for oplysninger fra dit liv, men kun hvis du vil give dem: hvor du bor, alder, familie, farver, musik, klub, venner, navne i familien og kæledyr.',
+  'onboarding.legalWarning':
+    'Beskriv ikke handlinger, der kan medføre straf eller retlige konsekvenser. Systemet er privat og giver ikke oplysninger videre til nogen uden klar og udtrykkelig tilladelse, men det bør ikke blive et sted, hvor den slags materiale registreres.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Ny version tilgængelig: {latest}. Nuværende version: {current}.',
+  'version.update': 'Opdater',
+  'version.downloading': 'Downloader...',
+  'version.androidInstallNote':
+    'Appen downloader opdateringen, og Android beder om en bekræftelse, før den installeres.',
+  'version.installer': 'Installationsprogrammet er åbnet.',
+  'version.installError':
+    'Installationsprogrammet kunne ikke startes. Tjek Androids tilladelser til installation.',
+  'version.current': 'Nuværende version {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

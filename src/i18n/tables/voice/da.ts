@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Stemme',
+  'voice.subtitle': 'Indstil den stemme, som denne enhed bruger.',
+  'voice.aiProvider': 'Stemmeudbyder',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Google Speech-tilstand',
+  'voice.googleDeviceSpeechServices': 'Enhedens taletjenester',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Tale i samtale',
+  'voice.input': 'Input',
+  'voice.button': 'Knap',
+  'voice.conversation': 'Samtale',
+  'voice.answer': 'Svar',
+  'voice.voiceAndText': 'Stemme og tekst',
+  'voice.textOnly': 'Kun tekst',
+  'voice.brainSpeed': 'Brains hastighed',
+  'voice.fast': 'Hurtig',
+  'voice.medium': 'Mellem',
+  'voice.deep': 'Dyb',
+  'voice.speechLocale': 'Sprog og accent',
+  'voice.readingVoice': 'Oplæsningsstemme',
+  'voice.androidAutomatic': 'Automatisk',
+  'voice.previewVoice': 'Lyt til stemmen',
+  'voice.previewing': 'Afspiller...',
+  'voice.loadingVoices': 'Indlæser stemmer fra denne enhed...',
+  'voice.previewStarted':
+    'Stemmeprøven er startet. Skru op for enhedens lydstyrke, hvis du ikke kan høre den.',
+  'voice.previewUnavailable': 'Denne enhed kunne ikke afspille stemmeprøven.',
+  'voice.notice':
+    'Disse indstillinger vælger kun stemmeudbyderen på denne enhed. De ændrer ikke Brains intelligens, som kører på vores NVIDIA-servere. De giver ikke tilladelse til træning og slår ikke selvstændige handlinger til.',
+  'voice.save': 'Gem stemme',
+  'voice.saving': 'Gemmer...',
+  'voice.saved': 'Stemmeindstillingerne er gemt på denne enhed.',
+  'voice.saveFailed': 'Stemmeindstillingerne kunne ikke gemmes på denne enhed.',
+  'voice.back': 'Tilbage',
+  'voice.previewText': 'Hej. Sådan lyder din Personal Brain på denne enhed.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Új verzió érhető el: {latest}. Jelenlegi verzió: {current}.',
+  'version.update': 'Frissítés',
+  'version.downloading': 'Letöltés...',
+  'version.androidInstallNote':
+    'Az alkalmazás letölti a frissítést, az Android pedig a telepítés előtt megerősítést kér.',
+  'version.installer': 'A telepítő megnyílt.',
+  'version.installError':
+    'Nem sikerült elindítani a telepítőt. Ellenőrizd az Android telepítési engedélyeit.',
+  'version.current': 'Jelenlegi verzió: {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

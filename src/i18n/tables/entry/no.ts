@@ -1,0 +1,30 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Hva er morsmålet ditt?',
+  'onboarding.subtitle':
+    'Med det første spørsmålet tar Brain utgangspunkt i språket ditt og ikke i sine egne antakelser.',
+  'onboarding.nativeLanguage': 'Morsmål',
+  'onboarding.tellMe': 'Fortell meg bare det du vil',
+  'onboarding.whereYouLive': 'Hvor du bor',
+  'onboarding.age': 'Alder',
+  'onboarding.family': 'Gift / familie',
+  'onboarding.colours': 'Farger',
+  'onboarding.music': 'Musikk',
+  'onboarding.club': 'Klubb',
+  'onboarding.people': 'Navn på venner / familie',
+  'onboarding.pets': 'Kjæledyr',
+  'onboarding.freeText': 'Alt annet du vil at din Brain skal vite',
+  'onboarding.start': 'Start',
+  'onboarding.saving': 'Lagrer...',
+  'onboarding.logout': 'Logg ut',
+  'onboarding.howThisBegins': 'Slik begynner det',
+  'onboarding.howThisBeginsBody':
+    'Dette programmet skal bli deg, for din skyld: din måte å snakke, tenke, velge og huske på. I begynnelsen trenger det opplysninger fra livet ditt, men bare hvis du vil gi dem: hvor du bor, alder, familie, farger, musikk, klubb, venner, navn i familien og kjæledyr.',
+  'onboarding.legalWarning':
+    'Ikke beskriv handlinger som kan føre til straff eller rettslige konsekvenser. Systemet er privat og gir ikke opplysninger videre til noen uten klar og uttrykkelig tillatelse, men det bør ikke bli et sted der slikt materiale registreres.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

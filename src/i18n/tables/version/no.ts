@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Ny versjon tilgjengelig: {latest}. Gjeldende versjon: {current}.',
+  'version.update': 'Oppdater',
+  'version.downloading': 'Laster ned...',
+  'version.androidInstallNote':
+    'Appen laster ned oppdateringen, og Android ber om bekreftelse før den installeres.',
+  'version.installer': 'Installasjonsprogrammet er åpnet.',
+  'version.installError':
+    'Kunne ikke starte installasjonsprogrammet. Sjekk installasjonstillatelsene i Android.',
+  'version.current': 'Gjeldende versjon {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

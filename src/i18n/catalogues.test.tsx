@@ -51,7 +51,8 @@ describe('with every language loaded', () => {
     ['es-419', 'onboarding.title', '¿Cuál es tu lengua materna?'], // missing there: its base language
     ['nl-BE', 'conversation.clearDraft', 'Wissen'],
     ['zh-Hans', 'conversation.clearDraft', '清除'],
-    ['zh-Hans', 'onboarding.title', 'What is your native language?'], // no Chinese map: English
+    ['zh-Hans', 'onboarding.title', '你的母语是什么？'],
+    ['zh-Hant', 'onboarding.title', '你的母語是什麼？'], // its own map, not the Simplified one
     ['xx', 'onboarding.start', 'Start'],
   ] as const)('LocalText %s %s → %j', (code, key, expected) => {
     expect(LocalText.byCode(code, key)).toBe(expected);

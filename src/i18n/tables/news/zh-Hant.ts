@@ -1,7 +1,6 @@
 import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
-// The feed and the story conversation; the composer's texts show in English for now.
 export default {
   'news.learningTitle': '幫助 Brain 認識你的對話',
   'news.learningBody':
@@ -41,4 +40,17 @@ export default {
   'news.yourOpinion': '說出或寫下你的觀點...',
   'news.opinionLearned': '你授權的觀點已儲存為私人學習訊號。',
   'news.notLearned': '已回答，但沒有把你的觀點儲存為學習訊號。',
+  'news.publishTitle': '新的 placard 貼文',
+  'news.yourPlacard': '你的 placard',
+  'news.publishSubtitle': '選擇「公開」，或選擇你的一個或多個群組。',
+  'news.postTitle': '標題',
+  'news.postBody': '內文',
+  'news.postLink': '連結（選填）',
+  'news.public': '公開',
+  'news.groups': '群組',
+  'news.newGroup': '新群組名稱',
+  'news.createGroup': '建立群組',
+  'news.publishing': '正在發布...',
+  'news.titleRequired': '請寫一個標題。',
+  'news.groupRequired': '請至少選擇一個群組。',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'groups.add': '添加到分组',
   'groups.added': '已将此人添加到分组。',
   'people.back': '返回',
+  'people.found.one': '找到 {count} 人。',
+  'people.found.other': '找到 {count} 人。',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'groups.add': '加入群組',
   'groups.added': '已將此人加入群組。',
   'people.back': '返回',
+  'people.found.one': '找到 {count} 人。',
+  'people.found.other': '找到 {count} 人。',
 } satisfies SomeTexts<typeof english>;

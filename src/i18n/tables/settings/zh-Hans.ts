@@ -23,4 +23,16 @@ export default {
   'invite.status.registered': '已注册',
   'invite.status.rewarded': '已奖励',
   'invite.status.expired': '已过期',
+  'settings.save': '保存设置',
+  'settings.saved': '设置已保存。',
+  'settings.back': '返回',
+  'deviceAccess.title': '设备验证登录',
+  'deviceAccess.body': '移除此手机上已保存的设备解锁。下次登录时需要再次输入邮箱和密码。',
+  'deviceAccess.automaticShort': '自动',
+  'deviceAccess.buttonShort': '按钮',
+  'deviceAccess.automaticHelp': '应用会先弹出手机解锁请求，然后才显示邮箱或密码。',
+  'deviceAccess.buttonHelp': '登录页面保持显示，由你决定何时使用设备验证登录。',
+  'deviceAccess.disable': '停用设备验证登录',
+  'deviceAccess.disabled':
+    '已在此设备上停用设备验证登录。你的邮箱可能仍会显示，但已保存的密码和会话已被移除。',
 } satisfies SomeTexts<typeof english>;

@@ -23,4 +23,16 @@ export default {
   'invite.status.registered': '已註冊',
   'invite.status.rewarded': '已獎勵',
   'invite.status.expired': '已過期',
+  'settings.save': '儲存設定',
+  'settings.saved': '設定已儲存。',
+  'settings.back': '返回',
+  'deviceAccess.title': '裝置驗證登入',
+  'deviceAccess.body': '移除此手機上已儲存的裝置解鎖。下次登入時需要再次輸入電子郵件和密碼。',
+  'deviceAccess.automaticShort': '自動',
+  'deviceAccess.buttonShort': '按鈕',
+  'deviceAccess.automaticHelp': 'App 會先彈出手機解鎖請求，然後才顯示電子郵件或密碼。',
+  'deviceAccess.buttonHelp': '登入頁面保持顯示，由你決定何時使用裝置驗證登入。',
+  'deviceAccess.disable': '停用裝置驗證登入',
+  'deviceAccess.disabled':
+    '已在此裝置上停用裝置驗證登入。你的電子郵件可能仍會顯示，但已儲存的密碼和工作階段已被移除。',
 } satisfies SomeTexts<typeof english>;

@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Șterge',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Bună dimineața',
+  'home.greeting.afternoon': 'Bună ziua',
+  'home.greeting.night': 'Bună seara',
+  'home.norvik.title': 'Furnizorul serviciului și facturarea',
+  'home.norvik.body':
+    'Norvik furnizează serviciul Lumora și răspunde de facturarea utilizării acestuia. Entitatea juridică aplicabilă și datele fiscale vor apărea pe factură.',
+  'billing.campaignActive': 'Campania de lansare este activă',
+  'billing.campaignDetail': 'Nu se cere nicio plată în timpul campaniei pentru primii 1000 de utilizatori.',
+  'billing.level': 'Nivelul {level} – {name}',
+  'billing.usesRemaining': 'Au rămas {remaining} din {limit} utilizări. {price}',
+  'billing.freeLevel': 'Nivel gratuit.',
+  'billing.monthlyPrice': '{price} EUR/lună.',
 } satisfies SomeTexts<typeof english>;

@@ -78,7 +78,7 @@ describe('with every language loaded', () => {
   it.each([
     ['pt-PT', 'en'],
     ['xx', 'en'],
-    ['ru', 'en'],
+    ['ru', 'ru'],
     ['es-419', 'es'],
     ['it-CH', 'it'],
     ['de-CH', 'de'],

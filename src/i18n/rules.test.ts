@@ -58,10 +58,16 @@ describe('record tables', () => {
   });
 
   it('by exact code picks only what the map names, unchanged', () => {
-    const records = new RecordCatalogue('test', 'test', englishRecord, exactRecordElseEnglish({ de: 'de' }));
+    const records = new RecordCatalogue(
+      'test',
+      'test',
+      englishRecord,
+      exactRecordElseEnglish({ de: 'de', fr: 'fr' }),
+    );
     records.add('de', german);
     expect(records.forCode('de')).toBe(german);
     expect(records.forCode('de-CH')).toBe(englishRecord);
+    expect(records.forCode('fr')).toBe(englishRecord); // named, but its record is not there
     expect(records.forCode('toString')).toBe(englishRecord);
   });
 });

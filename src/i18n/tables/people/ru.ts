@@ -10,5 +10,9 @@ export default {
   'groups.choose': 'Выберите группу',
   'groups.add': 'Добавить в группу',
   'groups.added': 'Человек добавлен в группу.',
+  'people.found.one': 'Найден {count} человек.',
+  'people.found.few': 'Найдено {count} человека.',
+  'people.found.many': 'Найдено {count} человек.',
+  'people.found.other': 'Найдено {count} человека.',
   'people.back': 'Назад',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Доступна новая версия: {latest}. Текущая версия: {current}.',
+  'version.update': 'Обновить',
+  'version.downloading': 'Загрузка...',
+  'version.androidInstallNote':
+    'Приложение загрузит обновление, и Android попросит подтверждения перед установкой.',
+  'version.installer': 'Установщик открыт.',
+  'version.installError': 'Не удалось запустить установщик. Проверьте разрешения Android на установку.',
+  'version.current': 'Текущая версия {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Голос',
+  'voice.subtitle': 'Настройте голос, который использует это устройство.',
+  'voice.aiProvider': 'Голосовой сервис',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Режим Google Speech',
+  'voice.googleDeviceSpeechServices': 'Речевые службы устройства',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Речь в разговоре',
+  'voice.input': 'Ввод',
+  'voice.button': 'Кнопка',
+  'voice.conversation': 'Разговор',
+  'voice.answer': 'Ответ',
+  'voice.voiceAndText': 'Голос и текст',
+  'voice.textOnly': 'Только текст',
+  'voice.brainSpeed': 'Скорость Brain',
+  'voice.fast': 'Быстро',
+  'voice.medium': 'Средне',
+  'voice.deep': 'Вдумчиво',
+  'voice.speechLocale': 'Язык и акцент',
+  'voice.readingVoice': 'Голос для чтения',
+  'voice.androidAutomatic': 'Автоматически',
+  'voice.previewVoice': 'Прослушать этот голос',
+  'voice.previewing': 'Воспроизведение...',
+  'voice.loadingVoices': 'Загрузка голосов этого устройства...',
+  'voice.previewStarted':
+    'Пробное воспроизведение запущено. Если ничего не слышно, прибавьте громкость устройства.',
+  'voice.previewUnavailable': 'Этому устройству не удалось воспроизвести пробный голос.',
+  'voice.notice':
+    'Эти настройки лишь выбирают голосовой сервис на этом устройстве. Они не меняют интеллект Brain. Интеллект работает на наших серверах NVIDIA. Эти настройки не дают разрешения на обучение и не включают самостоятельные действия.',
+  'voice.save': 'Сохранить голос',
+  'voice.saving': 'Сохранение...',
+  'voice.saved': 'Настройки голоса сохранены на этом устройстве.',
+  'voice.saveFailed': 'Не удалось сохранить настройки голоса на этом устройстве.',
+  'voice.back': 'Назад',
+  'voice.previewText': 'Здравствуйте. Так ваш Personal Brain будет звучать на этом устройстве.',
+} satisfies SomeTexts<typeof english>;

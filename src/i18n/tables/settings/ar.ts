@@ -2,6 +2,19 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'settings.save': 'حفظ الإعدادات',
+  'settings.saved': 'تم حفظ الإعدادات.',
+  'settings.back': 'رجوع',
+  'deviceAccess.title': 'الدخول السريع',
+  'deviceAccess.body':
+    'أزل فتح القفل المحفوظ بالجهاز لهذا الهاتف. سيتطلب الدخول التالي البريد الإلكتروني وكلمة المرور من جديد.',
+  'deviceAccess.automaticShort': 'تلقائي',
+  'deviceAccess.buttonShort': 'بالزر',
+  'deviceAccess.automaticHelp': 'يفتح التطبيق طلب فتح قفل الهاتف قبل عرض البريد الإلكتروني أو كلمة المرور.',
+  'deviceAccess.buttonHelp': 'تبقى شاشة تسجيل الدخول ظاهرة، وتختار أنت متى تستخدم الدخول بالجهاز.',
+  'deviceAccess.disable': 'تعطيل الدخول السريع',
+  'deviceAccess.disabled':
+    'تم تعطيل الدخول السريع على هذا الجهاز. قد يبقى بريدك الإلكتروني ظاهرًا، لكن كلمة المرور المحفوظة والجلسة أُزيلتا.',
   'invite.title': 'ادعُ واربح شهرًا',
   'invite.settingsBody':
     'أنشئ دعوة. إذا سجّل الشخص خلال 7 أيام وأكّد بريده الإلكتروني، تربح رصيدًا شهريًا واحدًا.',

@@ -4,6 +4,8 @@ import { settingsFromEnv } from '../server/src/config';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot, WIDE_WINDOW } from './support/browser';
 import { createAccount, enterTestMode, recordRequests, signIn, type Account } from './conversation.helpers';
+import arabicPlacard from '../src/i18n/tables/companyPlacard/ar';
+import arabicUi from '../src/i18n/tables/ui/ar';
 
 let browser: Browser;
 
@@ -180,14 +182,13 @@ describe('the company placard', () => {
 
     const arabic = await createAccount('placard-ar', 'ar');
     const wide = await openApp(browser, { viewport: WIDE_WINDOW, preferences: { 'lumora.language': 'ar' } });
-    // Arabic has no sign-in texts of its own: the English ones show, isolated from the page's direction
     await signInWith(wide.page, arabic, {
-      email: /Email/,
-      password: /Password/,
-      enter: /^\u2068?Enter\u2069?$/,
+      email: arabicUi.email,
+      password: arabicUi.password,
+      enter: arabicUi.enter,
     });
     await button(wide.page, 'فتح لوحة Norvik').click();
-    await tab(wide.page, /^\u2068?Company\u2069?$/).click();
+    await tab(wide.page, arabicPlacard.company).click();
     expect(await wide.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await screenshot(wide.page, 'company-profile-ar-wide');
     await expectNoSeriousA11yViolations(wide.page);

@@ -3,13 +3,15 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { sharedDefaults } from '../config/defaults';
 import { AppLanguages, languageLabel } from '../src/i18n/AppLanguages';
 import { PSEUDO_LOCALE, pseudoText } from '../src/i18n/pseudoLocale';
+import conversation from '../src/i18n/tables/conversation/en';
 import demo from '../src/i18n/tables/demo/en';
 import entry from '../src/i18n/tables/entry/en';
 import news from '../src/i18n/tables/news/en';
+import arabicUi from '../src/i18n/tables/ui/ar';
 import ui from '../src/i18n/tables/ui/en';
 import voice from '../src/i18n/tables/voice/en';
 import { apiAddressLabel } from '../src/service/json';
-import { createAccount, draftField } from './conversation.helpers';
+import { createAccount } from './conversation.helpers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { readCode } from './support/outbox';
 
@@ -191,19 +193,25 @@ describe('the pseudo-locale in the news pages', () => {
 describe('English in a right-to-left page', () => {
   it('keeps the punctuation of a text that falls back to English at its end', async () => {
     const account = await createAccount('arabic', 'ar');
-    const { page } = await openApp(browser, { preferences: { 'lumora.language': 'ar' } });
-    // English names here come isolated (U+2068 … U+2069), so the fields are found by their kind
-    await page.locator('input[type="email"]').fill(account.email);
-    await page.locator('input[type="password"]').fill(account.password);
-    await page.getByRole('button', { name: new RegExp(`^\u2068?${ui.enter}\u2069?$`) }).click();
-    await draftField(page).waitFor();
+    const { page, context } = await openApp(browser, { preferences: { 'lumora.language': 'ar' } });
+    // The Arabic tables as served lack one text of the home screen, which therefore shows in English.
+    await context.route(/\/ar-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll('home.norvik.body', 'home.norvik.withheld');
+      await route.fulfill({ response, body });
+    });
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('textbox', { name: arabicUi.email }).fill(account.email);
+    await page.getByLabel(arabicUi.password).first().fill(account.password);
+    await page.getByRole('button', { name: arabicUi.enter, exact: true }).click();
+    await page.getByRole('textbox', { name: arabicUi.talkHint }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    const prompt = page.getByText(ui.homePrompt);
-    // Where the question mark is drawn: at the right end of the English sentence, not at its left.
-    const sides = await prompt.evaluate((element) => {
+    const notice = page.getByText(conversation['home.norvik.body']);
+    // Where the full stop is drawn: at the right end of the English sentence, not at its left.
+    const sides = await notice.evaluate((element) => {
       const text = element.firstChild as Text;
       const range = document.createRange();
-      const mark = text.data.lastIndexOf('?');
+      const mark = text.data.lastIndexOf('.');
       range.setStart(text, mark);
       range.setEnd(text, mark + 1);
       const markBox = range.getBoundingClientRect();

@@ -4,6 +4,7 @@ import { createAccount, enterTestMode, openTab, signIn, type Account } from './c
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot, WIDE_WINDOW } from './support/browser';
 import { addDeviceAuthenticator } from './support/deviceAuth';
+import arabicUi from '../src/i18n/tables/ui/ar';
 
 let browser: Browser;
 
@@ -63,11 +64,7 @@ describe('the settings tab', () => {
     await field(page, 'Password').fill(account.password);
     await button(page, 'Enter').click();
     // the profile's language takes over once signed in
-    // the core texts have no Arabic record: English, isolated inside the right-to-left page
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: /Settings/ })
-      .click();
+    await page.getByRole('navigation').getByRole('button', { name: arabicUi.settings }).click();
     await page.getByText('ادعُ واربح شهرًا').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectNoSeriousA11yViolations(page);

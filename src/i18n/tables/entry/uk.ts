@@ -1,0 +1,29 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Яка ваша рідна мова?',
+  'onboarding.subtitle':
+    'Це перше запитання потрібне, щоб Brain почав із вашої мови, а не з власних припущень.',
+  'onboarding.nativeLanguage': 'Рідна мова',
+  'onboarding.tellMe': 'Розкажіть лише те, що хочете',
+  'onboarding.whereYouLive': 'Де ви живете',
+  'onboarding.age': 'Вік',
+  'onboarding.family': 'Шлюб / родина',
+  'onboarding.colours': 'Кольори',
+  'onboarding.music': 'Музика',
+  'onboarding.club': 'Клуб',
+  'onboarding.people': 'Імена друзів / рідних',
+  'onboarding.pets': 'Домашні тварини',
+  'onboarding.freeText': 'Що ще ви хочете розповісти своєму Brain',
+  'onboarding.start': 'Почати',
+  'onboarding.saving': 'Збереження...',
+  'onboarding.logout': 'Вийти',
+  'onboarding.howThisBegins': 'З чого все починається',
+  'onboarding.howThisBeginsBody':
+    'Ця програма має стати для вас вами самими: вашою манерою говорити, думати, обирати й пам’ятати. Спочатку їй потрібні відомості з вашого життя — лише якщо ви самі захочете ними поділитися: де ви живете, вік, родина, кольори, музика, клуб, друзі, імена рідних і домашні тварини.',
+  'onboarding.legalWarning':
+    'Не описуйте дій, за які може загрожувати покарання чи інші правові наслідки. Система закрита й нікому не передає інформацію без чіткого та явного дозволу, але вона не повинна ставати місцем для запису таких матеріалів.',
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Доступна нова версія: {latest}. Поточна версія: {current}.',
+  'version.update': 'Оновити',
+  'version.downloading': 'Завантаження...',
+  'version.androidInstallNote':
+    'Застосунок завантажить оновлення, і Android попросить підтвердження перед встановленням.',
+  'version.installer': 'Інсталятор відкрито.',
+  'version.installError': 'Не вдалося запустити інсталятор. Перевірте дозволи Android на встановлення.',
+  'version.current': 'Поточна версія {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

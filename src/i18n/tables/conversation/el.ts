@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Εκκαθάριση',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Καλημέρα',
+  'home.greeting.afternoon': 'Καλό απόγευμα',
+  'home.greeting.night': 'Καλησπέρα',
+  'home.norvik.title': 'Πάροχος υπηρεσίας και χρέωση',
+  'home.norvik.body':
+    'Η Norvik παρέχει την υπηρεσία Lumora και είναι υπεύθυνη για τη χρέωση της χρήσης της. Η αρμόδια νομική οντότητα και τα φορολογικά στοιχεία θα αναγράφονται στο τιμολόγιο.',
+  'billing.campaignActive': 'Ενεργή καμπάνια έναρξης',
+  'billing.campaignDetail': 'Δεν ζητείται πληρωμή κατά την καμπάνια για τους πρώτους 1000 χρήστες.',
+  'billing.level': 'Επίπεδο {level} - {name}',
+  'billing.usesRemaining': 'Απομένουν {remaining} από {limit} χρήσεις. {price}',
+  'billing.freeLevel': 'Δωρεάν επίπεδο.',
+  'billing.monthlyPrice': '{price} EUR/μήνα.',
 } satisfies SomeTexts<typeof english>;

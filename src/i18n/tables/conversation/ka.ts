@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'გასუფთავება',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'დილა მშვიდობისა',
+  'home.greeting.afternoon': 'შუადღე მშვიდობისა',
+  'home.greeting.night': 'საღამო მშვიდობისა',
+  'home.norvik.title': 'სერვისის მომწოდებელი და ანგარიშსწორება',
+  'home.norvik.body':
+    'Lumora-ს სერვისს Norvik აწვდის და ის პასუხისმგებელია მისი გამოყენების ანგარიშსწორებაზე. შესაბამისი იურიდიული პირი და საგადასახადო მონაცემები ინვოისზე იქნება მითითებული.',
+  'billing.campaignActive': 'გაშვების კამპანია აქტიურია',
+  'billing.campaignDetail': 'პირველი 1000 მომხმარებლის კამპანიის დროს გადახდა არ მოითხოვება.',
+  'billing.level': 'დონე {level} - {name}',
+  'billing.usesRemaining': 'დარჩენილია {remaining} გამოყენება {limit}-დან. {price}',
+  'billing.freeLevel': 'უფასო დონე.',
+  'billing.monthlyPrice': '{price} EUR/თვეში.',
 } satisfies SomeTexts<typeof english>;

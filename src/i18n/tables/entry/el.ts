@@ -1,0 +1,27 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Ποια είναι η μητρική σας γλώσσα;',
+  'onboarding.subtitle':
+    'Με αυτή την πρώτη ερώτηση, το Brain ξεκινά από τη δική σας γλώσσα και όχι από τις δικές του υποθέσεις.',
+  'onboarding.nativeLanguage': 'Μητρική γλώσσα',
+  'onboarding.tellMe': 'Πείτε μου μόνο όσα θέλετε',
+  'onboarding.whereYouLive': 'Πού μένετε',
+  'onboarding.age': 'Ηλικία',
+  'onboarding.family': 'Γάμος / οικογένεια',
+  'onboarding.colours': 'Χρώματα',
+  'onboarding.music': 'Μουσική',
+  'onboarding.club': 'Ομάδα',
+  'onboarding.people': 'Ονόματα φίλων / οικογένειας',
+  'onboarding.pets': 'Κατοικίδια',
+  'onboarding.freeText': 'Οτιδήποτε άλλο θέλετε να ξέρει το Brain σας',
+  'onboarding.start': 'Έναρξη',
+  'onboarding.saving': 'Αποθήκευση...',
+  'onboarding.logout': 'Αποσύνδεση',
+  'onboarding.howThisBegins': 'Πώς ξεκινά',
+  'onboarding.howThisBeginsBody':
+    'Αυτό το πρόγραμμα φτιάχτηκε για να γίνει ο εαυτός σας για εσάς: ο τρόπος που μιλάτε, σκέφτεστε, επιλέγετε και θυμάστε. Στην αρχή χρειάζεται κάποια στοιχεία από τη ζωή σας, μόνο αν θέλετε να τα δώσετε: πού μένετε, ηλικία, οικογένεια, χρώματα, μουσική, ομάδα, φίλοι, ονόματα της οικογένειας και κατοικίδια.',
+  'onboarding.legalWarning':
+    'Μην περιγράφετε πράξεις που μπορεί να επισύρουν ποινές ή νομικές συνέπειες. Το σύστημα είναι ιδιωτικό και δεν μεταβιβάζει πληροφορίες σε κανέναν χωρίς σαφή και ρητή άδεια, αλλά δεν πρέπει να γίνει χώρος καταγραφής τέτοιου υλικού.',
+} satisfies SomeTexts<typeof english>;

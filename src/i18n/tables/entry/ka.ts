@@ -1,0 +1,26 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'რომელია თქვენი მშობლიური ენა?',
+  'onboarding.subtitle': 'ამ პირველი კითხვით Brain იწყებს თქვენი ენიდან და არა საკუთარი ვარაუდებიდან.',
+  'onboarding.nativeLanguage': 'მშობლიური ენა',
+  'onboarding.tellMe': 'მითხარით მხოლოდ ის, რაც გსურთ',
+  'onboarding.whereYouLive': 'სად ცხოვრობთ',
+  'onboarding.age': 'ასაკი',
+  'onboarding.family': 'ქორწინება / ოჯახი',
+  'onboarding.colours': 'ფერები',
+  'onboarding.music': 'მუსიკა',
+  'onboarding.club': 'კლუბი',
+  'onboarding.people': 'მეგობრებისა / ოჯახის წევრების სახელები',
+  'onboarding.pets': 'შინაური ცხოველები',
+  'onboarding.freeText': 'კიდევ რისი ცოდნა გსურთ, რომ თქვენს Brain-ს ჰქონდეს',
+  'onboarding.start': 'დაწყება',
+  'onboarding.saving': 'ინახება...',
+  'onboarding.logout': 'გასვლა',
+  'onboarding.howThisBegins': 'როგორ იწყება',
+  'onboarding.howThisBeginsBody':
+    'ეს პროგრამა იმისთვისაა, რომ თქვენთვის თქვენ თავად გახდეს: თქვენი ლაპარაკის, ფიქრის, არჩევისა და დამახსოვრების მანერა. დასაწყისში მას თქვენი ცხოვრების ზოგიერთი მონაცემი სჭირდება, მხოლოდ თუ მათი მიწოდება გსურთ: სად ცხოვრობთ, ასაკი, ოჯახი, ფერები, მუსიკა, კლუბი, მეგობრები, ოჯახის წევრების სახელები და შინაური ცხოველები.',
+  'onboarding.legalWarning':
+    'ნუ აღწერთ ქმედებებს, რომლებსაც შეიძლება სასჯელი ან სამართლებრივი შედეგები მოჰყვეს. სისტემა პირადია და მკაფიო და აშკარა ნებართვის გარეშე ინფორმაციას არავის გადასცემს, მაგრამ ის არ უნდა იქცეს ასეთი მასალის ჩასაწერ ადგილად.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,12 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'ხელმისაწვდომია ახალი ვერსია: {latest}. მიმდინარე ვერსია: {current}.',
+  'version.update': 'განახლება',
+  'version.downloading': 'იტვირთება...',
+  'version.androidInstallNote': 'აპი ჩამოტვირთავს განახლებას და Android ინსტალაციამდე დადასტურებას მოგთხოვთ.',
+  'version.installer': 'ინსტალატორი გაიხსნა.',
+  'version.installError': 'ინსტალატორის გაშვება ვერ მოხერხდა. შეამოწმეთ Android-ის ინსტალაციის ნებართვები.',
+  'version.current': 'მიმდინარე ვერსია {current}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Φωνή',
+  'voice.subtitle': 'Ρυθμίστε τη φωνή που χρησιμοποιεί αυτή η συσκευή.',
+  'voice.aiProvider': 'Πάροχος φωνής',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Λειτουργία Google Speech',
+  'voice.googleDeviceSpeechServices': 'Υπηρεσίες ομιλίας της συσκευής',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Ομιλία συζήτησης',
+  'voice.input': 'Είσοδος',
+  'voice.button': 'Κουμπί',
+  'voice.conversation': 'Συζήτηση',
+  'voice.answer': 'Απάντηση',
+  'voice.voiceAndText': 'Φωνή και κείμενο',
+  'voice.textOnly': 'Μόνο κείμενο',
+  'voice.brainSpeed': 'Ταχύτητα του Brain',
+  'voice.fast': 'Γρήγορη',
+  'voice.medium': 'Μέτρια',
+  'voice.deep': 'Σε βάθος',
+  'voice.speechLocale': 'Γλώσσα και προφορά',
+  'voice.readingVoice': 'Φωνή ανάγνωσης',
+  'voice.androidAutomatic': 'Αυτόματα',
+  'voice.previewVoice': 'Ακούστε αυτή τη φωνή',
+  'voice.previewing': 'Αναπαραγωγή...',
+  'voice.loadingVoices': 'Φόρτωση φωνών από αυτή τη συσκευή...',
+  'voice.previewStarted':
+    'Η προεπισκόπηση της φωνής ξεκίνησε. Αν δεν την ακούτε, ρυθμίστε την ένταση της συσκευής σας.',
+  'voice.previewUnavailable': 'Αυτή η συσκευή δεν μπόρεσε να αναπαραγάγει την προεπισκόπηση της φωνής.',
+  'voice.notice':
+    'Αυτές οι ρυθμίσεις επιλέγουν μόνο τον πάροχο φωνής σε αυτή τη συσκευή. Δεν αλλάζουν τη νοημοσύνη του Brain. Η νοημοσύνη λειτουργεί στους διακομιστές μας NVIDIA. Αυτές οι ρυθμίσεις δεν παραχωρούν άδεια εκπαίδευσης ούτε ενεργοποιούν αυτόνομες ενέργειες.',
+  'voice.save': 'Αποθήκευση φωνής',
+  'voice.saving': 'Αποθήκευση...',
+  'voice.saved': 'Οι ρυθμίσεις φωνής αποθηκεύτηκαν σε αυτή τη συσκευή.',
+  'voice.saveFailed': 'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων φωνής σε αυτή τη συσκευή.',
+  'voice.back': 'Πίσω',
+  'voice.previewText': 'Γεια σας. Έτσι θα ακούγεται το Personal Brain σας σε αυτή τη συσκευή.',
+} satisfies SomeTexts<typeof english>;

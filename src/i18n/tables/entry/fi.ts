@@ -1,0 +1,30 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Mikä on äidinkielesi?',
+  'onboarding.subtitle':
+    'Tämän ensimmäisen kysymyksen ansiosta Brain lähtee liikkeelle sinun kielestäsi eikä omista oletuksistaan.',
+  'onboarding.nativeLanguage': 'Äidinkieli',
+  'onboarding.tellMe': 'Kerro vain se, mitä haluat',
+  'onboarding.whereYouLive': 'Missä asut',
+  'onboarding.age': 'Ikä',
+  'onboarding.family': 'Naimisissa / perhe',
+  'onboarding.colours': 'Värit',
+  'onboarding.music': 'Musiikki',
+  'onboarding.club': 'Seura',
+  'onboarding.people': 'Ystävien / perheenjäsenten nimet',
+  'onboarding.pets': 'Lemmikit',
+  'onboarding.freeText': 'Mitä muuta haluat Brainisi tietävän',
+  'onboarding.start': 'Aloita',
+  'onboarding.saving': 'Tallennetaan...',
+  'onboarding.logout': 'Kirjaudu ulos',
+  'onboarding.howThisBegins': 'Näin tämä alkaa',
+  'onboarding.howThisBeginsBody':
+    'Tämän ohjelman on tarkoitus tulla sinuksi, sinua varten: sinun tavaksesi puhua, ajatella, valita ja muistaa. Alussa se tarvitsee tietoja elämästäsi, mutta vain jos haluat antaa niitä: missä asut, ikä, perhe, värit, musiikki, seura, ystävät, perheenjäsenten nimet ja lemmikit.',
+  'onboarding.legalWarning':
+    'Älä kuvaile tekoja, joista voi seurata rangaistuksia tai oikeudellisia seuraamuksia. Järjestelmä on yksityinen eikä luovuta tietoja kenellekään ilman selvää ja nimenomaista lupaa, mutta siitä ei pidä tulla paikkaa, johon tällaista aineistoa kirjataan.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

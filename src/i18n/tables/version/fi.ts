@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Uusi versio saatavilla: {latest}. Nykyinen versio: {current}.',
+  'version.update': 'Päivitä',
+  'version.downloading': 'Ladataan...',
+  'version.androidInstallNote': 'Sovellus lataa päivityksen, ja Android pyytää vahvistusta ennen asennusta.',
+  'version.installer': 'Asennusohjelma avattiin.',
+  'version.installError': 'Asennusohjelmaa ei voitu käynnistää. Tarkista Androidin asennusoikeudet.',
+  'version.current': 'Nykyinen versio {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Počisti',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Dobro jutro',
+  'home.greeting.afternoon': 'Dober dan',
+  'home.greeting.night': 'Dober večer',
+  'home.norvik.title': 'Ponudnik storitve in obračun',
+  'home.norvik.body':
+    'Storitev Lumora zagotavlja podjetje Norvik, ki je odgovorno za obračun njene uporabe. Ustrezna pravna oseba in davčni podatki bodo navedeni na računu.',
+  'billing.campaignActive': 'Začetna kampanja poteka',
+  'billing.campaignDetail': 'Med kampanjo za prvih 1000 uporabnikov plačilo ni potrebno.',
+  'billing.level': 'Raven {level} – {name}',
+  'billing.usesRemaining': 'Preostalo: {remaining} od {limit} uporab. {price}',
+  'billing.freeLevel': 'Brezplačna raven.',
+  'billing.monthlyPrice': '{price} EUR/mesec.',
 } satisfies SomeTexts<typeof english>;

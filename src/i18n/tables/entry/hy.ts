@@ -1,0 +1,27 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Ո՞րն է ձեր մայրենի լեզուն',
+  'onboarding.subtitle':
+    'Այս առաջին հարցով Brain-ը սկսում է ձեր լեզվից, այլ ոչ թե իր սեփական ենթադրություններից։',
+  'onboarding.nativeLanguage': 'Մայրենի լեզու',
+  'onboarding.tellMe': 'Ասեք ինձ միայն այն, ինչ ուզում եք',
+  'onboarding.whereYouLive': 'Որտեղ եք ապրում',
+  'onboarding.age': 'Տարիք',
+  'onboarding.family': 'Ամուսնություն / ընտանիք',
+  'onboarding.colours': 'Գույներ',
+  'onboarding.music': 'Երաժշտություն',
+  'onboarding.club': 'Ակումբ',
+  'onboarding.people': 'Ընկերների / ընտանիքի անդամների անուններ',
+  'onboarding.pets': 'Ընտանի կենդանիներ',
+  'onboarding.freeText': 'Այլ բան, որ կուզենայիք, որ ձեր Brain-ն իմանա',
+  'onboarding.start': 'Սկսել',
+  'onboarding.saving': 'Պահվում է...',
+  'onboarding.logout': 'Դուրս գալ',
+  'onboarding.howThisBegins': 'Ինչպես է սա սկսվում',
+  'onboarding.howThisBeginsBody':
+    'Այս ծրագիրը նախատեսված է ձեզ համար դառնալու հենց դուք՝ ձեր խոսելու, մտածելու, ընտրելու և հիշելու ձևը։ Սկզբում նրան պետք են ձեր կյանքի որոշ տվյալներ, միայն եթե ուզում եք դրանք տալ՝ որտեղ եք ապրում, տարիք, ընտանիք, գույներ, երաժշտություն, ակումբ, ընկերներ, ընտանիքի անդամների անուններ և ընտանի կենդանիներ։',
+  'onboarding.legalWarning':
+    'Մի նկարագրեք արարքներ, որոնք կարող են պատժի կամ իրավական հետևանքների հանգեցնել։ Համակարգը մասնավոր է և առանց հստակ ու բացահայտ թույլտվության որևէ մեկին տեղեկություն չի փոխանցում, բայց այն չպետք է դառնա նման նյութեր գրանցելու վայր։',
+} satisfies SomeTexts<typeof english>;

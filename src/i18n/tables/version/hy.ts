@@ -1,0 +1,13 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Հասանելի է նոր տարբերակ՝ {latest}։ Ընթացիկ տարբերակ՝ {current}։',
+  'version.update': 'Թարմացնել',
+  'version.downloading': 'Ներբեռնվում է...',
+  'version.androidInstallNote':
+    'Հավելվածը ներբեռնում է թարմացումը, և Android-ը տեղադրելուց առաջ հաստատում կխնդրի։',
+  'version.installer': 'Տեղադրիչը բացվեց։',
+  'version.installError': 'Չհաջողվեց գործարկել տեղադրիչը։ Ստուգեք Android-ի տեղադրման թույլտվությունները։',
+  'version.current': 'Ընթացիկ տարբերակ {current}',
+} satisfies SomeTexts<typeof english>;

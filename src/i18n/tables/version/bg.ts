@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Налична е нова версия: {latest}. Текуща версия: {current}.',
+  'version.update': 'Обнови',
+  'version.downloading': 'Изтегляне...',
+  'version.androidInstallNote':
+    'Приложението изтегля актуализацията и Android ще поиска потвърждение преди инсталирането.',
+  'version.installer': 'Инсталаторът е отворен.',
+  'version.installError':
+    'Инсталаторът не можа да се стартира. Проверете разрешенията на Android за инсталиране.',
+  'version.current': 'Текуща версия {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Голас',
+  'voice.subtitle': 'Наладзьце голас, які выкарыстоўвае гэтая прылада.',
+  'voice.aiProvider': 'Галасавы сэрвіс',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Рэжым Google Speech',
+  'voice.googleDeviceSpeechServices': 'Маўленчыя службы прылады',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Маўленне ў размове',
+  'voice.input': 'Увод',
+  'voice.button': 'Кнопка',
+  'voice.conversation': 'Размова',
+  'voice.answer': 'Адказ',
+  'voice.voiceAndText': 'Голас і тэкст',
+  'voice.textOnly': 'Толькі тэкст',
+  'voice.brainSpeed': 'Хуткасць Brain',
+  'voice.fast': 'Хутка',
+  'voice.medium': 'Сярэдне',
+  'voice.deep': 'Удумліва',
+  'voice.speechLocale': 'Мова і акцэнт',
+  'voice.readingVoice': 'Голас для чытання',
+  'voice.androidAutomatic': 'Аўтаматычна',
+  'voice.previewVoice': 'Праслухаць гэты голас',
+  'voice.previewing': 'Прайграванне...',
+  'voice.loadingVoices': 'Загрузка галасоў гэтай прылады...',
+  'voice.previewStarted':
+    'Пробнае прайграванне запушчана. Калі нічога не чуваць, павялічце гучнасць прылады.',
+  'voice.previewUnavailable': 'Гэтай прыладзе не ўдалося прайграць пробны голас.',
+  'voice.notice':
+    'Гэтыя налады толькі выбіраюць галасавы сэрвіс на гэтай прыладзе. Яны не змяняюць інтэлект Brain. Інтэлект працуе на нашых серверах NVIDIA. Гэтыя налады не даюць дазволу на навучанне і не ўключаюць самастойных дзеянняў.',
+  'voice.save': 'Захаваць голас',
+  'voice.saving': 'Захаванне...',
+  'voice.saved': 'Налады голасу захаваныя на гэтай прыладзе.',
+  'voice.saveFailed': 'Не ўдалося захаваць налады голасу на гэтай прыладзе.',
+  'voice.back': 'Назад',
+  'voice.previewText': 'Вітаю. Так будзе гучаць ваш Personal Brain на гэтай прыладзе.',
+} satisfies SomeTexts<typeof english>;

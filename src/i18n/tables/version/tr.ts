@@ -1,0 +1,12 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Yeni sürüm mevcut: {latest}. Mevcut sürüm: {current}.',
+  'version.update': 'Güncelle',
+  'version.downloading': 'İndiriliyor...',
+  'version.androidInstallNote': 'Uygulama güncellemeyi indirir ve Android kurulumdan önce onay ister.',
+  'version.installer': 'Yükleyici açıldı.',
+  'version.installError': 'Yükleyici başlatılamadı. Android kurulum izinlerini kontrol edin.',
+  'version.current': 'Mevcut sürüm {current}',
+} satisfies SomeTexts<typeof english>;

@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Tühjenda',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Tere hommikust',
+  'home.greeting.afternoon': 'Tere päevast',
+  'home.greeting.night': 'Tere õhtust',
+  'home.norvik.title': 'Teenusepakkuja ja arveldus',
+  'home.norvik.body':
+    'Norvik pakub Lumora teenust ja vastutab selle kasutamise arveldamise eest. Asjakohane juriidiline isik ja maksuandmed on märgitud arvel.',
+  'billing.campaignActive': 'Käivituskampaania on aktiivne',
+  'billing.campaignDetail': 'Esimese 1000 kasutaja kampaania ajal makset ei küsita.',
+  'billing.level': 'Tase {level} - {name}',
+  'billing.usesRemaining': 'Kasutuskordi alles {remaining}/{limit}. {price}',
+  'billing.freeLevel': 'Tasuta tase.',
+  'billing.monthlyPrice': '{price} EUR/kuu.',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Saadaval on uus versioon: {latest}. Praegune versioon: {current}.',
+  'version.update': 'Uuenda',
+  'version.downloading': 'Allalaadimine...',
+  'version.androidInstallNote': 'Rakendus laadib uuenduse alla ja Android küsib enne installimist kinnitust.',
+  'version.installer': 'Installiprogramm avati.',
+  'version.installError': 'Installiprogrammi ei õnnestunud käivitada. Kontrolli Androidi installimisõigusi.',
+  'version.current': 'Praegune versioon {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

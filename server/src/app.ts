@@ -23,6 +23,9 @@ export interface ServiceOptions {
   modules?: ServiceModule[];
 }
 
+/** Attempt counters kept at most: enough for a busy day of distinct clients and addresses. */
+const RATE_LIMIT_KEYS = 100_000;
+
 const LOCALHOST_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export async function buildService(
@@ -69,12 +72,30 @@ async function assemble(
       keepContent: !settings.production,
       deliver: options.deliverMail,
     }),
-    rateLimit: new RateLimiter(settings.rateLimitMax, settings.rateLimitWindowMs, clock),
+    rateLimit: new RateLimiter(
+      db,
+      {
+        max: settings.rateLimitMax,
+        windowMs: settings.rateLimitWindowMs,
+        dailyMax: settings.rateLimitDailyMax,
+        maxKeys: RATE_LIMIT_KEYS,
+      },
+      clock,
+    ),
   };
   for (const m of modules) m.seed?.(ctx);
 
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
+    // A client that sends slowly holds a connection: the whole request has to arrive in time, and a
+    // connection that stays silent is closed, though never while a chat waits for the Brain endpoint.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.brainTimeoutMs + settings.requestTimeoutMs,
+    keepAliveTimeout: settings.requestTimeoutMs,
+    http: {
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, settings.requestTimeoutMs / 4)),
+    },
     // A body is JSON, which carries its own types: the text "true" is not a consent, nor 12 a name.
     // Query texts are read by their routes.
     ajv: { customOptions: { coerceTypes: false } },

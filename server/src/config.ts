@@ -40,6 +40,10 @@ export interface ServiceSettings {
   /** LUMORA_RATE_LIMIT_MAX / LUMORA_RATE_LIMIT_WINDOW_MS: attempts per address and per client */
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  /** LUMORA_RATE_LIMIT_DAILY_MAX: attempts per address and per client within a day, by default ten windows' worth */
+  rateLimitDailyMax: number;
+  /** LUMORA_REQUEST_TIMEOUT_MS: how long a client may take to send a whole request, headers and body */
+  requestTimeoutMs: number;
   /** LUMORA_SESSION_MAX_AGE_DAYS / LUMORA_SESSION_IDLE_DAYS: a session ends this long after sign-in, or unused */
   sessionMaxAgeMs: number;
   sessionIdleMs: number;
@@ -91,6 +95,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     questionAiEnabled: env.LUMORA_QUESTION_AI !== 'off',
     rateLimitMax: Number(env.LUMORA_RATE_LIMIT_MAX || 20),
     rateLimitWindowMs: Number(env.LUMORA_RATE_LIMIT_WINDOW_MS || 10 * 60 * 1000),
+    rateLimitDailyMax: Number(
+      env.LUMORA_RATE_LIMIT_DAILY_MAX || 10 * Number(env.LUMORA_RATE_LIMIT_MAX || 20),
+    ),
+    requestTimeoutMs: Number(env.LUMORA_REQUEST_TIMEOUT_MS || 10_000),
     sessionMaxAgeMs: Number(env.LUMORA_SESSION_MAX_AGE_DAYS || 90) * DAY_MS,
     sessionIdleMs: Number(env.LUMORA_SESSION_IDLE_DAYS || 30) * DAY_MS,
     log: env.LUMORA_LOG === '1',

@@ -66,6 +66,24 @@ export const identityMigrations: Migration[] = [
     // when a session was last used, to the hour: an idle session ends
     sql: `ALTER TABLE sessions ADD COLUMN last_used_at TEXT;`,
   },
+  {
+    module: 'identity',
+    version: 3,
+    // attempt counters (times in milliseconds since the epoch), shared by every start of the service
+    sql: `
+      CREATE TABLE rate_limits (
+        key TEXT PRIMARY KEY,
+        window_start INTEGER NOT NULL,
+        count INTEGER NOT NULL,
+        day_start INTEGER NOT NULL,
+        day_count INTEGER NOT NULL,
+        strikes INTEGER NOT NULL,
+        blocked_until INTEGER NOT NULL,
+        used_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX rate_limits_used ON rate_limits(used_at);
+    `,
+  },
 ];
 
 import type { ServiceContext } from './context';

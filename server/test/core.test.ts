@@ -1,3 +1,4 @@
+import net, { type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedInPerson, startTestService, type Method, type TestService } from './helpers';
 
@@ -78,5 +79,40 @@ describe('service core', () => {
     expect(res.statusCode).toBe(400);
     const stored = service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get() as { n: number };
     expect(stored.n).toBe(0);
+  });
+});
+
+describe('slow clients', () => {
+  let service: TestService;
+  let port: number;
+  beforeEach(async () => {
+    service = await startTestService({ requestTimeoutMs: 400 });
+    await service.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (service.app.server.address() as AddressInfo).port;
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it.each([
+    [
+      'a body',
+      'POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n',
+    ],
+    ['the headers', 'GET /api/v1/app/version HTTP/1.1\r\nHost: x\r\nX-Slow: '],
+  ])('closes a connection that sends %s one byte at a time', async (_case, opening) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.write(opening);
+    const drip = setInterval(() => socket.write('a'), 100);
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve) => {
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString()));
+      socket.on('close', () => resolve(received));
+      socket.on('error', () => {});
+    });
+    clearInterval(drip);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(answer).toMatch(/^HTTP\/1.1 408/);
   });
 });

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Dostupna je nova verzija: {latest}. Trenutna verzija: {current}.',
+  'version.update': 'Ažuriraj',
+  'version.downloading': 'Preuzimanje...',
+  'version.androidInstallNote':
+    'Aplikacija preuzima ažuriranje, a Android će prije instalacije zatražiti potvrdu.',
+  'version.installer': 'Instalacijski program je otvoren.',
+  'version.installError':
+    'Instalacijski program nije moguće pokrenuti. Provjerite dozvole za instalaciju u Androidu.',
+  'version.current': 'Trenutna verzija {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

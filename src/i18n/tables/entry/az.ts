@@ -1,0 +1,26 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Ana diliniz hansıdır?',
+  'onboarding.subtitle': 'Bu ilk sual sayəsində Brain öz fərziyyələrindən deyil, sizin dilinizdən başlayır.',
+  'onboarding.nativeLanguage': 'Ana dili',
+  'onboarding.tellMe': 'Mənə yalnız istədiklərinizi danışın',
+  'onboarding.whereYouLive': 'Harada yaşayırsınız',
+  'onboarding.age': 'Yaş',
+  'onboarding.family': 'Ailə vəziyyəti / ailə',
+  'onboarding.colours': 'Rənglər',
+  'onboarding.music': 'Musiqi',
+  'onboarding.club': 'Klub',
+  'onboarding.people': 'Dostların / ailə üzvlərinin adları',
+  'onboarding.pets': 'Ev heyvanları',
+  'onboarding.freeText': 'Brain-inizin bilməsini istədiyiniz başqa nə varsa',
+  'onboarding.start': 'Başla',
+  'onboarding.saving': 'Yadda saxlanılır...',
+  'onboarding.logout': 'Çıxış',
+  'onboarding.howThisBegins': 'Necə başlayır',
+  'onboarding.howThisBeginsBody':
+    'Bu proqram sizin üçün sizin özünüz olmaq üçün yaradılıb: danışmaq, düşünmək, seçmək və xatırlamaq tərziniz. Əvvəlcə ona həyatınızdan bəzi məlumatlar lazımdır, yalnız onları vermək istəsəniz: harada yaşadığınız, yaş, ailə, rənglər, musiqi, klub, dostlar, ailə üzvlərinin adları və ev heyvanları.',
+  'onboarding.legalWarning':
+    'Cəzaya və ya hüquqi nəticələrə səbəb ola biləcək əməlləri təsvir etməyin. Sistem şəxsidir və aydın və açıq icazə olmadan məlumatı heç kimə ötürmür, lakin o, belə materialların qeydə alındığı yerə çevrilməməlidir.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,12 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Yeni versiya mövcuddur: {latest}. Cari versiya: {current}.',
+  'version.update': 'Yenilə',
+  'version.downloading': 'Endirilir...',
+  'version.androidInstallNote': 'Tətbiq yeniləməni endirir və Android quraşdırmadan əvvəl təsdiq istəyəcək.',
+  'version.installer': 'Quraşdırıcı açıldı.',
+  'version.installError': 'Quraşdırıcını işə salmaq mümkün olmadı. Android quraşdırma icazələrini yoxlayın.',
+  'version.current': 'Cari versiya {current}',
+} satisfies SomeTexts<typeof english>;

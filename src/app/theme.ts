@@ -87,7 +87,15 @@ export function createLumoraTheme({
       },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: lumoraColors.background } },
+          styleOverrides: {
+            body: { backgroundColor: lumoraColors.background },
+            // Japanese has no spaces between words: a line breaks between phrases, never inside a word such
+            // as "パスワード"; a run longer than the line still breaks rather than overflow. Chinese keeps its
+            // break between characters, with the strict rules for punctuation and small kana.
+            'html:lang(ja)': { lineBreak: 'strict', wordBreak: 'keep-all', overflowWrap: 'anywhere' },
+            '@supports (word-break: auto-phrase)': { 'html:lang(ja)': { wordBreak: 'auto-phrase' } },
+            'html:lang(zh)': { lineBreak: 'strict' },
+          },
         },
         MuiButton: {
           styleOverrides: { root: { borderRadius: 20, minHeight: 40, paddingInline: 20 } },

@@ -5,6 +5,11 @@ import { FONT_FAMILY, lumoraColors } from '../app/theme';
 import { FitLabel } from './FitLabel';
 
 const LABEL_SIZE = 15;
+/**
+ * The label and icon are drawn in the dark ink of the app's headings: white on this orange reaches only
+ * about 2 : 1, the ink keeps more than 7 : 1 along the whole bar.
+ */
+export const GRADIENT_LABEL_COLOUR = '#0F172A';
 
 interface GradientButtonProps {
   enabled: boolean;
@@ -36,15 +41,13 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
         alignItems: 'center',
         justifyContent: 'center',
         gap: '10px',
-        color: lumoraColors.white,
+        color: GRADIENT_LABEL_COLOUR,
         fontFamily: FONT_FAMILY,
-        // keeps the white label legible on the light end of the orange
-        textShadow: '0 1px 2px rgba(124, 45, 18, 0.45)',
         // An angle rather than "to right": the right-to-left style cache mirrors side keywords, and the
         // bar runs from orange to light orange left to right in every language.
         backgroundImage: `linear-gradient(90deg, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
         opacity: enabled ? 1 : 0.65,
-        '&.Mui-disabled': { opacity: 0.65, color: lumoraColors.white },
+        '&.Mui-disabled': { opacity: 0.65, color: GRADIENT_LABEL_COLOUR },
         '&.Mui-focusVisible': { outline: `2px solid ${lumoraColors.slate}`, outlineOffset: '2px' },
       }}
     >

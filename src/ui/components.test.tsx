@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { styleCacheFor } from '../app/styleCache';
+import { lowestContrastAlongGradient } from '../test/contrast';
 import { AppTextField, GradientButton, MessageBox, type AppTextFieldProps } from './index';
 
 const Icon = () => <svg data-testid="icon" />;
@@ -34,6 +35,12 @@ describe('GradientButton', () => {
     expect(getComputedStyle(screen.getByRole('button')).backgroundImage).toBe(
       'linear-gradient(90deg, rgb(245, 158, 61), rgb(255, 179, 90))',
     );
+  });
+
+  it('keeps its label and icon at 4.5 : 1 or more against every point of the gradient', () => {
+    render(<GradientButton enabled icon={<Icon />} label="Send" onPressed={() => undefined} />);
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Send' }));
+    expect(lowestContrastAlongGradient(style.color, style.backgroundImage)).toBeGreaterThanOrEqual(4.5);
   });
 
   describe('label fit', () => {

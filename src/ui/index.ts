@@ -1,7 +1,7 @@
 export { ScreenPadding, CenteredContent } from './layout';
 export { PageTitle, FormTitle, SectionLabel } from './titles';
 export { GlassCard } from './GlassCard';
-export { FitLabel } from './FitLabel';
+export { FitLabel, FitLabelRow } from './FitLabel';
 export {
   AppTextField,
   type AppTextFieldProps,

@@ -31,7 +31,7 @@ import {
   parameters,
   type OnboardingAnswers,
 } from './onboardingParameters';
-import { SmallParameterField } from './SmallParameterField';
+import { PARAMETER_ROWS_SX, SmallParameterField, WRAPPING_LABEL_SX } from './SmallParameterField';
 
 export interface OnboardingScreenProps {
   languageCode: string;
@@ -124,7 +124,7 @@ export function OnboardingScreen({
               <Box sx={{ height: 18 }} />
               <SectionLabel text={copy.tellMe} />
               <Box sx={{ height: 10 }} />
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+              <Box sx={PARAMETER_ROWS_SX}>
                 {ONBOARDING_FACTS.map((fact) => (
                   <SmallParameterField
                     key={fact}
@@ -142,6 +142,7 @@ export function OnboardingScreen({
                 multiline
                 minRows={4}
                 maxRows={7}
+                sx={WRAPPING_LABEL_SX}
                 slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
               />
               {message && (

@@ -4,7 +4,7 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import MicNone from '@mui/icons-material/MicNone';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FitLabel, GradientButton } from '../../../ui';
+import { FitLabel, FitLabelRow, GradientButton } from '../../../ui';
 
 const GAP = 10;
 const COMPACT_MIN = 96;
@@ -70,7 +70,10 @@ interface ConversationActionRowProps {
   onSend: () => void;
 }
 
-/** Microphone, clear and send in one row; the send button takes what the two compact buttons leave. */
+/**
+ * Microphone, clear and send in one row; the send button takes what the two compact buttons leave. The
+ * three labels share one fitted size.
+ */
 export function ConversationActionRow(props: ConversationActionRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number>(COMPACT_MAX);
@@ -89,26 +92,28 @@ export function ConversationActionRow(props: ConversationActionRowProps) {
   const idle = !props.sending;
   return (
     <Box ref={rowRef} sx={{ display: 'flex', alignItems: 'center', gap: `${GAP}px`, width: '100%' }}>
-      <CompactOutlinedActionButton
-        icon={props.listening ? <StopCircleOutlined /> : <MicNone />}
-        label={props.listenLabel}
-        onPressed={idle ? props.onListen : null}
-        width={width}
-      />
-      <CompactOutlinedActionButton
-        icon={<BackspaceOutlined />}
-        label={props.clearLabel}
-        onPressed={idle ? props.onClear : null}
-        width={width}
-      />
-      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-        <GradientButton
-          enabled={idle}
-          icon={props.sendIcon}
-          label={props.sendLabel}
-          onPressed={props.onSend}
+      <FitLabelRow>
+        <CompactOutlinedActionButton
+          icon={props.listening ? <StopCircleOutlined /> : <MicNone />}
+          label={props.listenLabel}
+          onPressed={idle ? props.onListen : null}
+          width={width}
         />
-      </Box>
+        <CompactOutlinedActionButton
+          icon={<BackspaceOutlined />}
+          label={props.clearLabel}
+          onPressed={idle ? props.onClear : null}
+          width={width}
+        />
+        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          <GradientButton
+            enabled={idle}
+            icon={props.sendIcon}
+            label={props.sendLabel}
+            onPressed={props.onSend}
+          />
+        </Box>
+      </FitLabelRow>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake/createFa
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
 import { AuthSession } from '../service/records';
+import { DraftStore } from '../store/DraftStore';
 import { fakeService, jsonReply, textReply, type Route } from '../test/fakeService';
 import { demoSessionJson, personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
 import { chooseRootScreen, RootFlowModel } from './RootFlowModel';
@@ -250,11 +251,16 @@ describe('login', () => {
 
 describe('device unlock', () => {
   it('brings the saved session back with only the profile read, after a sign-out', async () => {
-    const { model, service, languageChanges, settle } = setup({ routes: loginRoutes(personalSessionJson) });
+    const { model, service, platform, languageChanges, settle } = setup({
+      routes: loginRoutes(personalSessionJson),
+    });
     await settle();
     await model.login('ana@example.com', 'pw', null);
+    await new DraftStore(platform.preferences).save('p-1', 'home', 'unsent words');
     await model.logout();
     expect(model.snapshot).toMatchObject({ session: null, hasSavedSession: true });
+    // The unsent drafts do not outlive the sign-out.
+    expect(await new DraftStore(platform.preferences).load('p-1', 'home')).toBe('');
     expect(chooseRootScreen(model.snapshot)).toBe('login');
 
     service.calls.length = 0;

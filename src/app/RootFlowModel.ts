@@ -18,6 +18,7 @@ import {
 } from '../service/account';
 import { isDemo, PersonProfile, type AuthSession, type RegistrationEntityType } from '../service/records';
 import { AuthAccessStore, type DeviceAccessMode } from '../store/AuthAccessStore';
+import { DraftStore } from '../store/DraftStore';
 import { ViewModel } from '../ui/useViewModel';
 import { VersionCheck } from '../ui/version/VersionCheck';
 
@@ -93,6 +94,7 @@ const initialState: RootFlowState = {
 export class RootFlowModel extends ViewModel<RootFlowState> {
   readonly api: LumoraApi;
   readonly store: AuthAccessStore;
+  private readonly drafts: DraftStore;
   private languageCode: string;
   private readonly onLanguageChange: (code: string) => Promise<void>;
   /** The one version check of this run of the app; the screens that show the notice read it. */
@@ -106,6 +108,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     super({ ...initialState, inviteCode: options.inviteCode ?? null });
     this.api = options.api ?? new LumoraApi(config.apiBaseUrl);
     this.store = options.store ?? new AuthAccessStore(options.platform);
+    this.drafts = new DraftStore(options.platform.preferences);
     this.versionCheck = new VersionCheck(this.api);
     this.languageCode = options.languageCode;
     this.onLanguageChange = options.onLanguageChange;
@@ -341,9 +344,10 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   /**
    * Signs out. The saved session stays on the device and can be unlocked at once, so only a session
    * that is not the saved one is ended on the service too; that call is best effort and a failed one
-   * still signs out here.
+   * still signs out here. The unsent drafts of the conversations go.
    */
   logout = async (): Promise<void> => {
+    await this.drafts.clear().catch(() => undefined);
     const session = this.snapshot.session;
     const saved = await this.store.loadSession();
     if (session && session.refreshToken !== saved?.refreshToken) {

@@ -111,32 +111,44 @@ export class ConversationVoice {
     await this.deps.recognizer.stop();
   }
 
-  async speak(text: string): Promise<void> {
+  /**
+   * Reads a text aloud; true once the synthesiser has taken it on. A failure is told in the status line,
+   * unless `quiet`: the caller then tells it as it sees fit.
+   */
+  async speak(text: string, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     const host = this.host;
     try {
       const config = await this.deps.preferences.load();
       await this.deps.synthesizer.stop();
       const playback = configureTtsPlayback(this.deps.synthesizer, config, { awaitCompletion: false });
-      if (!host.isShown()) return;
+      if (!host.isShown()) return true;
       this.clearSpeakingTimer();
       host.updateVoice({ speaking: true });
       await playback.speak(text);
-      if (!host.isShown()) return;
+      if (!host.isShown()) return true;
       this.speakingTimer = setTimeout(() => {
         this.speakingTimer = undefined;
         if (host.isShown()) host.updateVoice({ speaking: false });
       }, SPEAKING_FLAG_MS);
+      return true;
     } catch {
       if (host.isShown()) {
         this.clearSpeakingTimer();
-        host.updateVoice({ speaking: false, notice: host.texts().voiceUnavailable });
+        host.updateVoice(
+          quiet ? { speaking: false } : { speaking: false, notice: host.texts().voiceUnavailable },
+        );
       }
+      return false;
     }
   }
 
-  async speakIfEnabled(text: string): Promise<void> {
+  /**
+   * Reads an answer aloud unless the preferences say text only. False only when it should have been
+   * spoken and could not be; with `quiet` that failure is left to the caller to tell.
+   */
+  async speakIfEnabled(text: string, options: { quiet?: boolean } = {}): Promise<boolean> {
     const config = await this.deps.preferences.load();
-    if (config.responseMode !== 'textOnly') await this.speak(text);
+    return config.responseMode === 'textOnly' ? true : this.speak(text, options);
   }
 
   async toggleSpeakReply(): Promise<void> {

@@ -1,13 +1,21 @@
 import { UiCopy } from '../../i18n/UiCopy';
 import { ApiException } from '../../service/ApiException';
+import type { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { ViewModel } from '../../ui/useViewModel';
 import {
   ConversationVoice,
   type ConversationVoiceDeps,
   type VoiceFlags,
 } from '../../voice/ConversationVoice';
+import { VoiceAiConfig } from '../../voice/VoiceAiConfig';
 import type { ConversationTurn } from './api';
 import { DraftModel } from './DraftModel';
+
+/**
+ * The line beside the status line about reading answers aloud: the device could not, with the offer of
+ * text-only replies; or that offer was taken.
+ */
+export type VoiceNotice = 'unavailable' | 'textOnlySaved';
 
 /** What every conversation screen holds of its exchanges, besides its own fields. */
 export interface ConversationState extends VoiceFlags {
@@ -19,6 +27,8 @@ export interface ConversationState extends VoiceFlags {
   lastReply: string | null;
   /** the status line */
   notice: string | null;
+  /** told at most once per visit, after the first answer that could not be read aloud */
+  voiceNotice: VoiceNotice | null;
   /** sent as "approvedMemory" */
   allowLearning: boolean;
   sending: boolean;
@@ -31,6 +41,7 @@ export function newConversation(allowLearning: boolean): ConversationState {
     conversationId: null,
     lastReply: null,
     notice: null,
+    voiceNotice: null,
     allowLearning,
     sending: false,
     recognizerReady: false,
@@ -54,6 +65,8 @@ export interface ExchangeOutcome {
 export abstract class ConversationModel<S extends ConversationState> extends ViewModel<S> {
   readonly draft = new DraftModel();
   readonly voice: ConversationVoice;
+  private readonly preferences: VoiceAiConfigStore;
+  private voiceProblemTold = false;
 
   protected constructor(
     initial: S,
@@ -62,6 +75,7 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     protected readonly languageCode: () => string,
   ) {
     super(initial);
+    this.preferences = voice.preferences;
     this.voice = new ConversationVoice(voice, {
       isShown: () => !this.disposed,
       voiceFlags: () => this.snapshot,
@@ -94,8 +108,8 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     if (text === '') return;
 
     let turn: ConversationTurn = Object.freeze({ userText: text, reply: null });
-    this.update({ sending: true, notice: null, turns: [...this.snapshot.turns, turn] });
-    this.draft.clear();
+    this.update({ sending: true, notice: null, voiceNotice: null, turns: [...this.snapshot.turns, turn] });
+    this.draft.send(text);
 
     try {
       const outcome = await this.exchange(text, code);
@@ -120,8 +134,23 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
       });
       if (this.draft.text.trim() === '') this.draft.replace(text);
     } finally {
+      this.draft.sent();
       if (!this.disposed) this.update({ sending: false });
     }
+  }
+
+  /** Takes the offer beside a voice failure: answers are shown as text only from now on, on this device. */
+  async useTextOnlyReplies(): Promise<void> {
+    try {
+      const config = await this.preferences.load();
+      await this.preferences.save(
+        VoiceAiConfig.normalized(VoiceAiConfig.copyWith(config, { responseMode: 'textOnly' })),
+      );
+    } catch {
+      // The offer stays, so the person can try again or use the voice settings.
+      return;
+    }
+    if (!this.disposed) this.update({ voiceNotice: 'textOnlySaved' });
   }
 
   async clearDraft(): Promise<void> {
@@ -153,9 +182,15 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     this.set(patch as Partial<S>);
   }
 
-  /** Reading the answer aloud is a bonus: a preference store that fails must not undo the exchange. */
+  /**
+   * Reading the answer aloud is a bonus: a preference store that fails must not undo the exchange, and a
+   * device that cannot speak is told so once per visit, beside the answer's own notice.
+   */
   private async speakAnswer(reply: string): Promise<void> {
     if (reply.trim() === '') return;
-    await this.voice.speakIfEnabled(reply).catch(() => undefined);
+    const spoken = await this.voice.speakIfEnabled(reply, { quiet: true }).catch(() => true);
+    if (spoken || this.disposed || this.voiceProblemTold) return;
+    this.voiceProblemTold = true;
+    this.update({ voiceNotice: 'unavailable' });
   }
 }

@@ -1,5 +1,6 @@
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
+import { keptDraftText } from './DraftModel';
 import { HomeModel, homeGreetingKeyFor } from './HomeModel';
 import { deferred, fakeService, htmlReply, type Route, type ServiceCall } from '../../test/fakeService';
 import { demoSession, personalSession, profile } from '../../test/fixtures';
@@ -173,6 +174,70 @@ describe('HomeModel.send', () => {
     await silent.model.send();
     expect(silent.platform.synthesizer.spoken).toEqual([]);
     expect(silent.model.snapshot.lastReply).toBe('Olá');
+  });
+});
+
+describe('HomeModel when an answer cannot be read aloud', () => {
+  const answering = () => ({
+    'POST /brain/chat': () => ({ body: { conversationId: 'c', reply: 'R', storedMemoryIds: ['m'] } }),
+    'GET /billing/me': () => ({ body: billing }),
+  });
+
+  it('says so once per visit beside the learning notice, and the offer switches to text-only replies', async () => {
+    const { model, platform } = home(answering());
+    platform.synthesizer.failure = new Error('no voice for this language');
+
+    model.draft.edit('first');
+    await model.send();
+    expect(model.snapshot).toMatchObject({
+      notice: 'Stored 1 private conversation/thinking learning signal.',
+      voiceNotice: 'unavailable',
+    });
+
+    model.draft.edit('second');
+    await model.send();
+    expect(model.snapshot).toMatchObject({
+      notice: 'Stored 1 private conversation/thinking learning signal.',
+      voiceNotice: null,
+    });
+
+    await model.useTextOnlyReplies();
+    expect(model.snapshot.voiceNotice).toBe('textOnlySaved');
+    expect(await new VoiceAiConfigStore(platform.preferences).load()).toMatchObject({
+      responseMode: 'textOnly',
+      aiResource: 'openai',
+      inputMode: 'button',
+    });
+  });
+
+  it('still tells a failed "Hear answer" in the status line, since the person asked for it', async () => {
+    const { model, platform } = home(answering());
+    model.draft.edit('first');
+    await model.send();
+    await model.toggleSpeakReply(); // stops the answer being read
+    platform.synthesizer.failure = new Error('engine gone');
+    await model.toggleSpeakReply();
+    expect(model.snapshot.notice).toBe('This device could not use the microphone or voice service.');
+  });
+});
+
+describe('HomeModel draft while sending', () => {
+  it('keeps the sent words as the draft to keep until the exchange ends, and then what is typed', async () => {
+    const gate = deferred<Error | { body: unknown }>();
+    const { model } = home({
+      'POST /brain/chat': () => gate.promise,
+      'GET /billing/me': () => ({ body: billing }),
+    });
+    model.draft.edit('words on their way');
+    const sending = model.send();
+    expect(model.draft.text).toBe('');
+    expect(keptDraftText(model.draft.snapshot)).toBe('words on their way');
+    model.draft.edit('new words');
+    expect(keptDraftText(model.draft.snapshot)).toBe('new words');
+    model.draft.edit('');
+    gate.resolve({ body: { reply: 'R' } });
+    await sending;
+    expect(keptDraftText(model.draft.snapshot)).toBe('');
   });
 });
 

@@ -1,17 +1,32 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { afterEach } from 'vitest';
+import { AuthSession } from '../../service/records';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Route } from '../../test/fakeService';
-import { demoSession, personalSession } from '../../test/fixtures';
+import { demoSession, personalSession, personalSessionJson } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { HomeScreen } from './HomeScreen';
 
-function renderHome(routes: Record<string, Route>, { isDemo = false, now = '2026-04-01T09:30:00' } = {}) {
+interface HomeSetup {
+  isDemo?: boolean;
+  now?: string;
+  session?: AuthSession;
+  platform?: FakePlatform;
+}
+
+function renderHome(routes: Record<string, Route>, setup: HomeSetup = {}) {
+  const { isDemo = false, now = '2026-04-01T09:30:00' } = setup;
   return renderSignedIn(<HomeScreen />, {
     routes,
-    session: isDemo ? demoSession : personalSession,
-    platform: createFakePlatform({ now: new Date(now) }),
+    session: setup.session ?? (isDemo ? demoSession : personalSession),
+    platform: setup.platform ?? createFakePlatform({ now: new Date(now) }),
   });
 }
+
+const answering = {
+  'POST /brain/chat': () => ({ body: { conversationId: 'c1', reply: 'Noted.', storedMemoryIds: ['m1'] } }),
+  'GET /billing/me': () => ({ body: {} }),
+};
 
 const draftField = () => screen.getByRole('textbox', { name: 'Talk to me...' });
 
@@ -98,5 +113,78 @@ describe('HomeScreen', () => {
     expect(within(reply.closest('li')!).getByText('hello')).toBeInTheDocument();
     expect(screen.getByText('Thought added. Total: 3.')).toBeInTheDocument();
     expect(service.paths()).not.toContain('GET /billing/me');
+  });
+});
+
+describe('HomeScreen draft', () => {
+  it('comes back when the screen opens again on the device, for the same person only', async () => {
+    const platform = createFakePlatform();
+    const first = renderHome({ 'GET /billing/me': () => ({ body: {} }) }, { platform });
+    await first.user.type(draftField(), 'half a thought');
+    first.unmount();
+
+    const again = renderHome({ 'GET /billing/me': () => ({ body: {} }) }, { platform });
+    await waitFor(() => expect(draftField()).toHaveValue('half a thought'));
+    again.unmount();
+
+    const someoneElse = AuthSession.fromJson({ ...personalSessionJson, personId: 'p-2' });
+    renderHome({ 'GET /billing/me': () => ({ body: {} }) }, { platform, session: someoneElse });
+    await act(() => Promise.resolve());
+    expect(draftField()).toHaveValue('');
+  });
+});
+
+describe('HomeScreen Enter key', () => {
+  afterEach(() => {
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+
+  /** A window that is wide with a mouse, or a phone's. */
+  function windowIs(wideWithPointer: boolean) {
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({ matches: query.includes('min-width') && wideWithPointer, media: query }),
+    });
+  }
+
+  it.each([
+    ['on a wide window Enter sends', true, 'paste', '{Enter}', true],
+    ['on a wide window Shift+Enter adds a line', true, 'paste', '{Shift>}{Enter}{/Shift}', false],
+    ['on a touch keyboard Enter adds a line', false, 'paste', '{Enter}', false],
+    ['on a phone with a keyboard whose keys were typed Enter sends', false, 'type', '{Enter}', true],
+  ] as const)('%s', async (_case, wide, entry, keys, sends) => {
+    windowIs(wide);
+    const { user, service } = renderHome(answering);
+    await user.click(draftField());
+    if (entry === 'paste') await user.paste('hi');
+    else await user.keyboard('hi');
+    await user.keyboard(keys);
+    if (sends) {
+      expect(await screen.findByText('Noted.')).toBeInTheDocument();
+      expect(service.calls.find((c) => c.path === '/brain/chat')?.body).toMatchObject({ message: 'hi' });
+    } else {
+      expect(draftField()).toHaveValue('hi\n');
+      expect(service.paths()).not.toContain('POST /brain/chat');
+    }
+  });
+});
+
+describe('HomeScreen voice notice', () => {
+  it('tells a device that cannot speak beside the learning notice, and offers text-only replies', async () => {
+    const platform = createFakePlatform();
+    platform.synthesizer.failure = new Error('no voice');
+    const { user } = renderHome(answering, { platform });
+    await user.type(draftField(), 'hello');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(
+      await screen.findByText('Stored 1 private conversation/thinking learning signal.'),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText('This device could not use the microphone or voice service.'),
+    ).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Text only' }));
+    expect(await screen.findByText('Voice settings saved on this device.')).toBeInTheDocument();
+    expect(platform.preferences.values.get('lumora.voice_ai.responseMode')).toBe('textOnly');
   });
 });

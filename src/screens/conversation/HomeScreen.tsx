@@ -22,8 +22,17 @@ import {
 import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
 import { useNewerVersion, VersionNotice } from '../../ui/version';
 import { CompanyPlacardPage } from '../company';
-import { BillingNotice, ConversationInput, LearningSwitch, NorvikPanel, TurnList } from './components';
+import {
+  BillingNotice,
+  ConversationInput,
+  ConversationNotices,
+  LearningSwitch,
+  NorvikPanel,
+  TurnList,
+} from './components';
+import { keptDraftText } from './DraftModel';
 import { HomeModel, homeGreetingFor } from './HomeModel';
+import { useKeptDraft } from './useKeptDraft';
 
 /** The first tab: the conversation with the person's Brain, by text and by voice. */
 export function HomeScreen() {
@@ -46,6 +55,7 @@ export function HomeScreen() {
       }),
   );
   useEffect(() => vm.start(), [vm]);
+  useKeptDraft('home', vm.draft, keptDraftText, (text) => vm.draft.replace(text));
 
   const state = useViewModel(vm);
   const newerVersion = useNewerVersion();
@@ -77,11 +87,7 @@ export function HomeScreen() {
                 onChange={(allow) => vm.setAllowLearning(allow)}
               />
             </Box>
-            {state.notice !== null && (
-              <Box sx={{ marginTop: '12px' }}>
-                <MessageBox text={state.notice} />
-              </Box>
-            )}
+            <ConversationNotices vm={vm} state={state} />
             <TurnList turns={state.turns} />
           </GlassCard>
           <Box sx={{ marginTop: '2px' }}>

@@ -8,4 +8,6 @@ export {
   type ConversationState,
   type ExchangeOutcome,
 } from './ConversationModel';
-export { ConversationInput, LearningSwitch, TurnList } from './components';
+export { ConversationInput, ConversationNotices, LearningSwitch, TurnList } from './components';
+export { keptDraftText } from './DraftModel';
+export { useKeptDraft } from './useKeptDraft';

@@ -15,7 +15,14 @@ import {
   useViewModel,
 } from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
-import { ConversationInput, LearningSwitch, TurnList } from '../conversation';
+import {
+  ConversationInput,
+  ConversationNotices,
+  keptDraftText,
+  LearningSwitch,
+  TurnList,
+  useKeptDraft,
+} from '../conversation';
 import type { NewsItem } from './api';
 import { StoryTitle } from './NewsCard';
 import { NewsConversationModel } from './NewsConversationModel';
@@ -46,6 +53,7 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
         languageCode,
       }),
   );
+  useKeptDraft(`news.${item.id}`, vm.draft, keptDraftText, (text) => vm.draft.replace(text));
   const state = useViewModel(vm);
   const text = useText();
 
@@ -99,11 +107,7 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
                 sendIcon={<SendOutlined />}
               />
             </Box>
-            {state.notice !== null && (
-              <Box sx={{ marginTop: '12px' }}>
-                <MessageBox text={state.notice} />
-              </Box>
-            )}
+            <ConversationNotices vm={vm} state={state} />
             <TurnList turns={state.turns} />
           </GlassCard>
         </CenteredContent>

@@ -31,6 +31,7 @@ import {
 } from '../../ui';
 import { PageTopBar } from '../../ui/PageTopBar';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { useKeptDraft } from '../conversation';
 import { BRAIN_PROFESSIONAL, ROLE_MANAGER, type BrainRoomMember } from './api';
 import { BrainRoomModel } from './BrainRoomModel';
 import { PageProgress, RefreshAction, Stack } from './roomLayout';
@@ -62,6 +63,12 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
   const languageCode = useLanguageCodeReader();
   const vm = useOwnedViewModel(() => new BrainRoomModel({ api, session, roomId, languageCode }));
   useEffect(() => vm.start(), [vm]);
+  useKeptDraft(
+    `room.${roomId}`,
+    vm,
+    (kept) => kept.draft,
+    (text) => vm.setDraft(text),
+  );
   const state = useViewModel(vm);
   const copy = useRoomCopy();
   const ui = useUiCopy();

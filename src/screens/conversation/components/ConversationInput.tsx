@@ -8,7 +8,7 @@ import MicNone from '@mui/icons-material/MicNone';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { lumoraColors } from '../../../app/theme';
 import { useText } from '../../../i18n/LocalText';
 import { useUiCopy } from '../../../i18n/UiCopy';
@@ -16,6 +16,7 @@ import { useViewModel } from '../../../ui';
 import type { ConversationModel, ConversationState } from '../ConversationModel';
 import type { DraftModel } from '../DraftModel';
 import { ConversationActionRow } from './ConversationActionRow';
+import { enterSends, isPhysicalKeyPress, WIDE_WINDOW_WITH_POINTER } from './enterKey';
 
 interface DraftFieldProps {
   draft: DraftModel;
@@ -27,6 +28,8 @@ interface DraftFieldProps {
   speakLabel: string;
   stopLabel: string;
   onMicrophone: () => void;
+  /** run by Enter on a physical keyboard */
+  onSend: () => void;
 }
 
 /**
@@ -37,6 +40,7 @@ export const DraftField = memo(function DraftField(props: DraftFieldProps) {
   const { draft } = props;
   const { text, caretToEnd } = useViewModel(draft);
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  const physicalKeysSeen = useRef(false);
 
   useEffect(() => {
     const input = inputRef.current;
@@ -44,6 +48,17 @@ export const DraftField = memo(function DraftField(props: DraftFieldProps) {
     input.setSelectionRange(input.value.length, input.value.length);
     input.scrollTop = input.scrollHeight;
   }, [caretToEnd]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const press = event.nativeEvent;
+    if (isPhysicalKeyPress(press)) physicalKeysSeen.current = true;
+    const wideWindowWithPointer =
+      typeof window.matchMedia === 'function' && window.matchMedia(WIDE_WINDOW_WITH_POINTER).matches;
+    if (enterSends(press, { wideWindowWithPointer, physicalKeysSeen: physicalKeysSeen.current })) {
+      event.preventDefault();
+      props.onSend();
+    }
+  };
 
   const micLabel = props.listening ? props.stopLabel : props.speakLabel;
   return (
@@ -54,6 +69,7 @@ export const DraftField = memo(function DraftField(props: DraftFieldProps) {
       maxRows={props.maxRows}
       value={text}
       onChange={(event) => draft.edit(event.target.value)}
+      onKeyDown={onKeyDown}
       placeholder={props.hint}
       inputRef={inputRef}
       slotProps={{
@@ -112,6 +128,7 @@ export function ConversationInput({ vm, state, hint, maxRows, sendIcon }: Conver
         speakLabel={ui.speak}
         stopLabel={ui.stop}
         onMicrophone={() => void vm.toggleListening()}
+        onSend={() => void vm.send()}
       />
       <Box sx={{ marginTop: '10px' }}>
         <ConversationActionRow

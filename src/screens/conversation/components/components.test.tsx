@@ -1,5 +1,8 @@
+import { render } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { LocalText } from '../../../i18n/LocalText';
-import { BillingInfo } from '../api';
+import { BillingInfo, type ConversationTurn } from '../api';
+import { TurnList } from './bubbles';
 import { billingNoticeLines } from './BillingNotice';
 import { compactButtonWidth } from './ConversationActionRow';
 
@@ -50,5 +53,45 @@ describe('billingNoticeLines', () => {
     ],
   ])('for %s', (_name, json, title, detail) => {
     expect(billingNoticeLines(plan(json), english)).toEqual({ title, detail });
+  });
+});
+
+describe('TurnList', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  /**
+   * The exchanges in a body 800 high that scrolls; the newest exchange starts `newestTop` from the
+   * body's top. Returns what was scrolled into view.
+   */
+  function layout(newestTop: () => number) {
+    const scrolled: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.tagName === 'LI' ? newestTop() : 0;
+      return { top, bottom: this.tagName === 'LI' ? top + 100 : 800 } as DOMRect;
+    });
+    Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
+      scrolled.push(this.textContent ?? '');
+    });
+    return scrolled;
+  }
+
+  const inBody = (turns: ConversationTurn[]) => (
+    <div style={{ overflowY: 'auto' }}>
+      <TurnList turns={turns} />
+    </div>
+  );
+
+  it.each([
+    ['still in view', 500, ['first', 'firstAnswer']],
+    ['scrolled away from by reading earlier ones', 1200, ['first']],
+  ])('follows the newest exchange when it is sent, and when answered if it is %s', (_case, top, seen) => {
+    const scrolled = layout(() => top);
+    const { rerender } = render(inBody([]));
+    rerender(inBody([{ userText: 'first', reply: null }]));
+    rerender(inBody([{ userText: 'first', reply: 'Answer' }]));
+    expect(scrolled).toEqual(seen);
   });
 });

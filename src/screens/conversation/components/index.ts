@@ -9,3 +9,4 @@ export { BillingNotice, billingNoticeLines } from './BillingNotice';
 export { NorvikPanel } from './NorvikPanel';
 export { ConversationInput, DraftField } from './ConversationInput';
 export { LearningSwitch } from './LearningSwitch';
+export { ConversationNotices } from './ConversationNotices';

@@ -108,9 +108,8 @@ describe('the settings tab', () => {
     await page.reload();
     await loginScreen(page);
     expect(await field(page, 'Password').inputValue()).toBe('');
-    // the device still verifies its user, but there is no session left to bring back
-    await button(page, 'Unlock with device').click();
-    await page.getByText(/^No saved access found\./).waitFor();
+    // there is no session left to bring back, so the device unlock is not offered
+    expect(await button(page, 'Unlock with device').count()).toBe(0);
   });
 
   it('in test mode shows the notice and blocks the device entry controls', async () => {

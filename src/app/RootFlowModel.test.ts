@@ -298,11 +298,11 @@ describe('device unlock', () => {
     },
   );
 
-  it('without a saved session says so and marks the unlock as failed', async () => {
+  it('without a saved session says so without a prompt and marks the unlock as failed', async () => {
     const { model, platform, settle } = setup();
     await settle();
     await model.unlockSavedSession();
-    expect(platform.deviceAuth.prompts).toEqual(['Unlock with device']);
+    expect(platform.deviceAuth.prompts).toEqual([]);
     expect(model.snapshot).toMatchObject({
       message: 'No saved access found. Sign in once with email and password to activate device unlock.',
       hasSavedSession: false,

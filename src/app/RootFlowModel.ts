@@ -220,15 +220,16 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
 
   unlockSavedSession = (): Promise<void> =>
     this.run(async () => {
-      const passed = await this.store.authenticate(this.copy.unlockWithDevice);
-      if (!passed) {
-        this.update({ deviceUnlockFailed: true });
-        throw new ApiException(this.copy.deviceUnlockCancelled);
-      }
+      // Without a saved session there is nothing to unlock: no prompt, and no word of a cancel.
       const session = await this.store.loadSession();
       if (!session) {
         this.update({ hasSavedSession: false, deviceUnlockFailed: true });
         throw new ApiException(this.copy.noSavedAccess);
+      }
+      const passed = await this.store.authenticate(this.copy.unlockWithDevice);
+      if (!passed) {
+        this.update({ deviceUnlockFailed: true });
+        throw new ApiException(this.copy.deviceUnlockCancelled);
       }
       if (session.identityScope === 'professional') {
         this.update({ session, profile: null, hasSavedSession: true, deviceUnlockFailed: false });

@@ -26,6 +26,8 @@ export interface AppTextFieldProps {
   autoFocus?: boolean;
   /** the most characters the field shows a count against; the screen's state keeps the text within it */
   maxLength?: number;
+  /** what is wrong with the text: the field is marked in error and says this under it */
+  error?: string | null;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'url'> = {
@@ -54,6 +56,7 @@ export function AppTextField({
   name,
   autoFocus = false,
   maxLength,
+  error = null,
 }: AppTextFieldProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
@@ -86,10 +89,13 @@ export function AppTextField({
       onBlur={() => setFocused(false)}
       onKeyDown={onKeyDown}
       fullWidth
+      error={error !== null}
       // counted in characters, as the limit is: an emoji counts once
-      helperText={maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`}
+      helperText={
+        error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`)
+      }
       slotProps={{
-        formHelperText: { sx: { textAlign: 'end' } },
+        formHelperText: { sx: { textAlign: error !== null ? 'start' : 'end' } },
         inputLabel: {
           shrink: floated,
           sx: floated ? undefined : { marginInlineStart: '34px' },

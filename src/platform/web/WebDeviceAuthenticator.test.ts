@@ -96,15 +96,28 @@ describe('WebDeviceAuthenticator', () => {
   });
 
   it.each([
-    ['the person cancels enrolment', setup({ create: refused })],
-    ['enrolment gives nothing', setup({ create: async () => null })],
-    ['enrolment was not verified', setup({ create: async () => credential(PRESENT_ONLY) })],
-    ['the person cancels the prompt', setup({ get: refused }, '-_8ABz4_')],
-    ['the prompt was not verified', setup({ get: async () => credential(PRESENT_ONLY) }, '-_8ABz4_')],
-    ['the stored id is damaged', setup({}, '***')],
-  ])('is false when %s', async (_case, { preferences, auth }) => {
-    const before = preferences.values.get(DEVICE_CREDENTIAL_ID_KEY);
+    ['the person cancels enrolment', setup({ create: refused }), undefined],
+    ['enrolment gives nothing', setup({ create: async () => null }), undefined],
+    ['enrolment was not verified', setup({ create: async () => credential(PRESENT_ONLY) }), undefined],
+    [
+      'the prompt was not verified',
+      setup({ get: async () => credential(PRESENT_ONLY) }, '-_8ABz4_'),
+      '-_8ABz4_',
+    ],
+    // Cancelled, or the credential is gone from the device: the page cannot tell, so it is forgotten.
+    ['the prompt fails', setup({ get: refused }, '-_8ABz4_'), undefined],
+    ['the stored id is damaged', setup({}, '***'), undefined],
+  ])('is false when %s', async (_case, { preferences, auth }, kept) => {
     expect(await auth.authenticate('Unlock with device')).toBe(false);
-    expect(preferences.values.get(DEVICE_CREDENTIAL_ID_KEY)).toBe(before);
+    expect(preferences.values.get(DEVICE_CREDENTIAL_ID_KEY)).toBe(kept);
+  });
+
+  it('after a failed prompt makes a new credential on the next unlock', async () => {
+    const { preferences, create, get, auth } = setup({ get: refused }, 'bG9zdA');
+    expect(await auth.authenticate('Unlock with device')).toBe(false);
+    expect(await auth.authenticate('Unlock with device')).toBe(true);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(preferences.values.get(DEVICE_CREDENTIAL_ID_KEY)).toBe('-_8ABz4_');
   });
 });

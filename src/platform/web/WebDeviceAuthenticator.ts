@@ -28,7 +28,8 @@ export function browserWebAuthn(): WebAuthnEnvironment {
 /**
  * The device prompt through the device's own authenticator (fingerprint, face or device PIN) with user
  * verification required. The app's credential is made the first time a prompt is needed; later prompts
- * ask for that credential. Every refusal, cancellation or failure is simply false. The browser's prompt
+ * ask for that credential, and one that fails makes the next prompt enrol anew. Every refusal,
+ * cancellation or failure is simply false. The browser's prompt
  * shows its own texts, so the reason is not displayed here.
  */
 export class WebDeviceAuthenticator implements DeviceAuthenticator {
@@ -51,12 +52,20 @@ export class WebDeviceAuthenticator implements DeviceAuthenticator {
   async authenticate(_reason: string): Promise<boolean> {
     const credentials = this.env.credentials;
     if (credentials === undefined) return false;
+    let storedId: string | null;
     try {
-      const storedId = await this.preferences.getString(DEVICE_CREDENTIAL_ID_KEY);
-      return storedId === null || storedId === ''
-        ? await this.enrol(credentials)
-        : await this.verify(credentials, storedId);
+      storedId = await this.preferences.getString(DEVICE_CREDENTIAL_ID_KEY);
     } catch {
+      return false;
+    }
+    if (storedId === null || storedId === '') return this.enrol(credentials).catch(() => false);
+    try {
+      return await this.verify(credentials, storedId);
+    } catch {
+      // A cancelled prompt and a credential that was deleted from the device fail alike (the platform
+      // keeps them apart from the page on purpose). The credential is forgotten, so that the next unlock
+      // makes a new one after verifying the person again, instead of asking for a lost one for good.
+      await this.preferences.remove(DEVICE_CREDENTIAL_ID_KEY).catch(() => undefined);
       return false;
     }
   }

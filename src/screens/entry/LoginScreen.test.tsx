@@ -100,7 +100,7 @@ describe('sign-in form', () => {
   });
 
   it('while busy the actions are disabled, but the manual and voice links stay usable', () => {
-    renderLogin({ flow: { busy: true } });
+    renderLogin({ flow: { busy: true, hasSavedSession: true } });
     expect(screen.getByRole('button', { name: 'Entering...' })).toBeDisabled();
     for (const name of ['Enter test mode', 'Unlock with device', 'Forgot password?', 'Register']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
@@ -192,13 +192,79 @@ describe('registration form', () => {
     expect(flow.register).not.toHaveBeenCalled();
   });
 
-  it('a message stays visible after switching back to the sign-in form', async () => {
-    const { user } = renderLogin({ flow: { message: 'Email already registered.' } });
+  it('shows the message of its own action only, not in the form the person switches to', async () => {
+    const { user, flow } = renderLogin();
     await user.click(screen.getByRole('button', { name: 'Register' }));
+    await user.type(field('Email'), 'new@example.com');
+    await user.type(field('Password'), 'pw');
+    await user.click(screen.getByRole('button', { name: 'Save / Create account' }));
+    flow.change({ message: 'Email already registered.' });
     expect(screen.getByText('Email already registered.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'I already have an account' }));
     expect(screen.getByRole('heading', { name: 'Enter' })).toBeInTheDocument();
-    expect(screen.getByText('Email already registered.')).toBeInTheDocument();
+    expect(screen.queryByText('Email already registered.')).toBeNull();
+  });
+});
+
+describe('checks before sending', () => {
+  const submit = { login: 'Enter', register: 'Save / Create account', reset: 'Change password' };
+
+  it.each([
+    ['login', '', 'pw', 'Email', 'Enter your email address.'],
+    ['login', 'ana@example', 'pw', 'Email', 'Enter a complete email address, such as name@example.com.'],
+    ['login', 'ana@example.com', '', 'Password', 'Enter your password.'],
+    [
+      'register',
+      'ana example.com',
+      'pw',
+      'Email',
+      'Enter a complete email address, such as name@example.com.',
+    ],
+    ['register', 'ana@example.com', '', 'Password', 'Enter your password.'],
+    ['reset', '  ', 'pw', 'Email', 'Enter your email address.'],
+    ['reset', 'ana@example.com', '', 'New password', 'Enter your password.'],
+  ] as const)(
+    'the %s form with "%s" and "%s" marks the field %s and sends nothing',
+    async (form, email, password, marked, problem) => {
+      const { user, flow } = renderLogin();
+      if (form === 'register') await user.click(screen.getByRole('button', { name: 'Register' }));
+      if (form === 'reset') await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+      if (email !== '') await user.type(field('Email'), email);
+      if (password !== '') await user.type(field(form === 'reset' ? 'New password' : 'Password'), password);
+      await user.click(screen.getByRole('button', { name: submit[form] }));
+
+      expect(field(marked)).toHaveAttribute('aria-invalid', 'true');
+      expect(field(marked)).toHaveAccessibleDescription(problem);
+      expect([flow.login, flow.register, flow.resetPassword].every((f) => f.mock.calls.length === 0)).toBe(
+        true,
+      );
+      // Typing in the field takes its mark away.
+      await user.type(field(marked), 'x');
+      expect(field(marked)).toHaveAttribute('aria-invalid', 'false');
+    },
+  );
+
+  it('an empty address asks for nothing when the reset code is requested', async () => {
+    const { user, flow } = renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await user.click(screen.getByRole('button', { name: 'Send reset code' }));
+    expect(field('Email')).toHaveAccessibleDescription('Enter your email address.');
+    expect(flow.requestPasswordReset).not.toHaveBeenCalled();
+  });
+});
+
+describe('device unlock control', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a saved session: %s, the unlock offered %i times', async (hasSavedSession, count) => {
+    const { user, flow } = renderLogin({ flow: { hasSavedSession } });
+    const offered = screen.queryAllByRole('button', { name: 'Unlock with device' });
+    expect(offered).toHaveLength(count);
+    if (count > 0) {
+      await user.click(offered[0]);
+      expect(flow.unlockSavedSession).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

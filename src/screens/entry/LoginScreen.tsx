@@ -40,6 +40,7 @@ import { FooterText } from '../../ui/footer/FooterText';
 import { CurrentVersionBadge, useNewerVersion, VersionNotice } from '../../ui/version';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
+import type { FieldProblem } from './entryChecks';
 import { LoginScreenModel, type LoginFlow, type LoginTextField, type PasswordMask } from './LoginScreenModel';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 import { PremiumHeader } from './PremiumHeader';
@@ -89,10 +90,19 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     void vm.loadSavedCredentials(hasSavedSession);
   }, [vm, hasSavedSession, deviceUnlockFailed]);
 
-  const field = (name: LoginTextField) => ({
-    value: state[name],
-    onChange: (value: string) => vm.setText(name, value),
-  });
+  const problemText: Record<FieldProblem, string> = {
+    emailMissing: text('entry.emailMissing'),
+    emailMalformed: text('entry.emailMalformed'),
+    passwordMissing: text('entry.passwordMissing'),
+  };
+  const field = (name: LoginTextField) => {
+    const problem = state.problems[name];
+    return {
+      value: state[name],
+      onChange: (value: string) => vm.setText(name, value),
+      error: problem === undefined ? null : problemText[problem],
+    };
+  };
   const mask = (name: PasswordMask) => ({
     obscureText: state[name],
     suffix: <PasswordVisibilityButton visible={!state[name]} onToggle={() => vm.toggleMask(name)} />,
@@ -101,7 +111,9 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     if (!busy) void action();
   };
 
-  const messageBox = message ? (
+  const form = vm.form;
+  // The root flow's message answers the form that asked; another form does not show it.
+  const messageBox = message && state.messageForm === form ? (
     <>
       <Gap size={12} />
       <MessageBox text={message} />
@@ -195,16 +207,21 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         label={busy ? copy.entering : copy.enter}
         onPressed={() => void vm.submitLogin()}
       />
-      <Gap size={10} />
-      <Button
-        variant="outlined"
-        size="large"
-        startIcon={<LockOpenIcon />}
-        disabled={busy}
-        onClick={() => void vm.unlockWithDevice()}
-      >
-        {copy.unlockWithDevice}
-      </Button>
+      {/* Only a saved session can be unlocked with the device. */}
+      {hasSavedSession && (
+        <>
+          <Gap size={10} />
+          <Button
+            variant="outlined"
+            size="large"
+            startIcon={<LockOpenIcon />}
+            disabled={busy}
+            onClick={() => void vm.unlockWithDevice()}
+          >
+            {copy.unlockWithDevice}
+          </Button>
+        </>
+      )}
       <Gap size={6} />
       <Button variant="text" disabled={busy} onClick={() => vm.openPasswordReset()}>
         {copy.forgotPassword}
@@ -355,7 +372,6 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     </Form>
   );
 
-  const form = vm.form;
   return (
     <AuthScaffold>
       <PremiumHeader />

@@ -2,6 +2,7 @@ import { config } from '../../config';
 import type { RegistrationEntityType } from '../../service/records';
 import type { AuthAccessStore } from '../../store/AuthAccessStore';
 import { ViewModel } from '../../ui/useViewModel';
+import { emailProblem, passwordProblem, problemsOf, type FieldProblems } from './entryChecks';
 
 export interface LoginScreenState {
   loginEmail: string;
@@ -25,6 +26,10 @@ export interface LoginScreenState {
   resetMode: boolean;
   professionalLogin: boolean;
   registrationType: RegistrationEntityType;
+  /** fields refused before anything was sent; a field's problem goes when it is edited */
+  problems: FieldProblems;
+  /** the form whose action the root flow's message answers; it is shown in that form only */
+  messageForm: LoginForm;
 }
 
 export type LoginTextField =
@@ -119,6 +124,8 @@ const initialState: LoginScreenState = {
   resetMode: false,
   professionalLogin: false,
   registrationType: 'individual',
+  problems: {},
+  messageForm: 'login',
 };
 
 /**
@@ -145,7 +152,17 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
   }
 
   setText(field: LoginTextField, value: string): void {
-    this.set({ [field]: value } as Partial<LoginScreenState>);
+    const { [field]: edited, ...problems } = this.snapshot.problems;
+    this.set({ [field]: value, ...(edited !== undefined && { problems }) } as Partial<LoginScreenState>);
+  }
+
+  /**
+   * Runs a form's action when its fields pass their checks; otherwise marks the fields and sends nothing.
+   * Either way the form becomes the one that shows the root flow's next message.
+   */
+  private submit(form: LoginForm, problems: FieldProblems, action: () => Promise<void>): Promise<void> {
+    this.set({ problems, messageForm: form });
+    return Object.keys(problems).length === 0 ? action() : Promise.resolve();
   }
 
   toggleMask(mask: PasswordMask): void {
@@ -220,15 +237,17 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
 
   submitLogin(): Promise<void> {
     const { loginEmail, loginPassword, professionalLogin, guildmarkId } = this.snapshot;
-    return this.actions.login(
-      loginEmail.trim(),
-      loginPassword,
-      professionalLogin ? guildmarkId.trim() : null,
+    const problems = problemsOf([
+      ['loginEmail', emailProblem(loginEmail)],
+      ['loginPassword', passwordProblem(loginPassword)],
+    ]);
+    return this.submit('login', problems, () =>
+      this.actions.login(loginEmail.trim(), loginPassword, professionalLogin ? guildmarkId.trim() : null),
     );
   }
 
   unlockWithDevice(): Promise<void> {
-    return this.actions.unlockSavedSession();
+    return this.submit('login', {}, () => this.actions.unlockSavedSession());
   }
 
   /** Company accounts are not created from the app. */
@@ -240,26 +259,41 @@ export class LoginScreenModel extends ViewModel<LoginScreenState> {
     if (!this.canRegister) return Promise.resolve();
     const { registerEmail, registerPassword, registerRepeatPassword, registrationType, referralCode } =
       this.snapshot;
-    return this.actions.register(
-      registerEmail.trim(),
-      registerPassword,
-      registerRepeatPassword,
-      registrationType,
-      referralCode,
+    const problems = problemsOf([
+      ['registerEmail', emailProblem(registerEmail)],
+      ['registerPassword', passwordProblem(registerPassword)],
+    ]);
+    return this.submit('register', problems, () =>
+      this.actions.register(
+        registerEmail.trim(),
+        registerPassword,
+        registerRepeatPassword,
+        registrationType,
+        referralCode,
+      ),
     );
   }
 
   sendResetCode(): Promise<void> {
-    return this.actions.requestPasswordReset(this.snapshot.resetEmail.trim());
+    const { resetEmail } = this.snapshot;
+    return this.submit('reset', problemsOf([['resetEmail', emailProblem(resetEmail)]]), () =>
+      this.actions.requestPasswordReset(resetEmail.trim()),
+    );
   }
 
   submitPasswordReset(): Promise<void> {
     const { resetEmail, resetCode, resetNewPassword, resetRepeatPassword } = this.snapshot;
-    return this.actions.resetPassword({
-      email: resetEmail.trim(),
-      code: resetCode.trim(),
-      newPassword: resetNewPassword,
-      repeatedPassword: resetRepeatPassword,
-    });
+    const problems = problemsOf([
+      ['resetEmail', emailProblem(resetEmail)],
+      ['resetNewPassword', passwordProblem(resetNewPassword)],
+    ]);
+    return this.submit('reset', problems, () =>
+      this.actions.resetPassword({
+        email: resetEmail.trim(),
+        code: resetCode.trim(),
+        newPassword: resetNewPassword,
+        repeatedPassword: resetRepeatPassword,
+      }),
+    );
   }
 }

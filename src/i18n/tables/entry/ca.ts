@@ -24,6 +24,9 @@ export default {
     'Aquest programa està pensat per arribar a ser tu mateix per a tu: la teva manera de parlar, pensar, triar i recordar. Al principi necessita paràmetres de la teva vida, només si els vols donar: on vius, edat, família, colors, música, club, amics, noms de la família i animals de companyia.',
   'onboarding.legalWarning':
     'No descriguis actes que puguin comportar sancions o conseqüències legals. El sistema és privat i no transmet informació a ningú sense un permís clar i explícit, però no s’ha de convertir en un lloc on registrar aquesta mena de material.',
+  'entry.emailMissing': 'Escriu el teu correu electrònic.',
+  'entry.emailMalformed': 'Escriu un correu electrònic complet, com ara nom@exemple.com.',
+  'entry.passwordMissing': 'Escriu la teva contrasenya.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -24,6 +24,9 @@ export default {
     'Dieses Programm soll für dich zu dir selbst werden: deine Art zu sprechen, zu denken, zu wählen und dich zu erinnern. Am Anfang braucht es Eckdaten aus deinem Leben, nur wenn du sie geben möchtest: wo du wohnst, Alter, Familie, Farben, Musik, Verein, Freunde, Namen aus der Familie und Haustiere.',
   'onboarding.legalWarning':
     'Beschreibe keine Handlungen, die Strafen oder rechtliche Folgen nach sich ziehen können. Das System ist privat und gibt ohne klare und ausdrückliche Erlaubnis keine Informationen an andere weiter, es soll aber kein Ort werden, an dem solches Material festgehalten wird.',
+  'entry.emailMissing': 'Gib deine E-Mail-Adresse ein.',
+  'entry.emailMalformed': 'Gib eine vollständige E-Mail-Adresse ein, zum Beispiel name@example.com.',
+  'entry.passwordMissing': 'Gib dein Passwort ein.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

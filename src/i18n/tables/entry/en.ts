@@ -21,6 +21,9 @@ export default {
     'This program is meant to become itself for you: your way of speaking, thinking, choosing and remembering. At first it needs parameters from your life, only if you want to give them: where you live, age, family, colours, music, club, friends, family names and pets.',
   'onboarding.legalWarning':
     'Do not describe acts that may be subject to penalties or legal consequences. The system is private and does not pass information to anyone without clear and explicit permission, but it should not become a place to record that kind of material.',
+  'entry.emailMissing': 'Enter your email address.',
+  'entry.emailMalformed': 'Enter a complete email address, such as name@example.com.',
+  'entry.passwordMissing': 'Enter your password.',
   // the same English words in every interface language: no table translates them
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

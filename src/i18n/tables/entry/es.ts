@@ -24,6 +24,9 @@ export default {
     'Este programa está pensado para llegar a ser tú mismo para ti: tu forma de hablar, pensar, elegir y recordar. Al principio necesita parámetros de tu vida, solo si quieres darlos: dónde vives, edad, familia, colores, música, club, amigos, nombres de familiares y mascotas.',
   'onboarding.legalWarning':
     'No describas actos que puedan conllevar sanciones o consecuencias legales. El sistema es privado y no transmite información a nadie sin un permiso claro y explícito, pero no debe convertirse en un lugar para registrar ese tipo de material.',
+  'entry.emailMissing': 'Escribe tu correo electrónico.',
+  'entry.emailMalformed': 'Escribe un correo electrónico completo, como nombre@ejemplo.com.',
+  'entry.passwordMissing': 'Escribe tu contraseña.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

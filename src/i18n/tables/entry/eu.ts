@@ -24,6 +24,9 @@ export default {
     'Programa hau zuretzat zu bihurtzeko egina dago: hitz egiteko, pentsatzeko, aukeratzeko eta gogoratzeko duzun modua. Hasieran zure bizitzako parametroak behar ditu, eman nahi badituzu bakarrik: non bizi zaren, adina, familia, koloreak, musika, taldea, lagunak, familiakoen izenak eta etxeko animaliak.',
   'onboarding.legalWarning':
     'Ez deskribatu zigorrak edo ondorio legalak ekar ditzaketen egintzak. Sistema pribatua da eta ez dio inori informaziorik ematen baimen argi eta esplizitu gabe, baina ez luke horrelako materiala erregistratzeko leku bihurtu behar.',
+  'entry.emailMissing': 'Idatzi zure posta elektronikoa.',
+  'entry.emailMalformed': 'Idatzi helbide elektroniko oso bat, adibidez izena@adibidea.com.',
+  'entry.passwordMissing': 'Idatzi zure pasahitza.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -24,6 +24,9 @@ export default {
     'Ce programme est fait pour devenir vous-même pour vous : votre façon de parler, de penser, de choisir et de vous souvenir. Au début, il a besoin de repères de votre vie, seulement si vous voulez les donner : où vous vivez, âge, famille, couleurs, musique, club, amis, prénoms de vos proches et animaux de compagnie.',
   'onboarding.legalWarning':
     'Ne décrivez pas d’actes pouvant entraîner des sanctions ou des conséquences juridiques. Le système est privé et ne transmet aucune information à qui que ce soit sans autorisation claire et explicite, mais il ne doit pas devenir un lieu où consigner ce genre de contenu.',
+  'entry.emailMissing': 'Saisissez votre adresse e-mail.',
+  'entry.emailMalformed': 'Saisissez une adresse e-mail complète, par exemple nom@exemple.com.',
+  'entry.passwordMissing': 'Saisissez votre mot de passe.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -24,6 +24,9 @@ export default {
     'Este programa está pensado para chegar a ser ti mesmo para ti: a túa forma de falar, pensar, escoller e lembrar. Ao principio precisa parámetros da túa vida, só se queres dalos: onde vives, idade, familia, cores, música, club, amigos, nomes da familia e animais de compañía.',
   'onboarding.legalWarning':
     'Non describas actos que poidan levar sancións ou consecuencias legais. O sistema é privado e non transmite información a ninguén sen un permiso claro e explícito, pero non debe converterse nun lugar onde rexistrar ese tipo de material.',
+  'entry.emailMissing': 'Escribe o teu correo electrónico.',
+  'entry.emailMalformed': 'Escribe un enderezo de correo completo, como nome@exemplo.com.',
+  'entry.passwordMissing': 'Escribe o teu contrasinal.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

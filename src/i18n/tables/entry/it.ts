@@ -24,6 +24,9 @@ export default {
     'Questo programma è pensato per diventare te stesso per te: il tuo modo di parlare, pensare, scegliere e ricordare. All’inizio ha bisogno di parametri della tua vita, solo se vuoi darli: dove vivi, età, famiglia, colori, musica, squadra, amici, nomi dei familiari e animali domestici.',
   'onboarding.legalWarning':
     'Non descrivere atti che possano comportare sanzioni o conseguenze legali. Il sistema è privato e non trasmette informazioni a nessuno senza un permesso chiaro ed esplicito, ma non deve diventare un luogo in cui registrare questo tipo di materiale.',
+  'entry.emailMissing': 'Inserisci il tuo indirizzo email.',
+  'entry.emailMalformed': 'Inserisci un indirizzo email completo, ad esempio nome@esempio.com.',
+  'entry.passwordMissing': 'Inserisci la tua password.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

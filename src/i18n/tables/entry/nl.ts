@@ -24,6 +24,9 @@ export default {
     'Dit programma is bedoeld om voor jou jezelf te worden: jouw manier van praten, denken, kiezen en herinneren. In het begin heeft het gegevens uit je leven nodig, alleen als je die wilt geven: waar je woont, leeftijd, gezin, kleuren, muziek, club, vrienden, namen van familie en huisdieren.',
   'onboarding.legalWarning':
     'Beschrijf geen handelingen waarop straffen of juridische gevolgen kunnen staan. Het systeem is privé en geeft zonder duidelijke en uitdrukkelijke toestemming geen informatie aan anderen door, maar het mag geen plek worden om zulk materiaal vast te leggen.',
+  'entry.emailMissing': 'Vul je e-mailadres in.',
+  'entry.emailMalformed': 'Vul een volledig e-mailadres in, bijvoorbeeld naam@voorbeeld.com.',
+  'entry.passwordMissing': 'Vul je wachtwoord in.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -24,4 +24,7 @@ export default {
     'Este programa foi feito para se tornar você mesmo: seu jeito de falar, pensar, escolher e lembrar. No começo ele precisa de parâmetros da sua vida, só se você quiser dar: onde você mora, idade, família, cores, música, time, amigos, nomes da família e animais de estimação.',
   'onboarding.legalWarning':
     'Não descreva atos que possam estar sujeitos a penalidades ou consequências legais. O sistema é privado e não repassa informações a ninguém sem permissão clara e explícita, mas ele não deve virar um lugar para registrar esse tipo de material.',
+  'entry.emailMissing': 'Digite seu e-mail.',
+  'entry.emailMalformed': 'Digite um e-mail completo, como nome@exemplo.com.',
+  'entry.passwordMissing': 'Digite sua senha.',
 } satisfies SomeTexts<typeof english>;

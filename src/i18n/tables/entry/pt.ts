@@ -24,6 +24,9 @@ export default {
     'Este programa foi feito para se tornar ele próprio para si: a sua maneira de falar, pensar, escolher e lembrar. No início precisa de parâmetros da sua vida, apenas se os quiser dar: onde vive, idade, família, cores, música, clube, amigos, nomes da família e animais de estimação.',
   'onboarding.legalWarning':
     'Não descreva atos que possam estar sujeitos a sanções ou consequências legais. O sistema é privado e não transmite informação a ninguém sem autorização clara e explícita, mas não deve tornar-se um lugar para registar esse tipo de conteúdo.',
+  'entry.emailMissing': 'Introduza o seu email.',
+  'entry.emailMalformed': 'Introduza um endereço de email completo, por exemplo nome@exemplo.com.',
+  'entry.passwordMissing': 'Introduza a sua palavra-passe.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -2,6 +2,7 @@ import { VoiceAiConfig } from './VoiceAiConfig';
 import {
   appLanguageCodeForVoiceLocale,
   availableSpeechLocaleLabels,
+  offeredSpeechLocale,
   loadVoicePreviewText,
   normalizeLocale,
   selectedVoiceId,
@@ -47,7 +48,7 @@ describe('normalizeLocale', () => {
 describe('availableSpeechLocaleLabels', () => {
   it('offers the common locales, then one per interface language, then the current choice', () => {
     const labels = [...availableSpeechLocaleLabels('')];
-    expect(labels).toHaveLength(63);
+    expect(labels).toHaveLength(61);
     expect(labels.slice(0, 3)).toEqual([
       ['pt-PT', 'Português (Portugal)'],
       ['pt-BR', 'Português (Brasil)'],
@@ -56,15 +57,27 @@ describe('availableSpeechLocaleLabels', () => {
     const map = new Map(labels);
     expect(map.get('nl-NL')).toBe('Nederlands, neutraal - Dutch, neutral');
     expect(map.get('fr-FR')).toBe('Français');
-    expect(map.has('fr')).toBe(true);
-    expect(map.has('it')).toBe(true);
+    // One entry per language and accent: the bare French and Italian are their regional entries.
+    expect(map.has('fr')).toBe(false);
+    expect(map.has('it')).toBe(false);
+    expect(map.get('fr-CH')).toBe('Français (Suisse) - French, Switzerland');
     expect(labels[14][0]).toBe('az');
-    expect(labels[62][0]).toBe('yi');
+    expect(labels[60][0]).toBe('yi');
 
     const withOwn = [...availableSpeechLocaleLabels(' sr-LATN ')];
-    expect(withOwn).toHaveLength(64);
-    expect(withOwn[63]).toEqual(['sr-LATN', 'sr-LATN']);
-    expect(availableSpeechLocaleLabels('de-DE').size).toBe(63);
+    expect(withOwn).toHaveLength(62);
+    expect(withOwn[61]).toEqual(['sr-LATN', 'sr-LATN']);
+    expect(availableSpeechLocaleLabels('de-DE').size).toBe(61);
+  });
+
+  it.each([
+    ['fr', 'fr-FR'],
+    ['it', 'it-IT'],
+    ['de-AT', 'de-AT'],
+    ['sq', 'sq'],
+    ['xx-YY', 'xx-YY'],
+  ])('shows the locale %s as the entry %s', (locale, entry) => {
+    expect(offeredSpeechLocale(locale)).toBe(entry);
   });
 });
 

@@ -82,19 +82,42 @@ const FIXED_SPEECH_LOCALES: readonly (readonly [locale: string, label: string])[
   ['zh-TW', '繁體中文'],
 ];
 
+const languageOf = (locale: string) => locale.split('-')[0].toLowerCase();
+
+/**
+ * A bare language ("fr") when a regional locale of it is already offered ("fr-FR"). Offering both shows
+ * the same device voices under two names ("Français" and "Français - French"), and the bare one lists
+ * none of them, since devices report their voices with a region.
+ */
+function regionalEntryFor(labels: ReadonlyMap<string, string>, locale: string): string | null {
+  if (locale.includes('-')) return null;
+  const language = locale.toLowerCase();
+  return [...labels.keys()].find((offered) => languageOf(offered) === language) ?? null;
+}
+
 /**
  * The locales offered for speech, in order: the common ones, then one per interface language (the first
- * label for a locale wins), then the current choice when it is none of those.
+ * label for a locale wins, and a bare language beside a regional locale of it is left out), then the
+ * current choice when it is none of those.
  */
 export function availableSpeechLocaleLabels(currentLocale: string): Map<string, string> {
   const labels = new Map<string, string>(FIXED_SPEECH_LOCALES);
   for (const language of AppLanguages.all) {
     const locale = speechLocaleFor(language.code);
-    if (!labels.has(locale)) labels.set(locale, languageLabel(language));
+    if (!labels.has(locale) && regionalEntryFor(labels, locale) === null) {
+      labels.set(locale, languageLabel(language));
+    }
   }
   const current = currentLocale.trim();
   if (current !== '' && !labels.has(current)) labels.set(current, current);
   return labels;
+}
+
+/** The entry of the list that stands for a locale: a bare language left out of it is its regional entry. */
+export function offeredSpeechLocale(locale: string): string {
+  const labels = availableSpeechLocaleLabels('');
+  if (labels.has(locale)) return locale;
+  return regionalEntryFor(labels, locale.trim()) ?? locale;
 }
 
 /**

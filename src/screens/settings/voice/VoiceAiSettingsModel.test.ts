@@ -30,7 +30,7 @@ function settings({ language = 'en', stored = {} as Record<string, string> } = {
 describe('VoiceAiSettingsModel.load', () => {
   it.each([
     ['pt', 'pt-PT', ['Joana', 'Paulo']],
-    ['fr', 'fr', []],
+    ['fr', 'fr-FR', ['Amelie']],
     ['en', 'en-US', []],
   ])('with interface language %s proposes %s and lists its voices', async (language, locale, names) => {
     const { model, stored } = settings({ language });

@@ -14,6 +14,7 @@ import {
 import { VoiceAiCopy } from '../../../i18n/VoiceAiCopy';
 import {
   loadVoicePreviewText,
+  offeredSpeechLocale,
   voiceId,
   voiceOptionsFor,
   type TtsVoiceOption,
@@ -74,10 +75,12 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
       config = VoiceAiConfig.defaults;
     }
     if (this.disposed) return;
-    // A proposal only: the interface language's locale is stored when the person saves.
-    if (config.speechLocale === '') {
-      config = VoiceAiConfig.copyWith(config, { speechLocale: speechLocaleFor(this.deps.languageCode()) });
-    }
+    // A proposal only: the interface language's locale is stored when the person saves. A bare language
+    // is shown as the list's entry for it ("fr" as "fr-FR"), whose voices the device has.
+    const speechLocale = offeredSpeechLocale(
+      config.speechLocale === '' ? speechLocaleFor(this.deps.languageCode()) : config.speechLocale,
+    );
+    if (speechLocale !== config.speechLocale) config = VoiceAiConfig.copyWith(config, { speechLocale });
     this.set({ config, loading: false });
     await this.loadVoices();
   }

@@ -50,42 +50,42 @@ const TurnView = memo(function TurnView({ turn }: { turn: ConversationTurn }) {
   );
 });
 
-/** The visible part of the box that scrolls the list: the screen's body, or the window. */
-function visibleAreaOf(element: HTMLElement): { top: number; bottom: number } {
+/** The box that scrolls the list: the screen's body, or the page itself. */
+function scrollerOf(element: Element): Element {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') {
-      const { top, bottom } = node.getBoundingClientRect();
-      return { top, bottom };
-    }
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }
-  return { top: 0, bottom: window.innerHeight };
+  return document.scrollingElement ?? document.documentElement;
 }
 
+/** How far back a person must have scrolled, since sending, to count as reading an earlier exchange. */
+const READING_BACK = 48;
+
 /**
- * Brings the newest exchange into view when the person sends it, and again when its answer arrives, as
- * long as the exchange is still where they were looking: someone who scrolled up to read an earlier
- * exchange (the newest then starts below the visible area) stays where they are.
+ * Brings the newest exchange into view when the person sends it, and again when its answer arrives,
+ * unless they scrolled back meanwhile to read an earlier exchange: they then stay where they are.
  */
 function useFollowNewest(listRef: RefObject<HTMLOListElement | null>, turns: readonly ConversationTurn[]) {
   const shown = useRef({ count: 0, answered: false });
+  const sentAt = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const newest = listRef.current?.lastElementChild;
     const last = turns.at(-1);
     const before = shown.current;
     shown.current = { count: turns.length, answered: last?.reply != null };
-    if (!(newest instanceof HTMLElement) || !last || typeof newest.scrollIntoView !== 'function') return;
-    const sent = turns.length > before.count;
-    const answered = turns.length === before.count && last.reply !== null && !before.answered;
-    if (!sent && !answered) return;
-    if (answered) {
-      const area = visibleAreaOf(newest);
-      const top = newest.getBoundingClientRect().top;
-      if (top < area.top || top > area.bottom) return;
+    if (!newest || !last || typeof newest.scrollIntoView !== 'function') return;
+    const scroller = scrollerOf(newest);
+    if (turns.length > before.count) {
+      // The thought jumps into view at once, so that it is where the person looks when the answer comes.
+      newest.scrollIntoView({ block: 'nearest', behavior: 'auto' });
+      sentAt.current = scroller.scrollTop;
+      return;
     }
-    // The thought jumps into view at once, so that it is where the person looks when the answer comes.
-    const calm = sent || (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true);
+    const answered = turns.length === before.count && last.reply !== null && !before.answered;
+    if (!answered || (sentAt.current !== null && scroller.scrollTop < sentAt.current - READING_BACK)) return;
+    const calm = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
     newest.scrollIntoView({ block: 'nearest', behavior: calm ? 'auto' : 'smooth' });
   }, [listRef, turns]);
 }

@@ -62,36 +62,43 @@ describe('TurnList', () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
-  /**
-   * The exchanges in a body 800 high that scrolls; the newest exchange starts `newestTop` from the
-   * body's top. Returns what was scrolled into view.
-   */
-  function layout(newestTop: () => number) {
+  /** Records what is scrolled into view; the body's scroll position is what `scrollTop` gives. */
+  function layout() {
     const scrolled: string[] = [];
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const top = this.tagName === 'LI' ? newestTop() : 0;
-      return { top, bottom: this.tagName === 'LI' ? top + 100 : 800 } as DOMRect;
-    });
     Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
       scrolled.push(this.textContent ?? '');
     });
     return scrolled;
   }
 
-  const inBody = (turns: ConversationTurn[]) => (
-    <div style={{ overflowY: 'auto' }}>
-      <TurnList turns={turns} />
-    </div>
-  );
+  /** Where the person has scrolled the body to. */
+  let scrollTop = 400;
+  const followScroll = (body: HTMLDivElement | null) => {
+    if (body) Object.defineProperty(body, 'scrollTop', { configurable: true, get: () => scrollTop });
+  };
+
+  function Body({ turns }: { turns: ConversationTurn[] }) {
+    return (
+      <div style={{ overflowY: 'auto' }} ref={followScroll}>
+        <TurnList turns={turns} />
+      </div>
+    );
+  }
 
   it.each([
-    ['still in view', 500, ['first', 'firstAnswer']],
-    ['scrolled away from by reading earlier ones', 1200, ['first']],
-  ])('follows the newest exchange when it is sent, and when answered if it is %s', (_case, top, seen) => {
-    const scrolled = layout(() => top);
-    const { rerender } = render(inBody([]));
-    rerender(inBody([{ userText: 'first', reply: null }]));
-    rerender(inBody([{ userText: 'first', reply: 'Answer' }]));
-    expect(scrolled).toEqual(seen);
-  });
+    ['stayed where they were', 400, ['first', 'firstAnswer']],
+    ['scrolled a little', 380, ['first', 'firstAnswer']],
+    ['scrolled back to read an earlier exchange', 100, ['first']],
+  ])(
+    'follows the newest exchange when it is sent, and when answered if the person %s',
+    (_case, scrollTopAtAnswer, seen) => {
+      const scrolled = layout();
+      scrollTop = 400;
+      const { rerender } = render(<Body turns={[]} />);
+      rerender(<Body turns={[{ userText: 'first', reply: null }]} />);
+      scrollTop = scrollTopAtAnswer;
+      rerender(<Body turns={[{ userText: 'first', reply: 'Answer' }]} />);
+      expect(scrolled).toEqual(seen);
+    },
+  );
 });

@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { lowestContrastAlongGradient } from '../src/test/contrast';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { launchBrowser, openApp, screenshot, WIDE_WINDOW } from './support/browser';
+import { readCode } from './support/outbox';
+import { createAccount, draftField, openTab, signIn } from './conversation.helpers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const brainBubbles = (page: Page) => page.locator('[data-lumora="brain-bubble"]');
+
+/**
+ * The label colour and gradient of every enabled primary button on the page, as the browser resolved
+ * them, with the lowest contrast of the label anywhere along its gradient.
+ */
+async function primaryButtonContrasts(page: Page): Promise<{ label: string; lowest: number }[]> {
+  const buttons = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('button'))
+      .filter((b) => !b.disabled && getComputedStyle(b).backgroundImage.includes('linear-gradient'))
+      .map((b) => ({
+        label: b.textContent ?? '',
+        color: getComputedStyle(b).color,
+        backgroundImage: getComputedStyle(b).backgroundImage,
+        opacity: getComputedStyle(b).opacity,
+      })),
+  );
+  return buttons.map((b) => {
+    expect(b.opacity, `${b.label} is drawn fully opaque`).toBe('1');
+    return { label: b.label, lowest: lowestContrastAlongGradient(b.color, b.backgroundImage) };
+  });
+}
+
+function expectReadable(contrasts: { label: string; lowest: number }[], names: string[]) {
+  expect(contrasts.map((c) => c.label)).toEqual(expect.arrayContaining(names));
+  for (const { label, lowest } of contrasts) {
+    expect(lowest, `contrast of "${label}"`).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
+/** Whether an element lies wholly inside the window and inside the screen body that scrolls it. */
+function inView(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .last()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const body = element.closest('[data-lumora="screen-padding"]')?.getBoundingClientRect();
+      const top = Math.max(0, body?.top ?? 0);
+      const bottom = Math.min(window.innerHeight, body?.bottom ?? window.innerHeight);
+      return box.top >= top - 1 && box.bottom <= bottom + 1;
+    });
+}
+
+describe('primary buttons', () => {
+  it('keep their label at 4.5 : 1 along the whole gradient on the sign-in, questionnaire and home screens', async () => {
+    const { page } = await openApp(browser);
+    await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
+    expectReadable(await primaryButtonContrasts(page), ['Enter']);
+    await button(page, 'Forgot password?').click();
+    expectReadable(await primaryButtonContrasts(page), ['Send reset code', 'Change password']);
+    await button(page, 'Back to login').click();
+
+    // A new account meets the questionnaire first.
+    const email = `contrast.${Date.now().toString(36)}@example.com`;
+    await button(page, 'Register').click();
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('contrast-password-1');
+    await page.getByLabel('Repeat password', { exact: true }).fill('contrast-password-1');
+    await button(page, 'Save / Create account').click();
+    await page.getByLabel('5 digit code', { exact: true }).fill(await readCode(inject('serviceUrl'), email));
+    await button(page, 'Verify').click();
+    await page.getByText('Email verified. You can enter now.').waitFor();
+    await button(page, 'Back to login').click();
+    await page.getByLabel('Password', { exact: true }).fill('contrast-password-1');
+    await button(page, 'Enter').click();
+    await button(page, 'Start').waitFor();
+    expectReadable(await primaryButtonContrasts(page), ['Start']);
+
+    // The short facts take the card's width on a phone, as the free text below them does.
+    const widths = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('main .MuiTextField-root')).map(
+        (f) => f.getBoundingClientRect().width,
+      ),
+    );
+    expect(new Set(widths.map(Math.round)).size).toBe(1);
+    await screenshot(page, 'first-use-onboarding');
+
+    await button(page, 'Start').click();
+    await draftField(page).waitFor();
+    expectReadable(await primaryButtonContrasts(page), ['Send']);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+describe('the home conversation for a first-time user', () => {
+  it('on a wide window sends with Enter and shows the answer where the person looks', async () => {
+    const account = await createAccount('firstwide');
+    const { page } = await openApp(browser, { viewport: WIDE_WINDOW });
+    await signIn(page, account);
+    // Earlier exchanges push the newest one towards the bottom of the card.
+    for (const thought of ['One', 'Two']) {
+      await draftField(page).fill(thought);
+      await draftField(page).press('Enter');
+      await expect.poll(() => brainBubbles(page).count()).toBe(thought === 'One' ? 1 : 2);
+    }
+    expect(await draftField(page).inputValue()).toBe('');
+    await draftField(page).fill('Three\nlines');
+    await draftField(page).press('Shift+Enter');
+    expect(await draftField(page).inputValue()).toBe('Three\nlines\n');
+    await draftField(page).press('Enter');
+    await expect.poll(() => brainBubbles(page).count()).toBe(3);
+    await expect.poll(() => inView(page, '[data-lumora="brain-bubble"]')).toBe(true);
+    await screenshot(page, 'first-use-wide-reply');
+  });
+
+  it('keeps a typed draft across a tab switch and a reload, and forgets it at sign-out', async () => {
+    const account = await createAccount('firstdraft');
+    const { page } = await openApp(browser);
+    await signIn(page, account);
+    await draftField(page).fill('A thought I have not sent');
+    await openTab(page, 'Brain');
+    await openTab(page, 'Home');
+    await expect.poll(() => draftField(page).inputValue()).toBe('A thought I have not sent');
+
+    await page.reload();
+    await page.getByLabel('Password', { exact: true }).fill(account.password);
+    await button(page, 'Enter').click();
+    await draftField(page).waitFor();
+    await expect.poll(() => draftField(page).inputValue()).toBe('A thought I have not sent');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('lumora.drafts'))).toBeNull();
+    await page.getByLabel('Password', { exact: true }).fill(account.password);
+    await button(page, 'Enter').click();
+    await draftField(page).waitFor();
+    expect(await draftField(page).inputValue()).toBe('');
+  });
+});

@@ -25,4 +25,7 @@ export default {
     'Nepopisujte činy, za které hrozí trest nebo právní následky. Systém je soukromý a bez jasného a výslovného svolení nikomu nic nepředává, ale neměl by se stát místem, kam se takové věci zaznamenávají.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
+  'entry.emailMissing': 'Zadejte svou e-mailovou adresu.',
+  'entry.emailMalformed': 'Zadejte celou e-mailovou adresu, například jmeno@example.com.',
+  'entry.passwordMissing': 'Zadejte své heslo.',
 } satisfies SomeTexts<typeof english>;

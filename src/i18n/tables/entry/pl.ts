@@ -26,4 +26,7 @@ export default {
     'Nie opisuj czynów, które mogą podlegać karze lub mieć skutki prawne. System jest prywatny i nie przekazuje nikomu informacji bez jasnej i wyraźnej zgody, ale nie powinien stać się miejscem zapisywania tego rodzaju treści.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
+  'entry.emailMissing': 'Wpisz swój adres e-mail.',
+  'entry.emailMalformed': 'Wpisz pełny adres e-mail, na przykład imie@example.com.',
+  'entry.passwordMissing': 'Wpisz swoje hasło.',
 } satisfies SomeTexts<typeof english>;

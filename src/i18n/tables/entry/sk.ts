@@ -25,4 +25,7 @@ export default {
     'Nepíšte o činoch, za ktoré hrozí trest alebo právne následky. Systém je súkromný a bez jasného a výslovného súhlasu nikomu nič neposkytuje, ale nemal by sa stať miestom, kam sa takéto veci zaznamenávajú.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
+  'entry.emailMissing': 'Zadajte svoju e-mailovú adresu.',
+  'entry.emailMalformed': 'Zadajte celú e-mailovú adresu, napríklad meno@example.com.',
+  'entry.passwordMissing': 'Zadajte svoje heslo.',
 } satisfies SomeTexts<typeof english>;

@@ -27,4 +27,7 @@ export default {
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
+  'entry.emailMissing': 'Ange din e-postadress.',
+  'entry.emailMalformed': 'Ange en fullständig e-postadress, till exempel namn@example.com.',
+  'entry.passwordMissing': 'Ange ditt lösenord.',
 } satisfies SomeTexts<typeof english>;

@@ -91,9 +91,7 @@ export function AppTextField({
       fullWidth
       error={error !== null}
       // counted in characters, as the limit is: an emoji counts once
-      helperText={
-        error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`)
-      }
+      helperText={error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`)}
       slotProps={{
         formHelperText: { sx: { textAlign: error !== null ? 'start' : 'end' } },
         inputLabel: {

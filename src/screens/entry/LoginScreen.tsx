@@ -113,12 +113,13 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
 
   const form = vm.form;
   // The root flow's message answers the form that asked; another form does not show it.
-  const messageBox = message && state.messageForm === form ? (
-    <>
-      <Gap size={12} />
-      <MessageBox text={message} />
-    </>
-  ) : null;
+  const messageBox =
+    message && state.messageForm === form ? (
+      <>
+        <Gap size={12} />
+        <MessageBox text={message} />
+      </>
+    ) : null;
 
   const loginForm = (
     <Form onSubmit={whenIdle(() => vm.submitLogin())}>

@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'أدخل بريدك الإلكتروني.',
+  'entry.emailMalformed': 'أدخل عنوان بريد إلكتروني كاملًا، مثل name@example.com.',
+  'entry.passwordMissing': 'أدخل كلمة المرور.',
   'onboarding.title': 'ما لغتك الأم؟',
   'onboarding.subtitle': 'هذا السؤال الأول موجود كي يبدأ الـBrain من لغتك أنت، لا من افتراضاته الخاصة.',
   'onboarding.nativeLanguage': 'اللغة الأم',

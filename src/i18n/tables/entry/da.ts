@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Skriv din e-mailadresse.',
+  'entry.emailMalformed': 'Skriv en fuldstændig e-mailadresse, for eksempel navn@example.com.',
+  'entry.passwordMissing': 'Skriv din adgangskode.',
   'onboarding.title': 'Hvad er dit modersmål?',
   'onboarding.subtitle':
     'Med det første spørgsmål tager Brain udgangspunkt i dit sprog og ikke i sine egne antagelser.',

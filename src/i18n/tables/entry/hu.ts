@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Add meg az e-mail-címedet.',
+  'entry.emailMalformed': 'Adj meg egy teljes e-mail-címet, például nev@example.com.',
+  'entry.passwordMissing': 'Add meg a jelszavadat.',
   'onboarding.title': 'Mi az anyanyelved?',
   'onboarding.subtitle':
     'Ezzel az első kérdéssel a Brain a te nyelvedből indul ki, nem a saját feltételezéseiből.',

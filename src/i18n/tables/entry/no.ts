@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Skriv inn e-postadressen din.',
+  'entry.emailMalformed': 'Skriv inn en fullstendig e-postadresse, for eksempel navn@example.com.',
+  'entry.passwordMissing': 'Skriv inn passordet ditt.',
   'onboarding.title': 'Hva er morsmålet ditt?',
   'onboarding.subtitle':
     'Med det første spørsmålet tar Brain utgangspunkt i språket ditt og ikke i sine egne antakelser.',

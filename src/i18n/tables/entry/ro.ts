@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Introdu adresa ta de e-mail.',
+  'entry.emailMalformed': 'Introdu o adresă de e-mail completă, de exemplu nume@example.com.',
+  'entry.passwordMissing': 'Introdu parola.',
   'onboarding.title': 'Care este limba ta maternă?',
   'onboarding.subtitle':
     'Prin această primă întrebare, Brainul pornește de la limba ta, nu de la propriile presupuneri.',

@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Введите адрес электронной почты.',
+  'entry.emailMalformed': 'Введите полный адрес электронной почты, например name@example.com.',
+  'entry.passwordMissing': 'Введите пароль.',
   'onboarding.title': 'Какой ваш родной язык?',
   'onboarding.subtitle':
     'Этот первый вопрос нужен, чтобы Brain начал с вашего языка, а не со своих собственных предположений.',

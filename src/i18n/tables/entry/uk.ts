@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': 'Введіть свою електронну адресу.',
+  'entry.emailMalformed': 'Введіть повну електронну адресу, наприклад name@example.com.',
+  'entry.passwordMissing': 'Введіть пароль.',
   'onboarding.title': 'Яка ваша рідна мова?',
   'onboarding.subtitle':
     'Це перше запитання потрібне, щоб Brain почав із вашої мови, а не з власних припущень.',

@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': '请输入你的邮箱地址。',
+  'entry.emailMalformed': '请输入完整的邮箱地址，例如 name@example.com。',
+  'entry.passwordMissing': '请输入你的密码。',
   'onboarding.title': '你的母语是什么？',
   'onboarding.subtitle': '通过这第一个问题，Brain 可以从你的语言出发，而不是从它自己的假设出发。',
   'onboarding.nativeLanguage': '母语',

@@ -2,6 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
+  'entry.emailMissing': '請輸入你的電子郵件地址。',
+  'entry.emailMalformed': '請輸入完整的電子郵件地址，例如 name@example.com。',
+  'entry.passwordMissing': '請輸入你的密碼。',
   'onboarding.title': '你的母語是什麼？',
   'onboarding.subtitle': '透過這第一個問題，Brain 可以從你的語言出發，而不是從它自己的假設出發。',
   'onboarding.nativeLanguage': '母語',

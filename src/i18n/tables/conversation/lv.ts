@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Notīrīt',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Labrīt',
+  'home.greeting.afternoon': 'Labdien',
+  'home.greeting.night': 'Labvakar',
+  'home.norvik.title': 'Pakalpojuma sniedzējs un norēķini',
+  'home.norvik.body':
+    'Norvik nodrošina Lumora pakalpojumu un atbild par rēķinu izrakstīšanu par tā lietošanu. Attiecīgā juridiskā persona un nodokļu informācija būs norādīta rēķinā.',
+  'billing.campaignActive': 'Darbojas palaišanas kampaņa',
+  'billing.campaignDetail': 'Pirmo 1000 lietotāju kampaņas laikā maksājums netiek pieprasīts.',
+  'billing.level': '{level}. līmenis - {name}',
+  'billing.usesRemaining': 'Atlikušās lietošanas reizes: {remaining} no {limit}. {price}',
+  'billing.freeLevel': 'Bezmaksas līmenis.',
+  'billing.monthlyPrice': '{price} EUR mēnesī.',
 } satisfies SomeTexts<typeof english>;

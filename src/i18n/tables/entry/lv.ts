@@ -1,0 +1,30 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Kāda ir tava dzimtā valoda?',
+  'onboarding.subtitle':
+    'Ar šo pirmo jautājumu Brain var sākt no tavas valodas, nevis no saviem pieņēmumiem.',
+  'onboarding.nativeLanguage': 'Dzimtā valoda',
+  'onboarding.tellMe': 'Pastāsti man tikai to, ko vēlies',
+  'onboarding.whereYouLive': 'Kur tu dzīvo',
+  'onboarding.age': 'Vecums',
+  'onboarding.family': 'Precējies / ģimene',
+  'onboarding.colours': 'Krāsas',
+  'onboarding.music': 'Mūzika',
+  'onboarding.club': 'Klubs',
+  'onboarding.people': 'Draugu / ģimenes locekļu vārdi',
+  'onboarding.pets': 'Mājdzīvnieki',
+  'onboarding.freeText': 'Vēl kaut kas, ko vēlies, lai tavs Brain zinātu',
+  'onboarding.start': 'Sākt',
+  'onboarding.saving': 'Saglabā...',
+  'onboarding.logout': 'Izrakstīties',
+  'onboarding.howThisBegins': 'Kā tas sākas',
+  'onboarding.howThisBeginsBody':
+    'Šī programma ir domāta, lai tev kļūtu par tevi pašu: par tavu veidu runāt, domāt, izvēlēties un atcerēties. Sākumā tai vajag ziņas no tavas dzīves, bet tikai tad, ja vēlies tās sniegt: kur dzīvo, vecums, ģimene, krāsas, mūzika, klubs, draugi, ģimenes locekļu vārdi un mājdzīvnieki.',
+  'onboarding.legalWarning':
+    'Neapraksti darbības, par kurām var draudēt sods vai juridiskas sekas. Sistēma ir privāta un nevienam nenodod informāciju bez skaidras un nepārprotamas atļaujas, taču tai nevajadzētu kļūt par vietu, kur tiek reģistrēti šādi materiāli.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Pieejama jauna versija: {latest}. Pašreizējā versija: {current}.',
+  'version.update': 'Atjaunināt',
+  'version.downloading': 'Lejupielādē...',
+  'version.androidInstallNote':
+    'Lietotne lejupielādē atjauninājumu, un Android pirms instalēšanas lūgs apstiprinājumu.',
+  'version.installer': 'Instalētājs atvērts.',
+  'version.installError': 'Neizdevās palaist instalētāju. Pārbaudi Android instalēšanas atļaujas.',
+  'version.current': 'Pašreizējā versija {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,28 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'Cila është gjuha jote amtare?',
+  'onboarding.subtitle': 'Me këtë pyetje të parë, Brain-i nis nga gjuha jote dhe jo nga supozimet e veta.',
+  'onboarding.nativeLanguage': 'Gjuha amtare',
+  'onboarding.tellMe': 'Më trego vetëm atë që do',
+  'onboarding.whereYouLive': 'Ku jeton',
+  'onboarding.age': 'Mosha',
+  'onboarding.family': 'I/e martuar / familja',
+  'onboarding.colours': 'Ngjyrat',
+  'onboarding.music': 'Muzika',
+  'onboarding.club': 'Klubi',
+  'onboarding.people': 'Emrat e miqve / familjarëve',
+  'onboarding.pets': 'Kafshët shtëpiake',
+  'onboarding.freeText': 'Çdo gjë tjetër që do ta dijë Brain-i yt',
+  'onboarding.start': 'Fillo',
+  'onboarding.saving': 'Duke ruajtur...',
+  'onboarding.logout': 'Dil',
+  'onboarding.howThisBegins': 'Si fillon',
+  'onboarding.howThisBeginsBody':
+    'Ky program synon të bëhet, për ty, vetë ti: mënyra jote e të folurit, e të menduarit, e të zgjedhurit dhe e të kujtuarit. Në fillim i duhen disa të dhëna nga jeta jote, vetëm nëse do t’ia japësh: ku jeton, mosha, familja, ngjyrat, muzika, klubi, miqtë, emrat e familjarëve dhe kafshët shtëpiake.',
+  'onboarding.legalWarning':
+    'Mos përshkruaj veprime që mund të dënohen ose të kenë pasoja ligjore. Sistemi është privat dhe nuk ia kalon informacionin askujt pa leje të qartë dhe të shprehur, por nuk duhet të bëhet vend për të regjistruar gjëra të tilla.',
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Обриши',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Добро јутро',
+  'home.greeting.afternoon': 'Добар дан',
+  'home.greeting.night': 'Добро вече',
+  'home.norvik.title': 'Пружалац услуге и наплата',
+  'home.norvik.body':
+    'Norvik пружа услугу Lumora и одговоран је за наплату њеног коришћења. Подаци о надлежном правном лицу и порески подаци биће наведени на рачуну.',
+  'billing.campaignActive': 'Кампања за покретање је у току',
+  'billing.campaignDetail': 'Током кампање за првих 1000 корисника плаћање се не тражи.',
+  'billing.level': 'Ниво {level} – {name}',
+  'billing.usesRemaining': 'Преостало је {remaining} од {limit} коришћења. {price}',
+  'billing.freeLevel': 'Бесплатан ниво.',
+  'billing.monthlyPrice': '{price} EUR/месечно.',
 } satisfies SomeTexts<typeof english>;

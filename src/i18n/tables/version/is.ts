@@ -1,0 +1,12 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Ný útgáfa í boði: {latest}. Núverandi útgáfa: {current}.',
+  'version.update': 'Uppfæra',
+  'version.downloading': 'Sækir...',
+  'version.androidInstallNote': 'Appið sækir uppfærsluna og Android biður um staðfestingu fyrir uppsetningu.',
+  'version.installer': 'Uppsetningarforritið var opnað.',
+  'version.installError': 'Ekki tókst að ræsa uppsetningarforritið. Athugaðu uppsetningarheimildir Android.',
+  'version.current': 'Núverandi útgáfa {current}',
+} satisfies SomeTexts<typeof english>;

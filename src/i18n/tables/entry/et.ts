@@ -23,6 +23,9 @@ export default {
     'See programm on mõeldud saama sinu jaoks sinuks endaks: sinu viisiks rääkida, mõelda, valida ja meenutada. Alguses vajab see andmeid sinu elust, kuid ainult siis, kui soovid neid anda: kus sa elad, vanus, pere, värvid, muusika, klubi, sõbrad, pereliikmete nimed ja lemmikloomad.',
   'onboarding.legalWarning':
     'Ära kirjelda tegusid, millel võivad olla karistused või õiguslikud tagajärjed. Süsteem on privaatne ega anna teavet kellelegi edasi ilma selge ja sõnaselge loata, kuid sellest ei tohiks saada koht, kuhu sellist materjali talletatakse.',
+  'entry.emailMissing': 'Sisesta oma e-posti aadress.',
+  'entry.emailMalformed': 'Sisesta täielik e-posti aadress, näiteks nimi@example.com.',
+  'entry.passwordMissing': 'Sisesta oma parool.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -24,6 +24,9 @@ export default {
     'Tämän ohjelman on tarkoitus tulla sinuksi, sinua varten: sinun tavaksesi puhua, ajatella, valita ja muistaa. Alussa se tarvitsee tietoja elämästäsi, mutta vain jos haluat antaa niitä: missä asut, ikä, perhe, värit, musiikki, seura, ystävät, perheenjäsenten nimet ja lemmikit.',
   'onboarding.legalWarning':
     'Älä kuvaile tekoja, joista voi seurata rangaistuksia tai oikeudellisia seuraamuksia. Järjestelmä on yksityinen eikä luovuta tietoja kenellekään ilman selvää ja nimenomaista lupaa, mutta siitä ei pidä tulla paikkaa, johon tällaista aineistoa kirjataan.',
+  'entry.emailMissing': 'Anna sähköpostiosoitteesi.',
+  'entry.emailMalformed': 'Anna täydellinen sähköpostiosoite, esimerkiksi nimi@example.com.',
+  'entry.passwordMissing': 'Anna salasanasi.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

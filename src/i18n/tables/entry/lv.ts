@@ -24,6 +24,9 @@ export default {
     'Šī programma ir domāta, lai tev kļūtu par tevi pašu: par tavu veidu runāt, domāt, izvēlēties un atcerēties. Sākumā tai vajag ziņas no tavas dzīves, bet tikai tad, ja vēlies tās sniegt: kur dzīvo, vecums, ģimene, krāsas, mūzika, klubs, draugi, ģimenes locekļu vārdi un mājdzīvnieki.',
   'onboarding.legalWarning':
     'Neapraksti darbības, par kurām var draudēt sods vai juridiskas sekas. Sistēma ir privāta un nevienam nenodod informāciju bez skaidras un nepārprotamas atļaujas, taču tai nevajadzētu kļūt par vietu, kur tiek reģistrēti šādi materiāli.',
+  'entry.emailMissing': 'Ievadi savu e-pasta adresi.',
+  'entry.emailMalformed': 'Ievadi pilnu e-pasta adresi, piemēram, vards@example.com.',
+  'entry.passwordMissing': 'Ievadi savu paroli.',
   // the same English words in every interface language
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',

@@ -1,0 +1,15 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Yra nauja versija: {latest}. Dabartinė versija: {current}.',
+  'version.update': 'Atnaujinti',
+  'version.downloading': 'Atsisiunčiama...',
+  'version.androidInstallNote':
+    'Programėlė atsisiunčia naujinį, o Android prieš diegdama paprašys patvirtinimo.',
+  'version.installer': 'Diegimo programa atidaryta.',
+  'version.installError': 'Nepavyko paleisti diegimo programos. Patikrinkite Android diegimo leidimus.',
+  'version.current': 'Dabartinė versija {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

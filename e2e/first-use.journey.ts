@@ -146,4 +146,16 @@ describe('the home conversation for a first-time user', () => {
     await draftField(page).waitFor();
     expect(await draftField(page).inputValue()).toBe('');
   });
+
+  it('draws the three labels of the row under the draft at one size in German on a phone', async () => {
+    const account = await createAccount('firstgerman', 'de');
+    const { page } = await openApp(browser, { preferences: { 'lumora.language': 'de' } });
+    await page.getByLabel('E-Mail', { exact: true }).fill(account.email);
+    await page.getByLabel('Passwort', { exact: true }).fill(account.password);
+    await button(page, 'Anmelden').click();
+    const row = page.locator('[data-lumora="fit-label"]');
+    await expect.poll(() => row.allTextContents()).toEqual(['Sprechen', 'Leeren', 'Senden']);
+    const sizes = await row.evaluateAll((labels) => labels.map((l) => getComputedStyle(l).fontSize));
+    expect(new Set(sizes).size, sizes.join(' ')).toBe(1);
+  });
 });

@@ -35,7 +35,7 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
         width: '100%',
         height: 52,
         borderRadius: '8px',
-        paddingInline: '16px',
+        paddingInline: '12px',
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',

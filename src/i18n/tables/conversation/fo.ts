@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Strika',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'Góðan morgun',
+  'home.greeting.afternoon': 'Góðan dag',
+  'home.greeting.night': 'Gott kvøld',
+  'home.norvik.title': 'Tænastuveitari og rokningar',
+  'home.norvik.body':
+    'Norvik veitir Lumora-tænastuna og hevur ábyrgd av at rokna fyri nýtsluna av henni. Viðkomandi løgfrøðiliga eindin og skattaupplýsingarnar standa á rokningini.',
+  'billing.campaignActive': 'Byrjunarherferð í gongd',
+  'billing.campaignDetail':
+    'Eingin gjaldingur verður kravdur í herferðini fyri teir fyrstu 1000 brúkararnar.',
+  'billing.level': 'Stig {level} - {name}',
+  'billing.usesRemaining': '{remaining} av {limit} nýtslum eftir. {price}',
+  'billing.freeLevel': 'Ókeypis stig.',
+  'billing.monthlyPrice': '{price} EUR/mánaða.',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nýggj útgáva tøk: {latest}. Núverandi útgáva: {current}.',
+  'version.update': 'Dagfør',
+  'version.downloading': 'Heintar...',
+  'version.androidInstallNote':
+    'Appin heintar dagføringina, og Android biður um váttan, áðrenn hon verður innlagd.',
+  'version.installer': 'Innleggingarskipanin er opnað.',
+  'version.installError': 'Innleggingarskipanin kundi ikki byrja. Kanna innleggingarloyvini hjá Android.',
+  'version.current': 'Núverandi útgáva {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

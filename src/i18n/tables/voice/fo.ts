@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Rødd',
+  'voice.subtitle': 'Stilla røddina, sum hetta tólið nýtir.',
+  'voice.aiProvider': 'Røddartænasta',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Google Speech-støða',
+  'voice.googleDeviceSpeechServices': 'Talutænastur á tólinum',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Tala í samrøðu',
+  'voice.input': 'Inntak',
+  'voice.button': 'Knøttur',
+  'voice.conversation': 'Samrøða',
+  'voice.answer': 'Svar',
+  'voice.voiceAndText': 'Rødd og tekstur',
+  'voice.textOnly': 'Bert tekstur',
+  'voice.brainSpeed': 'Ferð hjá Brain',
+  'voice.fast': 'Skjót',
+  'voice.medium': 'Miðal',
+  'voice.deep': 'Gjølig',
+  'voice.speechLocale': 'Mál og framburður',
+  'voice.readingVoice': 'Upplestrarrødd',
+  'voice.androidAutomatic': 'Sjálvvirkandi',
+  'voice.previewVoice': 'Lurta eftir hesi røddini',
+  'voice.previewing': 'Spælir...',
+  'voice.loadingVoices': 'Heintar raddir frá hesum tóli...',
+  'voice.previewStarted':
+    'Royndin av røddini er byrjað. Skrúva upp fyri ljóðinum á tólinum, um tú ikki hoyrir hana.',
+  'voice.previewUnavailable': 'Hetta tólið kundi ikki spæla royndina av røddini.',
+  'voice.notice':
+    'Hesar stillingar velja bert røddartænastuna á hesum tóli. Tær broyta ikki vitið hjá Brain. Vitið koyrir á okkara NVIDIA-ambætarum. Hesar stillingar geva ikki loyvi til venjing og virkja ikki sjálvstøðugar gerðir.',
+  'voice.save': 'Goym rødd',
+  'voice.saving': 'Goymir...',
+  'voice.saved': 'Røddarstillingarnar eru goymdar á hesum tóli.',
+  'voice.saveFailed': 'Tað eydnaðist ikki at goyma røddarstillingarnar á hesum tóli.',
+  'voice.back': 'Aftur',
+  'voice.previewText': 'Hey. Soleiðis fer tín Personal Brain at ljóða á hesum tóli.',
+} satisfies SomeTexts<typeof english>;

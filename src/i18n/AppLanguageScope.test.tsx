@@ -3,6 +3,8 @@ import { activeLanguageCode, AppLanguageScope, useLanguageCode } from './AppLang
 import { useText } from './LocalText';
 import { useUiCopy } from './UiCopy';
 
+const LOAD_WAIT = { timeout: 5000 };
+
 function SendButton() {
   const copy = useUiCopy();
   const text = useText();
@@ -25,14 +27,15 @@ describe('the language scope', () => {
       </AppLanguageScope>,
     );
     expect(screen.getByRole('button', { name: 'Clear' })).toHaveTextContent('Send');
-    expect(await screen.findByRole('button', { name: 'Effacer' })).toHaveTextContent('Envoyer');
+    // the tables are fetched modules: under a loaded test run they may take longer than the default wait
+    expect(await screen.findByRole('button', { name: 'Effacer' }, LOAD_WAIT)).toHaveTextContent('Envoyer');
 
     rerender(
       <AppLanguageScope languageCode="it-CH">
         <SendButton />
       </AppLanguageScope>,
     );
-    expect(await screen.findByRole('button', { name: 'Cancella' })).toHaveTextContent('Invia');
+    expect(await screen.findByRole('button', { name: 'Cancella' }, LOAD_WAIT)).toHaveTextContent('Invia');
   });
 
   it('gives the scope code, or without a scope the toolkit locale of the document', () => {

@@ -23,4 +23,10 @@ export default {
     'Bu proqram sizin üçün sizin özünüz olmaq üçün yaradılıb: danışmaq, düşünmək, seçmək və xatırlamaq tərziniz. Əvvəlcə ona həyatınızdan bəzi məlumatlar lazımdır, yalnız onları vermək istəsəniz: harada yaşadığınız, yaş, ailə, rənglər, musiqi, klub, dostlar, ailə üzvlərinin adları və ev heyvanları.',
   'onboarding.legalWarning':
     'Cəzaya və ya hüquqi nəticələrə səbəb ola biləcək əməlləri təsvir etməyin. Sistem şəxsidir və aydın və açıq icazə olmadan məlumatı heç kimə ötürmür, lakin o, belə materialların qeydə alındığı yerə çevrilməməlidir.',
+  'entry.emailMissing': 'E-poçt ünvanınızı daxil edin.',
+  'entry.emailMalformed': 'Tam e-poçt ünvanı daxil edin, məsələn, name@example.com.',
+  'entry.passwordMissing': 'Şifrənizi daxil edin.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

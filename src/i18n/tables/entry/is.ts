@@ -24,4 +24,10 @@ export default {
     'Þessu forriti er ætlað að líkjast þér æ meira, fyrir þig: hvernig þú talar, hugsar, velur og manst. Í byrjun þarf það nokkur atriði úr lífi þínu, aðeins ef þú vilt gefa þau: hvar þú býrð, aldur, fjölskylda, litir, tónlist, félag, vinir, nöfn í fjölskyldunni og gæludýr.',
   'onboarding.legalWarning':
     'Ekki lýsa athöfnum sem gætu varðað refsingu eða haft lagalegar afleiðingar. Kerfið er lokað öðrum og miðlar ekki upplýsingum til neins án skýrrar og ótvíræðrar heimildar, en það á ekki að verða staður til að skrá slíkt efni.',
+  'entry.emailMissing': 'Sláðu inn netfangið þitt.',
+  'entry.emailMalformed': 'Sláðu inn fullt netfang, til dæmis name@example.com.',
+  'entry.passwordMissing': 'Sláðu inn lykilorðið þitt.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

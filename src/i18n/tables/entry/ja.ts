@@ -27,4 +27,7 @@ export default {
   'entry.emailMissing': 'メールアドレスを入力してください。',
   'entry.emailMalformed': 'name@example.com のような完全なメールアドレスを入力してください。',
   'entry.passwordMissing': 'パスワードを入力してください。',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

@@ -23,4 +23,10 @@ export default {
     'Bu program, sizin için sizin kendiniz olmak üzere tasarlandı: konuşma, düşünme, seçme ve hatırlama biçiminiz. Başlangıçta hayatınızdan bazı bilgilere ihtiyaç duyar, ama yalnızca vermek isterseniz: yaşadığınız yer, yaş, aile, renkler, müzik, takım, arkadaşlar, aile adları ve evcil hayvanlar.',
   'onboarding.legalWarning':
     'Cezaya veya hukuki sonuçlara yol açabilecek eylemleri anlatmayın. Sistem özeldir ve açık ve kesin bir izin olmadan bilgileri kimseye aktarmaz, ancak bu tür içeriklerin kaydedildiği bir yer hâline gelmemelidir.',
+  'entry.emailMissing': 'E-posta adresinizi girin.',
+  'entry.emailMalformed': 'name@example.com gibi eksiksiz bir e-posta adresi girin.',
+  'entry.passwordMissing': 'Şifrenizi girin.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

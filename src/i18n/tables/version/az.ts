@@ -9,4 +9,6 @@ export default {
   'version.installer': 'Quraşdırıcı açıldı.',
   'version.installError': 'Quraşdırıcını işə salmaq mümkün olmadı. Android quraşdırma icazələrini yoxlayın.',
   'version.current': 'Cari versiya {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'version.installError':
     'Δεν ήταν δυνατή η εκκίνηση του προγράμματος εγκατάστασης. Ελέγξτε τα δικαιώματα εγκατάστασης του Android.',
   'version.current': 'Τρέχουσα έκδοση {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,6 @@ export default {
   'version.installer': 'Տեղադրիչը բացվեց։',
   'version.installError': 'Չհաջողվեց գործարկել տեղադրիչը։ Ստուգեք Android-ի տեղադրման թույլտվությունները։',
   'version.current': 'Ընթացիկ տարբերակ {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -9,4 +9,6 @@ export default {
   'version.installer': 'Uppsetningarforritið var opnað.',
   'version.installError': 'Ekki tókst að ræsa uppsetningarforritið. Athugaðu uppsetningarheimildir Android.',
   'version.current': 'Núverandi útgáfa {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -9,4 +9,6 @@ export default {
   'version.installer': 'ინსტალატორი გაიხსნა.',
   'version.installError': 'ინსტალატორის გაშვება ვერ მოხერხდა. შეამოწმეთ Android-ის ინსტალაციის ნებართვები.',
   'version.current': 'მიმდინარე ვერსია {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

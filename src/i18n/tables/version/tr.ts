@@ -9,4 +9,6 @@ export default {
   'version.installer': 'Yükleyici açıldı.',
   'version.installError': 'Yükleyici başlatılamadı. Android kurulum izinlerini kontrol edin.',
   'version.current': 'Mevcut sürüm {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nije ferzje beskikber: {latest}. Hjoeddeistige ferzje: {current}.',
+  'version.update': 'Bywurkje',
+  'version.downloading': 'Downloade...',
+  'version.androidInstallNote':
+    'De app downloadet de fernijing en Android freget om befêstiging foar de ynstallaasje.',
+  'version.installer': 'Ynstallaasjeprogramma iepene.',
+  'version.installError':
+    'It ynstallaasjeprogramma koe net starte. Kontrolearje de ynstallaasjetastimmingen fan Android.',
+  'version.current': 'Hjoeddeistige ferzje {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Stim',
+  'voice.subtitle': 'Stel de stim yn dy’t dit apparaat brûkt.',
+  'voice.aiProvider': 'Stimtsjinst',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Google Speech-modus',
+  'voice.googleDeviceSpeechServices': 'Spraaktsjinsten fan it apparaat',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Spraak yn petear',
+  'voice.input': 'Ynfier',
+  'voice.button': 'Knop',
+  'voice.conversation': 'Petear',
+  'voice.answer': 'Antwurd',
+  'voice.voiceAndText': 'Stim en tekst',
+  'voice.textOnly': 'Allinnich tekst',
+  'voice.brainSpeed': 'Snelheid fan it Brain',
+  'voice.fast': 'Fluch',
+  'voice.medium': 'Middel',
+  'voice.deep': 'Djip',
+  'voice.speechLocale': 'Taal en aksint',
+  'voice.readingVoice': 'Foarlêsstim',
+  'voice.androidAutomatic': 'Automatysk',
+  'voice.previewVoice': 'Harkje nei dizze stim',
+  'voice.previewing': 'Ôfspylje...',
+  'voice.loadingVoices': 'Stimmen fan dit apparaat lade...',
+  'voice.previewStarted':
+    'Foarbyld fan de stim start. Hearre jo neat, set dan it folume fan jo apparaat heger.',
+  'voice.previewUnavailable': 'Dit apparaat koe it foarbyld fan de stim net ôfspylje.',
+  'voice.notice':
+    'Dizze ynstellingen kieze allinnich de stimtsjinst op dit apparaat. Se feroarje de yntelliginsje fan it Brain net. De yntelliginsje draait op ús NVIDIA-servers. Dizze ynstellingen jouwe gjin tastimming foar training en skeakelje gjin selsstannige hannelingen yn.',
+  'voice.save': 'Stim bewarje',
+  'voice.saving': 'Bewarje...',
+  'voice.saved': 'Stimynstellingen op dit apparaat bewarre.',
+  'voice.saveFailed': 'De stimynstellingen koene net op dit apparaat bewarre wurde.',
+  'voice.back': 'Tebek',
+  'voice.previewText': 'Hallo. Sa sil jo Personal Brain op dit apparaat klinke.',
+} satisfies SomeTexts<typeof english>;

@@ -23,6 +23,9 @@ export default {
     'Ovaj program bi za vas trebao postati vi: vaš način govora, razmišljanja, odlučivanja i pamćenja. Na početku su mu potrebni neki podaci iz vašeg života, ali samo ako ih želite dati: gdje živite, godine, porodica, boje, muzika, klub, prijatelji, imena članova porodice i kućni ljubimci.',
   'onboarding.legalWarning':
     'Ne opisujte djela za koja mogu uslijediti kazne ili pravne posljedice. Sistem je privatan i nikome ne prosljeđuje informacije bez jasne i izričite dozvole, ali ne bi trebao postati mjesto za bilježenje takvih sadržaja.',
+  'entry.emailMissing': 'Unesite svoju e-mail adresu.',
+  'entry.emailMalformed': 'Unesite potpunu e-mail adresu, na primjer ime@example.com.',
+  'entry.passwordMissing': 'Unesite svoju lozinku.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

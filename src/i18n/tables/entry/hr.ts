@@ -23,6 +23,9 @@ export default {
     'Ovaj program trebao bi za vas postati vi: vaš način govora, razmišljanja, odlučivanja i pamćenja. Na početku su mu potrebni neki podaci iz vašeg života, ali samo ako ih želite dati: gdje živite, dob, obitelj, boje, glazba, klub, prijatelji, imena članova obitelji i kućni ljubimci.',
   'onboarding.legalWarning':
     'Ne opisujte djela za koja mogu slijediti kazne ili pravne posljedice. Sustav je privatan i nikome ne prosljeđuje informacije bez jasnog i izričitog dopuštenja, ali ne bi trebao postati mjesto za bilježenje takvih sadržaja.',
+  'entry.emailMissing': 'Unesite svoju adresu e-pošte.',
+  'entry.emailMalformed': 'Unesite potpunu adresu e-pošte, na primjer ime@example.com.',
+  'entry.passwordMissing': 'Unesite svoju lozinku.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

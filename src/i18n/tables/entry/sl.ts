@@ -23,6 +23,9 @@ export default {
     'Ta program naj bi za vas postal vi: vaš način govorjenja, razmišljanja, izbiranja in spominjanja. Na začetku potrebuje nekaj podatkov iz vašega življenja, a le, če jih želite dati: kje živite, starost, družino, barve, glasbo, klub, prijatelje, imena v družini in hišne ljubljenčke.',
   'onboarding.legalWarning':
     'Ne opisujte dejanj, za katera bi lahko sledile kazni ali pravne posledice. Sistem je zaseben in brez jasnega in izrecnega dovoljenja nikomur ne posreduje informacij, vendar ne bi smel postati prostor za beleženje takšnih stvari.',
+  'entry.emailMissing': 'Vnesite svoj e-poštni naslov.',
+  'entry.emailMalformed': 'Vnesite celoten e-poštni naslov, na primer ime@example.com.',
+  'entry.passwordMissing': 'Vnesite svoje geslo.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

@@ -23,6 +23,9 @@ export default {
     'Ky program synon të bëhet, për ty, vetë ti: mënyra jote e të folurit, e të menduarit, e të zgjedhurit dhe e të kujtuarit. Në fillim i duhen disa të dhëna nga jeta jote, vetëm nëse do t’ia japësh: ku jeton, mosha, familja, ngjyrat, muzika, klubi, miqtë, emrat e familjarëve dhe kafshët shtëpiake.',
   'onboarding.legalWarning':
     'Mos përshkruaj veprime që mund të dënohen ose të kenë pasoja ligjore. Sistemi është privat dhe nuk ia kalon informacionin askujt pa leje të qartë dhe të shprehur, por nuk duhet të bëhet vend për të regjistruar gjëra të tilla.',
+  'entry.emailMissing': 'Shkruaj adresën tënde të email-it.',
+  'entry.emailMalformed': 'Shkruaj një adresë të plotë email-i, për shembull emri@example.com.',
+  'entry.passwordMissing': 'Shkruaj fjalëkalimin tënd.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Tá leagan nua ar fáil: {latest}. Leagan reatha: {current}.',
+  'version.update': 'Nuashonraigh',
+  'version.downloading': 'Á íoslódáil...',
+  'version.androidInstallNote':
+    'Íoslódálann an feidhmchlár an nuashonrú agus iarrfaidh Android deimhniú sula suiteálfar é.',
+  'version.installer': 'Osclaíodh an suiteálaí.',
+  'version.installError': 'Níorbh fhéidir an suiteálaí a thosú. Seiceáil ceadanna suiteála Android.',
+  'version.current': 'Leagan reatha {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

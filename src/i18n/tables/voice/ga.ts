@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Guth',
+  'voice.subtitle': 'Socraigh an guth a úsáideann an gléas seo.',
+  'voice.aiProvider': 'Soláthraí gutha',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Mód Google Speech',
+  'voice.googleDeviceSpeechServices': 'Seirbhísí cainte an ghléis',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Caint chomhrá',
+  'voice.input': 'Ionchur',
+  'voice.button': 'Cnaipe',
+  'voice.conversation': 'Comhrá',
+  'voice.answer': 'Freagra',
+  'voice.voiceAndText': 'Guth agus téacs',
+  'voice.textOnly': 'Téacs amháin',
+  'voice.brainSpeed': 'Luas an Brain',
+  'voice.fast': 'Tapa',
+  'voice.medium': 'Meánach',
+  'voice.deep': 'Domhain',
+  'voice.speechLocale': 'Teanga agus blas',
+  'voice.readingVoice': 'Guth léitheoireachta',
+  'voice.androidAutomatic': 'Uathoibríoch',
+  'voice.previewVoice': 'Éist leis an nguth seo',
+  'voice.previewing': 'Á sheinm...',
+  'voice.loadingVoices': 'Guthanna an ghléis seo á lódáil...',
+  'voice.previewStarted':
+    'Thosaigh réamhléiriú an ghutha. Ardaigh airde fuaime an ghléis mura gcloiseann tú é.',
+  'voice.previewUnavailable': 'Níorbh fhéidir leis an ngléas seo réamhléiriú an ghutha a sheinm.',
+  'voice.notice':
+    'Ní roghnaíonn na socruithe seo ach an soláthraí gutha ar an ngléas seo. Ní athraíonn siad intleacht an Brain. Ritheann an intleacht ar ár bhfreastalaithe NVIDIA. Ní thugann na socruithe seo cead oiliúna agus ní chuireann siad gníomhartha uathrialacha ar siúl.',
+  'voice.save': 'Sábháil an guth',
+  'voice.saving': 'Á shábháil...',
+  'voice.saved': 'Sábháladh socruithe an ghutha ar an ngléas seo.',
+  'voice.saveFailed': 'Níorbh fhéidir socruithe an ghutha a shábháil ar an ngléas seo.',
+  'voice.back': 'Siar',
+  'voice.previewText': 'Dia duit. Seo mar a bheidh fuaim an Personal Brain agat ar an ngléas seo.',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Nei Versioun disponibel: {latest}. Aktuell Versioun: {current}.',
+  'version.update': 'Aktualiséieren',
+  'version.downloading': 'Gëtt erofgelueden...',
+  'version.androidInstallNote':
+    'D’App lued d’Update erof an Android freet virun der Installatioun no enger Bestätegung.',
+  'version.installer': 'Installatiounsprogramm opgemaach.',
+  'version.installError':
+    'Den Installatiounsprogramm konnt net gestart ginn. Kontrolléier d’Installatiounsrechter vun Android.',
+  'version.current': 'Aktuell Versioun {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,14 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Mae fersiwn newydd ar gael: {latest}. Fersiwn gyfredol: {current}.',
+  'version.update': 'Diweddaru',
+  'version.downloading': 'Yn llwytho i lawr...',
+  'version.androidInstallNote':
+    'Mae’r ap yn llwytho’r diweddariad i lawr a bydd Android yn gofyn am gadarnhad cyn ei osod.',
+  'version.installer': 'Mae’r gosodwr ar agor.',
+  'version.installError': 'Methu cychwyn y gosodwr. Gwiriwch ganiatâd gosod Android.',
+  'version.current': 'Fersiwn gyfredol {current}',
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Llais',
+  'voice.subtitle': 'Gosodwch y llais y mae’r ddyfais hon yn ei ddefnyddio.',
+  'voice.aiProvider': 'Darparwr llais',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Modd Google Speech',
+  'voice.googleDeviceSpeechServices': 'Gwasanaethau lleferydd y ddyfais',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Lleferydd sgwrs',
+  'voice.input': 'Mewnbwn',
+  'voice.button': 'Botwm',
+  'voice.conversation': 'Sgwrs',
+  'voice.answer': 'Ateb',
+  'voice.voiceAndText': 'Llais a thestun',
+  'voice.textOnly': 'Testun yn unig',
+  'voice.brainSpeed': 'Cyflymder y Brain',
+  'voice.fast': 'Cyflym',
+  'voice.medium': 'Canolig',
+  'voice.deep': 'Trylwyr',
+  'voice.speechLocale': 'Iaith ac acen',
+  'voice.readingVoice': 'Llais darllen',
+  'voice.androidAutomatic': 'Awtomatig',
+  'voice.previewVoice': 'Gwrando ar y llais hwn',
+  'voice.previewing': 'Yn chwarae...',
+  'voice.loadingVoices': 'Yn llwytho lleisiau o’r ddyfais hon...',
+  'voice.previewStarted':
+    'Mae’r rhagolwg llais wedi dechrau. Codwch sain y ddyfais os nad ydych yn ei glywed.',
+  'voice.previewUnavailable': 'Nid oedd y ddyfais hon yn gallu chwarae’r rhagolwg llais.',
+  'voice.notice':
+    'Dim ond dewis y darparwr llais ar y ddyfais hon y mae’r gosodiadau hyn. Nid ydynt yn newid deallusrwydd y Brain. Mae’r deallusrwydd yn rhedeg ar ein gweinyddion NVIDIA. Nid yw’r gosodiadau hyn yn rhoi caniatâd hyfforddi nac yn galluogi gweithredoedd annibynnol.',
+  'voice.save': 'Cadw’r llais',
+  'voice.saving': 'Yn cadw...',
+  'voice.saved': 'Gosodiadau llais wedi’u cadw ar y ddyfais hon.',
+  'voice.saveFailed': 'Methu cadw’r gosodiadau llais ar y ddyfais hon.',
+  'voice.back': 'Yn ôl',
+  'voice.previewText': 'Helo. Dyma sut y bydd eich Personal Brain yn swnio ar y ddyfais hon.',
+} satisfies SomeTexts<typeof english>;

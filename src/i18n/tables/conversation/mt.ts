@@ -3,4 +3,17 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'Ħassar',
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'L-għodwa t-tajba',
+  'home.greeting.afternoon': 'Wara nofsinhar it-tajjeb',
+  'home.greeting.night': 'Il-lejla t-tajba',
+  'home.norvik.title': 'Fornitur tas-servizz u ħlas',
+  'home.norvik.body':
+    'Norvik tipprovdi s-servizz Lumora u hija responsabbli għall-ħlas tal-użu tiegħu. L-entità legali applikabbli u d-dettalji tat-taxxa jidhru fuq il-fattura.',
+  'billing.campaignActive': 'Kampanja tat-tnedija attiva',
+  'billing.campaignDetail': 'Ma jintalab l-ebda ħlas matul il-kampanja għall-ewwel 1000 utent.',
+  'billing.level': 'Livell {level} - {name}',
+  'billing.usesRemaining': 'Fadal {remaining} minn {limit} użu. {price}',
+  'billing.freeLevel': 'Livell b’xejn.',
+  'billing.monthlyPrice': '{price} EUR fix-xahar.',
 } satisfies SomeTexts<typeof english>;

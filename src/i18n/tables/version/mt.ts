@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'Verżjoni ġdida disponibbli: {latest}. Verżjoni attwali: {current}.',
+  'version.update': 'Aġġorna',
+  'version.downloading': 'Qed tniżżel...',
+  'version.androidInstallNote':
+    'L-app tniżżel l-aġġornament u Android jitlob konferma qabel l-installazzjoni.',
+  'version.installer': 'L-installatur infetaħ.',
+  'version.installError':
+    'Ma stajniex nibdew l-installatur. Iċċekkja l-permessi tal-installazzjoni ta’ Android.',
+  'version.current': 'Verżjoni attwali {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

@@ -7,11 +7,12 @@ export { checkCode, codeRefusal, issueCode } from './codes';
 
 /**
  * Registration, address confirmation, sign-in and passwords, and the person's own profile. A
- * registration may carry an invitation code of the referrals.
+ * registration may carry an invitation code of the referrals; the onboarding's answers become what
+ * the person's Brain knows of them.
  */
 export const accountsModule: ServiceModule = {
   name: 'accounts',
-  needs: ['referrals'],
+  needs: ['referrals', 'brain'],
   migrations: accountsMigrations,
   register: registerAccountRoutes,
   seed: seedAccounts,

@@ -15,6 +15,7 @@ import type { ServiceContext } from '../../context';
 import { badRequest, bodySchema, conflict, forbidden, text, unauthorized } from '../../http';
 import { createAccount, isEmail, normaliseEmail } from '../../identity';
 import { isLanguageCode } from '../../language';
+import { replaceProfileMemories } from '../brain';
 import { findUsableInvitation, linkInvitation } from '../referrals';
 import { checkCode, codeRefusal, issueCode } from './codes';
 import {
@@ -290,7 +291,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       const caller = callerOf(ctx, req);
       const body = req.body as { nativeLanguage: string; personalParameters: string[] };
       if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
-      saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);
+      ctx.db.transaction(() => {
+        saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);
+        replaceProfileMemories(ctx, caller.brainId, body.nativeLanguage, body.personalParameters);
+      })();
       return profileOf(ctx, caller.personId);
     },
   );

@@ -15,13 +15,37 @@ export interface CompletionEndpoint {
 
 const UNAVAILABLE = 'The Brain is not available right now. Try again in a moment.';
 
-/** The instructions the Brain model receives before the conversation so far. */
-export function systemPrompt(language: string, story: StoryContext | null): string {
+/** A memory as the Brain model receives it. */
+export interface PromptMemory {
+  source: string;
+  text: string;
+}
+
+/**
+ * The instructions the Brain model receives before the conversation so far: the reply language, the
+ * memories found for this message (only what the person allowed the Brain to learn), and the story
+ * being discussed, which is context and never a memory.
+ */
+export function systemPrompt(
+  language: string,
+  story: StoryContext | null,
+  memories: readonly PromptMemory[],
+): string {
   const lines = [
     'You are the Personal Brain of one Lumora user: a private model of them that learns only from what they allow.',
     `Answer briefly and warmly, in the language with the code "${language}".`,
     'Never claim to have stored anything; the service tells the user what was stored.',
   ];
+  if (memories.length > 0) {
+    lines.push(
+      'What the user allowed you to learn about them, most relevant first (a correction outranks what it corrects). Use it where it helps; never invent more:',
+      JSON.stringify(memories.map((m) => ({ source: m.source, text: m.text }))),
+    );
+  } else {
+    lines.push(
+      'You have learned nothing about the user that fits this message. If they ask about themselves, say plainly that you do not know yet.',
+    );
+  }
   if (story) {
     lines.push(
       'The user is discussing this item. It is context only; learn nothing from it, only from their opinion.',

@@ -2,11 +2,20 @@ import type { ServiceModule } from '../../context';
 import { registerBrainRoutes } from './routes';
 import { brainMigrations } from './schema';
 
-export { ownedBrain, storeMemory, type MemorySource } from './store';
+export {
+  ownedBrain,
+  recallMemories,
+  replaceProfileMemories,
+  storeMemory,
+  type MemorySource,
+  type RecalledMemory,
+} from './store';
+export { anyOf, searchTerms } from './recall';
 
 /**
  * The person's Personal Brain: conversations with it, what it learned, the monthly usage and the
- * test account's thought counter. Other modules store memories through `storeMemory`.
+ * test account's thought counter. Other modules store memories through `storeMemory` (the memory
+ * index follows by itself) and the onboarding's answers through `replaceProfileMemories`.
  */
 export const brainModule: ServiceModule = {
   name: 'brain',

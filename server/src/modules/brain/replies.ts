@@ -1,4 +1,5 @@
 import { baseLanguage } from '../../language';
+import { asksAboutPerson, isQuestion } from './recall';
 
 /** The story a person discusses, as the app sends it along with each turn. */
 export interface StoryContext {
@@ -19,6 +20,8 @@ export interface ReplyInput {
   learned: boolean;
   correction: boolean;
   story: StoryContext | null;
+  /** what the Brain found among the memories it was allowed to keep, most relevant first */
+  memories: readonly { text: string }[];
 }
 
 interface Phrases {
@@ -29,6 +32,8 @@ interface Phrases {
   correction: string;
   notLearned: string;
   question: string;
+  recalled(quotes: string[]): string;
+  knowsNothing: string;
 }
 
 const quote = (text: string, open: string, close: string) => `${open}${text}${close}`;
@@ -43,6 +48,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'I stored your correction and will use it in future replies.',
     notLearned: 'I did not store anything from this exchange.',
     question: 'What matters most to you about it?',
+    recalled: (q) => `This is what you allowed me to learn that fits: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
+    knowsNothing: 'I do not know that about you yet. Tell me with learning on and I will remember it.',
   },
   pt: {
     heard: (s) => `Disseste-me: ${quote(s, '“', '”')}.`,
@@ -53,6 +60,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Guardei a tua correção e vou usá-la nas próximas respostas.',
     notLearned: 'Não guardei nada desta troca.',
     question: 'O que é mais importante para ti nisto?',
+    recalled: (q) => `Isto é o que me deixaste aprender e que se aplica: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
+    knowsNothing: 'Ainda não sei isso sobre ti. Conta-me com a aprendizagem ligada e vou lembrar-me.',
   },
   es: {
     heard: (s) => `Me dijiste: ${quote(s, '«', '»')}.`,
@@ -63,6 +72,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Guardé tu corrección y la usaré en próximas respuestas.',
     notLearned: 'No guardé nada de este intercambio.',
     question: '¿Qué es lo que más te importa de esto?',
+    recalled: (q) => `Esto es lo que me dejaste aprender y viene al caso: ${q.map((t) => quote(t, '«', '»')).join('; ')}.`,
+    knowsNothing: 'Todavía no sé eso de ti. Cuéntamelo con el aprendizaje activado y lo recordaré.',
   },
   fr: {
     heard: (s) => `Tu m’as dit : ${quote(s, '« ', ' »')}.`,
@@ -73,6 +84,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'J’ai enregistré ta correction et je l’utiliserai dans mes prochaines réponses.',
     notLearned: 'Je n’ai rien enregistré de cet échange.',
     question: 'Qu’est-ce qui compte le plus pour toi ici ?',
+    recalled: (q) => `Voici ce que tu m’as permis d’apprendre et qui s’y rapporte : ${q.map((t) => quote(t, '« ', ' »')).join(' ; ')}.`,
+    knowsNothing: 'Je ne sais pas encore cela de toi. Dis-le-moi avec l’apprentissage activé et je m’en souviendrai.',
   },
   de: {
     heard: (s) => `Du hast mir gesagt: ${quote(s, '„', '“')}.`,
@@ -83,6 +96,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Ich habe deine Korrektur gespeichert und nutze sie in künftigen Antworten.',
     notLearned: 'Ich habe aus diesem Austausch nichts gespeichert.',
     question: 'Was ist dir daran am wichtigsten?',
+    recalled: (q) => `Das hast du mich lernen lassen, und es passt dazu: ${q.map((t) => quote(t, '„', '“')).join('; ')}.`,
+    knowsNothing: 'Das weiß ich noch nicht über dich. Erzähl es mir mit eingeschaltetem Lernen, dann merke ich es mir.',
   },
 };
 
@@ -93,14 +108,23 @@ function snippet(message: string): string {
   return flat.length <= SNIPPET_LENGTH ? flat : `${flat.slice(0, SNIPPET_LENGTH - 1).trimEnd()}…`;
 }
 
-/** The stand-in Brain: the same input always gives the same answer, in the language of the request. */
+/**
+ * The stand-in Brain: the same input always gives the same answer, in the language of the request.
+ * A question about the person is answered from the memories found for it, quoted; any other
+ * message is repeated back.
+ */
 export function standInReply(input: ReplyInput): string {
   const p = PHRASES[baseLanguage(input.language)] ?? PHRASES.en;
-  const parts = [p.heard(snippet(input.message))];
+  const aboutPerson = asksAboutPerson(input.message);
+  // A stored question ("What do I love doing?") is no answer to quote back.
+  const facts = input.memories.map((m) => snippet(m.text)).filter((t) => !isQuestion(t));
+  const parts = aboutPerson
+    ? [facts.length > 0 ? p.recalled(facts) : p.knowsNothing]
+    : [p.heard(snippet(input.message))];
   if (input.story) parts.push(p.story(input.story.title.trim(), input.story.source.trim()));
   if (input.turn > 1) parts.push(p.turn(input.turn));
   parts.push(input.correction && input.learned ? p.correction : input.learned ? p.learned : p.notLearned);
-  parts.push(p.question);
+  if (!aboutPerson) parts.push(p.question);
   return parts.join(' ');
 }
 

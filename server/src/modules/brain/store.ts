@@ -1,10 +1,26 @@
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
+import { anyOf, searchTerms } from './recall';
 import type { StoryContext } from './replies';
 
-/** What a Brain learns from, as stored with each memory. */
-export type MemorySource = 'conversation' | 'news_opinion' | 'correction' | 'room';
+/**
+ * What a Brain learns from, as stored with each memory. "profile" holds the onboarding's answers
+ * and native language: the Brain knows them, but they are not learning signals of an exchange.
+ */
+export type MemorySource = 'conversation' | 'news_opinion' | 'correction' | 'room' | 'profile';
+
+/** A memory found for a message, as the Brain may use it. */
+export interface RecalledMemory {
+  id: string;
+  source: MemorySource;
+  text: string;
+}
+
+/** How many memories one answer draws on. */
+export const RECALL_LIMIT = 5;
+/** How many best matches of each index are weighed before the few are chosen. */
+const CANDIDATES = 24;
 
 export interface ConversationRow {
   id: string;
@@ -48,7 +64,28 @@ const statements = preparedPerDatabase((db: Db) => ({
   ),
   brain: db.prepare('SELECT version, last_sleep_at FROM brains WHERE id = ?'),
   memoryCounts: db.prepare(
-    "SELECT COUNT(*) AS memories, COALESCE(SUM(source = 'correction'), 0) AS corrections FROM brain_memories WHERE brain_id = ?",
+    `SELECT COUNT(*) AS memories, COALESCE(SUM(source = 'correction'), 0) AS corrections
+       FROM brain_memories WHERE brain_id = ? AND source <> 'profile'`,
+  ),
+  deleteProfile: db.prepare("DELETE FROM brain_memories WHERE brain_id = ? AND source = 'profile'"),
+  // The brain id is matched inside the index too, so a search walks this Brain's memories only;
+  // the join's condition is what guarantees it.
+  matchWords: db.prepare(
+    `SELECT m.seq, m.id, m.source, m.text FROM brain_memory_words w JOIN brain_memories m ON m.seq = w.rowid
+      WHERE brain_memory_words MATCH ? AND m.brain_id = ?
+      ORDER BY bm25(brain_memory_words, 0.0, 1.0), m.seq DESC LIMIT ${CANDIDATES}`,
+  ),
+  matchGrams: db.prepare(
+    `SELECT m.seq, m.id, m.source, m.text FROM brain_memory_grams g JOIN brain_memories m ON m.seq = g.rowid
+      WHERE brain_memory_grams MATCH ? AND m.brain_id = ?
+      ORDER BY bm25(brain_memory_grams), m.seq DESC LIMIT ${CANDIDATES}`,
+  ),
+  newestCorrections: db.prepare(
+    `SELECT seq, id, source, text FROM brain_memories WHERE brain_id = ? AND source = 'correction'
+      ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
+  ),
+  newest: db.prepare(
+    `SELECT seq, id, source, text FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
   ),
   addThought: db.prepare(
     `INSERT INTO brain_demo_thoughts (person_id, thought_count) VALUES (?, 1)
@@ -67,6 +104,65 @@ export function storeMemory(
   const id = newId('mem');
   statements(ctx.db).insertMemory.run(id, brainId, source, text, nowIso(ctx.clock));
   return id;
+}
+
+/**
+ * Replaces what a Brain knows from the onboarding: the native language and each answer. Runs in the
+ * caller's transaction when there is one, so the answers and the index change together.
+ */
+export function replaceProfileMemories(
+  ctx: ServiceContext,
+  brainId: string,
+  nativeLanguage: string,
+  answers: readonly string[],
+): void {
+  ctx.db.transaction(() => {
+    statements(ctx.db).deleteProfile.run(brainId);
+    const facts = [`Native language: ${nativeLanguage}`, ...answers.map((a) => a.trim())];
+    for (const fact of facts) if (fact !== '') storeMemory(ctx, brainId, 'profile', fact);
+  })();
+}
+
+interface MemoryRow extends RecalledMemory {
+  seq: number;
+}
+
+/**
+ * The few memories of one Brain most relevant to a text, best first. Words are ranked by BM25,
+ * trigrams find Chinese and Japanese words, and the two rankings are merged by position. Corrections
+ * come before everything else found, newest first among equals, so a correction always outranks
+ * what it corrects. A text with nothing to search by (only "What do you know about me?") gets the
+ * newest memories, corrections first. Only memories stored in this Brain are ever read: what a
+ * person sent with learning off and the stories they discussed are never stored as memories.
+ */
+export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
+  const q = statements(ctx.db);
+  const { words, grams } = searchTerms(text);
+  const found = new Map<number, { row: MemoryRow; score: number }>();
+  const weigh = (rows: MemoryRow[]) =>
+    rows.forEach((row, position) => {
+      const entry = found.get(row.seq) ?? { row, score: 0 };
+      entry.score += 1 / (10 + position);
+      found.set(row.seq, entry);
+    });
+  if (words.length > 0) {
+    const brainToken = `"${brainId.replace(/"/g, '""')}"`;
+    weigh(q.matchWords.all(`brain_id : ${brainToken} AND text : (${anyOf(words)})`, brainId) as MemoryRow[]);
+  }
+  if (grams.length > 0) weigh(q.matchGrams.all(anyOf(grams), brainId) as MemoryRow[]);
+  if (words.length === 0 && grams.length === 0) {
+    weigh(q.newestCorrections.all(brainId) as MemoryRow[]);
+    weigh(q.newest.all(brainId) as MemoryRow[]);
+  }
+  return [...found.values()]
+    .sort(
+      (a, b) =>
+        Number(b.row.source === 'correction') - Number(a.row.source === 'correction') ||
+        b.score - a.score ||
+        b.row.seq - a.row.seq,
+    )
+    .slice(0, RECALL_LIMIT)
+    .map(({ row }) => ({ id: row.id, source: row.source, text: row.text }));
 }
 
 /** The caller's own Brain (personal or professional) with that id, or null. */

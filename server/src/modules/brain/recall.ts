@@ -1,0 +1,131 @@
+/**
+ * How a message becomes a search of the memory index, and which messages ask the Brain about the
+ * person. Pure text rules, shared by the personal memories and a professional Brain's knowledge.
+ */
+
+/** Scripts written without spaces between words: searched by trigrams instead of words. */
+const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+/gu;
+
+/** Letters and digits of one word; apostrophes split ("j'aime" → "j", "aime"). */
+const WORD = /[\p{L}\p{N}]+/gu;
+
+const MAX_WORDS = 12;
+const MAX_GRAMS = 24;
+
+/**
+ * Words that say nothing about what a memory holds: pronouns, articles, auxiliaries, question words
+ * and the verbs of asking what the Brain knows, in the languages the stand-in speaks. Folded (lower
+ * case, no diacritics).
+ */
+const STOP_WORDS = new Set(
+  [
+    // English
+    'a an the and or but of to in on at for from with by about as is am are was were be been being',
+    'do does did doing have has had i me my mine myself you your yours we our us he she it its they them',
+    'their this that these those what which who whom whose when where why how can could would should will',
+    'shall may might must not no yes so if then than there here all any some just also very too',
+    'know knew remember tell told think say said',
+    // Portuguese
+    'o os as um uma uns umas e ou mas de do da dos das em no na nos nas por para com sem sobre que qual',
+    'quais quem onde quando como porque eu mim meu minha meus minhas comigo tu te ti teu tua voce ele ela',
+    'nos isto isso aquilo este esta esse essa sou es foi era ser estar estou sabes sabe conheces lembras',
+    'diz dizes disse achas ao aos pelo pela muito tambem nao sim',
+    // Spanish
+    'el la los las un una unos unas y o pero del al en con sin sobre que cual cuales quien donde cuando',
+    'como porque yo mi mis conmigo tu te ti tus usted ella ellos esto eso este esta ese esa soy eres fue',
+    'era ser estar estoy sabes sabe conoces recuerdas dime dices muy tambien no si se lo le les',
+    // French
+    'le la les un une des du de et ou mais en dans sur sous avec sans pour par que qui quoi quel quelle',
+    'quels quelles ou quand comment pourquoi je j me m moi mon ma mes tu te t toi ton ta tes il elle',
+    'on nous vous ils elles ce cet cette ces c est suis es etre ai as a sais sait connais souviens dis',
+    'tres aussi ne pas oui non y l d qu',
+    // German
+    'der die das den dem des ein eine einen einem einer und oder aber von zu im in am an auf fur mit',
+    'ohne uber was wer wen wem wo wann wie warum welche welcher welches ich mich mir mein meine meinen',
+    'meinem meiner du dich dir dein deine er sie es wir ihr ist bin bist sind war waren sein weisst',
+    'weiss kennst erinnerst sag sagst sehr auch nicht nein ja',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+/** Words by which a person speaks of themselves, folded, in the stand-in's languages. */
+const FIRST_PERSON = new Set(
+  [
+    'i me my mine myself',
+    'eu mim meu minha meus minhas comigo',
+    'yo mi mis conmigo',
+    'je j moi mon ma mes',
+    'ich mich mir mein meine meinen meinem meiner',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+/** Words that open a question when it is dictated without a question mark. */
+const QUESTION_OPENINGS = new Set(
+  [
+    'what which who where when why how do does did am can could',
+    'o que qual quais quem onde quando como sabes',
+    'que cual quien donde cuando como sabes',
+    'qu quoi quel quelle ou quand comment est',
+    'was wer wo wann wie welche welcher welches weisst kennst',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+/** Lower case, no diacritics, "ß" as "ss", full-width forms as their ordinary letters. */
+export function fold(text: string): string {
+  return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase().replace(/ß/g, 'ss');
+}
+
+function foldedWords(text: string): string[] {
+  return fold(text).replace(UNSPACED, ' ').match(WORD) ?? [];
+}
+
+export interface SearchTerms {
+  /** folded words of spaced scripts, stop words left out */
+  words: string[];
+  /** three-character pieces of the text in unspaced scripts */
+  grams: string[];
+}
+
+/** The terms a text is searched by: at most a dozen words and two dozen trigrams, in order. */
+export function searchTerms(text: string): SearchTerms {
+  const words = new Set<string>();
+  for (const word of foldedWords(text)) {
+    if (words.size >= MAX_WORDS) break;
+    if (STOP_WORDS.has(word) || (word.length < 2 && !/\d/.test(word))) continue;
+    words.add(word);
+  }
+  const grams = new Set<string>();
+  for (const run of fold(text).match(UNSPACED) ?? []) {
+    const chars = [...run];
+    for (let i = 0; i + 3 <= chars.length && grams.size < MAX_GRAMS; i += 1) {
+      grams.add(chars.slice(i, i + 3).join(''));
+    }
+  }
+  return { words: [...words], grams: [...grams] };
+}
+
+/** A full-text query that matches any of the terms; each is quoted, so none is read as syntax. */
+export function anyOf(terms: readonly string[]): string {
+  return terms.map((t) => `"${t.replace(/"/g, '""')}"`).join(' OR ');
+}
+
+/**
+ * A question about the person themselves ("What do I love doing?", "Was weißt du über mich?"): a
+ * question, by its mark or its first word, in which the person speaks of themselves.
+ */
+export function asksAboutPerson(message: string): boolean {
+  const words = foldedWords(message);
+  if (words.length === 0) return false;
+  const question = /[?？¿]/.test(message) || QUESTION_OPENINGS.has(words[0]);
+  return question && words.some((w) => FIRST_PERSON.has(w));
+}
+
+/** A memory that is itself a question teaches nothing to quote back as a fact. */
+export function isQuestion(text: string): boolean {
+  return /[?？]\s*$/.test(text.trim());
+}

@@ -1,12 +1,16 @@
 /**
  * Load benchmark of the two busiest routes: starts the service as its own process on a free
- * loopback port with an empty data folder, signs up one person through the public routes, then
- * drives 100 connections for 10 s at each route and prints requests per second and p99 latency.
+ * loopback port with an empty data folder, signs up one person through the public routes, teaches
+ * that person's Brain 10,000 memories, then drives 100 connections for 10 s at each route and
+ * prints requests per second and p99 latency.
  */
 import autocannon from 'autocannon';
 import { signUp, startServiceProcess } from './service';
 
 const CONNECTIONS = 100;
+/** Memories of the one Brain before the chat is measured, so that every answer searches them. */
+const MEMORIES = 10_000;
+const SEEDING_CONNECTIONS = 20;
 const DURATION_S = 10;
 const P99_TARGET_MS = 50;
 
@@ -16,11 +20,56 @@ const service = await startServiceProcess({
 });
 const { api, origin } = service;
 
+/** Varied sentences that share words as a person's memories do; each also has words of its own. */
+function memoryText(i: number): string {
+  const pick = <T>(list: readonly T[], n: number) => list[n % list.length];
+  const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+  const doings = [
+    'sailing',
+    'cooking pasta',
+    'running',
+    'reading novels',
+    'painting',
+    'gardening',
+    'cycling',
+  ];
+  const people = [
+    'my sister Ana',
+    'Tom',
+    'my neighbour',
+    'the twins',
+    'grandmother',
+    'Lena',
+    'my old teacher',
+  ];
+  const places = ['the lake', 'Porto', 'the old town', 'the hills', 'the library', 'the market'];
+  const templates = [
+    () =>
+      `On ${pick(days, i)} I like ${pick(doings, i * 3)} with ${pick(people, i * 5)} near ${pick(places, i)}.`,
+    () => `For the weekend I plan ${pick(doings, i)} in ${pick(places, i * 7)}, note ${i}.`,
+    () => `${pick(people, i)} told me about ${pick(doings, i * 11)} on ${pick(days, i * 13)}.`,
+    () => `I remember ${pick(places, i * 17)} in ${1980 + (i % 40)}, when I started ${pick(doings, i * 19)}.`,
+  ];
+  return `${pick(templates, i)()} (${i.toString(36)})`;
+}
+
 let failed = false;
 try {
   const token = await signUp(service, 'bench');
 
   const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+
+  const taughtFrom = Date.now();
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: SEEDING_CONNECTIONS }, async () => {
+      while (next < MEMORIES) {
+        const message = memoryText(next++);
+        await call(api, 'POST', '/brain/chat', { message, approvedMemory: true, language: 'en' }, token);
+      }
+    }),
+  );
+  console.log(`${MEMORIES} memories taught in ${((Date.now() - taughtFrom) / 1000).toFixed(1)} s`);
   const runs = [
     {
       name: 'POST /brain/chat',

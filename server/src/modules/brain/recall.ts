@@ -4,13 +4,20 @@
  */
 
 /** Scripts written without spaces between words: searched by trigrams instead of words. */
-const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+/gu;
+const UNSPACED = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]+/gu;
 
 /** Letters and digits of one word; apostrophes split ("j'aime" → "j", "aime"). */
 const WORD = /[\p{L}\p{N}]+/gu;
 
 const MAX_WORDS = 12;
-const MAX_GRAMS = 24;
+const MAX_UNSPACED = 6;
+
+/** Chinese and Japanese words of asking and grammar, which say nothing about a memory. */
+const UNSPACED_STOP_WORDS = new Set(
+  'です ます います てい について する した ある あり ない この その これ それ 覚え 知っ 什么 怎么 我们 你们 他们 一个 没有 知道 记得'.split(
+    ' ',
+  ),
+);
 
 /**
  * Words that say nothing about what a memory holds: pronouns, articles, auxiliaries, question words
@@ -87,11 +94,16 @@ function foldedWords(text: string): string[] {
 export interface SearchTerms {
   /** folded words of spaced scripts, stop words left out */
   words: string[];
-  /** three-character pieces of the text in unspaced scripts */
+  /** words of three or more characters in unspaced scripts, which the trigram index finds */
   grams: string[];
+  /** two-character words in unspaced scripts, too short for a trigram: looked for as they stand */
+  pairs: string[];
 }
 
-/** The terms a text is searched by: at most a dozen words and two dozen trigrams, in order. */
+/** Splits Chinese and Japanese into words by the platform's dictionaries. */
+const segmenter = new Intl.Segmenter('und', { granularity: 'word' });
+
+/** The terms a text is searched by: at most a dozen words and a few unspaced words, in order. */
 export function searchTerms(text: string): SearchTerms {
   const words = new Set<string>();
   for (const word of foldedWords(text)) {
@@ -100,13 +112,17 @@ export function searchTerms(text: string): SearchTerms {
     words.add(word);
   }
   const grams = new Set<string>();
-  for (const run of fold(text).match(UNSPACED) ?? []) {
-    const chars = [...run];
-    for (let i = 0; i + 3 <= chars.length && grams.size < MAX_GRAMS; i += 1) {
-      grams.add(chars.slice(i, i + 3).join(''));
+  const pairs = new Set<string>();
+  // Not folded: removing marks would also take the voicing marks off kana ("グ" → "ク").
+  for (const run of text.normalize('NFKC').match(UNSPACED) ?? []) {
+    for (const { segment, isWordLike } of segmenter.segment(run)) {
+      const length = [...segment].length;
+      if (!isWordLike || length < 2 || UNSPACED_STOP_WORDS.has(segment)) continue;
+      if (length >= 3 && grams.size < MAX_UNSPACED) grams.add(segment);
+      else if (length === 2 && pairs.size < MAX_UNSPACED) pairs.add(segment);
     }
   }
-  return { words: [...words], grams: [...grams] };
+  return { words: [...words], grams: [...grams], pairs: [...pairs] };
 }
 
 /** A full-text query that matches any of the terms; each is quoted, so none is read as syntax. */

@@ -48,7 +48,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'I stored your correction and will use it in future replies.',
     notLearned: 'I did not store anything from this exchange.',
     question: 'What matters most to you about it?',
-    recalled: (q) => `This is what you allowed me to learn that fits: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
+    recalled: (q) =>
+      `This is what you allowed me to learn that fits: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
     knowsNothing: 'I do not know that about you yet. Tell me with learning on and I will remember it.',
   },
   pt: {
@@ -60,7 +61,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Guardei a tua correção e vou usá-la nas próximas respostas.',
     notLearned: 'Não guardei nada desta troca.',
     question: 'O que é mais importante para ti nisto?',
-    recalled: (q) => `Isto é o que me deixaste aprender e que se aplica: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
+    recalled: (q) =>
+      `Isto é o que me deixaste aprender e que se aplica: ${q.map((t) => quote(t, '“', '”')).join('; ')}.`,
     knowsNothing: 'Ainda não sei isso sobre ti. Conta-me com a aprendizagem ligada e vou lembrar-me.',
   },
   es: {
@@ -72,7 +74,8 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Guardé tu corrección y la usaré en próximas respuestas.',
     notLearned: 'No guardé nada de este intercambio.',
     question: '¿Qué es lo que más te importa de esto?',
-    recalled: (q) => `Esto es lo que me dejaste aprender y viene al caso: ${q.map((t) => quote(t, '«', '»')).join('; ')}.`,
+    recalled: (q) =>
+      `Esto es lo que me dejaste aprender y viene al caso: ${q.map((t) => quote(t, '«', '»')).join('; ')}.`,
     knowsNothing: 'Todavía no sé eso de ti. Cuéntamelo con el aprendizaje activado y lo recordaré.',
   },
   fr: {
@@ -84,8 +87,10 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'J’ai enregistré ta correction et je l’utiliserai dans mes prochaines réponses.',
     notLearned: 'Je n’ai rien enregistré de cet échange.',
     question: 'Qu’est-ce qui compte le plus pour toi ici ?',
-    recalled: (q) => `Voici ce que tu m’as permis d’apprendre et qui s’y rapporte : ${q.map((t) => quote(t, '« ', ' »')).join(' ; ')}.`,
-    knowsNothing: 'Je ne sais pas encore cela de toi. Dis-le-moi avec l’apprentissage activé et je m’en souviendrai.',
+    recalled: (q) =>
+      `Voici ce que tu m’as permis d’apprendre et qui s’y rapporte : ${q.map((t) => quote(t, '« ', ' »')).join(' ; ')}.`,
+    knowsNothing:
+      'Je ne sais pas encore cela de toi. Dis-le-moi avec l’apprentissage activé et je m’en souviendrai.',
   },
   de: {
     heard: (s) => `Du hast mir gesagt: ${quote(s, '„', '“')}.`,
@@ -96,8 +101,10 @@ const PHRASES: Record<string, Phrases> = {
     correction: 'Ich habe deine Korrektur gespeichert und nutze sie in künftigen Antworten.',
     notLearned: 'Ich habe aus diesem Austausch nichts gespeichert.',
     question: 'Was ist dir daran am wichtigsten?',
-    recalled: (q) => `Das hast du mich lernen lassen, und es passt dazu: ${q.map((t) => quote(t, '„', '“')).join('; ')}.`,
-    knowsNothing: 'Das weiß ich noch nicht über dich. Erzähl es mir mit eingeschaltetem Lernen, dann merke ich es mir.',
+    recalled: (q) =>
+      `Das hast du mich lernen lassen, und es passt dazu: ${q.map((t) => quote(t, '„', '“')).join('; ')}.`,
+    knowsNothing:
+      'Das weiß ich noch nicht über dich. Erzähl es mir mit eingeschaltetem Lernen, dann merke ich es mir.',
   },
 };
 

@@ -9,6 +9,7 @@ import {
   addDemoThought,
   brainStatus,
   conversationOf,
+  recallMemories,
   recentTurns,
   recordExchange,
   releaseTurn,
@@ -18,6 +19,7 @@ import {
   usedUnits,
   type ConversationRow,
   type MemorySource,
+  type RecalledMemory,
   type TurnReservation,
 } from './store';
 
@@ -95,12 +97,12 @@ function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
 /** The Brain's answer: from the chat-completions endpoint when one is set, otherwise the stand-in's. */
 async function answerOf(
   ctx: ServiceContext,
-  input: ReplyInput & { existing: ConversationRow | null },
+  input: ReplyInput & { existing: ConversationRow | null; memories: readonly RecalledMemory[] },
 ): Promise<string> {
   if (!ctx.settings.brainUrl) return standInReply(input);
   const history = input.existing ? recentTurns(ctx, input.existing.id, HISTORY_FOR_MODEL / 2) : [];
   const messages: CompletionMessage[] = [
-    { role: 'system', content: systemPrompt(input.language, input.story) },
+    { role: 'system', content: systemPrompt(input.language, input.story, input.memories) },
     ...history.flatMap((t): CompletionMessage[] => [
       { role: 'user', content: t.user_text },
       { role: 'assistant', content: t.reply_text },
@@ -143,6 +145,9 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       ? { source: correction ? 'correction' : story ? 'news_opinion' : 'conversation' }
       : null;
 
+    // What the Brain may draw on: its own memories that fit the message and the story discussed.
+    const memories = recallMemories(ctx, caller.brainId, story ? `${message}\n${story.title}` : message);
+
     const limit = ctx.settings.usageUnitsLimit;
     let reservation: TurnReservation;
     try {
@@ -164,6 +169,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
         turn: reservation.turn,
         learned: memory !== null,
         correction,
+        memories,
       });
     } catch (error) {
       releaseTurn(ctx, caller, reservation);

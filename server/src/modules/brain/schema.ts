@@ -44,12 +44,15 @@ export const brainMigrations = [
   {
     version: 2,
     // The memory index. The memories table gets an integer key that never changes (a VACUUM may
-    // renumber implicit row ids), which both full-text tables use as their row id. Words are folded
-    // (case, diacritics, English endings) and ranked by BM25; the brain id is indexed too so that a
-    // search only walks the asking Brain's memories. Trigrams find words in scripts written without
-    // spaces (Chinese, Japanese). Triggers keep both in step with every change of a memory row, in
-    // the same transaction. The onboarding's answers and native language become memories of their
-    // own source ("profile"), rebuilt from the persons table here and replaced on every onboarding.
+    // renumber implicit row ids); both full-text tables use its negation as their row id, so that
+    // their natural order is newest first. The tables hold no text of their own (contentless):
+    // - words: folded (case, diacritics, English endings), with the Brain as one token in a column
+    //   of its own so that a search walks the asking Brain's memories only; positions are not kept,
+    //   which keeps the lists a search reads short.
+    // - trigrams: find words of scripts written without spaces (Chinese, Japanese).
+    // Triggers keep both in step with every change of a memory row, in the same transaction. The
+    // onboarding's answers and native language become memories of their own source ("profile"),
+    // built here from the persons table for those who already answered.
     sql: `
       CREATE TABLE brain_memories_keyed (
         seq INTEGER PRIMARY KEY,
@@ -78,31 +81,28 @@ export const brainMigrations = [
          ORDER BY p.rowid, j.key;
 
       CREATE VIRTUAL TABLE brain_memory_words USING fts5(
-        brain_id, text, content = 'brain_memories', content_rowid = 'seq',
+        brain, text, content = '', contentless_delete = 1, detail = column,
         tokenize = 'porter unicode61 remove_diacritics 2'
       );
       CREATE VIRTUAL TABLE brain_memory_grams USING fts5(
-        text, content = 'brain_memories', content_rowid = 'seq',
-        tokenize = 'trigram remove_diacritics 1'
+        text, content = '', contentless_delete = 1, tokenize = 'trigram remove_diacritics 1'
       );
-      INSERT INTO brain_memory_words (brain_memory_words) VALUES ('rebuild');
-      INSERT INTO brain_memory_grams (brain_memory_grams) VALUES ('rebuild');
+      INSERT INTO brain_memory_words (rowid, brain, text) SELECT -seq, hex(brain_id), text FROM brain_memories;
+      INSERT INTO brain_memory_grams (rowid, text) SELECT -seq, text FROM brain_memories;
 
       CREATE TRIGGER brain_memories_indexed AFTER INSERT ON brain_memories BEGIN
-        INSERT INTO brain_memory_words (rowid, brain_id, text) VALUES (new.seq, new.brain_id, new.text);
-        INSERT INTO brain_memory_grams (rowid, text) VALUES (new.seq, new.text);
+        INSERT INTO brain_memory_words (rowid, brain, text) VALUES (-new.seq, hex(new.brain_id), new.text);
+        INSERT INTO brain_memory_grams (rowid, text) VALUES (-new.seq, new.text);
       END;
       CREATE TRIGGER brain_memories_unindexed AFTER DELETE ON brain_memories BEGIN
-        INSERT INTO brain_memory_words (brain_memory_words, rowid, brain_id, text)
-          VALUES ('delete', old.seq, old.brain_id, old.text);
-        INSERT INTO brain_memory_grams (brain_memory_grams, rowid, text) VALUES ('delete', old.seq, old.text);
+        DELETE FROM brain_memory_words WHERE rowid = -old.seq;
+        DELETE FROM brain_memory_grams WHERE rowid = -old.seq;
       END;
-      CREATE TRIGGER brain_memories_reindexed AFTER UPDATE ON brain_memories BEGIN
-        INSERT INTO brain_memory_words (brain_memory_words, rowid, brain_id, text)
-          VALUES ('delete', old.seq, old.brain_id, old.text);
-        INSERT INTO brain_memory_grams (brain_memory_grams, rowid, text) VALUES ('delete', old.seq, old.text);
-        INSERT INTO brain_memory_words (rowid, brain_id, text) VALUES (new.seq, new.brain_id, new.text);
-        INSERT INTO brain_memory_grams (rowid, text) VALUES (new.seq, new.text);
+      CREATE TRIGGER brain_memories_reindexed AFTER UPDATE OF brain_id, text ON brain_memories BEGIN
+        DELETE FROM brain_memory_words WHERE rowid = -old.seq;
+        DELETE FROM brain_memory_grams WHERE rowid = -old.seq;
+        INSERT INTO brain_memory_words (rowid, brain, text) VALUES (-new.seq, hex(new.brain_id), new.text);
+        INSERT INTO brain_memory_grams (rowid, text) VALUES (-new.seq, new.text);
       END;
     `,
   },

@@ -19,7 +19,9 @@ export interface RecalledMemory {
 
 /** How many memories one answer draws on. */
 export const RECALL_LIMIT = 5;
-/** How many best matches of each index are weighed before the few are chosen. */
+/** How many of the newest memories holding one search term are weighed. */
+const PER_TERM = 32;
+/** How many of the best weighed memories are read before the few are chosen. */
 const CANDIDATES = 24;
 
 export interface ConversationRow {
@@ -68,24 +70,25 @@ const statements = preparedPerDatabase((db: Db) => ({
        FROM brain_memories WHERE brain_id = ? AND source <> 'profile'`,
   ),
   deleteProfile: db.prepare("DELETE FROM brain_memories WHERE brain_id = ? AND source = 'profile'"),
-  // The brain id is matched inside the index too, so a search walks this Brain's memories only;
-  // the join's condition is what guarantees it.
-  matchWords: db.prepare(
-    `SELECT m.seq, m.id, m.source, m.text FROM brain_memory_words w JOIN brain_memories m ON m.seq = w.rowid
-      WHERE brain_memory_words MATCH ? AND m.brain_id = ?
-      ORDER BY bm25(brain_memory_words, 0.0, 1.0), m.seq DESC LIMIT ${CANDIDATES}`,
+  // The Brain is matched inside the index, so a search reads this Brain's entries only; the row ids
+  // are the negated keys, so the first rows are the newest.
+  wordMatches: db.prepare(
+    `SELECT -rowid AS seq FROM brain_memory_words WHERE brain_memory_words MATCH ? ORDER BY rowid LIMIT ${PER_TERM}`,
   ),
-  matchGrams: db.prepare(
-    `SELECT m.seq, m.id, m.source, m.text FROM brain_memory_grams g JOIN brain_memories m ON m.seq = g.rowid
-      WHERE brain_memory_grams MATCH ? AND m.brain_id = ?
-      ORDER BY bm25(brain_memory_grams), m.seq DESC LIMIT ${CANDIDATES}`,
+  gramMatches: db.prepare(
+    `SELECT m.seq FROM brain_memory_grams g JOIN brain_memories m ON m.seq = -g.rowid
+      WHERE brain_memory_grams MATCH ? AND m.brain_id = ? ORDER BY g.rowid LIMIT ${PER_TERM}`,
   ),
+  // Two-character Chinese and Japanese words are too short for trigrams: looked for as they stand.
+  pairMatches: db.prepare(
+    `SELECT seq FROM brain_memories WHERE brain_id = ? AND instr(text, ?) > 0 ORDER BY seq DESC LIMIT ${PER_TERM}`,
+  ),
+  memory: db.prepare('SELECT seq, id, brain_id, source, text FROM brain_memories WHERE seq = ?'),
   newestCorrections: db.prepare(
-    `SELECT seq, id, source, text FROM brain_memories WHERE brain_id = ? AND source = 'correction'
-      ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
+    `SELECT seq FROM brain_memories WHERE brain_id = ? AND source = 'correction' ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
   ),
   newest: db.prepare(
-    `SELECT seq, id, source, text FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
+    `SELECT seq FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
   ),
   addThought: db.prepare(
     `INSERT INTO brain_demo_thoughts (person_id, thought_count) VALUES (?, 1)
@@ -123,46 +126,58 @@ export function replaceProfileMemories(
   })();
 }
 
-interface MemoryRow extends RecalledMemory {
-  seq: number;
+/** The token by which the words index knows a Brain: its id in hexadecimal, one word whatever it holds. */
+function brainToken(brainId: string): string {
+  return Buffer.from(brainId, 'utf8').toString('hex');
 }
 
 /**
- * The few memories of one Brain most relevant to a text, best first. Words are ranked by BM25,
- * trigrams find Chinese and Japanese words, and the two rankings are merged by position. Corrections
- * come before everything else found, newest first among equals, so a correction always outranks
- * what it corrects. A text with nothing to search by (only "What do you know about me?") gets the
- * newest memories, corrections first. Only memories stored in this Brain are ever read: what a
- * person sent with learning off and the stories they discussed are never stored as memories.
+ * The few memories of one Brain most relevant to a text, best first.
+ *
+ * Each search term (a folded word, a Chinese or Japanese word) reads at most the newest 32 of this
+ * Brain's memories that hold it, so the work stays bounded however much a Brain knows. A memory
+ * scores the sum of its terms' weights, and a term weighs more the fewer memories hold it (the
+ * inverse document frequency of BM25, counted up to that bound); equal scores go to the newer.
+ * Corrections come before everything else found, so a correction always outranks what it corrects.
+ * A text with nothing to search by (only "What do you know about me?") gets the newest memories,
+ * corrections first. Only this Brain's memories are ever read: what a person sent with learning
+ * off and the stories they discussed are never stored as memories.
  */
 export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
   const q = statements(ctx.db);
-  const { words, grams } = searchTerms(text);
-  const found = new Map<number, { row: MemoryRow; score: number }>();
-  const weigh = (rows: MemoryRow[]) =>
-    rows.forEach((row, position) => {
-      const entry = found.get(row.seq) ?? { row, score: 0 };
-      entry.score += 1 / (10 + position);
-      found.set(row.seq, entry);
-    });
-  if (words.length > 0) {
-    const brainToken = `"${brainId.replace(/"/g, '""')}"`;
-    weigh(q.matchWords.all(`brain_id : ${brainToken} AND text : (${anyOf(words)})`, brainId) as MemoryRow[]);
+  const { words, grams, pairs } = searchTerms(text);
+  const matches: { seq: number }[][] = [
+    ...words.map((w) => q.wordMatches.all(`brain : "${brainToken(brainId)}" AND text : ${anyOf([w])}`)),
+    ...grams.map((g) => q.gramMatches.all(anyOf([g]), brainId)),
+    ...pairs.map((p) => q.pairMatches.all(brainId, p)),
+  ] as { seq: number }[][];
+  if (matches.length === 0) {
+    matches.push(
+      q.newestCorrections.all(brainId) as { seq: number }[],
+      q.newest.all(brainId) as { seq: number }[],
+    );
   }
-  if (grams.length > 0) weigh(q.matchGrams.all(anyOf(grams), brainId) as MemoryRow[]);
-  if (words.length === 0 && grams.length === 0) {
-    weigh(q.newestCorrections.all(brainId) as MemoryRow[]);
-    weigh(q.newest.all(brainId) as MemoryRow[]);
+
+  const scores = new Map<number, number>();
+  for (const rows of matches) {
+    const weight = Math.log(1 + PER_TERM / Math.max(rows.length, 1));
+    for (const { seq } of rows) scores.set(seq, (scores.get(seq) ?? 0) + weight);
   }
-  return [...found.values()]
+  const found: (RecalledMemory & { seq: number; score: number })[] = [];
+  for (const [seq, score] of [...scores].sort((a, b) => b[1] - a[1] || b[0] - a[0]).slice(0, CANDIDATES)) {
+    const row = q.memory.get(seq) as (RecalledMemory & { seq: number; brain_id: string }) | undefined;
+    if (row && row.brain_id === brainId)
+      found.push({ seq, id: row.id, source: row.source, text: row.text, score });
+  }
+  return found
     .sort(
       (a, b) =>
-        Number(b.row.source === 'correction') - Number(a.row.source === 'correction') ||
+        Number(b.source === 'correction') - Number(a.source === 'correction') ||
         b.score - a.score ||
-        b.row.seq - a.row.seq,
+        b.seq - a.seq,
     )
     .slice(0, RECALL_LIMIT)
-    .map(({ row }) => ({ id: row.id, source: row.source, text: row.text }));
+    .map(({ id, source, text }) => ({ id, source, text }));
 }
 
 /** The caller's own Brain (personal or professional) with that id, or null. */

@@ -1,0 +1,245 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceContext } from '../src/context';
+import { migrate, openDatabase } from '../src/db';
+import { createAccount, identityMigrations } from '../src/identity';
+import { brainMigrations } from '../src/modules/brain/schema';
+import { sessionHeaders, signedInPerson, startTestService, type Person, type TestService } from './helpers';
+import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
+
+type Teach = (service: TestService, person: Person) => Promise<unknown>;
+
+const say = (person: Person, message: string, extra: Record<string, unknown> = {}) =>
+  person.call('POST', '/brain/chat', { message, approvedMemory: false, language: 'en', ...extra });
+const teach = (person: Person, message: string, extra: Record<string, unknown> = {}) =>
+  say(person, message, { approvedMemory: true, ...extra });
+/** Asks in a new conversation, as a later visit does. */
+const ask = async (person: Person, message: string, language = 'en') => {
+  const res = await say(person, message, { language });
+  expect(res.statusCode).toBe(200);
+  return res.json().reply as string;
+};
+
+const story = {
+  type: 'news',
+  id: 'story-9',
+  title: 'Sailing regatta returns on Sundays',
+  source: 'Harbour Post',
+  origin: 'external',
+  publishedAt: '2026-11-30T08:00:00Z',
+};
+
+const KNOWS_NOTHING = 'I do not know that about you yet';
+
+describe('what the stand-in Brain recalls', () => {
+  let service: TestService;
+  let person: Person;
+  beforeEach(async () => {
+    service = await startTestService();
+    person = signedInPerson(service);
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it.each([
+    [
+      'en',
+      'I love sailing on Sundays',
+      'What do I love doing?',
+      'This is what you allowed me to learn',
+      KNOWS_NOTHING,
+    ],
+    [
+      'pt-BR',
+      'Adoro velejar aos domingos',
+      'O que eu adoro fazer?',
+      'Isto é o que me deixaste aprender',
+      'Ainda não sei isso sobre ti',
+    ],
+    [
+      'es',
+      'Me encanta navegar los domingos',
+      '¿Qué me encanta hacer?',
+      'Esto es lo que me dejaste aprender',
+      'Todavía no sé eso de ti',
+    ],
+    [
+      'fr',
+      'J’adore faire de la voile le dimanche',
+      'Qu’est-ce que j’adore faire ?',
+      'Voici ce que tu m’as permis d’apprendre',
+      'Je ne sais pas encore cela de toi',
+    ],
+    // diacritics fold both ways: "Zürich" is found by "Zurich"
+    [
+      'de',
+      'Ich segle am liebsten auf dem Zürichsee bei Zürich',
+      'Was mache ich am liebsten in Zurich?',
+      'Das hast du mich lernen lassen',
+      'Das weiß ich noch nicht über dich',
+    ],
+  ])(
+    'answers a question about the person from a fact taught earlier (%s)',
+    async (language, fact, question, recalled, nothing) => {
+      const before = await ask(person, question, language);
+      expect(before).toContain(nothing);
+      expect(before).not.toContain(fact);
+
+      expect((await teach(person, fact, { language })).json().storedMemoryIds).toHaveLength(1);
+      await teach(person, 'My cousin works at the bakery', { language });
+      const after = await ask(person, question, language);
+      expect(after).toContain(recalled);
+      expect(after).toContain(fact);
+      expect(after).not.toContain('bakery');
+    },
+  );
+
+  it.each<[string, Teach]>([
+    ['sent with learning off, even in the same words', (_s, p) => say(p, 'I love sailing on Sundays')],
+    ['of another person', async (s) => teach(signedInPerson(s), 'I love sailing on Sundays')],
+    [
+      'of the story discussed, whose opinion was learned',
+      (_s, p) => teach(p, 'I think it is a fine idea', { externalContext: story }),
+    ],
+  ])('never recalls what was %s', async (_case, setUp) => {
+    await setUp(service, person);
+    expect(await ask(person, 'Do I love sailing on Sundays?')).toContain(KNOWS_NOTHING);
+    expect(await ask(person, 'What do you know about me?')).not.toMatch(/sailing|regatta/i);
+  });
+
+  it('puts a correction before what it corrects, whichever fits the question better', async () => {
+    await teach(person, 'I love sailing on Sundays with my sister on the lake');
+    await teach(person, 'Correction: I love sailing on Saturdays');
+    await teach(person, 'I love the sea');
+    const reply = await ask(person, 'Do I love sailing on Sundays with my sister?');
+    const correction = reply.indexOf('Correction: I love sailing on Saturdays');
+    const original = reply.indexOf('I love sailing on Sundays with my sister');
+    expect(correction).toBeGreaterThan(-1);
+    expect(original).toBeGreaterThan(correction);
+  });
+
+  it('knows the onboarding answers without counting them as learning signals, and a new onboarding replaces them', async () => {
+    const onboard = (personalParameters: string[]) =>
+      person.call('POST', '/person/onboarding', { nativeLanguage: 'de', personalParameters });
+    expect((await onboard(['Pets: a cat named Mia', 'Lives in: Porto'])).statusCode).toBe(200);
+    expect(await ask(person, 'What do you know about my pets?')).toContain('Pets: a cat named Mia');
+    expect(await ask(person, 'What is my native language?')).toContain('Native language: de');
+
+    await onboard(['Pets: a dog named Rex']);
+    const pets = await ask(person, 'What do you know about my pets?');
+    expect(pets).toContain('a dog named Rex');
+    expect(pets).not.toContain('Mia');
+    const brain = (await person.call('GET', '/brain/me')).json();
+    expect([brain.memoryCount, brain.correctionCount]).toEqual([0, 0]);
+  });
+
+  it('does not quote a stored question back as something it knows', async () => {
+    await teach(person, 'What do I love doing?');
+    expect(await ask(person, 'What do I love doing?')).toContain(KNOWS_NOTHING);
+  });
+});
+
+describe('what an answering model receives of the memories', () => {
+  let fake: FakeChatCompletions;
+  let service: TestService;
+  let person: Person;
+  const systemMessages = () => fake.requests.map((r) => r.body.messages[0].content);
+  const everythingSent = () => JSON.stringify(fake.requests.at(-1)?.body);
+
+  beforeAll(async () => {
+    fake = await startFakeChatCompletions({ kind: 'answer', content: () => 'noted' });
+  });
+  afterAll(async () => {
+    await fake.close();
+  });
+  beforeEach(async () => {
+    fake.requests.length = 0;
+    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 2000 });
+    person = signedInPerson(service);
+  });
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it('holds the approved memories, marked as allowed, and nothing sent without consent, of others or of the story', async () => {
+    await teach(person, 'I love sailing on Sundays');
+    await say(person, 'My sailing club password is tide-42');
+    await teach(signedInPerson(service), 'I love sailing with my neighbour Ana');
+    await teach(person, 'Sailing races are too loud for me', { externalContext: story });
+
+    await ask(person, 'What is my sailing club password?');
+    const system = systemMessages().at(-1) ?? '';
+    expect(system).toContain('allowed you to learn');
+    expect(system).toContain('I love sailing on Sundays');
+    expect(system).toContain('Sailing races are too loud for me');
+    for (const kept of ['tide-42', 'Ana', 'regatta', 'Harbour Post'])
+      expect(everythingSent()).not.toContain(kept);
+  });
+
+  it('says there is nothing to draw on when no memory fits', async () => {
+    await ask(person, 'What do I love doing?');
+    expect(systemMessages()[0]).toContain('learned nothing about the user that fits');
+  });
+
+  it.each([
+    ['Japanese', '私は日曜日にセーリングをするのが大好きです', 'セーリングについて覚えていますか？'],
+    ['Chinese', '我最喜欢在周日航海', '我喜欢航海吗？'],
+    ['German', 'Meine Lieblingsstadt ist München', 'Was weißt du über Munchen?'],
+  ])('finds %s text', async (_language, fact, question) => {
+    await teach(person, fact);
+    await teach(person, 'I work night shifts at the hospital');
+    await ask(person, question);
+    const system = systemMessages().at(-1) ?? '';
+    expect(system).toContain(fact);
+    expect(system).not.toContain('night shifts');
+  });
+});
+
+describe('the memory index of an existing database', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-memory-'));
+  });
+  afterEach(() => {
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('is built for the memories and onboarding answers stored before it existed', async () => {
+    const db = openDatabase(dir);
+    migrate(db, [...identityMigrations, { module: 'brain', ...brainMigrations[0] }]);
+    const account = createAccount({ db, clock: Date.now } as unknown as ServiceContext, {
+      email: 'early@example.com',
+      password: 'an early password',
+      verified: true,
+    });
+    db.prepare("UPDATE persons SET native_language = 'pt', personal_parameters = ? WHERE id = ?").run(
+      JSON.stringify(['Pets: two parrots']),
+      account.personId,
+    );
+    db.prepare(
+      "INSERT INTO brain_memories (id, brain_id, source, text, created_at) VALUES ('mem_early', ?, 'conversation', ?, ?)",
+    ).run(account.brainId, 'I love sailing on Sundays', '2026-11-01T09:00:00.000Z');
+    db.close();
+
+    const service = await startTestService({ dataDir: dir });
+    try {
+      const auth = sessionHeaders(service, account);
+      const ask = async (message: string) =>
+        (
+          await service.app.inject({
+            method: 'POST',
+            url: '/api/v1/brain/chat',
+            headers: auth,
+            payload: { message, approvedMemory: false, language: 'en' },
+          })
+        ).json().reply as string;
+      expect(await ask('What do I love doing?')).toContain('I love sailing on Sundays');
+      expect(await ask('Do I have pets?')).toContain('Pets: two parrots');
+    } finally {
+      await service.close();
+    }
+  });
+});

@@ -125,6 +125,39 @@ export function searchTerms(text: string): SearchTerms {
   return { words: [...words], grams: [...grams], pairs: [...pairs] };
 }
 
+/** How many of the newest entries holding one search term are weighed. */
+export const PER_TERM = 32;
+
+/**
+ * The token by which a words index knows the owner of an entry (a Brain): its id in hexadecimal,
+ * one word whatever the id holds. The index writes it with SQLite's hex().
+ */
+export function ownerToken(id: string): string {
+  return Buffer.from(id, 'utf8').toString('hex');
+}
+
+/** The query of a words index for one word among the entries of one owner. */
+export function ownedWordQuery(ownerId: string, word: string): string {
+  return `brain : "${ownerToken(ownerId)}" AND text : ${anyOf([word])}`;
+}
+
+/**
+ * Merges the matches of each search term (the keys of the entries holding it, newest first, at most
+ * PER_TERM). An entry scores the sum of its terms' weights, and a term weighs more the fewer entries
+ * hold it (the inverse document frequency of BM25, counted up to that bound). Best first; equal
+ * scores go to the larger key, the newer entry.
+ */
+export function weighMatches(matches: readonly (readonly number[])[]): { key: number; score: number }[] {
+  const scores = new Map<number, number>();
+  for (const keys of matches) {
+    const weight = Math.log(1 + PER_TERM / Math.max(keys.length, 1));
+    for (const key of keys) scores.set(key, (scores.get(key) ?? 0) + weight);
+  }
+  return [...scores]
+    .map(([key, score]) => ({ key, score }))
+    .sort((a, b) => b.score - a.score || b.key - a.key);
+}
+
 /** A full-text query that matches any of the terms; each is quoted, so none is read as syntax. */
 export function anyOf(terms: readonly string[]): string {
   return terms.map((t) => `"${t.replace(/"/g, '""')}"`).join(' OR ');

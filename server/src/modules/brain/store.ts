@@ -1,7 +1,7 @@
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
-import { anyOf, searchTerms } from './recall';
+import { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from './recall';
 import type { StoryContext } from './replies';
 
 /**
@@ -19,8 +19,6 @@ export interface RecalledMemory {
 
 /** How many memories one answer draws on. */
 export const RECALL_LIMIT = 5;
-/** How many of the newest memories holding one search term are weighed. */
-const PER_TERM = 32;
 /** How many of the best weighed memories are read before the few are chosen. */
 const CANDIDATES = 24;
 
@@ -126,19 +124,12 @@ export function replaceProfileMemories(
   })();
 }
 
-/** The token by which the words index knows a Brain: its id in hexadecimal, one word whatever it holds. */
-function brainToken(brainId: string): string {
-  return Buffer.from(brainId, 'utf8').toString('hex');
-}
-
 /**
  * The few memories of one Brain most relevant to a text, best first.
  *
  * Each search term (a folded word, a Chinese or Japanese word) reads at most the newest 32 of this
- * Brain's memories that hold it, so the work stays bounded however much a Brain knows. A memory
- * scores the sum of its terms' weights, and a term weighs more the fewer memories hold it (the
- * inverse document frequency of BM25, counted up to that bound); equal scores go to the newer.
- * Corrections come before everything else found, so a correction always outranks what it corrects.
+ * Brain's memories that hold it, so the work stays bounded however much a Brain knows; the matches
+ * are weighed as `weighMatches` says. Corrections come before everything else found, so a correction always outranks what it corrects.
  * A text with nothing to search by (only "What do you know about me?") gets the newest memories,
  * corrections first. Only this Brain's memories are ever read: what a person sent with learning
  * off and the stories they discussed are never stored as memories.
@@ -146,28 +137,21 @@ function brainToken(brainId: string): string {
 export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
   const q = statements(ctx.db);
   const { words, grams, pairs } = searchTerms(text);
-  const matches: { seq: number }[][] = [
-    ...words.map((w) => q.wordMatches.all(`brain : "${brainToken(brainId)}" AND text : ${anyOf([w])}`)),
-    ...grams.map((g) => q.gramMatches.all(anyOf([g]), brainId)),
-    ...pairs.map((p) => q.pairMatches.all(brainId, p)),
-  ] as { seq: number }[][];
+  const keys = (rows: unknown[]) => (rows as { seq: number }[]).map((r) => r.seq);
+  const matches = [
+    ...words.map((w) => keys(q.wordMatches.all(ownedWordQuery(brainId, w)))),
+    ...grams.map((g) => keys(q.gramMatches.all(anyOf([g]), brainId))),
+    ...pairs.map((p) => keys(q.pairMatches.all(brainId, p))),
+  ];
   if (matches.length === 0) {
-    matches.push(
-      q.newestCorrections.all(brainId) as { seq: number }[],
-      q.newest.all(brainId) as { seq: number }[],
-    );
-  }
-
-  const scores = new Map<number, number>();
-  for (const rows of matches) {
-    const weight = Math.log(1 + PER_TERM / Math.max(rows.length, 1));
-    for (const { seq } of rows) scores.set(seq, (scores.get(seq) ?? 0) + weight);
+    matches.push(keys(q.newestCorrections.all(brainId)), keys(q.newest.all(brainId)));
   }
   const found: (RecalledMemory & { seq: number; score: number })[] = [];
-  for (const [seq, score] of [...scores].sort((a, b) => b[1] - a[1] || b[0] - a[0]).slice(0, CANDIDATES)) {
-    const row = q.memory.get(seq) as (RecalledMemory & { seq: number; brain_id: string }) | undefined;
-    if (row && row.brain_id === brainId)
-      found.push({ seq, id: row.id, source: row.source, text: row.text, score });
+  for (const { key, score } of weighMatches(matches).slice(0, CANDIDATES)) {
+    const row = q.memory.get(key) as (RecalledMemory & { brain_id: string }) | undefined;
+    if (row && row.brain_id === brainId) {
+      found.push({ seq: key, id: row.id, source: row.source, text: row.text, score });
+    }
   }
   return found
     .sort(

@@ -5,7 +5,7 @@
  * prints requests per second and p99 latency.
  */
 import autocannon from 'autocannon';
-import { signUp, startServiceProcess } from './service';
+import { call, signUp, startServiceProcess } from './service';
 
 const CONNECTIONS = 100;
 /** Memories of the one Brain before the chat is measured, so that every answer searches them. */

@@ -102,6 +102,24 @@ describe('primary buttons', () => {
   });
 });
 
+describe('line breaking', () => {
+  it('breaks Japanese between phrases, never inside a word, and leaves other languages as they are', async () => {
+    const rules = async (lang: string) => {
+      const { page } = await openApp(browser, { preferences: { 'lumora.language': lang } });
+      const password = page.locator('label', { hasText: lang === 'ja' ? 'パスワード' : 'Passwort' }).first();
+      await password.waitFor();
+      return password.evaluate((label) => {
+        const style = getComputedStyle(label);
+        return { wordBreak: style.wordBreak, lineBreak: style.lineBreak };
+      });
+    };
+    const japanese = await rules('ja');
+    expect(['keep-all', 'auto-phrase']).toContain(japanese.wordBreak);
+    expect(japanese.lineBreak).toBe('strict');
+    expect(await rules('de')).toEqual({ wordBreak: 'normal', lineBreak: 'auto' });
+  });
+});
+
 describe('the home conversation for a first-time user', () => {
   it('on a wide window sends with Enter and shows the answer where the person looks', async () => {
     const account = await createAccount('firstwide');

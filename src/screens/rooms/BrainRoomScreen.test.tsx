@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Route } from '../../test/fakeService';
 import { enter } from '../../test/enter';
 import { renderSignedIn } from '../../test/renderSignedIn';
@@ -33,9 +34,10 @@ function room({
   };
 }
 
-function renderRoom(routes: Record<string, Route>) {
+function renderRoom(routes: Record<string, Route>, platform = createFakePlatform()) {
   return renderSignedIn(<BrainRoomScreen roomId="r-1" onClose={() => undefined} />, {
     routes: { 'GET /brain-rooms/r-1': room(), ...routes },
+    platform,
   });
 }
 
@@ -227,5 +229,18 @@ describe('BrainRoomScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Members')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Tea club');
+  });
+
+  it('keeps an unsent message of the room on the device for the next visit', async () => {
+    const platform = createFakePlatform();
+    const first = renderRoom({}, platform);
+    await enter(
+      first.user,
+      await screen.findByRole('textbox', { name: 'Write your intervention...' }),
+      'Half',
+    );
+    first.unmount();
+    renderRoom({}, platform);
+    await waitFor(() => expect(field()).toHaveValue('Half'));
   });
 });

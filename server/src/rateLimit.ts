@@ -62,11 +62,16 @@ export class RateLimiter {
 
   /** Counts one attempt for each key; throws 429 when any of them is over its allowance. */
   hit(...keys: string[]): void {
+    this.hitWithin(this.limits, ...keys);
+  }
+
+  /** The same with an allowance of its own, for work that is cheap to ask for but not to do. */
+  hitWithin(limits: Pick<RateLimits, 'max' | 'windowMs' | 'dailyMax'>, ...keys: string[]): void {
     const now = this.clock();
     const over = this.db.transaction(() => {
       this.sweep(now);
       let refused = false;
-      for (const key of keys) refused = this.count(key, now) || refused;
+      for (const key of keys) refused = this.count(key, now, limits) || refused;
       return refused;
     })();
     if (over) throw tooManyRequests();
@@ -80,8 +85,12 @@ export class RateLimiter {
     q.put.run({ key, ...row, count: 0, used_at: this.clock() });
   }
 
-  private count(key: string, now: number): boolean {
-    const { max, windowMs, dailyMax } = this.limits;
+  private count(
+    key: string,
+    now: number,
+    limits: Pick<RateLimits, 'max' | 'windowMs' | 'dailyMax'>,
+  ): boolean {
+    const { max, windowMs, dailyMax } = limits;
     const q = statements(this.db);
     const row = (q.get.get(key) as Row | undefined) ?? {
       window_start: now,

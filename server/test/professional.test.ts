@@ -525,6 +525,26 @@ describe('professional knowledge', () => {
     expect(new Set(questions).size).toBe(8);
   });
 
+  it.each([
+    ['a long run of punctuation inside a word', `Price a${'-'.repeat(19_990)}b`],
+    ['a long run of punctuation before its last letter', `Fair${'!'.repeat(19_990)}x`],
+    ['thousands of short sentences', 'Fees apply. '.repeat(1_660)],
+  ])('suggests for an answer of 20,000 characters with %s in a few milliseconds', async (_case, answer) => {
+    const started = performance.now();
+    const res = await send('POST', `${base}/suggestions`, { answer, language: 'en', count: 8 });
+    expect(res.statusCode).toBe(200);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it('limits the suggestions one person asks for in a minute', async () => {
+    const ask = () => send('POST', `${base}/suggestions`, { answer: 'Sessions take an hour.', count: 2 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 31; i += 1) statuses.push((await ask()).statusCode);
+    expect(statuses).toEqual([...Array(30).fill(200), 429]);
+    service.clock.advance(60_000);
+    expect((await ask()).statusCode).toBe(200);
+  });
+
   it('refuses suggestions without an answer, and answers the unavailable code when the generator is off', async () => {
     const blank = await send('POST', `${base}/suggestions`, {
       answer: ' a ',

@@ -89,6 +89,9 @@ function checkedQuestions(questions: KnowledgeBody['questions']) {
   return result;
 }
 
+/** Suggestions per person: plenty for writing answers, too few to keep the service busy. */
+const SUGGESTION_LIMITS = { max: 30, windowMs: 60 * 1000, dailyMax: 1000 };
+
 export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const entryJson = (row: EntryRow, questions: QuestionRow[]) => ({
     id: row.id,
@@ -167,7 +170,9 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     '/professional-brains/:brainId/knowledge/suggestions',
     { ...anySession(ctx), schema: suggestionSchema },
     async (req) => {
-      requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
+      const caller = callerOf(ctx, req);
+      requireOwnBrain(ctx, caller, req.params.brainId);
+      ctx.rateLimit.hitWithin(SUGGESTION_LIMITS, `suggestions:person:${caller.personId}`);
       if (!ctx.settings.questionAiEnabled) throw new HttpError(503, QUESTION_AI_UNAVAILABLE);
       const answer = req.body.answer.trim();
       if (answer.length < 2) throw badRequest('Write the final answer before requesting suggestions.');

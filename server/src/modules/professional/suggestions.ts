@@ -111,15 +111,30 @@ function baseLanguage(code: string): string {
   return base in TEMPLATES ? base : 'en';
 }
 
+/** The text without the trailing characters that `strip` accepts; linear, however long the run. */
+function trimTrailing(text: string, strip: (char: string) => boolean): string {
+  let end = text.length;
+  while (end > 0 && strip(text[end - 1])) end -= 1;
+  return text.slice(0, end);
+}
+
+const isWordTail = (c: string) => c === "'" || c === '’' || c === '-';
+const isSentenceEnd = (c: string) => c === '.' || c === '!' || c === '?';
+const isBlank = (c: string) => /\s/.test(c);
+
 function slotsFor(answer: string, language: string): Slots {
   const firstSentence = answer.split(/(?<=[.!?])\s+|\n+/)[0] ?? answer;
   const seen = new Map<string, { form: string; count: number; order: number }>();
   let order = 0;
+  let previousEnd = 0;
   for (const match of answer.matchAll(WORD)) {
-    const word = match[0].replace(/['’-]+$/, '');
+    // Only the text since the previous word can end a sentence: words hold no sentence marks.
+    const gap = trimTrailing(answer.slice(previousEnd, match.index), isBlank);
+    const atSentenceStart = match.index === 0 || (gap !== '' && isSentenceEnd(gap[gap.length - 1]));
+    previousEnd = match.index + match[0].length;
+    const word = trimTrailing(match[0], isWordTail);
     const key = word.toLowerCase();
     if (key.length < 4 || STOP_WORDS.has(key)) continue;
-    const atSentenceStart = match.index === 0 || /[.!?]\s*$/.test(answer.slice(0, match.index));
     // German capitalises nouns; elsewhere a capital at the start of a sentence is not part of the word
     const form = language === 'de' || !atSentenceStart ? word : key;
     const entry = seen.get(key);
@@ -138,9 +153,7 @@ function slotsFor(answer: string, language: string): Slots {
     .slice(0, 3)
     .join(' ');
   const k1 = ranked[0] ?? fallback;
-  const words = firstSentence
-    .trim()
-    .replace(/[.!?…]+$/, '')
+  const words = trimTrailing(firstSentence.trim(), (c) => isSentenceEnd(c) || c === '…')
     .split(/\s+/)
     .slice(0, 10);
   const phrase = words.join(' ');

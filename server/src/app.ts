@@ -20,6 +20,8 @@ export interface ServiceOptions {
   clock?: () => number;
   /** hands each mail to a transport as well; the outbox keeps what it carries only in development */
   deliverMail?: (mail: OutgoingMail) => void;
+  /** where the request log goes when it is on (standard output otherwise) */
+  logStream?: { write(line: string): void };
   modules?: ServiceModule[];
 }
 
@@ -102,6 +104,13 @@ async function assemble(
     logger: settings.log
       ? {
           redact: ['req.headers.authorization', 'req.body.password', 'req.body.code', 'req.body.newPassword'],
+          serializers: {
+            req: (req: { method: string; url: string }) => ({
+              method: req.method,
+              url: withoutAddresses(req.url),
+            }),
+          },
+          ...(options.logStream ? { stream: options.logStream } : {}),
         }
       : false,
   });
@@ -128,6 +137,11 @@ async function assemble(
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
+  });
+
+  // Every answer is about one signed-in person or an account action: nothing may be kept by a cache.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Cache-Control', 'no-store');
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
@@ -168,6 +182,11 @@ async function assemble(
       unlock();
     },
   };
+}
+
+/** A request address for the log, without the e-mail addresses its query may carry. */
+export function withoutAddresses(url: string): string {
+  return url.replace(/([?&](?:email|to)=)[^&#]*/gi, '$1[address]');
 }
 
 function validationMessage(error: FastifyError): string {

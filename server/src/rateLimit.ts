@@ -66,7 +66,10 @@ export class RateLimiter {
   }
 
   /** The same with an allowance of its own, for work that is cheap to ask for but not to do. */
-  hitWithin(limits: Pick<RateLimits, 'max' | 'windowMs' | 'dailyMax'>, ...keys: string[]): void {
+  hitWithin(
+    limits: Pick<RateLimits, 'max' | 'windowMs' | 'dailyMax'> & { refusal?: string },
+    ...keys: string[]
+  ): void {
     const now = this.clock();
     const over = this.db.transaction(() => {
       this.sweep(now);
@@ -74,7 +77,7 @@ export class RateLimiter {
       for (const key of keys) refused = this.count(key, now, limits) || refused;
       return refused;
     })();
-    if (over) throw tooManyRequests();
+    if (over) throw tooManyRequests(limits.refusal);
   }
 
   /** Forgets the key's window (a successful sign-in); its daily count and back-off stay. */

@@ -1,6 +1,8 @@
 import net, { type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signedInPerson, startTestService, type Method, type TestService } from './helpers';
+import { buildService } from '../src/app';
+import { testSettings } from '../src/config';
+import { request, signedInPerson, startTestService, type Method, type TestService } from './helpers';
 
 describe('service core', () => {
   let service: TestService;
@@ -79,6 +81,40 @@ describe('service core', () => {
     expect(res.statusCode).toBe(400);
     const stored = service.ctx.db.prepare('SELECT COUNT(*) AS n FROM brain_memories').get() as { n: number };
     expect(stored.n).toBe(0);
+  });
+});
+
+describe('what replies and the log give away', () => {
+  it('lets no cache keep any reply', async () => {
+    const service = await startTestService();
+    const person = signedInPerson(service);
+    const replies = await Promise.all([
+      service.app.inject({ method: 'GET', url: '/api/v1/app/version' }),
+      service.app.inject({ method: 'GET', url: '/api/v1/person/me', headers: person.auth }),
+      service.app.inject({ method: 'GET', url: '/api/v1/person/me' }),
+      service.app.inject({ method: 'GET', url: '/api/v1/nothing-here' }),
+      service.app.inject({ method: 'POST', url: '/api/v1/auth/login', payload: { email: 1 } }),
+    ]);
+    expect(replies.map((r) => [r.statusCode, r.headers['cache-control']])).toEqual(
+      [200, 200, 401, 404, 400].map((status) => [status, 'no-store']),
+    );
+    await service.close();
+  });
+
+  it('writes no searched or listed address into the request log', async () => {
+    const lines: string[] = [];
+    const service = await buildService(testSettings({ dataDir: ':memory:', log: true }), {
+      logStream: { write: (line) => lines.push(line) },
+    });
+    const person = signedInPerson(service);
+    await request(service, 'GET', '/people/search?email=hidden.friend%40example.com', {
+      headers: person.auth,
+    });
+    await service.app.inject({ method: 'GET', url: '/dev/outbox?to=hidden.friend@example.com' });
+    await service.close();
+    const log = lines.join('');
+    expect(log).toContain('/people/search?email=[address]');
+    expect(log).not.toMatch(/hidden\.friend/);
   });
 });
 

@@ -82,6 +82,15 @@ describe('people search and relationship groups', () => {
     }
   });
 
+  it('answers at most 30 searches a minute to one person', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 31; i += 1) statuses.push((await search(me, `guess${i}@example.com`)).statusCode);
+    expect(statuses).toEqual([...Array(30).fill(200), 429]);
+    expect((await search(signedInPerson(service), 'friend@example.com')).statusCode).toBe(200);
+    service.clock.advance(60_000);
+    expect((await search(me, 'friend@example.com')).statusCode).toBe(200);
+  });
+
   it('files a verified person into one of the caller’s own groups', async () => {
     const friend = signedInPerson(service);
     const [family] = await groups(me);

@@ -88,7 +88,7 @@ describe('professional Brains', () => {
     expect(row).toEqual({ owner_person_id: person.personId, kind: 'professional' });
   });
 
-  it.each([
+  it.each<[string, number, string]>([
     ['a', 400, 'professional_placard_name_invalid'],
     ['x'.repeat(64), 400, 'professional_placard_name_invalid'],
     ['dr silva', 400, 'professional_placard_name_invalid'],
@@ -96,6 +96,17 @@ describe('professional Brains', () => {
     ['##twice', 400, 'professional_placard_name_invalid'],
     ['lumora', 409, 'professional_placard_name_reserved'],
     ['#LuMoRa', 409, 'professional_placard_name_reserved'],
+    ...[
+      'lumora.support',
+      'lumora-official',
+      'lumora_help',
+      'LUM0RA',
+      'l.u.m.o.r.a',
+      'norvik',
+      'Norvik-Team',
+      'admin',
+      'Support',
+    ].map((name): [string, number, string] => [name, 409, 'professional_placard_name_reserved']),
     ['TAKEN.Name', 409, 'professional_placard_name_taken'],
   ])('refuses the placard name %j with %i %s', async (name, status, message) => {
     await brainOf(service, signedInPerson(service), 'taken.name');
@@ -104,9 +115,23 @@ describe('professional Brains', () => {
     expect(res.json()).toEqual({ message });
   });
 
-  it('accepts a name of exactly 63 characters', async () => {
-    const res = await createBrain(service, signedInPerson(service), 'a'.repeat(63));
-    expect(res.statusCode).toBe(201);
+  it.each(['a'.repeat(63), 'dr.helper', 'team.silva', 'admin-rights.law'])(
+    'accepts the name %j',
+    async (name) => {
+      const res = await createBrain(service, signedInPerson(service), name);
+      expect(res.statusCode).toBe(201);
+    },
+  );
+
+  it('lets one person hold at most 10 professional Brains', async () => {
+    const person = signedInPerson(service);
+    const statuses: number[] = [];
+    for (let i = 0; i < 11; i += 1)
+      statuses.push((await createBrain(service, person, `many.${i}`)).statusCode);
+    expect(statuses).toEqual([...Array(10).fill(201), 429]);
+    expect((await createBrain(service, person, 'many.more')).json().message).toMatch(
+      /limit of 10 professional Brains/,
+    );
   });
 
   it('needs a session, refuses the shared test account and malformed bodies', async () => {

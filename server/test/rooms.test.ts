@@ -222,7 +222,7 @@ describe('conversation rooms', () => {
     const judge = reviewer();
     const clean = (await createRoom('Neighbourhood gardens')).room.id;
     const flagged = (await createRoom('Money laundering in fiction')).room.id;
-    const blocked = (await createRoom('Street parking')).room.id;
+    const blocked = (await createRoom('Explosives in quarries')).room.id;
     for (const [roomId, status] of [
       [flagged, 'allowed'],
       [blocked, 'blocked'],
@@ -274,13 +274,86 @@ describe('conversation rooms', () => {
     const res = await judge.call('POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' });
     expect(res.json().room.legality_status).toBe('allowed');
     expect((await judge.call('GET', '/brain-rooms')).json().rooms).toEqual([]);
-    // reviewing does not make the reviewer a participant
+    // reviewing does not make the reviewer a participant, and a decided room is out of reach
     const send = await judge.call('POST', `/brain-rooms/${room.id}/messages`, {
       body: 'hi',
       language: 'en',
       approvedLearning: false,
     });
-    expect(send.statusCode).toBe(403);
+    expect(send.statusCode).toBe(404);
+  });
+
+  it('shows a reviewer only the topic of rooms that wait for review, and never lets them block an approved one', async () => {
+    const judge = reviewer();
+    const waiting = (await createRoom('Money laundering in fiction')).room.id;
+    const approved = (await createRoom('Neighbourhood gardens')).room.id;
+    await join(approved, signedInPerson(service), 'PT');
+    const seen = await open(judge, waiting);
+    expect(seen.room).toMatchObject({ id: waiting, topic: 'Money laundering in fiction' });
+    expect([seen.members, seen.messages]).toEqual([[], []]);
+
+    for (const [method, path, payload] of [
+      ['GET', `/brain-rooms/${approved}`, undefined],
+      ['POST', `/brain-rooms/${approved}/topic-review`, { status: 'blocked' }],
+    ] as const) {
+      expect((await judge.call(method, path, payload)).statusCode).toBe(404);
+    }
+    // a reviewer who takes part in an approved room still may not block it
+    const member = signedInPerson(service, { roles: ['topic_reviewer'] });
+    await join(approved, member, 'PT');
+    const block = await member.call('POST', `/brain-rooms/${approved}/topic-review`, { status: 'blocked' });
+    expect([block.statusCode, block.json().message]).toEqual([409, 'This topic is already approved.']);
+  });
+
+  it('names a participant without a display name neutrally, never by a part of their address', async () => {
+    const { room } = await createRoom();
+    const guest = signedInPerson(service, { email: 'private.name@example.com' });
+    await join(room.id, guest, 'PT');
+    await guest.call('POST', `/brain-rooms/${room.id}/messages`, { body: 'Hello', approvedLearning: false });
+    const detail = await open(manager, room.id);
+    expect(JSON.stringify(detail)).not.toContain('private.name');
+    expect(detail.members.map((m) => m.display_name)).toEqual(['Marta', 'Participant']);
+    expect(detail.messages.map((m) => m.sender_name)).toEqual(['Participant']);
+  });
+
+  it('limits the rooms a person opens and the invitations one address receives in a day', async () => {
+    const insert = service.ctx.db.prepare(
+      `INSERT INTO rooms (id, title, topic, legality_status, created_by_person_id, created_at, updated_at)
+       VALUES (?, 'Old', 'Old', 'allowed', ?, '2026-11-01', '2026-11-01')`,
+    );
+    for (let i = 1; i <= 49; i += 1) insert.run(`room_old_${i}`, manager.personId);
+    const rooms = [(await createRoom()).room.id];
+    const over = await manager.call('POST', '/brain-rooms', {
+      title: 'One more',
+      topic: 'Gardens',
+      applicableCountry: 'PT',
+      brainId: manager.brainId,
+    });
+    expect([over.statusCode, over.json().message]).toEqual([429, 'You have reached the limit of 50 rooms.']);
+
+    const guest = signedInPerson(service);
+    const others = Array.from({ length: 6 }, () => signedInPerson(service));
+    const statuses: number[] = [];
+    for (const inviter of others) {
+      const roomId = (
+        await inviter.call('POST', '/brain-rooms', {
+          title: 'Mine',
+          topic: 'Gardens',
+          applicableCountry: 'PT',
+          brainId: inviter.brainId,
+        })
+      ).json().room.id;
+      rooms.push(roomId);
+      statuses.push(
+        (
+          await inviter.call('POST', `/brain-rooms/${roomId}/invitations`, {
+            invitedPersonId: guest.personId,
+          })
+        ).statusCode,
+      );
+    }
+    expect(statuses).toEqual([201, 201, 201, 201, 201, 429]);
+    expect(service.delivered.filter((m) => m.to === guest.email)).toHaveLength(5);
   });
 
   it('stores an approved intervention in the Brain the author joined with', async () => {

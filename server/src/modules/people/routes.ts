@@ -32,11 +32,15 @@ const addMemberSchema = {
   },
 } as const;
 
+const SEARCH_LIMITS = { max: 30, windowMs: 60 * 1000, dailyMax: 300 };
+
 export function registerPeopleRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const auth = personalSession(ctx);
 
   app.get('/people/search', auth, async (req) => {
-    callerOf(ctx, req);
+    const caller = callerOf(ctx, req);
+    // Each search tells whether an address has an account: enough to find people, too few to list them.
+    ctx.rateLimit.hitWithin(SEARCH_LIMITS, `search:person:${caller.personId}`);
     const raw = (req.query as { email?: unknown }).email;
     const email = typeof raw === 'string' ? normaliseEmail(raw) : '';
     // Only an exact address finds someone: people are never listed or matched by parts of an address.

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../../context';
 import { badRequest, conflict } from '../../http';
 import { isEmail, normaliseEmail } from '../../identity';
 import { isLanguageCode } from '../../language';
+import { countInvitationTo } from '../../quotas';
 import { invitationMail, inviteLink } from './mail';
 import { MAX_ACTIVE_INVITATIONS, hasAccount, insertInvitation, summary } from './store';
 
@@ -46,6 +47,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
         );
       }
 
+      countInvitationTo(ctx, recipient);
       const code = insertInvitation(ctx, caller.userId, recipient, body.language);
       const mail = invitationMail(body.language);
       ctx.mail.send({

@@ -5,6 +5,7 @@ import { badRequest, conflict, forbidden, HttpError, notFound } from '../../http
 import { newId, nowIso } from '../../ids';
 import { ownedBrain } from '../brain';
 import { verifiedPersonById } from '../people';
+import { countInvitationTo, QUOTAS, refuseOverQuota } from '../../quotas';
 import {
   createRoom,
   declineInvitation,
@@ -19,6 +20,7 @@ import {
   roomMembers,
   roomMessages,
   roomsOf,
+  roomsOpenedBy,
   roomsToReview,
   setLegality,
   type InvitationRow,
@@ -99,21 +101,26 @@ function detail(ctx: ServiceContext, roomId: string, caller: Caller) {
     membership: membership
       ? { role: membership.role, response_mode: membership.response_mode, brain_id: membership.brain_id }
       : { role: 'reviewer', response_mode: 'manual', brain_id: null },
-    members: roomMembers(ctx, roomId),
-    messages: roomMessages(ctx, roomId, MESSAGES_SHOWN),
+    // A reviewer who does not take part decides on the topic alone: who talks and what they say stay private.
+    members: membership ? roomMembers(ctx, roomId) : [],
+    messages: membership ? roomMessages(ctx, roomId, MESSAGES_SHOWN) : [],
     canReviewTopic: isReviewer(caller),
   };
 }
 
+/** A reviewer reaches the rooms whose topic waits for a person's decision, and no others. */
+const awaitsReview = (room: RoomRow) => room.legality_status !== 'allowed';
+
 /**
- * Who the caller is to a room. Anyone who is neither a member, nor invited, nor a reviewer learns
- * nothing about it, not even that it exists.
+ * Who the caller is to a room. Anyone who is neither a member, nor invited, nor a reviewer of a room
+ * that awaits review learns nothing about it, not even that it exists.
  */
 function access(ctx: ServiceContext, roomId: string, caller: Caller) {
   const room = roomById(ctx, roomId);
   const member = room ? (membershipOf(ctx, roomId, caller.personId) ?? null) : null;
   const invited = room && !member ? pendingInvitation(ctx, roomId, caller.personId) !== undefined : false;
-  if (!room || (!member && !invited && !isReviewer(caller))) throw notFound('This room was not found.');
+  const reviewing = room !== undefined && isReviewer(caller) && awaitsReview(room);
+  if (!room || (!member && !invited && !reviewing)) throw notFound('This room was not found.');
   return { room, member };
 }
 
@@ -156,6 +163,7 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (title === '' || topic === '')
       throw badRequest('Complete the name, topic and two-letter country code.');
     ownBrainOrRefuse(ctx, caller, body.brainId);
+    refuseOverQuota(roomsOpenedBy(ctx, caller.personId), QUOTAS.rooms, 'rooms');
     const roomId = createRoom(ctx, caller, {
       title,
       topic,
@@ -211,6 +219,7 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (pending)
       return { id: pending.id, room_id: roomId, expires_at: pending.expires_at, status: 'pending' };
 
+    countInvitationTo(ctx, invited.email);
     const invitationId = newId('rinv');
     const expires = new Date(ctx.clock() + INVITATION_DAYS * 24 * 3600_000).toISOString();
     insertInvitation(ctx, {
@@ -233,8 +242,9 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const caller = callerOf(ctx, req);
     const { roomId } = req.params as { roomId: string };
     const { status } = req.body as { status: 'allowed' | 'blocked' };
-    access(ctx, roomId, caller);
+    const { room } = access(ctx, roomId, caller);
     if (!isReviewer(caller)) throw forbidden('Only a topic reviewer can review this room.');
+    if (!awaitsReview(room)) throw conflict('This topic is already approved.');
     setLegality(ctx, roomId, status);
     return { room: roomJson(roomById(ctx, roomId)!) };
   });

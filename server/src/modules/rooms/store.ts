@@ -41,8 +41,9 @@ export interface MessageRow {
 // A professional Brain is shown by its Guildmark handle.
 const HANDLE_JOIN = 'LEFT JOIN professional_brains pb ON pb.brain_id = b.id';
 const HANDLE = "'#' || pb.placard_name";
-// The name a person goes by in a room: their display name, else the part of their address before the "@".
-const PERSON_NAME = "COALESCE(NULLIF(TRIM(p.display_name), ''), substr(u.email, 1, instr(u.email, '@') - 1))";
+// The name a person goes by in a room: their display name, else a neutral one; never a part of their address.
+export const NEUTRAL_NAME = 'Participant';
+const PERSON_NAME = `COALESCE(NULLIF(TRIM(p.display_name), ''), '${NEUTRAL_NAME}')`;
 
 const statements = preparedPerDatabase((db: Db) => ({
   room: db.prepare('SELECT id, title, topic, topic_version, legality_status, status FROM rooms WHERE id = ?'),
@@ -163,6 +164,15 @@ export function roomsOf(ctx: ServiceContext, personId: string) {
 }
 
 /** The rooms waiting for a reviewer's decision that the reviewer takes no part in. */
+/** How many rooms the person has opened. */
+export function roomsOpenedBy(ctx: ServiceContext, personId: string): number {
+  return (
+    ctx.db.prepare('SELECT COUNT(*) AS n FROM rooms WHERE created_by_person_id = ?').get(personId) as {
+      n: number;
+    }
+  ).n;
+}
+
 export function roomsToReview(ctx: ServiceContext, reviewerPersonId: string) {
   return statements(ctx.db).roomsToReview.all(reviewerPersonId);
 }

@@ -274,16 +274,17 @@ describe('conversation rooms', () => {
     const res = await judge.call('POST', `/brain-rooms/${room.id}/topic-review`, { status: 'allowed' });
     expect(res.json().room.legality_status).toBe('allowed');
     expect((await judge.call('GET', '/brain-rooms')).json().rooms).toEqual([]);
-    // reviewing does not make the reviewer a participant, and a decided room is out of reach
+    // reviewing does not make the reviewer a participant, nor show them what is said
     const send = await judge.call('POST', `/brain-rooms/${room.id}/messages`, {
       body: 'hi',
       language: 'en',
       approvedLearning: false,
     });
-    expect(send.statusCode).toBe(404);
+    expect(send.statusCode).toBe(403);
+    expect((await open(judge, room.id)).messages).toEqual([]);
   });
 
-  it('shows a reviewer only the topic of rooms that wait for review, and never lets them block an approved one', async () => {
+  it('shows a reviewer only the topic of rooms that wait for review or that they decided, and never lets them block an approved one', async () => {
     const judge = reviewer();
     const waiting = (await createRoom('Money laundering in fiction')).room.id;
     const approved = (await createRoom('Neighbourhood gardens')).room.id;

@@ -108,8 +108,12 @@ function detail(ctx: ServiceContext, roomId: string, caller: Caller) {
   };
 }
 
-/** A reviewer reaches the rooms whose topic waits for a person's decision, and no others. */
+/** The topic waits for a person's decision. */
 const awaitsReview = (room: RoomRow) => room.legality_status !== 'allowed';
+
+/** A reviewer reaches the rooms that wait for review and the ones they decided on themselves, no others. */
+const reviewable = (room: RoomRow, caller: Caller) =>
+  isReviewer(caller) && (awaitsReview(room) || room.reviewed_by_person_id === caller.personId);
 
 /**
  * Who the caller is to a room. Anyone who is neither a member, nor invited, nor a reviewer of a room
@@ -119,7 +123,7 @@ function access(ctx: ServiceContext, roomId: string, caller: Caller) {
   const room = roomById(ctx, roomId);
   const member = room ? (membershipOf(ctx, roomId, caller.personId) ?? null) : null;
   const invited = room && !member ? pendingInvitation(ctx, roomId, caller.personId) !== undefined : false;
-  const reviewing = room !== undefined && isReviewer(caller) && awaitsReview(room);
+  const reviewing = room !== undefined && reviewable(room, caller);
   if (!room || (!member && !invited && !reviewing)) throw notFound('This room was not found.');
   return { room, member };
 }
@@ -245,7 +249,7 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const { room } = access(ctx, roomId, caller);
     if (!isReviewer(caller)) throw forbidden('Only a topic reviewer can review this room.');
     if (!awaitsReview(room)) throw conflict('This topic is already approved.');
-    setLegality(ctx, roomId, status);
+    setLegality(ctx, roomId, status, caller.personId);
     return { room: roomJson(roomById(ctx, roomId)!) };
   });
 

@@ -50,4 +50,9 @@ export const roomsMigrations = [
       CREATE INDEX rooms_messages_room ON rooms_messages(room_id, id);
     `,
   },
+  {
+    version: 2,
+    // the reviewer who last decided on the topic: they may still look at the room they decided on
+    sql: `ALTER TABLE rooms ADD COLUMN reviewed_by_person_id TEXT REFERENCES persons(id);`,
+  },
 ];

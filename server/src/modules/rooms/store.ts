@@ -11,6 +11,7 @@ export interface RoomRow {
   topic_version: number;
   legality_status: string;
   status: string;
+  reviewed_by_person_id: string | null;
 }
 
 export interface MemberRow {
@@ -46,7 +47,9 @@ export const NEUTRAL_NAME = 'Participant';
 const PERSON_NAME = `COALESCE(NULLIF(TRIM(p.display_name), ''), '${NEUTRAL_NAME}')`;
 
 const statements = preparedPerDatabase((db: Db) => ({
-  room: db.prepare('SELECT id, title, topic, topic_version, legality_status, status FROM rooms WHERE id = ?'),
+  room: db.prepare(
+    'SELECT id, title, topic, topic_version, legality_status, status, reviewed_by_person_id FROM rooms WHERE id = ?',
+  ),
   membership: db.prepare(
     'SELECT person_id, brain_id, role, applicable_country, response_mode FROM rooms_members WHERE room_id = ? AND person_id = ?',
   ),
@@ -107,6 +110,9 @@ const statements = preparedPerDatabase((db: Db) => ({
      VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
   ),
   setLegality: db.prepare('UPDATE rooms SET legality_status = ?, updated_at = ? WHERE id = ?'),
+  review: db.prepare(
+    'UPDATE rooms SET legality_status = ?, reviewed_by_person_id = ?, updated_at = ? WHERE id = ?',
+  ),
   touchRoom: db.prepare('UPDATE rooms SET updated_at = ? WHERE id = ?'),
   insertInvitation: db.prepare(
     `INSERT INTO rooms_invitations (id, room_id, invited_person_id, invited_by_person_id, status, created_at, expires_at)
@@ -258,8 +264,14 @@ export function insertInvitation(
   );
 }
 
-export function setLegality(ctx: ServiceContext, roomId: string, status: string): void {
-  statements(ctx.db).setLegality.run(status, now(ctx), roomId);
+/** A reviewer's decision on the topic. */
+export function setLegality(
+  ctx: ServiceContext,
+  roomId: string,
+  status: string,
+  reviewerPersonId: string,
+): void {
+  statements(ctx.db).review.run(status, reviewerPersonId, now(ctx), roomId);
 }
 
 /**

@@ -3,4 +3,18 @@ import type english from './en';
 
 export default {
   'conversation.clearDraft': 'אויסמעקן',
+  // the same in every interface language
+  'conversation.brainVersion': 'v{version}',
+  'home.greeting.morning': 'גוט מאָרגן',
+  'home.greeting.afternoon': 'אַ גוטן טאָג',
+  'home.greeting.night': 'אַ גוטן אָוונט',
+  'home.norvik.title': 'סערוויס־געבער און רעכענונגען',
+  'home.norvik.body':
+    'Norvik גיט דעם Lumora־סערוויס און איז פֿאַראַנטוואָרטלעך פֿאַר די רעכענונגען פֿאַר זײַן באַניץ. די פּאַסיקע יורידישע פּערזאָן און די שטײַער־פּרטים וועלן שטיין אויף דער רעכענונג.',
+  'billing.campaignActive': 'די אָנהייב־קאַמפּאַניע איז אַקטיוו',
+  'billing.campaignDetail': 'בעת דער קאַמפּאַניע פֿאַר די ערשטע 1000 באַניצער בעט מען ניט קיין צאָלונג.',
+  'billing.level': 'מדרגה {level} - {name}',
+  'billing.usesRemaining': 'געבליבן {remaining} פֿון {limit} באַניצן. {price}',
+  'billing.freeLevel': 'אומזיסטע מדרגה.',
+  'billing.monthlyPrice': '{price} EUR אַ חודש.',
 } satisfies SomeTexts<typeof english>;

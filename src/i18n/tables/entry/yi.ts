@@ -1,0 +1,33 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'onboarding.title': 'וואָס איז דײַן מאַמע־לשון?',
+  'onboarding.subtitle':
+    'מיט דער ערשטער פֿראַגע הייבט דער Brain אָן פֿון דײַן שפּראַך, ניט פֿון זײַנע אייגענע השערות.',
+  'onboarding.nativeLanguage': 'מאַמע־לשון',
+  'onboarding.tellMe': 'דערצייל מיר נאָר וואָס דו ווילסט',
+  'onboarding.whereYouLive': 'וווּ דו וווינסט',
+  'onboarding.age': 'עלטער',
+  'onboarding.family': 'חתונה געהאַט / משפּחה',
+  'onboarding.colours': 'פֿאַרבן',
+  'onboarding.music': 'מוזיק',
+  'onboarding.club': 'קלוב',
+  'onboarding.people': 'נעמען פֿון פֿרײַנד / משפּחה',
+  'onboarding.pets': 'שטוב־חיות',
+  'onboarding.freeText': 'וואָס נאָך דו ווילסט אַז דײַן Brain זאָל וויסן',
+  'onboarding.start': 'אָנהייבן',
+  'onboarding.saving': 'מע היט אָפּ...',
+  'onboarding.logout': 'אַרויסלאָגירן',
+  'onboarding.howThisBegins': 'ווי אַזוי עס הייבט זיך אָן',
+  'onboarding.howThisBeginsBody':
+    'די דאָזיקע פּראָגראַם דאַרף פֿאַר דיר ווערן דו אַליין: דײַן אופֿן צו רעדן, טראַכטן, אויסקלײַבן און געדענקען. אין אָנהייב דאַרף זי ידיעות פֿון דײַן לעבן, נאָר אויב דו ווילסט זיי געבן: וווּ דו וווינסט, עלטער, משפּחה, פֿאַרבן, מוזיק, קלוב, פֿרײַנד, נעמען אין דער משפּחה און שטוב־חיות.',
+  'onboarding.legalWarning':
+    'באַשרײַב ניט קיין מעשׂים וואָס קענען ברענגען שטראָפֿן אָדער יורידישע פֿאָלגן. די סיסטעם איז פּריוואַט און גיט ניט איבער קיין אינפֿאָרמאַציע קיינעם אָן אַ קלאָרער און אויסדריקלעכער דערלויבעניש, אָבער זי טאָר ניט ווערן אַן אָרט צו פֿאַרשרײַבן אַזאַ מין מאַטעריאַל.',
+  'entry.emailMissing': 'שרײַב אַרײַן דײַן אימייל־אַדרעס.',
+  'entry.emailMalformed': 'שרײַב אַרײַן אַ פֿולן אימייל־אַדרעס, למשל name@example.com.',
+  'entry.passwordMissing': 'שרײַב אַרײַן דײַן פּאַראָל.',
+  // the same English words in every interface language
+  'entry.hidePassword': 'Hide password',
+  'entry.showPassword': 'Show password',
+} satisfies SomeTexts<typeof english>;

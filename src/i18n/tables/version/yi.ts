@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'version.new': 'אַ נײַע ווערסיע איז פֿאַראַן: {latest}. איצטיקע ווערסיע: {current}.',
+  'version.update': 'דערהײַנטיקן',
+  'version.downloading': 'מע לאָדט אַראָפּ...',
+  'version.androidInstallNote':
+    'די אַפּ לאָדט אַראָפּ די דערהײַנטיקונג, און Android וועט בעטן אַ באַשטעטיקונג פֿאַרן אינסטאַלירן.',
+  'version.installer': 'דער אינסטאַלירער איז געעפֿנט.',
+  'version.installError':
+    'מע האָט ניט געקענט אָנהייבן דעם אינסטאַלירער. קוק איבער די Android־דערלויבענישן צו אינסטאַלירן.',
+  'version.current': 'איצטיקע ווערסיע {current}',
+  // the same English words in every interface language
+  'version.footer': 'Version {version} · {operator} · {year}',
+} satisfies SomeTexts<typeof english>;

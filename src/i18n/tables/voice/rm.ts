@@ -1,0 +1,42 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'voice.title': 'Vusch',
+  'voice.subtitle': 'Configurescha la vusch che quest apparat dovra.',
+  'voice.aiProvider': 'Purschider da vusch',
+  'voice.openAiVoice': 'OpenAI Voice',
+  'voice.googleSpeech': 'Google Speech',
+  'voice.googleSpeechMode': 'Modus Google Speech',
+  'voice.googleDeviceSpeechServices': 'Servetschs da vusch da l’apparat',
+  'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
+  'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
+  'voice.googleConversationSpeech': 'Vusch en il discurs',
+  'voice.input': 'Endataziun',
+  'voice.button': 'Buttun',
+  'voice.conversation': 'Discurs',
+  'voice.answer': 'Resposta',
+  'voice.voiceAndText': 'Vusch e text',
+  'voice.textOnly': 'Mo text',
+  'voice.brainSpeed': 'Sveltezza dal Brain',
+  'voice.fast': 'Svelt',
+  'voice.medium': 'Mesaun',
+  'voice.deep': 'Profund',
+  'voice.speechLocale': 'Lingua ed accent',
+  'voice.readingVoice': 'Vusch da lectura',
+  'voice.androidAutomatic': 'Automatic',
+  'voice.previewVoice': 'Tadlar questa vusch',
+  'voice.previewing': 'Vegn sunà...',
+  'voice.loadingVoices': 'Las vuschs da quest apparat vegnan chargiadas...',
+  'voice.previewStarted':
+    'L’exempel da vusch è vegnì lantschà. Auzescha il volumen da l’apparat, sche ti na tadlas nagut.',
+  'voice.previewUnavailable': 'Quest apparat n’ha betg pudì sunar l’exempel da vusch.',
+  'voice.notice':
+    'Quests parameters tschernan mo il purschider da vusch sin quest apparat. Els na midan betg l’intelligenza dal Brain. L’intelligenza funcziuna sin noss servers NVIDIA. Quests parameters na dattan nagina permissiun da trenament e n’activeschan naginas acziuns autonomas.',
+  'voice.save': 'Memorisar la vusch',
+  'voice.saving': 'Vegn memorisà...',
+  'voice.saved': 'Ils parameters da vusch èn memorisads sin quest apparat.',
+  'voice.saveFailed': 'Impussibel da memorisar ils parameters da vusch sin quest apparat.',
+  'voice.back': 'Enavos',
+  'voice.previewText': 'Allegra. Uschia vegn tes Personal Brain a tunar sin quest apparat.',
+} satisfies SomeTexts<typeof english>;

@@ -17,7 +17,7 @@ export default {
   'opinion.noPending': 'Níl aon tuairimí ag fanacht le modhnóireacht.',
   'opinion.published': 'Tuairimí foilsithe',
   'opinion.noPublished': 'Níor foilsíodh aon tuairimí fós.',
-  'opinion.status.pending': 'Ag fanacht le hathbhreithniú',
+  'opinion.status.pending': 'Le hathbhreithniú',
   'opinion.status.published': 'Foilsithe',
   'opinion.status.rejected': 'Níor foilsíodh',
   'opinion.reject': 'Diúltaigh',

@@ -30,7 +30,7 @@ export default {
   'news.audience': 'Lucht féachana',
   'news.openSource': 'Oscail an fhoinse',
   'news.discuss': 'Pléigh leis an Brain agam',
-  'news.deleteTitle': 'An bhfuil tú ag iarraidh an phostáil a scriosadh?',
+  'news.deleteTitle': 'An scriosfar an phostáil seo?',
   'news.deleteBody': 'Bainfear an phostáil de do chlár fógraí.',
   'news.cancel': 'Cealaigh',
   'news.conversation': 'Comhrá faoin scéal seo',

@@ -97,7 +97,7 @@ export default {
   'professionalServices.cancelEdit': 'Cealaigh',
   'professionalServices.edit': 'Cuir an tseirbhís in eagar',
   'professionalServices.delete': 'Scrios an tseirbhís',
-  'professionalServices.deleteTitle': 'An bhfuil tú ag iarraidh an tseirbhís seo a scriosadh?',
+  'professionalServices.deleteTitle': 'An scriosfar an tseirbhís seo?',
   'professionalServices.deleteBody':
     'Ní thairgfear an tseirbhís a thuilleadh. Coinnítear obair, orduithe agus taifid billeála roimhe seo.',
   'professionalServices.deleteConfirm': 'Scrios an tseirbhís',
@@ -134,7 +134,7 @@ export default {
   'professionalKnowledge.invalid': 'Scríobh freagra deiridh agus coinnigh ceist bhailí amháin ar a laghad.',
   'professionalKnowledge.saving': 'Á shábháil...',
   'professionalKnowledge.save': 'Sábháil an freagra deiridh',
-  'professionalKnowledge.deleteTitle': 'An bhfuil tú ag iarraidh an freagra seo a scriosadh?',
+  'professionalKnowledge.deleteTitle': 'An scriosfar an freagra seo?',
   'professionalKnowledge.deleteBody': 'Scriosfar an freagra agus gach leagan dá cheisteanna.',
   'professionalKnowledge.cancel': 'Cealaigh',
   'professionalKnowledge.deleted': 'Scriosadh an freagra gairmiúil.',

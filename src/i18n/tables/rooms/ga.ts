@@ -51,7 +51,7 @@ export default {
   saving: 'Á chruthú...',
   refresh: 'Athnuaigh',
   requiredFields: 'Líon isteach an t-ainm, an t-ábhar agus an cód tíre dhá litir.',
-  'status.pending_review': 'Ag fanacht le hathbhreithniú',
+  'status.pending_review': 'Le hathbhreithniú',
   'status.allowed': 'Ceadaithe',
   'status.blocked': 'Faoi bhac',
   'status.needs_human_review': 'Athbhreithniú daonna ag teastáil',

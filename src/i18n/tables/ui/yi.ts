@@ -100,7 +100,7 @@ export default {
   learningSignalMany: ' פּריוואַטע לערן־סיגנאַלן פֿון שמועס/טראַכטן.',
   settingsSubtitle: 'פֿאַרוואַלטן שפּראַך, פּריוואַטקייט, בקשות אויסצומעקן און באַפֿעסטיקונג.',
   nativeLanguage: 'מאַמע־לשון',
-  entityModes: 'מינים חשבונות',
+  entityModes: 'מינים פֿון חשבונות',
   entityPerson: 'מענטש: פּערזענלעכער Brain מיט פֿעיִקייטן.',
   entityProfessional: 'פֿאַכמאַן: פּראָפֿעסיאָנעלער Brain מיט פֿעיִקייטן.',
   entityCompany: 'פֿירמע: נאָר אַ פּלאַקאַט. זי האָט ניט קיין Brain און ניט קיין נעוראָנען.',

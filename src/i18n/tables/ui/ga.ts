@@ -67,8 +67,7 @@ export default {
   lastSleep: 'An codladh deireanach',
   notYet: 'Níor tharla fós',
   correctionSignals: 'Comharthaí ceartúcháin',
-  correctionSignalsBody:
-    'Úsáid iad tar éis freagra, ionas go bhfoghlaimeoidh an Brain cad a fhuaimníonn cosúil leatsa.',
+  correctionSignalsBody: 'Úsáid iad tar éis freagra, ionas go bhfoghlaimeoidh an Brain cad is cosúil leatsa.',
   soundsLikeMe: 'Is cosúil liomsa é seo',
   notLikeMe: 'Ní cosúil liomsa é seo',
   correctThis: 'Ceartaigh é seo',

@@ -77,11 +77,11 @@ export default {
   memoriesNotShown:
     'Informațiile aprobate influențează conversațiile și acțiunile viitoare, dar amintirile nu sunt afișate, listate sau exportate ca fișier lizibil.',
   correctInConversation:
-    'Dacă ceva nu este corect, corectează în conversație. Brainul salvează semnalul de corectare și ar trebui să-l folosească în răspunsurile următoare.',
+    'Dacă ceva nu este corect, corectează-l în conversație. Brainul salvează semnalul de corectare și ar trebui să-l folosească în răspunsurile următoare.',
   permissionsChecked:
     'Sistemul poate ține minte mai mult decât are voie să spună. Permisiunile sunt verificate înainte ca un context privat să ajungă pe serverele noastre NVIDIA.',
   settings: 'Setări',
-  homePrompt: 'Ce ai vrea să-ți înveți Brainul sau să-l întrebi azi?',
+  homePrompt: 'Ce ai vrea să-l înveți azi pe Brainul tău sau ce ai vrea să-l întrebi?',
   talkHint: 'Vorbește cu mine...',
   speak: 'Vorbește',
   stop: 'Oprește',

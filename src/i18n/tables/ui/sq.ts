@@ -81,7 +81,7 @@ export default {
   permissionsChecked:
     'Sistemi mund të mbajë mend më shumë se sa i lejohet të thotë. Lejet kontrollohen para se konteksti privat të arrijë në serverët tanë NVIDIA.',
   settings: 'Cilësimet',
-  homePrompt: 'Çfarë do të doje t’i mësoje ose ta pyetje sot Brain-in tënd?',
+  homePrompt: 'Çfarë do të doje t’i mësoje sot Brain-it tënd, ose çfarë do ta pyetje?',
   talkHint: 'Fol me mua...',
   speak: 'Fol',
   stop: 'Ndalo',

@@ -17,7 +17,7 @@ export default {
   myRooms: 'Мае пакоі',
   noRooms: 'Вы пакуль не ўдзельнічаеце ні ў адным пакоі.',
   invitations: 'Запрашэнні',
-  invitedBy: 'Запрасіў(ла)',
+  invitedBy: 'Хто запрасіў',
   accept: 'Прыняць',
   acceptInvitation: 'Прыняць запрашэнне ў пакой',
   decline: 'Адхіліць',

@@ -16,7 +16,7 @@ export default {
   myRooms: 'Мои комнаты',
   noRooms: 'Вы пока не участвуете ни в одной комнате.',
   invitations: 'Приглашения',
-  invitedBy: 'Пригласил(а)',
+  invitedBy: 'Кто пригласил',
   accept: 'Принять',
   acceptInvitation: 'Принять приглашение в комнату',
   decline: 'Отклонить',

@@ -16,7 +16,7 @@ export default {
   myRooms: 'Мої кімнати',
   noRooms: 'Ви ще не берете участі в жодній кімнаті.',
   invitations: 'Запрошення',
-  invitedBy: 'Запросив(ла)',
+  invitedBy: 'Хто запросив',
   accept: 'Прийняти',
   acceptInvitation: 'Прийняти запрошення до кімнати',
   decline: 'Відхилити',

@@ -9,7 +9,7 @@ export default {
   emailIdentityNote: 'بريدك الإلكتروني مجرد وسيلة للدخول. هويتك هي Person ID الخاص بك.',
   email: 'البريد الإلكتروني',
   password: 'كلمة المرور',
-  entering: 'جارٍ الدخول...',
+  entering: 'جارٍ تسجيل الدخول...',
   unlockWithDevice: 'فتح القفل بالجهاز',
   deviceUnlockCancelled: 'أُلغي فتح القفل بالجهاز.',
   noSavedAccess:

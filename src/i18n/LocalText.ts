@@ -1,7 +1,7 @@
 import { familyRecord as fill, type FamilyRecord as Family, type KeysOf } from './catalogue';
 import { keyCatalogue } from './catalogues';
 import { countText, type CountedKey } from './counts';
-import { useCatalogueText, useTextRecord } from './hooks';
+import { useCatalogueText, useCountText, useTextRecord } from './hooks';
 import type * as keyTables from './tables/keyTables';
 
 /** Every key of the key catalogue, taken from the English tables. */
@@ -40,6 +40,11 @@ export const LocalText = {
 /** The key lookup for the language of the enclosing scope. */
 export function useText(): (key: LocalKey) => string {
   return useCatalogueText(keyCatalogue);
+}
+
+/** Counted texts for the language of the enclosing scope: `count('news.comments', 3)`. */
+export function useCountedText(): (stem: CountedKey<LocalKey>, count: number) => string {
+  return useCountText(keyCatalogue);
 }
 
 /** The texts of one family for a language as a record ("onboarding.title" becomes `title`). */

@@ -38,7 +38,7 @@ import { useNavigator } from '../../app/navigator';
 import { lumoraColors } from '../../app/theme';
 import { isolate, joinTexts } from '../../i18n/bidi';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
-import { LocalText, useText } from '../../i18n/LocalText';
+import { LocalText, useCountedText, useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
@@ -526,6 +526,7 @@ const SHOWN_QUESTIONS = 3;
 
 function KnowledgeSection({ vm, state }: ViewProps) {
   const text = useText();
+  const count = useCountedText();
   const newAnswer = text('professionalKnowledge.new');
   const edit = text('professionalKnowledge.edit');
   const remove = text('professionalKnowledge.delete');
@@ -555,7 +556,7 @@ function KnowledgeSection({ vm, state }: ViewProps) {
                   {entry.answer}
                 </Typography>
                 <Typography variant="body2" sx={{ marginTop: '4px', color: lumoraColors.slate }}>
-                  {joinTexts(String(entry.questions.length), ' ', text('professionalKnowledge.questions'))}
+                  {count('professionalKnowledge.questionCount', entry.questions.length)}
                 </Typography>
                 {entry.questions.slice(0, SHOWN_QUESTIONS).map((question, index) => (
                   <Typography key={index} variant="body2" sx={{ marginTop: '2px' }}>

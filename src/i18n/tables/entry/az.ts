@@ -27,6 +27,6 @@ export default {
   'entry.emailMalformed': 'Tam e-poçt ünvanı daxil edin, məsələn, name@example.com.',
   'entry.passwordMissing': 'Şifrənizi daxil edin.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Şifrəni gizlət',
+  'entry.showPassword': 'Şifrəni göstər',
 } satisfies SomeTexts<typeof english>;

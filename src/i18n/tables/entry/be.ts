@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Увядзіце адрас электроннай пошты.',
   'entry.emailMalformed': 'Увядзіце поўны адрас электроннай пошты, напрыклад name@example.com.',
   'entry.passwordMissing': 'Увядзіце пароль.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Схаваць пароль',
+  'entry.showPassword': 'Паказаць пароль',
 } satisfies SomeTexts<typeof english>;

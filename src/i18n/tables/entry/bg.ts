@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Въведете имейл адреса си.',
   'entry.emailMalformed': 'Въведете пълен имейл адрес, например name@example.com.',
   'entry.passwordMissing': 'Въведете паролата си.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Скрий паролата',
+  'entry.showPassword': 'Покажи паролата',
 } satisfies SomeTexts<typeof english>;

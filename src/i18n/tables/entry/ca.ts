@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Escriu un correu electrònic complet, com ara nom@exemple.com.',
   'entry.passwordMissing': 'Escriu la teva contrasenya.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Amaga la contrasenya',
+  'entry.showPassword': 'Mostra la contrasenya',
 } satisfies SomeTexts<typeof english>;

@@ -23,8 +23,8 @@ export default {
     'Tento program se má pro vás stát vámi: vaším způsobem mluvení, myšlení, rozhodování a vzpomínání. Na začátku potřebuje pár údajů z vašeho života, ale jen pokud je chcete poskytnout: kde bydlíte, věk, rodinu, barvy, hudbu, klub, přátele, jména v rodině a domácí zvířata.',
   'onboarding.legalWarning':
     'Nepopisujte činy, za které hrozí trest nebo právní následky. Systém je soukromý a bez jasného a výslovného svolení nikomu nic nepředává, ale neměl by se stát místem, kam se takové věci zaznamenávají.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Skrýt heslo',
+  'entry.showPassword': 'Zobrazit heslo',
   'entry.emailMissing': 'Zadejte svou e-mailovou adresu.',
   'entry.emailMalformed': 'Zadejte celou e-mailovou adresu, například jmeno@example.com.',
   'entry.passwordMissing': 'Zadejte své heslo.',

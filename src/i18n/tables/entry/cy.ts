@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Rhowch eich cyfeiriad e-bost.',
   'entry.emailMalformed': 'Rhowch gyfeiriad e-bost cyflawn, fel name@example.com.',
   'entry.passwordMissing': 'Rhowch eich cyfrinair.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Cuddio’r cyfrinair',
+  'entry.showPassword': 'Dangos y cyfrinair',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'onboarding.legalWarning':
     'Beskriv ikke handlinger, der kan medføre straf eller retlige konsekvenser. Systemet er privat og giver ikke oplysninger videre til nogen uden klar og udtrykkelig tilladelse, men det bør ikke blive et sted, hvor den slags materiale registreres.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Skjul adgangskode',
+  'entry.showPassword': 'Vis adgangskode',
 } satisfies SomeTexts<typeof english>;

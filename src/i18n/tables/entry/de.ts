@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Gib eine vollständige E-Mail-Adresse ein, zum Beispiel name@example.com.',
   'entry.passwordMissing': 'Gib dein Passwort ein.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Passwort verbergen',
+  'entry.showPassword': 'Passwort anzeigen',
 } satisfies SomeTexts<typeof english>;

@@ -24,7 +24,6 @@ export default {
   'entry.emailMissing': 'Enter your email address.',
   'entry.emailMalformed': 'Enter a complete email address, such as name@example.com.',
   'entry.passwordMissing': 'Enter your password.',
-  // the same English words in every interface language: no table translates them
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
 } satisfies Record<string, string>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Escribe un correo electrónico completo, como nombre@ejemplo.com.',
   'entry.passwordMissing': 'Escribe tu contraseña.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ocultar contraseña',
+  'entry.showPassword': 'Mostrar contraseña',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'entry.emailMalformed': 'Sisesta täielik e-posti aadress, näiteks nimi@example.com.',
   'entry.passwordMissing': 'Sisesta oma parool.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Peida parool',
+  'entry.showPassword': 'Näita parooli',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Idatzi helbide elektroniko oso bat, adibidez izena@adibidea.com.',
   'entry.passwordMissing': 'Idatzi zure pasahitza.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ezkutatu pasahitza',
+  'entry.showPassword': 'Erakutsi pasahitza',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Anna täydellinen sähköpostiosoite, esimerkiksi nimi@example.com.',
   'entry.passwordMissing': 'Anna salasanasi.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Piilota salasana',
+  'entry.showPassword': 'Näytä salasana',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Skriva teldupostadressu tína.',
   'entry.emailMalformed': 'Skriva eina fullfíggjaða teldupostadressu, t.d. name@example.com.',
   'entry.passwordMissing': 'Skriva loyniorð títt.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Fjal loyniorð',
+  'entry.showPassword': 'Vís loyniorð',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'entry.emailMalformed': 'Fier in folslein e-mailadres yn, bygelyks name@example.com.',
   'entry.passwordMissing': 'Fier jo wachtwurd yn.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Wachtwurd ferbergje',
+  'entry.showPassword': 'Wachtwurd toane',
 } satisfies SomeTexts<typeof english>;

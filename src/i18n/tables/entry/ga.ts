@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Cuir isteach do sheoladh ríomhphoist.',
   'entry.emailMalformed': 'Cuir isteach seoladh ríomhphoist iomlán, mar shampla ainm@example.com.',
   'entry.passwordMissing': 'Cuir isteach do phasfhocal.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Folaigh an focal faire',
+  'entry.showPassword': 'Taispeáin an focal faire',
 } satisfies SomeTexts<typeof english>;

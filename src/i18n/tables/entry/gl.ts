@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Escribe un enderezo de correo completo, como nome@exemplo.com.',
   'entry.passwordMissing': 'Escribe o teu contrasinal.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ocultar o contrasinal',
+  'entry.showPassword': 'Amosar o contrasinal',
 } satisfies SomeTexts<typeof english>;

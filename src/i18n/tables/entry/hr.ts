@@ -26,6 +26,6 @@ export default {
   'entry.emailMissing': 'Unesite svoju adresu e-pošte.',
   'entry.emailMalformed': 'Unesite potpunu adresu e-pošte, na primjer ime@example.com.',
   'entry.passwordMissing': 'Unesite svoju lozinku.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Sakrij lozinku',
+  'entry.showPassword': 'Prikaži lozinku',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
     'Ez a program arra szolgál, hogy idővel a hasonmásoddá váljon: átvegye a beszédmódodat, a gondolkodásodat, a döntéseidet és az emlékezésed módját. Eleinte szüksége van néhány adatra az életedből, de csak ha meg akarod adni őket: hol élsz, életkor, család, színek, zene, klub, barátok, családtagok nevei és háziállatok.',
   'onboarding.legalWarning':
     'Ne írj le olyan cselekedeteket, amelyek büntetést vagy jogi következményeket vonhatnak maguk után. A rendszer privát, és világos, kifejezett engedély nélkül senkinek nem ad át információt, de nem szabad, hogy az ilyen jellegű dolgok rögzítésének helyévé váljon.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Jelszó elrejtése',
+  'entry.showPassword': 'Jelszó megjelenítése',
 } satisfies SomeTexts<typeof english>;

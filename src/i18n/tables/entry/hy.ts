@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Մուտքագրեք էլ. փոստի ամբողջական հասցե, օրինակ՝ name@example.com։',
   'entry.passwordMissing': 'Մուտքագրեք ձեր գաղտնաբառը։',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Թաքցնել գաղտնաբառը',
+  'entry.showPassword': 'Ցույց տալ գաղտնաբառը',
 } satisfies SomeTexts<typeof english>;

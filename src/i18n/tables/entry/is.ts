@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Sláðu inn fullt netfang, til dæmis name@example.com.',
   'entry.passwordMissing': 'Sláðu inn lykilorðið þitt.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Fela lykilorð',
+  'entry.showPassword': 'Sýna lykilorð',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Inserisci un indirizzo email completo, ad esempio nome@esempio.com.',
   'entry.passwordMissing': 'Inserisci la tua password.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Nascondi password',
+  'entry.showPassword': 'Mostra password',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'name@example.com のような完全なメールアドレスを入力してください。',
   'entry.passwordMissing': 'パスワードを入力してください。',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'パスワードを隠す',
+  'entry.showPassword': 'パスワードを表示',
 } satisfies SomeTexts<typeof english>;

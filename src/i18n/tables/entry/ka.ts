@@ -27,6 +27,6 @@ export default {
   'entry.emailMalformed': 'შეიყვანეთ სრული ელფოსტის მისამართი, მაგალითად name@example.com.',
   'entry.passwordMissing': 'შეიყვანეთ თქვენი პაროლი.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'პაროლის დამალვა',
+  'entry.showPassword': 'პაროლის ჩვენება',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Inscriptionem tuam electronicam inscribe.',
   'entry.emailMalformed': 'Inscriptionem electronicam integram inscribe, exempli gratia nomen@example.com.',
   'entry.passwordMissing': 'Tesseram tuam inscribe.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Tesseram cela',
+  'entry.showPassword': 'Tesseram ostende',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Gëff eng komplett E-Mail-Adress an, zum Beispill numm@example.com.',
   'entry.passwordMissing': 'Gëff däi Passwuert an.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Passwuert verstoppen',
+  'entry.showPassword': 'Passwuert weisen',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Įveskite visą el. pašto adresą, pavyzdžiui, vardas@example.com.',
   'entry.passwordMissing': 'Įveskite savo slaptažodį.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Slėpti slaptažodį',
+  'entry.showPassword': 'Rodyti slaptažodį',
 } satisfies SomeTexts<typeof english>;

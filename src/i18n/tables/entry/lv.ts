@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Ievadi pilnu e-pasta adresi, piemēram, vards@example.com.',
   'entry.passwordMissing': 'Ievadi savu paroli.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Slēpt paroli',
+  'entry.showPassword': 'Rādīt paroli',
 } satisfies SomeTexts<typeof english>;

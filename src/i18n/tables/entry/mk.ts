@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Внесете ја вашата е-пошта.',
   'entry.emailMalformed': 'Внесете целосна адреса на е-пошта, на пример name@example.com.',
   'entry.passwordMissing': 'Внесете ја вашата лозинка.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Скриј ја лозинката',
+  'entry.showPassword': 'Прикажи ја лозинката',
 } satisfies SomeTexts<typeof english>;

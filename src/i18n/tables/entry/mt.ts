@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Daħħal indirizz tal-email sħiħ, bħal name@example.com.',
   'entry.passwordMissing': 'Daħħal il-password tiegħek.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Aħbi l-password',
+  'entry.showPassword': 'Uri l-password',
 } satisfies SomeTexts<typeof english>;

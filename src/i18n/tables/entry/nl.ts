@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Vul een volledig e-mailadres in, bijvoorbeeld naam@voorbeeld.com.',
   'entry.passwordMissing': 'Vul je wachtwoord in.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Wachtwoord verbergen',
+  'entry.showPassword': 'Wachtwoord tonen',
 } satisfies SomeTexts<typeof english>;

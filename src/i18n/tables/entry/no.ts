@@ -28,6 +28,6 @@ export default {
   'onboarding.legalWarning':
     'Ikke beskriv handlinger som kan føre til straff eller rettslige konsekvenser. Systemet er privat og gir ikke opplysninger videre til noen uten klar og uttrykkelig tillatelse, men det bør ikke bli et sted der slikt materiale registreres.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Skjul passord',
+  'entry.showPassword': 'Vis passord',
 } satisfies SomeTexts<typeof english>;

@@ -24,8 +24,8 @@ export default {
     'Ten program ma z czasem stać się Tobą dla Ciebie: Twoim sposobem mówienia, myślenia, wybierania i zapamiętywania. Na początku potrzebuje kilku informacji z Twojego życia, ale tylko jeśli zechcesz je podać: gdzie mieszkasz, wiek, rodzina, kolory, muzyka, klub, przyjaciele, imiona bliskich i zwierzęta.',
   'onboarding.legalWarning':
     'Nie opisuj czynów, które mogą podlegać karze lub mieć skutki prawne. System jest prywatny i nie przekazuje nikomu informacji bez jasnej i wyraźnej zgody, ale nie powinien stać się miejscem zapisywania tego rodzaju treści.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ukryj hasło',
+  'entry.showPassword': 'Pokaż hasło',
   'entry.emailMissing': 'Wpisz swój adres e-mail.',
   'entry.emailMalformed': 'Wpisz pełny adres e-mail, na przykład imie@example.com.',
   'entry.passwordMissing': 'Wpisz swoje hasło.',

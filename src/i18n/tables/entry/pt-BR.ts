@@ -27,4 +27,6 @@ export default {
   'entry.emailMissing': 'Digite seu e-mail.',
   'entry.emailMalformed': 'Digite um e-mail completo, como nome@exemplo.com.',
   'entry.passwordMissing': 'Digite sua senha.',
+  'entry.showPassword': 'Mostrar senha',
+  'entry.hidePassword': 'Ocultar senha',
 } satisfies SomeTexts<typeof english>;

@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'Introduza um endereço de email completo, por exemplo nome@exemplo.com.',
   'entry.passwordMissing': 'Introduza a sua palavra-passe.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ocultar palavra-passe',
+  'entry.showPassword': 'Mostrar palavra-passe',
 } satisfies SomeTexts<typeof english>;

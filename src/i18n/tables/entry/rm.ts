@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Endatescha tia adressa dad e-mail.',
   'entry.emailMalformed': 'Endatescha ina adressa dad e-mail cumpletta, sco name@example.com.',
   'entry.passwordMissing': 'Endatescha tes pled-clav.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Zuppentar il pled-clav',
+  'entry.showPassword': 'Mussar il pled-clav',
 } satisfies SomeTexts<typeof english>;

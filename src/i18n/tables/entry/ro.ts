@@ -27,6 +27,6 @@ export default {
     'Acest program este gândit să devină, pentru tine, chiar tu: felul tău de a vorbi, de a gândi, de a alege și de a-ți aminti. La început are nevoie de câteva repere din viața ta, doar dacă vrei să i le dai: unde locuiești, vârsta, familia, culorile, muzica, clubul, prietenii, numele din familie și animalele de companie.',
   'onboarding.legalWarning':
     'Nu descrie fapte care pot fi pedepsite sau pot avea consecințe juridice. Sistemul este privat și nu transmite informații nimănui fără o permisiune clară și explicită, dar nu ar trebui să devină un loc în care să se consemneze astfel de lucruri.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Ascunde parola',
+  'entry.showPassword': 'Afișează parola',
 } satisfies SomeTexts<typeof english>;

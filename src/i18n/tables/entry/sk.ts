@@ -23,8 +23,8 @@ export default {
     'Tento program sa má pre vás stať vami: vaším spôsobom hovorenia, myslenia, rozhodovania a spomínania. Na začiatku potrebuje niekoľko údajov z vášho života, ale len ak ich chcete poskytnúť: kde bývate, vek, rodinu, farby, hudbu, klub, priateľov, mená v rodine a domáce zvieratá.',
   'onboarding.legalWarning':
     'Nepíšte o činoch, za ktoré hrozí trest alebo právne následky. Systém je súkromný a bez jasného a výslovného súhlasu nikomu nič neposkytuje, ale nemal by sa stať miestom, kam sa takéto veci zaznamenávajú.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Skryť heslo',
+  'entry.showPassword': 'Zobraziť heslo',
   'entry.emailMissing': 'Zadajte svoju e-mailovú adresu.',
   'entry.emailMalformed': 'Zadajte celú e-mailovú adresu, napríklad meno@example.com.',
   'entry.passwordMissing': 'Zadajte svoje heslo.',

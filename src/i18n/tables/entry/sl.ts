@@ -26,6 +26,6 @@ export default {
   'entry.emailMissing': 'Vnesite svoj e-poštni naslov.',
   'entry.emailMalformed': 'Vnesite celoten e-poštni naslov, na primer ime@example.com.',
   'entry.passwordMissing': 'Vnesite svoje geslo.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Skrij geslo',
+  'entry.showPassword': 'Pokaži geslo',
 } satisfies SomeTexts<typeof english>;

@@ -26,6 +26,6 @@ export default {
   'entry.emailMissing': 'Shkruaj adresën tënde të email-it.',
   'entry.emailMalformed': 'Shkruaj një adresë të plotë email-i, për shembull emri@example.com.',
   'entry.passwordMissing': 'Shkruaj fjalëkalimin tënd.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Fshih fjalëkalimin',
+  'entry.showPassword': 'Shfaq fjalëkalimin',
 } satisfies SomeTexts<typeof english>;

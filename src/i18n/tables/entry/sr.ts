@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'Унесите своју адресу е-поште.',
   'entry.emailMalformed': 'Унесите потпуну адресу е-поште, на пример name@example.com.',
   'entry.passwordMissing': 'Унесите своју лозинку.',
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Сакриј лозинку',
+  'entry.showPassword': 'Прикажи лозинку',
 } satisfies SomeTexts<typeof english>;

@@ -25,8 +25,8 @@ export default {
   'onboarding.legalWarning':
     'Beskriv inte handlingar som kan leda till straff eller rättsliga följder. Systemet är privat och lämnar inte ut information till någon utan tydligt och uttryckligt tillstånd, men det ska inte bli en plats där sådant material registreras.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Dölj lösenord',
+  'entry.showPassword': 'Visa lösenord',
   'entry.emailMissing': 'Ange din e-postadress.',
   'entry.emailMalformed': 'Ange en fullständig e-postadress, till exempel namn@example.com.',
   'entry.passwordMissing': 'Ange ditt lösenord.',

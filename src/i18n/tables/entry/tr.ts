@@ -27,6 +27,6 @@ export default {
   'entry.emailMalformed': 'name@example.com gibi eksiksiz bir e-posta adresi girin.',
   'entry.passwordMissing': 'Şifrenizi girin.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'Şifreyi gizle',
+  'entry.showPassword': 'Şifreyi göster',
 } satisfies SomeTexts<typeof english>;

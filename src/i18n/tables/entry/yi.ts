@@ -28,6 +28,6 @@ export default {
   'entry.emailMalformed': 'שרײַב אַרײַן אַ פֿולן אימייל־אַדרעס, למשל name@example.com.',
   'entry.passwordMissing': 'שרײַב אַרײַן דײַן פּאַראָל.',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': 'באַהאַלטן דאָס פּאַראָל',
+  'entry.showPassword': 'ווײַזן דאָס פּאַראָל',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'onboarding.legalWarning':
     '请不要描述可能招致处罚或法律后果的行为。本系统是私密的，未经清晰、明确的许可不会向任何人透露信息，但它不应成为记录此类内容的地方。',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': '隐藏密码',
+  'entry.showPassword': '显示密码',
 } satisfies SomeTexts<typeof english>;

@@ -27,6 +27,6 @@ export default {
   'onboarding.legalWarning':
     '請不要描述可能招致處罰或法律後果的行為。本系統是私密的，未經清晰、明確的許可不會向任何人透露資訊，但它不應成為記錄此類內容的地方。',
   // the same English words in every interface language
-  'entry.hidePassword': 'Hide password',
-  'entry.showPassword': 'Show password',
+  'entry.hidePassword': '隱藏密碼',
+  'entry.showPassword': '顯示密碼',
 } satisfies SomeTexts<typeof english>;

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Hələ peşəkar cavab tənzimlənməyib.',
   'professionalKnowledge.new': 'Yeni cavab',
   'professionalKnowledge.questions': 'sual',
+  'professionalKnowledge.questionCount.one': '{count} sual',
+  'professionalKnowledge.questionCount.other': '{count} sual',
   'professionalKnowledge.edit': 'Cavabı və sualları redaktə et',
   'professionalKnowledge.delete': 'Sil',
   'professionalKnowledge.newTitle': 'Yeni peşəkar cavab',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Все още няма настроени професионални отговори.',
   'professionalKnowledge.new': 'Нов отговор',
   'professionalKnowledge.questions': 'въпроси',
+  'professionalKnowledge.questionCount.one': '{count} въпрос',
+  'professionalKnowledge.questionCount.other': '{count} въпроса',
   'professionalKnowledge.edit': 'Редактирай отговора и въпросите',
   'professionalKnowledge.delete': 'Изтрий',
   'professionalKnowledge.newTitle': 'Нов професионален отговор',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Encara no s’ha configurat cap resposta professional.',
   'professionalKnowledge.new': 'Nova resposta',
   'professionalKnowledge.questions': 'preguntes',
+  'professionalKnowledge.questionCount.one': '{count} pregunta',
+  'professionalKnowledge.questionCount.other': '{count} preguntes',
   'professionalKnowledge.edit': 'Edita la resposta i les preguntes',
   'professionalKnowledge.delete': 'Suprimeix',
   'professionalKnowledge.newTitle': 'Nova resposta professional',

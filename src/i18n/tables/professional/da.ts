@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Der er endnu ikke konfigureret nogen professionelle svar.',
   'professionalKnowledge.new': 'Nyt svar',
   'professionalKnowledge.questions': 'spørgsmål',
+  'professionalKnowledge.questionCount.one': '{count} spørgsmål',
+  'professionalKnowledge.questionCount.other': '{count} spørgsmål',
   'professionalKnowledge.edit': 'Rediger svar og spørgsmål',
   'professionalKnowledge.delete': 'Slet',
   'professionalKnowledge.newTitle': 'Nyt professionelt svar',

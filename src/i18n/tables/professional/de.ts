@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Es wurden noch keine beruflichen Antworten eingerichtet.',
   'professionalKnowledge.new': 'Neue Antwort',
   'professionalKnowledge.questions': 'Fragen',
+  'professionalKnowledge.questionCount.one': '{count} Frage',
+  'professionalKnowledge.questionCount.other': '{count} Fragen',
   'professionalKnowledge.edit': 'Antwort und Fragen bearbeiten',
   'professionalKnowledge.delete': 'Löschen',
   'professionalKnowledge.newTitle': 'Neue berufliche Antwort',

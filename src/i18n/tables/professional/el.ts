@@ -108,6 +108,8 @@ export default {
   'professionalKnowledge.empty': 'Δεν έχουν οριστεί ακόμη επαγγελματικές απαντήσεις.',
   'professionalKnowledge.new': 'Νέα απάντηση',
   'professionalKnowledge.questions': 'ερωτήσεις',
+  'professionalKnowledge.questionCount.one': '{count} ερώτηση',
+  'professionalKnowledge.questionCount.other': '{count} ερωτήσεις',
   'professionalKnowledge.edit': 'Επεξεργασία απάντησης και ερωτήσεων',
   'professionalKnowledge.delete': 'Διαγραφή',
   'professionalKnowledge.newTitle': 'Νέα επαγγελματική απάντηση',

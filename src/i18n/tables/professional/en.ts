@@ -103,6 +103,8 @@ export default {
   'professionalKnowledge.empty': 'No professional answers have been configured yet.',
   'professionalKnowledge.new': 'New answer',
   'professionalKnowledge.questions': 'questions',
+  'professionalKnowledge.questionCount.one': '{count} question',
+  'professionalKnowledge.questionCount.other': '{count} questions',
   'professionalKnowledge.edit': 'Edit answer and questions',
   'professionalKnowledge.delete': 'Delete',
   'professionalKnowledge.newTitle': 'New professional answer',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Todavía no se han configurado respuestas profesionales.',
   'professionalKnowledge.new': 'Nueva respuesta',
   'professionalKnowledge.questions': 'preguntas',
+  'professionalKnowledge.questionCount.one': '{count} pregunta',
+  'professionalKnowledge.questionCount.other': '{count} preguntas',
   'professionalKnowledge.edit': 'Editar respuesta y preguntas',
   'professionalKnowledge.delete': 'Eliminar',
   'professionalKnowledge.newTitle': 'Nueva respuesta profesional',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Professionaalseid vastuseid pole veel seadistatud.',
   'professionalKnowledge.new': 'Uus vastus',
   'professionalKnowledge.questions': 'küsimused',
+  'professionalKnowledge.questionCount.one': '{count} küsimus',
+  'professionalKnowledge.questionCount.other': '{count} küsimust',
   'professionalKnowledge.edit': 'Muuda vastust ja küsimusi',
   'professionalKnowledge.delete': 'Kustuta',
   'professionalKnowledge.newTitle': 'Uus professionaalne vastus',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Oraindik ez da erantzun profesionalik konfiguratu.',
   'professionalKnowledge.new': 'Erantzun berria',
   'professionalKnowledge.questions': 'galdera',
+  'professionalKnowledge.questionCount.one': '{count} galdera',
+  'professionalKnowledge.questionCount.other': '{count} galdera',
   'professionalKnowledge.edit': 'Editatu erantzuna eta galderak',
   'professionalKnowledge.delete': 'Ezabatu',
   'professionalKnowledge.newTitle': 'Erantzun profesional berria',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Ammatillisia vastauksia ei ole vielä määritetty.',
   'professionalKnowledge.new': 'Uusi vastaus',
   'professionalKnowledge.questions': 'kysymykset',
+  'professionalKnowledge.questionCount.one': '{count} kysymys',
+  'professionalKnowledge.questionCount.other': '{count} kysymystä',
   'professionalKnowledge.edit': 'Muokkaa vastausta ja kysymyksiä',
   'professionalKnowledge.delete': 'Poista',
   'professionalKnowledge.newTitle': 'Uusi ammatillinen vastaus',

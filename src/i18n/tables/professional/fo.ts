@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Enn eru eingi faklig svar sett upp.',
   'professionalKnowledge.new': 'Nýtt svar',
   'professionalKnowledge.questions': 'spurningar',
+  'professionalKnowledge.questionCount.one': '{count} spurningur',
+  'professionalKnowledge.questionCount.other': '{count} spurningar',
   'professionalKnowledge.edit': 'Broyt svar og spurningar',
   'professionalKnowledge.delete': 'Strika',
   'professionalKnowledge.newTitle': 'Nýtt fakligt svar',

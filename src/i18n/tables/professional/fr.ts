@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Aucune réponse professionnelle n’a encore été configurée.',
   'professionalKnowledge.new': 'Nouvelle réponse',
   'professionalKnowledge.questions': 'questions',
+  'professionalKnowledge.questionCount.one': '{count} question',
+  'professionalKnowledge.questionCount.other': '{count} questions',
   'professionalKnowledge.edit': 'Modifier la réponse et les questions',
   'professionalKnowledge.delete': 'Supprimer',
   'professionalKnowledge.newTitle': 'Nouvelle réponse professionnelle',

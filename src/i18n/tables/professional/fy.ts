@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Der binne noch gjin profesjonele antwurden ynsteld.',
   'professionalKnowledge.new': 'Nij antwurd',
   'professionalKnowledge.questions': 'fragen',
+  'professionalKnowledge.questionCount.one': '{count} fraach',
+  'professionalKnowledge.questionCount.other': '{count} fragen',
   'professionalKnowledge.edit': 'Antwurd en fragen bewurkje',
   'professionalKnowledge.delete': 'Wiskje',
   'professionalKnowledge.newTitle': 'Nij profesjoneel antwurd',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Aínda non se configuraron respostas profesionais.',
   'professionalKnowledge.new': 'Nova resposta',
   'professionalKnowledge.questions': 'preguntas',
+  'professionalKnowledge.questionCount.one': '{count} pregunta',
+  'professionalKnowledge.questionCount.other': '{count} preguntas',
   'professionalKnowledge.edit': 'Editar resposta e preguntas',
   'professionalKnowledge.delete': 'Eliminar',
   'professionalKnowledge.newTitle': 'Nova resposta profesional',

@@ -108,6 +108,8 @@ export default {
   'professionalKnowledge.empty': 'Még nincsenek beállított szakmai válaszok.',
   'professionalKnowledge.new': 'Új válasz',
   'professionalKnowledge.questions': 'kérdés',
+  'professionalKnowledge.questionCount.one': '{count} kérdés',
+  'professionalKnowledge.questionCount.other': '{count} kérdés',
   'professionalKnowledge.edit': 'Válasz és kérdések szerkesztése',
   'professionalKnowledge.delete': 'Törlés',
   'professionalKnowledge.newTitle': 'Új szakmai válasz',

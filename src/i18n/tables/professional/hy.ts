@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Մասնագիտական պատասխաններ դեռ կարգավորված չեն։',
   'professionalKnowledge.new': 'Նոր պատասխան',
   'professionalKnowledge.questions': 'հարց',
+  'professionalKnowledge.questionCount.one': '{count} հարց',
+  'professionalKnowledge.questionCount.other': '{count} հարց',
   'professionalKnowledge.edit': 'Խմբագրել պատասխանը և հարցերը',
   'professionalKnowledge.delete': 'Ջնջել',
   'professionalKnowledge.newTitle': 'Նոր մասնագիտական պատասխան',

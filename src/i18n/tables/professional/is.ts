@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Engin fagleg svör hafa verið stillt enn.',
   'professionalKnowledge.new': 'Nýtt svar',
   'professionalKnowledge.questions': 'spurningar',
+  'professionalKnowledge.questionCount.one': '{count} spurning',
+  'professionalKnowledge.questionCount.other': '{count} spurningar',
   'professionalKnowledge.edit': 'Breyta svari og spurningum',
   'professionalKnowledge.delete': 'Eyða',
   'professionalKnowledge.newTitle': 'Nýtt faglegt svar',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Non è ancora stata configurata alcuna risposta professionale.',
   'professionalKnowledge.new': 'Nuova risposta',
   'professionalKnowledge.questions': 'domande',
+  'professionalKnowledge.questionCount.one': '{count} domanda',
+  'professionalKnowledge.questionCount.other': '{count} domande',
   'professionalKnowledge.edit': 'Modifica risposta e domande',
   'professionalKnowledge.delete': 'Elimina',
   'professionalKnowledge.newTitle': 'Nuova risposta professionale',

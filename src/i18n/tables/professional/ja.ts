@@ -104,6 +104,8 @@ export default {
   'professionalKnowledge.empty': '専門的な回答はまだ設定されていません。',
   'professionalKnowledge.new': '新しい回答',
   'professionalKnowledge.questions': '質問',
+  'professionalKnowledge.questionCount.one': '{count} 件の質問',
+  'professionalKnowledge.questionCount.other': '{count} 件の質問',
   'professionalKnowledge.edit': '回答と質問を編集',
   'professionalKnowledge.delete': '削除',
   'professionalKnowledge.newTitle': '新しい専門的な回答',

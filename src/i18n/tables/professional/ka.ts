@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'პროფესიული პასუხები ჯერ არ არის დაყენებული.',
   'professionalKnowledge.new': 'ახალი პასუხი',
   'professionalKnowledge.questions': 'კითხვა',
+  'professionalKnowledge.questionCount.one': '{count} კითხვა',
+  'professionalKnowledge.questionCount.other': '{count} კითხვა',
   'professionalKnowledge.edit': 'პასუხისა და კითხვების რედაქტირება',
   'professionalKnowledge.delete': 'წაშლა',
   'professionalKnowledge.newTitle': 'ახალი პროფესიული პასუხი',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Nondum ulla responsa professionalia constituta sunt.',
   'professionalKnowledge.new': 'Novum responsum',
   'professionalKnowledge.questions': 'quaestiones',
+  'professionalKnowledge.questionCount.one': '{count} quaestio',
+  'professionalKnowledge.questionCount.other': '{count} quaestiones',
   'professionalKnowledge.edit': 'Responsum et quaestiones muta',
   'professionalKnowledge.delete': 'Dele',
   'professionalKnowledge.newTitle': 'Novum responsum professionale',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Et goufe nach keng beruflech Äntwerte konfiguréiert.',
   'professionalKnowledge.new': 'Nei Äntwert',
   'professionalKnowledge.questions': 'Froen',
+  'professionalKnowledge.questionCount.one': '{count} Fro',
+  'professionalKnowledge.questionCount.other': '{count} Froen',
   'professionalKnowledge.edit': 'Äntwert a Froen änneren',
   'professionalKnowledge.delete': 'Läschen',
   'professionalKnowledge.newTitle': 'Nei beruflech Äntwert',

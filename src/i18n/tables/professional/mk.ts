@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Сè уште нема поставени професионални одговори.',
   'professionalKnowledge.new': 'Нов одговор',
   'professionalKnowledge.questions': 'прашања',
+  'professionalKnowledge.questionCount.one': '{count} прашање',
+  'professionalKnowledge.questionCount.other': '{count} прашања',
   'professionalKnowledge.edit': 'Уреди го одговорот и прашањата',
   'professionalKnowledge.delete': 'Избриши',
   'professionalKnowledge.newTitle': 'Нов професионален одговор',

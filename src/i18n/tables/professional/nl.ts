@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Er zijn nog geen professionele antwoorden ingesteld.',
   'professionalKnowledge.new': 'Nieuw antwoord',
   'professionalKnowledge.questions': 'vragen',
+  'professionalKnowledge.questionCount.one': '{count} vraag',
+  'professionalKnowledge.questionCount.other': '{count} vragen',
   'professionalKnowledge.edit': 'Antwoord en vragen bewerken',
   'professionalKnowledge.delete': 'Verwijderen',
   'professionalKnowledge.newTitle': 'Nieuw professioneel antwoord',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Ingen profesjonelle svar er konfigurert ennå.',
   'professionalKnowledge.new': 'Nytt svar',
   'professionalKnowledge.questions': 'spørsmål',
+  'professionalKnowledge.questionCount.one': '{count} spørsmål',
+  'professionalKnowledge.questionCount.other': '{count} spørsmål',
   'professionalKnowledge.edit': 'Rediger svar og spørsmål',
   'professionalKnowledge.delete': 'Slett',
   'professionalKnowledge.newTitle': 'Nytt profesjonelt svar',

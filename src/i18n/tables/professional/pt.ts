@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Ainda não foram configuradas respostas profissionais.',
   'professionalKnowledge.new': 'Nova resposta',
   'professionalKnowledge.questions': 'perguntas',
+  'professionalKnowledge.questionCount.one': '{count} pergunta',
+  'professionalKnowledge.questionCount.other': '{count} perguntas',
   'professionalKnowledge.edit': 'Editar resposta e perguntas',
   'professionalKnowledge.delete': 'Eliminar',
   'professionalKnowledge.newTitle': 'Nova resposta profissional',

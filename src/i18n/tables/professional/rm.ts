@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Anc naginas respostas professiunalas configuradas.',
   'professionalKnowledge.new': 'Nova resposta',
   'professionalKnowledge.questions': 'dumondas',
+  'professionalKnowledge.questionCount.one': '{count} dumonda',
+  'professionalKnowledge.questionCount.other': '{count} dumondas',
   'professionalKnowledge.edit': 'Modifitgar la resposta e las dumondas',
   'professionalKnowledge.delete': 'Stizzar',
   'professionalKnowledge.newTitle': 'Nova resposta professiunala',

@@ -107,6 +107,8 @@ export default {
   'professionalKnowledge.empty': 'Ende nuk janë konfiguruar përgjigje profesionale.',
   'professionalKnowledge.new': 'Përgjigje e re',
   'professionalKnowledge.questions': 'pyetje',
+  'professionalKnowledge.questionCount.one': '{count} pyetje',
+  'professionalKnowledge.questionCount.other': '{count} pyetje',
   'professionalKnowledge.edit': 'Ndrysho përgjigjen dhe pyetjet',
   'professionalKnowledge.delete': 'Fshi',
   'professionalKnowledge.newTitle': 'Përgjigje e re profesionale',

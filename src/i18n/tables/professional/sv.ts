@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Inga professionella svar har konfigurerats än.',
   'professionalKnowledge.new': 'Nytt svar',
   'professionalKnowledge.questions': 'frågor',
+  'professionalKnowledge.questionCount.one': '{count} fråga',
+  'professionalKnowledge.questionCount.other': '{count} frågor',
   'professionalKnowledge.edit': 'Redigera svar och frågor',
   'professionalKnowledge.delete': 'Radera',
   'professionalKnowledge.newTitle': 'Nytt professionellt svar',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'Henüz profesyonel yanıt yapılandırılmadı.',
   'professionalKnowledge.new': 'Yeni yanıt',
   'professionalKnowledge.questions': 'soru',
+  'professionalKnowledge.questionCount.one': '{count} soru',
+  'professionalKnowledge.questionCount.other': '{count} soru',
   'professionalKnowledge.edit': 'Yanıtı ve soruları düzenle',
   'professionalKnowledge.delete': 'Sil',
   'professionalKnowledge.newTitle': 'Yeni profesyonel yanıt',

@@ -106,6 +106,8 @@ export default {
   'professionalKnowledge.empty': 'מע האָט נאָך ניט קאָנפֿיגורירט קיין פּראָפֿעסיאָנעלע ענטפֿערס.',
   'professionalKnowledge.new': 'נײַער ענטפֿער',
   'professionalKnowledge.questions': 'פֿראַגעס',
+  'professionalKnowledge.questionCount.one': '{count} פֿראַגע',
+  'professionalKnowledge.questionCount.other': '{count} פֿראַגעס',
   'professionalKnowledge.edit': 'רעדאַגירן דעם ענטפֿער און די פֿראַגעס',
   'professionalKnowledge.delete': 'אויסמעקן',
   'professionalKnowledge.newTitle': 'נײַער פּראָפֿעסיאָנעלער ענטפֿער',

@@ -99,6 +99,8 @@ export default {
   'professionalKnowledge.empty': '还没有设置任何专业回答。',
   'professionalKnowledge.new': '新回答',
   'professionalKnowledge.questions': '问题',
+  'professionalKnowledge.questionCount.one': '{count} 个问题',
+  'professionalKnowledge.questionCount.other': '{count} 个问题',
   'professionalKnowledge.edit': '编辑回答和问题',
   'professionalKnowledge.delete': '删除',
   'professionalKnowledge.newTitle': '新的专业回答',

@@ -99,6 +99,8 @@ export default {
   'professionalKnowledge.empty': '還沒有設定任何專業回答。',
   'professionalKnowledge.new': '新回答',
   'professionalKnowledge.questions': '問題',
+  'professionalKnowledge.questionCount.one': '{count} 個問題',
+  'professionalKnowledge.questionCount.other': '{count} 個問題',
   'professionalKnowledge.edit': '編輯回答和問題',
   'professionalKnowledge.delete': '刪除',
   'professionalKnowledge.newTitle': '新的專業回答',

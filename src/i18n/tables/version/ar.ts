@@ -9,5 +9,5 @@ export default {
   'version.installer': 'فُتح برنامج التثبيت.',
   'version.installError': 'تعذّر تشغيل برنامج التثبيت. تحقّق من أذونات التثبيت في Android.',
   'version.current': 'الإصدار الحالي {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'الإصدار {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installError': 'Quraşdırıcını işə salmaq mümkün olmadı. Android quraşdırma icazələrini yoxlayın.',
   'version.current': 'Cari versiya {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versiya {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Усталёўшчык адкрыты.',
   'version.installError': 'Не ўдалося запусціць усталёўшчык. Праверце дазволы Android на ўсталяванне.',
   'version.current': 'Бягучая версія {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Версія {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

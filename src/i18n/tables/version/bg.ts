@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Инсталаторът не можа да се стартира. Проверете разрешенията на Android за инсталиране.',
   'version.current': 'Текуща версия {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Версия {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Instalacijski program nije moguće pokrenuti. Provjerite dozvole za instalaciju u Androidu.',
   'version.current': 'Trenutna verzija {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verzija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

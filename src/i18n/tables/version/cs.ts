@@ -10,5 +10,5 @@ export default {
   'version.installError':
     'Instalační program se nepodařilo spustit. Zkontrolujte oprávnění k instalaci v Androidu.',
   'version.current': 'Aktuální verze {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verze {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

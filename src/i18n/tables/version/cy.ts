@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Mae’r gosodwr ar agor.',
   'version.installError': 'Methu cychwyn y gosodwr. Gwiriwch ganiatâd gosod Android.',
   'version.current': 'Fersiwn gyfredol {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Fersiwn {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

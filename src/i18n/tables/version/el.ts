@@ -12,5 +12,5 @@ export default {
     'Δεν ήταν δυνατή η εκκίνηση του προγράμματος εγκατάστασης. Ελέγξτε τα δικαιώματα εγκατάστασης του Android.',
   'version.current': 'Τρέχουσα έκδοση {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Έκδοση {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

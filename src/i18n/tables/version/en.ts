@@ -7,6 +7,5 @@ export default {
   'version.installer': 'Installer opened.',
   'version.installError': 'Could not start the installer. Check Android install permissions.',
   'version.current': 'Current version {current}',
-  // the same English words in every interface language: no table translates it
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies Record<string, string>;

@@ -11,5 +11,5 @@ export default {
   'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versión {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

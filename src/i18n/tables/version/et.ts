@@ -10,5 +10,5 @@ export default {
   'version.installError': 'Installiprogrammi ei õnnestunud käivitada. Kontrolli Androidi installimisõigusi.',
   'version.current': 'Praegune versioon {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versioon {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError': 'Ezin izan da instalatzailea abiarazi. Egiaztatu Androiden instalazio-baimenak.',
   'version.current': 'Uneko bertsioa {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Bertsioa {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

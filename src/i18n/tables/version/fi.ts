@@ -10,5 +10,5 @@ export default {
   'version.installError': 'Asennusohjelmaa ei voitu käynnistää. Tarkista Androidin asennusoikeudet.',
   'version.current': 'Nykyinen versio {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versio {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Innleggingarskipanin er opnað.',
   'version.installError': 'Innleggingarskipanin kundi ikki byrja. Kanna innleggingarloyvini hjá Android.',
   'version.current': 'Núverandi útgáva {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Útgáva {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

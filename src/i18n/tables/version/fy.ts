@@ -12,5 +12,5 @@ export default {
     'It ynstallaasjeprogramma koe net starte. Kontrolearje de ynstallaasjetastimmingen fan Android.',
   'version.current': 'Hjoeddeistige ferzje {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Ferzje {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Osclaíodh an suiteálaí.',
   'version.installError': 'Níorbh fhéidir an suiteálaí a thosú. Seiceáil ceadanna suiteála Android.',
   'version.current': 'Leagan reatha {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Leagan {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

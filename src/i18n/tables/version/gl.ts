@@ -12,5 +12,5 @@ export default {
     'Non se puido iniciar o instalador. Comproba os permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versión {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Instalacijski program nije moguće pokrenuti. Provjerite dopuštenja za instalaciju u Androidu.',
   'version.current': 'Trenutačna verzija {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verzija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

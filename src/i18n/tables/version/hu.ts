@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Nem sikerült elindítani a telepítőt. Ellenőrizd az Android telepítési engedélyeit.',
   'version.current': 'Jelenlegi verzió: {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verzió {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError': 'Չհաջողվեց գործարկել տեղադրիչը։ Ստուգեք Android-ի տեղադրման թույլտվությունները։',
   'version.current': 'Ընթացիկ տարբերակ {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Տարբերակ {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installError': 'Ekki tókst að ræsa uppsetningarforritið. Athugaðu uppsetningarheimildir Android.',
   'version.current': 'Núverandi útgáfa {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Útgáfa {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installError': 'ინსტალატორის გაშვება ვერ მოხერხდა. შეამოწმეთ Android-ის ინსტალაციის ნებართვები.',
   'version.current': 'მიმდინარე ვერსია {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'ვერსია {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Programma instituendi incipi non potuit. Permissiones instituendi Android inspice.',
   'version.current': 'Versio praesens {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versio {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -12,5 +12,5 @@ export default {
     'Den Installatiounsprogramm konnt net gestart ginn. Kontrolléier d’Installatiounsrechter vun Android.',
   'version.current': 'Aktuell Versioun {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versioun {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

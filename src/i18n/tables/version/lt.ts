@@ -11,5 +11,5 @@ export default {
   'version.installError': 'Nepavyko paleisti diegimo programos. Patikrinkite Android diegimo leidimus.',
   'version.current': 'Dabartinė versija {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError': 'Neizdevās palaist instalētāju. Pārbaudi Android instalēšanas atļaujas.',
   'version.current': 'Pašreizējā versija {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

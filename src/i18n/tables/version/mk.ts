@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Инсталаторот не може да се стартува. Проверете ги дозволите за инсталирање на Android.',
   'version.current': 'Тековна верзија {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Верзија {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

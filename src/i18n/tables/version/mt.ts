@@ -12,5 +12,5 @@ export default {
     'Ma stajniex nibdew l-installatur. Iċċekkja l-permessi tal-installazzjoni ta’ Android.',
   'version.current': 'Verżjoni attwali {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verżjoni {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -12,5 +12,5 @@ export default {
     'Het installatieprogramma kon niet worden gestart. Controleer de installatierechten van Android.',
   'version.current': 'Huidige versie {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versie {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

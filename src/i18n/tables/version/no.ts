@@ -12,5 +12,5 @@ export default {
     'Kunne ikke starte installasjonsprogrammet. Sjekk installasjonstillatelsene i Android.',
   'version.current': 'Gjeldende versjon {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versjon {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

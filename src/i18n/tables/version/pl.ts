@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Otwarto instalator.',
   'version.installError': 'Nie udało się uruchomić instalatora. Sprawdź uprawnienia instalacji w Androidzie.',
   'version.current': 'Obecna wersja {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Wersja {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

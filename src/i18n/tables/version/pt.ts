@@ -12,5 +12,5 @@ export default {
     'Não foi possível iniciar o instalador. Verifique as permissões de instalação do Android.',
   'version.current': 'Versão atual {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versão {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Impussibel da lantschar il program d’installaziun. Controllescha las permissiuns d’installaziun dad Android.',
   'version.current': 'Versiun actuala {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versiun {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Programul de instalare nu a putut porni. Verifică permisiunile de instalare din Android.',
   'version.current': 'Versiunea actuală {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versiunea {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Установщик открыт.',
   'version.installError': 'Не удалось запустить установщик. Проверьте разрешения Android на установку.',
   'version.current': 'Текущая версия {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Версия {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Inštalátor sa nepodarilo spustiť. Skontrolujte povolenia na inštaláciu v Androide.',
   'version.current': 'Aktuálna verzia {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Verzia {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

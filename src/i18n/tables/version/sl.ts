@@ -11,5 +11,5 @@ export default {
   'version.installError':
     'Namestitvenega programa ni bilo mogoče zagnati. Preverite dovoljenja za namestitev v Androidu.',
   'version.current': 'Trenutna različica {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Različica {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Instaluesi u hap.',
   'version.installError': 'Instaluesi nuk mund të niste. Kontrollo lejet e instalimit në Android.',
   'version.current': 'Versioni aktual {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Versioni {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

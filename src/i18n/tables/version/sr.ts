@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Инсталатор је отворен.',
   'version.installError': 'Инсталатор није могао да се покрене. Проверите Android дозволе за инсталирање.',
   'version.current': 'Тренутна верзија {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Верзија {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installError': 'Yükleyici başlatılamadı. Android kurulum izinlerini kontrol edin.',
   'version.current': 'Mevcut sürüm {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Sürüm {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installer': 'Інсталятор відкрито.',
   'version.installError': 'Не вдалося запустити інсталятор. Перевірте дозволи Android на встановлення.',
   'version.current': 'Поточна версія {current}',
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': 'Версія {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

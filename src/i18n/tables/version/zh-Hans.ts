@@ -10,5 +10,5 @@ export default {
   'version.installError': '无法启动安装程序。请检查 Android 的安装权限。',
   'version.current': '当前版本 {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': '版本 {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,5 +10,5 @@ export default {
   'version.installError': '無法啟動安裝程式。請檢查 Android 的安裝權限。',
   'version.current': '目前版本 {current}',
   // the same English words in every interface language
-  'version.footer': 'Version {version} · {operator} · {year}',
+  'version.footer': '版本 {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -24,12 +24,12 @@ function heldChannel() {
   return { channel, requests, pending };
 }
 
-function renderNotice(channel: UpdateChannel, languageCode = 'en') {
+function renderNotice(channel: UpdateChannel, languageCode = 'en', shown = info) {
   const platform = { ...createFakePlatform(), updates: channel };
   return render(
     <PlatformProvider platform={platform}>
       <AppLanguageScope languageCode={languageCode}>
-        <VersionNotice info={info} />
+        <VersionNotice info={shown} />
       </AppLanguageScope>
     </PlatformProvider>,
   );
@@ -86,6 +86,19 @@ describe('VersionNotice', () => {
     expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/Android will ask for confirmation/)).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    'http://dl.test/lumora.apk',
+    'file:///sdcard/lumora.apk',
+    'javascript:alert(1)',
+    'not an address',
+  ])('offers no update from the address %s, only tells of the new version', (updateUrl) => {
+    const { channel, requests } = heldChannel();
+    renderNotice(channel, 'en', { ...info, updateUrl });
+    expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(requests).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../useViewModel';
 import { lumoraColors } from '../../app/theme';
-import { APP_VERSION, installUpdate, type AppVersionInfo } from './appVersion';
+import { APP_VERSION, installUpdate, isInstallableUpdateUrl, type AppVersionInfo } from './appVersion';
 
 const NOTICE_BLUE = '#2563EB';
 // a shade darker than the usual slate so that 12-point text stays readable on the blue tint
@@ -52,7 +52,8 @@ function fill(text: string, values: Record<string, string>): string {
 export function VersionNotice({ info }: { info: AppVersionInfo }) {
   const text = useText();
   const { updates } = usePlatform();
-  const installable = updates.canInstall();
+  // An address the installer may not fetch from offers no update: the notice only tells.
+  const installable = updates.canInstall() && isInstallableUpdateUrl(info.updateUrl);
   const vm = useOwnedViewModel(() => new VersionNoticeState(updates));
   const { downloading, message } = useViewModel(vm);
 

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LumoraApi } from '../../service/LumoraApi';
 import { config } from '../../config';
-import { APP_VERSION, getAppVersion, isVersionGreater, versionParts } from './appVersion';
+import {
+  APP_VERSION,
+  getAppVersion,
+  installUpdate,
+  isInstallableUpdateUrl,
+  isVersionGreater,
+  versionParts,
+} from './appVersion';
 
 describe('isVersionGreater against the own version 1.0.51', () => {
   it.each([
@@ -71,5 +78,36 @@ describe('getAppVersion', () => {
   it('fails on a refusal, so that no notice appears', async () => {
     const { api } = apiReplying(503, '{"message":"Down for maintenance."}');
     await expect(getAppVersion(api)).rejects.toThrow('Down for maintenance.');
+  });
+});
+
+describe('isInstallableUpdateUrl', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://lumora.example/app.apk', false, true],
+    ['HTTPS://lumora.example/app.apk', false, true],
+    ['http://lumora.example/app.apk', true, false],
+    ['http://localhost:8787/app.apk', false, false],
+    ['http://localhost:8787/app.apk', true, true],
+    ['http://127.0.0.1/app.apk', true, true],
+    ['http://127.0.0.1.example.org/app.apk', true, false],
+    ['ftp://lumora.example/app.apk', true, false],
+    ['file:///sdcard/app.apk', true, false],
+    ['/relative/app.apk', true, false],
+  ])('%s in a development build %s: %s', (url, development, expected) => {
+    expect(isInstallableUpdateUrl(url, development)).toBe(expected);
+  });
+
+  it('keeps an address the installer may not fetch from away from it', async () => {
+    const requests: string[] = [];
+    const channel = {
+      canInstall: () => true,
+      downloadAndInstallApk: async (url: string) => {
+        requests.push(url);
+        return true;
+      },
+    };
+    await expect(installUpdate(channel, 'http://lumora.example/app.apk')).rejects.toThrow();
+    await installUpdate(channel, 'https://lumora.example/app.apk');
+    expect(requests).toEqual(['https://lumora.example/app.apk']);
   });
 });

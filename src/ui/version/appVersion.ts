@@ -51,10 +51,29 @@ export function isVersionGreater(candidate: string, current: string = APP_VERSIO
   return false;
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether the installer may fetch a package from the address: only over https, since the package
+ * replaces the app itself. A development build may also take plain http from a service on this machine.
+ */
+export function isInstallableUpdateUrl(url: string, development: boolean = import.meta.env.DEV): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return development && parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
+}
+
 /**
  * Hands the address to the host app, which downloads the package and opens the system installer.
- * Its answer carries nothing the app uses; a missing channel or a refusal rejects.
+ * Its answer carries nothing the app uses; an address the installer may not fetch from, a missing
+ * channel or a refusal rejects.
  */
 export async function installUpdate(channel: UpdateChannel, url: string): Promise<void> {
+  if (!isInstallableUpdateUrl(url)) throw new Error('The update address is not a secure one.');
   await channel.downloadAndInstallApk(url);
 }

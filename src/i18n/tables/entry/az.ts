@@ -26,7 +26,6 @@ export default {
   'entry.emailMissing': 'E-poçt ünvanınızı daxil edin.',
   'entry.emailMalformed': 'Tam e-poçt ünvanı daxil edin, məsələn, name@example.com.',
   'entry.passwordMissing': 'Şifrənizi daxil edin.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Şifrəni gizlət',
   'entry.showPassword': 'Şifrəni göstər',
 } satisfies SomeTexts<typeof english>;

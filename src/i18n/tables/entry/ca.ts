@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Escriu el teu correu electrònic.',
   'entry.emailMalformed': 'Escriu un correu electrònic complet, com ara nom@exemple.com.',
   'entry.passwordMissing': 'Escriu la teva contrasenya.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Amaga la contrasenya',
   'entry.showPassword': 'Mostra la contrasenya',
 } satisfies SomeTexts<typeof english>;

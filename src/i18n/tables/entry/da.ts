@@ -27,7 +27,6 @@ export default {
     'Dette program skal blive til dig, for din skyld: din måde at tale, tænke, vælge og huske på. I begyndelsen har det brug for oplysninger fra dit liv, men kun hvis du vil give dem: hvor du bor, alder, familie, farver, musik, klub, venner, navne i familien og kæledyr.',
   'onboarding.legalWarning':
     'Beskriv ikke handlinger, der kan medføre straf eller retlige konsekvenser. Systemet er privat og giver ikke oplysninger videre til nogen uden klar og udtrykkelig tilladelse, men det bør ikke blive et sted, hvor den slags materiale registreres.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Skjul adgangskode',
   'entry.showPassword': 'Vis adgangskode',
 } satisfies SomeTexts<typeof english>;

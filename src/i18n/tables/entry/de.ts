@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Gib deine E-Mail-Adresse ein.',
   'entry.emailMalformed': 'Gib eine vollständige E-Mail-Adresse ein, zum Beispiel name@example.com.',
   'entry.passwordMissing': 'Gib dein Passwort ein.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Passwort verbergen',
   'entry.showPassword': 'Passwort anzeigen',
 } satisfies SomeTexts<typeof english>;

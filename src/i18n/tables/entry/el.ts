@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Εισαγάγετε τη διεύθυνση email σας.',
   'entry.emailMalformed': 'Εισαγάγετε μια πλήρη διεύθυνση email, π.χ. name@example.com.',
   'entry.passwordMissing': 'Εισαγάγετε τον κωδικό πρόσβασής σας.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Απόκρυψη κωδικού πρόσβασης',
   'entry.showPassword': 'Εμφάνιση κωδικού πρόσβασης',
 } satisfies SomeTexts<typeof english>;

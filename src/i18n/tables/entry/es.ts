@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Escribe tu correo electrónico.',
   'entry.emailMalformed': 'Escribe un correo electrónico completo, como nombre@ejemplo.com.',
   'entry.passwordMissing': 'Escribe tu contraseña.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Ocultar contraseña',
   'entry.showPassword': 'Mostrar contraseña',
 } satisfies SomeTexts<typeof english>;

@@ -26,7 +26,6 @@ export default {
   'entry.emailMissing': 'Sisesta oma e-posti aadress.',
   'entry.emailMalformed': 'Sisesta täielik e-posti aadress, näiteks nimi@example.com.',
   'entry.passwordMissing': 'Sisesta oma parool.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Peida parool',
   'entry.showPassword': 'Näita parooli',
 } satisfies SomeTexts<typeof english>;

@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Idatzi zure posta elektronikoa.',
   'entry.emailMalformed': 'Idatzi helbide elektroniko oso bat, adibidez izena@adibidea.com.',
   'entry.passwordMissing': 'Idatzi zure pasahitza.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Ezkutatu pasahitza',
   'entry.showPassword': 'Erakutsi pasahitza',
 } satisfies SomeTexts<typeof english>;

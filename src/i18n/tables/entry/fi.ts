@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Anna sähköpostiosoitteesi.',
   'entry.emailMalformed': 'Anna täydellinen sähköpostiosoite, esimerkiksi nimi@example.com.',
   'entry.passwordMissing': 'Anna salasanasi.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Piilota salasana',
   'entry.showPassword': 'Näytä salasana',
 } satisfies SomeTexts<typeof english>;

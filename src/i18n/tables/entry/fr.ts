@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Saisissez votre adresse e-mail.',
   'entry.emailMalformed': 'Saisissez une adresse e-mail complète, par exemple nom@exemple.com.',
   'entry.passwordMissing': 'Saisissez votre mot de passe.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Masquer le mot de passe',
   'entry.showPassword': 'Afficher le mot de passe',
 } satisfies SomeTexts<typeof english>;

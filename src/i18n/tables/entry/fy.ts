@@ -26,7 +26,6 @@ export default {
   'entry.emailMissing': 'Fier jo e-mailadres yn.',
   'entry.emailMalformed': 'Fier in folslein e-mailadres yn, bygelyks name@example.com.',
   'entry.passwordMissing': 'Fier jo wachtwurd yn.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Wachtwurd ferbergje',
   'entry.showPassword': 'Wachtwurd toane',
 } satisfies SomeTexts<typeof english>;

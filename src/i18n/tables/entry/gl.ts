@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Escribe o teu correo electrónico.',
   'entry.emailMalformed': 'Escribe un enderezo de correo completo, como nome@exemplo.com.',
   'entry.passwordMissing': 'Escribe o teu contrasinal.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Ocultar o contrasinal',
   'entry.showPassword': 'Amosar o contrasinal',
 } satisfies SomeTexts<typeof english>;

@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Մուտքագրեք ձեր էլ. փոստի հասցեն։',
   'entry.emailMalformed': 'Մուտքագրեք էլ. փոստի ամբողջական հասցե, օրինակ՝ name@example.com։',
   'entry.passwordMissing': 'Մուտքագրեք ձեր գաղտնաբառը։',
-  // the same English words in every interface language
   'entry.hidePassword': 'Թաքցնել գաղտնաբառը',
   'entry.showPassword': 'Ցույց տալ գաղտնաբառը',
 } satisfies SomeTexts<typeof english>;

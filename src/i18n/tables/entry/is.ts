@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Sláðu inn netfangið þitt.',
   'entry.emailMalformed': 'Sláðu inn fullt netfang, til dæmis name@example.com.',
   'entry.passwordMissing': 'Sláðu inn lykilorðið þitt.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Fela lykilorð',
   'entry.showPassword': 'Sýna lykilorð',
 } satisfies SomeTexts<typeof english>;

@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Inserisci il tuo indirizzo email.',
   'entry.emailMalformed': 'Inserisci un indirizzo email completo, ad esempio nome@esempio.com.',
   'entry.passwordMissing': 'Inserisci la tua password.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Nascondi password',
   'entry.showPassword': 'Mostra password',
 } satisfies SomeTexts<typeof english>;

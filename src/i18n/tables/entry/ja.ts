@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'メールアドレスを入力してください。',
   'entry.emailMalformed': 'name@example.com のような完全なメールアドレスを入力してください。',
   'entry.passwordMissing': 'パスワードを入力してください。',
-  // the same English words in every interface language
   'entry.hidePassword': 'パスワードを隠す',
   'entry.showPassword': 'パスワードを表示',
 } satisfies SomeTexts<typeof english>;

@@ -26,7 +26,6 @@ export default {
   'entry.emailMissing': 'შეიყვანეთ თქვენი ელფოსტის მისამართი.',
   'entry.emailMalformed': 'შეიყვანეთ სრული ელფოსტის მისამართი, მაგალითად name@example.com.',
   'entry.passwordMissing': 'შეიყვანეთ თქვენი პაროლი.',
-  // the same English words in every interface language
   'entry.hidePassword': 'პაროლის დამალვა',
   'entry.showPassword': 'პაროლის ჩვენება',
 } satisfies SomeTexts<typeof english>;

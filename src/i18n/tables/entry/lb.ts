@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Gëff deng E-Mail-Adress an.',
   'entry.emailMalformed': 'Gëff eng komplett E-Mail-Adress an, zum Beispill numm@example.com.',
   'entry.passwordMissing': 'Gëff däi Passwuert an.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Passwuert verstoppen',
   'entry.showPassword': 'Passwuert weisen',
 } satisfies SomeTexts<typeof english>;

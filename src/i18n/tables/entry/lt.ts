@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Įveskite savo el. pašto adresą.',
   'entry.emailMalformed': 'Įveskite visą el. pašto adresą, pavyzdžiui, vardas@example.com.',
   'entry.passwordMissing': 'Įveskite savo slaptažodį.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Slėpti slaptažodį',
   'entry.showPassword': 'Rodyti slaptažodį',
 } satisfies SomeTexts<typeof english>;

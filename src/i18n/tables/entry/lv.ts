@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Ievadi savu e-pasta adresi.',
   'entry.emailMalformed': 'Ievadi pilnu e-pasta adresi, piemēram, vards@example.com.',
   'entry.passwordMissing': 'Ievadi savu paroli.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Slēpt paroli',
   'entry.showPassword': 'Rādīt paroli',
 } satisfies SomeTexts<typeof english>;

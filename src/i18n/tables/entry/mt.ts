@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Daħħal l-indirizz tal-email tiegħek.',
   'entry.emailMalformed': 'Daħħal indirizz tal-email sħiħ, bħal name@example.com.',
   'entry.passwordMissing': 'Daħħal il-password tiegħek.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Aħbi l-password',
   'entry.showPassword': 'Uri l-password',
 } satisfies SomeTexts<typeof english>;

@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Vul je e-mailadres in.',
   'entry.emailMalformed': 'Vul een volledig e-mailadres in, bijvoorbeeld naam@voorbeeld.com.',
   'entry.passwordMissing': 'Vul je wachtwoord in.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Wachtwoord verbergen',
   'entry.showPassword': 'Wachtwoord tonen',
 } satisfies SomeTexts<typeof english>;

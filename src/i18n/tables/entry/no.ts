@@ -27,7 +27,6 @@ export default {
     'Dette programmet skal bli deg, for din skyld: din måte å snakke, tenke, velge og huske på. I begynnelsen trenger det opplysninger fra livet ditt, men bare hvis du vil gi dem: hvor du bor, alder, familie, farger, musikk, klubb, venner, navn i familien og kjæledyr.',
   'onboarding.legalWarning':
     'Ikke beskriv handlinger som kan føre til straff eller rettslige konsekvenser. Systemet er privat og gir ikke opplysninger videre til noen uten klar og uttrykkelig tillatelse, men det bør ikke bli et sted der slikt materiale registreres.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Skjul passord',
   'entry.showPassword': 'Vis passord',
 } satisfies SomeTexts<typeof english>;

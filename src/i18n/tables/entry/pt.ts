@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'Introduza o seu email.',
   'entry.emailMalformed': 'Introduza um endereço de email completo, por exemplo nome@exemplo.com.',
   'entry.passwordMissing': 'Introduza a sua palavra-passe.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Ocultar palavra-passe',
   'entry.showPassword': 'Mostrar palavra-passe',
 } satisfies SomeTexts<typeof english>;

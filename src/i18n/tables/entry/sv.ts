@@ -24,7 +24,6 @@ export default {
     'Det här programmet är tänkt att bli du, för din skull: ditt sätt att tala, tänka, välja och minnas. I början behöver det uppgifter ur ditt liv, men bara om du vill ge dem: var du bor, ålder, familj, färger, musik, klubb, vänner, namn i familjen och husdjur.',
   'onboarding.legalWarning':
     'Beskriv inte handlingar som kan leda till straff eller rättsliga följder. Systemet är privat och lämnar inte ut information till någon utan tydligt och uttryckligt tillstånd, men det ska inte bli en plats där sådant material registreras.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Dölj lösenord',
   'entry.showPassword': 'Visa lösenord',
   'entry.emailMissing': 'Ange din e-postadress.',

@@ -26,7 +26,6 @@ export default {
   'entry.emailMissing': 'E-posta adresinizi girin.',
   'entry.emailMalformed': 'name@example.com gibi eksiksiz bir e-posta adresi girin.',
   'entry.passwordMissing': 'Şifrenizi girin.',
-  // the same English words in every interface language
   'entry.hidePassword': 'Şifreyi gizle',
   'entry.showPassword': 'Şifreyi göster',
 } satisfies SomeTexts<typeof english>;

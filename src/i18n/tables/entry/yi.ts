@@ -27,7 +27,6 @@ export default {
   'entry.emailMissing': 'שרײַב אַרײַן דײַן אימייל־אַדרעס.',
   'entry.emailMalformed': 'שרײַב אַרײַן אַ פֿולן אימייל־אַדרעס, למשל name@example.com.',
   'entry.passwordMissing': 'שרײַב אַרײַן דײַן פּאַראָל.',
-  // the same English words in every interface language
   'entry.hidePassword': 'באַהאַלטן דאָס פּאַראָל',
   'entry.showPassword': 'ווײַזן דאָס פּאַראָל',
 } satisfies SomeTexts<typeof english>;

@@ -9,6 +9,5 @@ export default {
   'version.installer': 'Quraşdırıcı açıldı.',
   'version.installError': 'Quraşdırıcını işə salmaq mümkün olmadı. Android quraşdırma icazələrini yoxlayın.',
   'version.current': 'Cari versiya {current}',
-  // the same English words in every interface language
   'version.footer': 'Versiya {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

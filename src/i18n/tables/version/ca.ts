@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'No s’ha pogut iniciar l’instal·lador. Comprova els permisos d’instal·lació d’Android.',
   'version.current': 'Versió actual {current}',
-  // the same English words in every interface language
   'version.footer': 'Versió {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

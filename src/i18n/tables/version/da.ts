@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Installationsprogrammet kunne ikke startes. Tjek Androids tilladelser til installation.',
   'version.current': 'Nuværende version {current}',
-  // the same English words in every interface language
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Das Installationsprogramm konnte nicht gestartet werden. Prüfe die Installationsberechtigungen von Android.',
   'version.current': 'Aktuelle Version {current}',
-  // the same English words in every interface language
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

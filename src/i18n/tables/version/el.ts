@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Δεν ήταν δυνατή η εκκίνηση του προγράμματος εγκατάστασης. Ελέγξτε τα δικαιώματα εγκατάστασης του Android.',
   'version.current': 'Τρέχουσα έκδοση {current}',
-  // the same English words in every interface language
   'version.footer': 'Έκδοση {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

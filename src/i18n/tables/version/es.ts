@@ -10,6 +10,5 @@ export default {
   'version.installer': 'Instalador abierto.',
   'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
-  // the same English words in every interface language
   'version.footer': 'Versión {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

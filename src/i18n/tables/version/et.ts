@@ -9,6 +9,5 @@ export default {
   'version.installer': 'Installiprogramm avati.',
   'version.installError': 'Installiprogrammi ei õnnestunud käivitada. Kontrolli Androidi installimisõigusi.',
   'version.current': 'Praegune versioon {current}',
-  // the same English words in every interface language
   'version.footer': 'Versioon {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

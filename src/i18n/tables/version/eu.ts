@@ -10,6 +10,5 @@ export default {
   'version.installer': 'Instalatzailea irekita.',
   'version.installError': 'Ezin izan da instalatzailea abiarazi. Egiaztatu Androiden instalazio-baimenak.',
   'version.current': 'Uneko bertsioa {current}',
-  // the same English words in every interface language
   'version.footer': 'Bertsioa {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

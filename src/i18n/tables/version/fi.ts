@@ -9,6 +9,5 @@ export default {
   'version.installer': 'Asennusohjelma avattiin.',
   'version.installError': 'Asennusohjelmaa ei voitu käynnistää. Tarkista Androidin asennusoikeudet.',
   'version.current': 'Nykyinen versio {current}',
-  // the same English words in every interface language
   'version.footer': 'Versio {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

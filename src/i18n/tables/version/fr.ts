@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Impossible de lancer le programme d’installation. Vérifiez les autorisations d’installation d’Android.',
   'version.current': 'Version actuelle {current}',
-  // the same English words in every interface language
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'It ynstallaasjeprogramma koe net starte. Kontrolearje de ynstallaasjetastimmingen fan Android.',
   'version.current': 'Hjoeddeistige ferzje {current}',
-  // the same English words in every interface language
   'version.footer': 'Ferzje {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

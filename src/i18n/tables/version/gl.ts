@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Non se puido iniciar o instalador. Comproba os permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
-  // the same English words in every interface language
   'version.footer': 'Versión {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,6 +10,5 @@ export default {
   'version.installer': 'Տեղադրիչը բացվեց։',
   'version.installError': 'Չհաջողվեց գործարկել տեղադրիչը։ Ստուգեք Android-ի տեղադրման թույլտվությունները։',
   'version.current': 'Ընթացիկ տարբերակ {current}',
-  // the same English words in every interface language
   'version.footer': 'Տարբերակ {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -9,6 +9,5 @@ export default {
   'version.installer': 'Uppsetningarforritið var opnað.',
   'version.installError': 'Ekki tókst að ræsa uppsetningarforritið. Athugaðu uppsetningarheimildir Android.',
   'version.current': 'Núverandi útgáfa {current}',
-  // the same English words in every interface language
   'version.footer': 'Útgáfa {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

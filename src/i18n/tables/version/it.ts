@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Impossibile avviare il programma di installazione. Controlla le autorizzazioni di installazione di Android.',
   'version.current': 'Versione attuale {current}',
-  // the same English words in every interface language
   'version.footer': 'Versione {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'インストーラーを起動できませんでした。Android のインストール権限を確認してください。',
   'version.current': '現在のバージョン {current}',
-  // the same English words in every interface language
   'version.footer': 'バージョン {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -9,6 +9,5 @@ export default {
   'version.installer': 'ინსტალატორი გაიხსნა.',
   'version.installError': 'ინსტალატორის გაშვება ვერ მოხერხდა. შეამოწმეთ Android-ის ინსტალაციის ნებართვები.',
   'version.current': 'მიმდინარე ვერსია {current}',
-  // the same English words in every interface language
   'version.footer': 'ვერსია {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

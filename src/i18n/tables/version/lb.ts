@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Den Installatiounsprogramm konnt net gestart ginn. Kontrolléier d’Installatiounsrechter vun Android.',
   'version.current': 'Aktuell Versioun {current}',
-  // the same English words in every interface language
   'version.footer': 'Versioun {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

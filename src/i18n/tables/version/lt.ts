@@ -10,6 +10,5 @@ export default {
   'version.installer': 'Diegimo programa atidaryta.',
   'version.installError': 'Nepavyko paleisti diegimo programos. Patikrinkite Android diegimo leidimus.',
   'version.current': 'Dabartinė versija {current}',
-  // the same English words in every interface language
   'version.footer': 'Versija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -10,6 +10,5 @@ export default {
   'version.installer': 'Instalētājs atvērts.',
   'version.installError': 'Neizdevās palaist instalētāju. Pārbaudi Android instalēšanas atļaujas.',
   'version.current': 'Pašreizējā versija {current}',
-  // the same English words in every interface language
   'version.footer': 'Versija {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

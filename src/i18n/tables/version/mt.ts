@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Ma stajniex nibdew l-installatur. Iċċekkja l-permessi tal-installazzjoni ta’ Android.',
   'version.current': 'Verżjoni attwali {current}',
-  // the same English words in every interface language
   'version.footer': 'Verżjoni {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Het installatieprogramma kon niet worden gestart. Controleer de installatierechten van Android.',
   'version.current': 'Huidige versie {current}',
-  // the same English words in every interface language
   'version.footer': 'Versie {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

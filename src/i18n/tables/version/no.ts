@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Kunne ikke starte installasjonsprogrammet. Sjekk installasjonstillatelsene i Android.',
   'version.current': 'Gjeldende versjon {current}',
-  // the same English words in every interface language
   'version.footer': 'Versjon {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Não foi possível iniciar o instalador. Verifique as permissões de instalação do Android.',
   'version.current': 'Versão atual {current}',
-  // the same English words in every interface language
   'version.footer': 'Versão {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

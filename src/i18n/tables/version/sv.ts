@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'Det gick inte att starta installationsprogrammet. Kontrollera Androids installationsbehörigheter.',
   'version.current': 'Nuvarande version {current}',
-  // the same English words in every interface language
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

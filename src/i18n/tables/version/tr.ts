@@ -9,6 +9,5 @@ export default {
   'version.installer': 'Yükleyici açıldı.',
   'version.installError': 'Yükleyici başlatılamadı. Android kurulum izinlerini kontrol edin.',
   'version.current': 'Mevcut sürüm {current}',
-  // the same English words in every interface language
   'version.footer': 'Sürüm {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

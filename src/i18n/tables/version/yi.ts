@@ -11,6 +11,5 @@ export default {
   'version.installError':
     'מע האָט ניט געקענט אָנהייבן דעם אינסטאַלירער. קוק איבער די Android־דערלויבענישן צו אינסטאַלירן.',
   'version.current': 'איצטיקע ווערסיע {current}',
-  // the same English words in every interface language
   'version.footer': 'ווערסיע {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

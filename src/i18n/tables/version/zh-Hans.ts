@@ -9,6 +9,5 @@ export default {
   'version.installer': '已打开安装程序。',
   'version.installError': '无法启动安装程序。请检查 Android 的安装权限。',
   'version.current': '当前版本 {current}',
-  // the same English words in every interface language
   'version.footer': '版本 {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

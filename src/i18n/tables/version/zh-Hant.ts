@@ -9,6 +9,5 @@ export default {
   'version.installer': '已開啟安裝程式。',
   'version.installError': '無法啟動安裝程式。請檢查 Android 的安裝權限。',
   'version.current': '目前版本 {current}',
-  // the same English words in every interface language
   'version.footer': '版本 {version} · {operator} · {year}',
 } satisfies SomeTexts<typeof english>;

@@ -12,7 +12,7 @@ export default {
   'voice.googleCloudTextToSpeech': 'Cloud Text-to-Speech',
   'voice.googleCloudSpeechToText': 'Cloud Speech-to-Text',
   'voice.googleConversationSpeech': 'Voce in conversazione',
-  'voice.input': 'Ingresso',
+  'voice.input': 'Input',
   'voice.button': 'Pulsante',
   'voice.conversation': 'Conversazione',
   'voice.answer': 'Risposta',

@@ -12,7 +12,7 @@ export default {
   'onboarding.whereYouLive': '居住地',
   'onboarding.age': '年龄',
   'onboarding.family': '婚姻 / 家庭',
-  'onboarding.colours': '颜色',
+  'onboarding.colours': '喜欢的颜色',
   'onboarding.music': '音乐',
   'onboarding.club': '俱乐部',
   'onboarding.people': '朋友 / 家人的名字',
@@ -23,7 +23,7 @@ export default {
   'onboarding.logout': '退出登录',
   'onboarding.howThisBegins': '从这里开始',
   'onboarding.howThisBeginsBody':
-    '这个程序的目标，是为你成为你自己：你说话、思考、选择和记忆的方式。一开始，它需要一些来自你生活的基本信息，但只在你愿意提供时：居住地、年龄、家庭、颜色、音乐、俱乐部、朋友、家人的名字和宠物。',
+    '这个程序的目标，是为你成为你自己：你说话、思考、选择和记忆的方式。一开始，它需要一些来自你生活的基本信息，但只在你愿意提供时：居住地、年龄、家庭、喜欢的颜色、音乐、俱乐部、朋友、家人的名字和宠物。',
   'onboarding.legalWarning':
     '请不要描述可能招致处罚或法律后果的行为。本系统是私密的，未经清晰、明确的许可不会向任何人透露信息，但它不应成为记录此类内容的地方。',
   'entry.hidePassword': '隐藏密码',

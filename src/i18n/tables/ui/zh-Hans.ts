@@ -57,7 +57,7 @@ export default {
   searchByEmail: '按邮箱搜索',
   search: '搜索',
   brain: 'Brain',
-  brainSubtitle: '一个只从你允许的内容中学习的私密形象。',
+  brainSubtitle: '一个只从你允许的内容中学习的私密分身。',
   currentVersion: '当前版本',
   learningSignals: '学习信号',
   correctionsLearned: '已学习的更正',

@@ -12,7 +12,7 @@ export default {
   'onboarding.whereYouLive': '居住地',
   'onboarding.age': '年齡',
   'onboarding.family': '婚姻 / 家庭',
-  'onboarding.colours': '顏色',
+  'onboarding.colours': '喜歡的顏色',
   'onboarding.music': '音樂',
   'onboarding.club': '俱樂部',
   'onboarding.people': '朋友 / 家人的名字',
@@ -23,7 +23,7 @@ export default {
   'onboarding.logout': '登出',
   'onboarding.howThisBegins': '從這裡開始',
   'onboarding.howThisBeginsBody':
-    '這個程式的目標，是為你成為你自己：你說話、思考、選擇和記憶的方式。一開始，它需要一些來自你生活的基本資訊，但只在你願意提供時：居住地、年齡、家庭、顏色、音樂、俱樂部、朋友、家人的名字和寵物。',
+    '這個程式的目標，是為你成為你自己：你說話、思考、選擇和記憶的方式。一開始，它需要一些來自你生活的基本資訊，但只在你願意提供時：居住地、年齡、家庭、喜歡的顏色、音樂、俱樂部、朋友、家人的名字和寵物。',
   'onboarding.legalWarning':
     '請不要描述可能招致處罰或法律後果的行為。本系統是私密的，未經清晰、明確的許可不會向任何人透露資訊，但它不應成為記錄此類內容的地方。',
   'entry.hidePassword': '隱藏密碼',

@@ -57,7 +57,7 @@ export default {
   searchByEmail: '按電子郵件搜尋',
   search: '搜尋',
   brain: 'Brain',
-  brainSubtitle: '一個只從你允許的內容中學習的私密形象。',
+  brainSubtitle: '一個只從你允許的內容中學習的私密分身。',
   currentVersion: '目前版本',
   learningSignals: '學習訊號',
   correctionsLearned: '已學習的更正',

@@ -121,7 +121,7 @@ export default {
   'professionalKnowledge.questionHint': 'Ένας τρόπος να τεθεί η ερώτηση',
   'professionalKnowledge.addQuestion': 'Προσθήκη ερώτησης',
   'professionalKnowledge.suggesting': 'Δημιουργία προτάσεων...',
-  'professionalKnowledge.askVllm': 'Ζητήστε από το vLLM να προτείνει ερωτήσεις',
+  'professionalKnowledge.askVllm': 'Προτάσεις ερωτήσεων από το vLLM',
   'professionalKnowledge.vllmHelp':
     'Το vLLM λαμβάνει μόνο αυτή την επαγγελματική απάντηση και τις ερωτήσεις που εμφανίζονται εδώ. Μπορείτε να επεξεργαστείτε ή να διαγράψετε οποιαδήποτε πρόταση.',
   'professionalKnowledge.deleteSelected': 'Διαγραφή επιλεγμένων',

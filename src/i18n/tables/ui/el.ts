@@ -68,7 +68,8 @@ export default {
   lastSleep: 'Τελευταίος ύπνος',
   notYet: 'Όχι ακόμη',
   correctionSignals: 'Σήματα διόρθωσης',
-  correctionSignalsBody: 'Χρησιμοποιήστε τα μετά από μια απάντηση, ώστε το Brain να μάθει τι σας ταιριάζει.',
+  correctionSignalsBody:
+    'Χρησιμοποιήστε τα μετά από μια απάντηση, ώστε το Brain να μάθει τι ακούγεται σαν εσάς.',
   soundsLikeMe: 'Μου μοιάζει',
   notLikeMe: 'Δεν μου μοιάζει',
   correctThis: 'Διόρθωση',

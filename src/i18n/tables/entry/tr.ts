@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Yaşadığınız yer',
   'onboarding.age': 'Yaş',
   'onboarding.family': 'Evlilik / aile',
-  'onboarding.colours': 'Renkler',
+  'onboarding.colours': 'Sevdiğiniz renkler',
   'onboarding.music': 'Müzik',
   'onboarding.club': 'Takım',
   'onboarding.people': 'Arkadaş / aile adları',
@@ -20,7 +20,7 @@ export default {
   'onboarding.logout': 'Çıkış yap',
   'onboarding.howThisBegins': 'Nasıl başlar',
   'onboarding.howThisBeginsBody':
-    'Bu program, sizin için sizin kendiniz olmak üzere tasarlandı: konuşma, düşünme, seçme ve hatırlama biçiminiz. Başlangıçta hayatınızdan bazı bilgilere ihtiyaç duyar, ama yalnızca vermek isterseniz: yaşadığınız yer, yaş, aile, renkler, müzik, takım, arkadaşlar, aile adları ve evcil hayvanlar.',
+    'Bu program, sizin için sizin kendiniz olmak üzere tasarlandı: konuşma, düşünme, seçme ve hatırlama biçiminiz. Başlangıçta hayatınızdan bazı bilgilere ihtiyaç duyar, ama yalnızca vermek isterseniz: yaşadığınız yer, yaş, aile, sevdiğiniz renkler, müzik, takım, arkadaşlar, aile adları ve evcil hayvanlar.',
   'onboarding.legalWarning':
     'Cezaya veya hukuki sonuçlara yol açabilecek eylemleri anlatmayın. Sistem özeldir ve açık ve kesin bir izin olmadan bilgileri kimseye aktarmaz, ancak bu tür içeriklerin kaydedildiği bir yer hâline gelmemelidir.',
   'entry.emailMissing': 'E-posta adresinizi girin.',

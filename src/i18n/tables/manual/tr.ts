@@ -13,7 +13,7 @@ export default {
     'E-posta ve şifreyle bir hesap oluşturursunuz. Ardından e-posta adresinin gerçekten var olduğunu doğrulamak için e-postayla bir kod alırsınız. Personal Brain’iniz ancak bundan sonra oluşturulur.',
   'manual.say.title': 'Kendiniz hakkında neler anlatabilirsiniz',
   'manual.say.body':
-    'İlk kullanımda zorunlu olan tek soru ana dilinizdir. Sonrasında yalnızca istediklerinizi anlatabilirsiniz: yaşadığınız yer, yaş, aile, arkadaşlar, evcil hayvanlar, renkler, müzik, takım, tercihler veya önemli şeyler. Bunların hiçbiri zorunlu değildir.',
+    'İlk kullanımda zorunlu olan tek soru ana dilinizdir. Sonrasında yalnızca istediklerinizi anlatabilirsiniz: yaşadığınız yer, yaş, aile, arkadaşlar, evcil hayvanlar, sevdiğiniz renkler, müzik, takım, tercihler veya önemli şeyler. Bunların hiçbiri zorunlu değildir.',
   'manual.memories.title': 'Anılar',
   'manual.memories.body':
     'Personal Brain, onayladığınız öğrenmeleri saklayabilir. Bu anılar gösterilmez, listelenmez ve okunabilir bir dosya olarak dışa aktarılmaz; yalnızca sohbet ve eylem yoluyla ortaya çıkar.',

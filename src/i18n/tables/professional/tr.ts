@@ -72,7 +72,7 @@ export default {
   'professionalServices.responseMode.manual': 'Elle',
   'professionalServices.responseMode.semi_automatic': 'Yarı otomatik',
   'professionalServices.responseMode.automatic': 'Otomatik',
-  'professionalServices.humanReview': 'Profesyonel inceleme gereksin',
+  'professionalServices.humanReview': 'Profesyonel incelemeyi zorunlu kıl',
   'professionalServices.humanReviewBody':
     'Guildmark işi hazırlar, ancak teslimattan önce profesyonel onaylar.',
   'professionalServices.regulatedNotice':

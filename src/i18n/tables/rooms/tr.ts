@@ -27,7 +27,7 @@ export default {
   participant: 'Katılımcı',
   manualMode: 'Elle yanıt',
   lawNotice:
-    'Konu serbesttir; yalnızca katılımcıların ülkelerinde geçerli yasaların birlikte yasakladıkları hariçtir. Yeni bir oda veya ülke değişikliği, mesaj gönderilebilmeden önce incelemeyi bekler.',
+    'Konu serbesttir; yalnızca katılımcıların ülkelerinden herhangi birinin yasalarınca yasaklananlar hariçtir. Yeni bir oda veya ülke değişikliği, mesaj gönderilebilmeden önce incelemeyi bekler.',
   waitingReview: 'Bu konu ve geçerli ülkeler incelenirken mesajlar duraklatıldı.',
   allowedNotice: 'Konu, katılımcıların şu anda belirtilen ülkeleri için onaylandı. Elle mesajlar etkin.',
   allow: 'Konuya izin ver',
@@ -55,5 +55,5 @@ export default {
   'status.needs_human_review': 'İnsan incelemesi gerekiyor',
   manualTitle: 'Gruplar ve sohbet odaları',
   manualBody:
-    'Kişi grupları insanları düzenler ve pano gönderilerini kimin görebileceğini belirler; grup sohbetleri değildir. Sohbet odalarının, konuyu belirleyen ve katılımcıları davet eden bir veya daha fazla yöneticisi vardır. Herkes odaya kendi Personal Brain’i veya Guildmark’ı ile girer ve elle yanıt modunda başlar. Yarı otomatik yanıtlar her taslağın onaylanmasını, otomatik yanıtlar ise açık, süreli ve sınırlı bir yetki gerektirecek. Konu değişikliği önceki yetkiyi iptal eder. Konu serbesttir; yalnızca katılımcıların belirttiği ülkelerde geçerli yasaların birlikte yasakladıkları hariçtir. Özel anılar odaya asla açılmaz. Brain’iniz doğrudan sohbetten, haberlere yaptığınız yorumlardan ve odalardaki kendi katkılarınızdan yalnızca siz izin verdiğinizde öğrenebilir. Başka bir katılımcının sözlerini asla otomatik olarak öğrenmez ve öğrenilenler yalnızca o etkileşim için seçilen kişisel veya profesyonel Brain’de saklanır.',
+    'Kişi grupları insanları düzenler ve pano gönderilerini kimin görebileceğini belirler; grup sohbetleri değildir. Sohbet odalarının, konuyu belirleyen ve katılımcıları davet eden bir veya daha fazla yöneticisi vardır. Herkes odaya kendi Personal Brain’i veya Guildmark’ı ile girer ve elle yanıt modunda başlar. Yarı otomatik yanıtlar her taslağın onaylanmasını, otomatik yanıtlar ise açık, süreli ve sınırlı bir yetki gerektirecek. Konu değişikliği önceki yetkiyi iptal eder. Konu serbesttir; yalnızca katılımcıların belirttiği ülkelerden herhangi birinin yasalarınca yasaklananlar hariçtir. Özel anılar odaya asla açılmaz. Brain’iniz doğrudan sohbetten, haberlere yaptığınız yorumlardan ve odalardaki kendi katkılarınızdan yalnızca siz izin verdiğinizde öğrenebilir. Başka bir katılımcının sözlerini asla otomatik olarak öğrenmez ve öğrenilenler yalnızca o etkileşim için seçilen kişisel veya profesyonel Brain’de saklanır.',
 } satisfies Texts<typeof english>;

@@ -37,5 +37,5 @@ export default {
   'voice.saved': 'Ses ayarları bu cihaza kaydedildi.',
   'voice.saveFailed': 'Ses ayarları bu cihaza kaydedilemedi.',
   'voice.back': 'Geri',
-  'voice.previewText': 'Merhaba. Personal Brain’iniz bu cihazda böyle duyulacak.',
+  'voice.previewText': 'Merhaba. Personal Brain’inizin sesi bu cihazda böyle olacak.',
 } satisfies SomeTexts<typeof english>;

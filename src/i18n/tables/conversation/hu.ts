@@ -9,7 +9,7 @@ export default {
   'home.greeting.night': 'Jó estét',
   'home.norvik.title': 'Szolgáltató és számlázás',
   'home.norvik.body':
-    'A Lumora szolgáltatást a Norvik nyújtja, és ő felel a használat számlázásáért. Az illetékes jogi személy és az adóadatok a számlán szerepelnek majd.',
+    'A Lumora szolgáltatást a Norvik nyújtja, és a használat számlázásáért is a Norvik felel. Az illetékes jogi személy és az adóadatok a számlán szerepelnek majd.',
   'billing.campaignActive': 'Indulási kampány folyamatban',
   'billing.campaignDetail': 'Az első 1000 felhasználónak szóló kampány alatt nem kérünk fizetést.',
   'billing.level': '{level}. szint – {name}',

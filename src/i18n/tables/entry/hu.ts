@@ -13,7 +13,7 @@ export default {
   'onboarding.whereYouLive': 'Hol élsz',
   'onboarding.age': 'Életkor',
   'onboarding.family': 'Házasság / család',
-  'onboarding.colours': 'Színek',
+  'onboarding.colours': 'Kedvenc színek',
   'onboarding.music': 'Zene',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Barátok / családtagok nevei',
@@ -24,7 +24,7 @@ export default {
   'onboarding.logout': 'Kijelentkezés',
   'onboarding.howThisBegins': 'Hogyan kezdődik',
   'onboarding.howThisBeginsBody':
-    'Ez a program arra szolgál, hogy idővel a hasonmásoddá váljon: átvegye a beszédmódodat, a gondolkodásodat, a döntéseidet és az emlékezésed módját. Eleinte szüksége van néhány adatra az életedből, de csak ha meg akarod adni őket: hol élsz, életkor, család, színek, zene, klub, barátok, családtagok nevei és háziállatok.',
+    'Ez a program arra szolgál, hogy idővel a hasonmásoddá váljon: átvegye a beszédmódodat, a gondolkodásodat, a döntéseidet és az emlékezésed módját. Eleinte szüksége van néhány adatra az életedből, de csak ha meg akarod adni őket: hol élsz, életkor, család, kedvenc színek, zene, klub, barátok, családtagok nevei és háziállatok.',
   'onboarding.legalWarning':
     'Ne írj le olyan cselekedeteket, amelyek büntetést vagy jogi következményeket vonhatnak maguk után. A rendszer privát, és világos, kifejezett engedély nélkül senkinek nem ad át információt, de nem szabad, hogy az ilyen jellegű dolgok rögzítésének helyévé váljon.',
   'entry.hidePassword': 'Jelszó elrejtése',

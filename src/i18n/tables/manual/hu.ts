@@ -13,7 +13,7 @@ export default {
     'Létrehozol egy fiókot e-mail-címmel és jelszóval. Ezután e-mailben kapsz egy kódot, amellyel megerősíted, hogy a cím létezik. A Personal Brained csak ezután jön létre.',
   'manual.say.title': 'Mit mondhatsz magadról',
   'manual.say.body':
-    'Az első indításkor az egyetlen kötelező kérdés az anyanyelvedre vonatkozik. Utána csak azt mondod el, amit szeretnél: hol élsz, hány éves vagy, a családod, a barátaid, a háziállataid, a színek, a zene, a klubod, a kedvenc dolgaid vagy ami fontos neked. Ezek közül semmi sem kötelező.',
+    'Az első indításkor az egyetlen kötelező kérdés az anyanyelvedre vonatkozik. Utána csak azt mondod el, amit szeretnél: hol élsz, hány éves vagy, a családod, a barátaid, a háziállataid, a kedvenc színeid, a zene, a klubod, a kedvenc dolgaid vagy ami fontos neked. Ezek közül semmi sem kötelező.',
   'manual.memories.title': 'Emlékek',
   'manual.memories.body':
     'A Personal Brain elmentheti azt, amit a jóváhagyásoddal tanult. Ezek az emlékek nem jelennek meg, nem listázhatók, és nem exportálhatók olvasható fájlként; csak a beszélgetésben és a cselekvésben mutatkoznak meg.',

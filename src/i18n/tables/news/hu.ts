@@ -41,7 +41,7 @@ export default {
   'news.firstQuestion': 'Mit gondolsz erről, és miért?',
   'news.yourOpinion': 'Mondd el vagy írd le a véleményed...',
   'news.opinionLearned': 'Az engedélyezett véleményed privát tanulási jelként elmentve.',
-  'news.notLearned': 'Megválaszolva, a véleményed tanulási jelként való mentése nélkül.',
+  'news.notLearned': 'Megválaszolva; a véleményedet nem mentettük tanulási jelként.',
   'news.publishTitle': 'Új táblabejegyzés',
   'news.yourPlacard': 'A táblád',
   'news.publishSubtitle': 'Válaszd a „Nyilvános” lehetőséget vagy egy vagy több csoportodat.',

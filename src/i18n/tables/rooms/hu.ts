@@ -27,7 +27,7 @@ export default {
   participant: 'Résztvevő',
   manualMode: 'Kézi válasz',
   lawNotice:
-    'A téma szabadon választható, kivéve azt, amit a résztvevők országainak együttesen alkalmazandó törvényei tiltanak. Új szoba vagy országváltozás esetén ellenőrzésre kell várni, mielőtt üzeneteket lehet küldeni.',
+    'A téma szabadon választható, kivéve azt, amit a résztvevők bármelyik országának törvényei tiltanak. Új szoba vagy országváltozás esetén ellenőrzésre kell várni, mielőtt üzeneteket lehet küldeni.',
   waitingReview: 'Az üzenetküldés szünetel, amíg a témát és az irányadó országokat ellenőrizzük.',
   allowedNotice:
     'A téma jóvá van hagyva a résztvevők jelenleg megadott országaira. A kézi üzenetek engedélyezve vannak.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Emberi ellenőrzés szükséges',
   manualTitle: 'Csoportok és beszélgetőszobák',
   manualBody:
-    'A kapcsolati csoportok rendszerezik az embereket, és meghatározzák, ki láthatja a táblabejegyzéseket; ezek nem csoportos csevegések. A beszélgetőszobáknak egy vagy több kezelőjük van, akik meghatározzák a témát és meghívják a résztvevőket. Mindenki a saját Personal Brainjével vagy Guildmarkjával lép be, és kézi módban kezd. A félautomatikus válaszokhoz minden vázlatot jóvá kell hagyni; az automatikus válaszokhoz kifejezett, lejáró és korlátozott felhatalmazás kell. A témaváltás érvényteleníti a korábbi felhatalmazásokat. A téma szabadon választható, kivéve azt, amit a résztvevők megadott országainak együttesen alkalmazandó törvényei tiltanak. A privát emlékek soha nem nyílnak meg a szoba előtt. A Brained csak akkor tanulhat a közvetlen beszélgetésből, a hírekhez írt megjegyzéseidből és a saját szobabeli hozzászólásaidból, ha engedélyezed. Más résztvevő szavait soha nem tanulja meg automatikusan, a tanultakat pedig csak az adott interakcióhoz kiválasztott személyes vagy szakmai Brain menti el.',
+    'A kapcsolati csoportok rendszerezik az embereket, és meghatározzák, ki láthatja a táblabejegyzéseket; ezek nem csoportos csevegések. A beszélgetőszobáknak egy vagy több kezelőjük van, akik meghatározzák a témát és meghívják a résztvevőket. Mindenki a saját Personal Brainjével vagy Guildmarkjával lép be, és kézi módban kezd. A félautomatikus válaszokhoz minden vázlatot jóvá kell hagyni; az automatikus válaszokhoz kifejezett, lejáró és korlátozott felhatalmazás kell. A témaváltás érvényteleníti a korábbi felhatalmazásokat. A téma szabadon választható, kivéve azt, amit a résztvevők által megadott bármelyik ország törvényei tiltanak. A privát emlékek soha nem nyílnak meg a szoba előtt. A Brained csak akkor tanulhat a közvetlen beszélgetésből, a hírekhez írt megjegyzéseidből és a saját szobabeli hozzászólásaidból, ha engedélyezed. Más résztvevő szavait soha nem tanulja meg automatikusan, a tanultakat pedig csak az adott interakcióhoz kiválasztott személyes vagy szakmai Brain menti el.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Beállítások mentése',
   'settings.saved': 'Beállítások elmentve.',
   'settings.back': 'Vissza',
-  'deviceAccess.title': 'Biometrikus belépés',
+  'deviceAccess.title': 'Belépés az eszközzel',
   'deviceAccess.body':
     'Távolítsd el az ehhez a telefonhoz mentett eszközös feloldást. A következő belépéskor ismét meg kell adnod az e-mail-címed és a jelszavad.',
   'deviceAccess.automaticShort': 'Automatikus',
@@ -14,10 +14,10 @@ export default {
     'Az alkalmazás a telefon feloldását kéri, mielőtt megjelenítené az e-mail-cím és a jelszó mezőt.',
   'deviceAccess.buttonHelp':
     'A belépési képernyő látható marad, és te döntöd el, mikor használod az eszközös belépést.',
-  'deviceAccess.disable': 'Biometrikus belépés kikapcsolása',
+  'deviceAccess.disable': 'Eszközös belépés kikapcsolása',
   'deviceAccess.disabled':
-    'A biometrikus belépés ki van kapcsolva ezen az eszközön. Az e-mail-címed látható maradhat, de a mentett jelszót és munkamenetet töröltük.',
-  'invite.title': 'Hívj meg valakit, és nyerj egy hónapot',
+    'Az eszközös belépés ki van kapcsolva ezen az eszközön. Az e-mail-címed látható maradhat, de a mentett jelszót és munkamenetet töröltük.',
+  'invite.title': 'Hívj meg valakit, és szerezz egy hónapot',
   'invite.settingsBody':
     'Hozz létre egy meghívót. Ha a meghívott 7 napon belül regisztrál és megerősíti az e-mail-címét, egy havi jóváírást kapsz.',
   'invite.open': 'Személy meghívása',

@@ -94,7 +94,7 @@ export default {
   allowLearningBody: 'Te döntöd el, mi befolyásolhatja a későbbi válaszokat.',
   thinking: 'Gondolkodom...',
   send: 'Küldés',
-  answeredWithoutLearning: 'Megválaszolva, új tanulási jel mentése nélkül.',
+  answeredWithoutLearning: 'Megválaszolva; új tanulási jelet nem mentettünk.',
   storedPrefix: 'Elmentve: ',
   learningSignalOne: ' privát tanulási jel beszélgetésből vagy gondolkodásból.',
   learningSignalMany: ' privát tanulási jel beszélgetésből vagy gondolkodásból.',

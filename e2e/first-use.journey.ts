@@ -176,4 +176,54 @@ describe('the home conversation for a first-time user', () => {
     const sizes = await row.evaluateAll((labels) => labels.map((l) => getComputedStyle(l).fontSize));
     expect(new Set(sizes).size, sizes.join(' ')).toBe(1);
   });
+
+  it('on a device that cannot speak says so once a visit beside the learning notice, with text-only replies on offer', async () => {
+    const account = await createAccount('firstmute');
+    const { page } = await openApp(browser, {
+      // A synthesiser that refuses every utterance, as one without a voice for the language does.
+      initScript: () => {
+        const synthesis = {
+          speaking: false,
+          pending: false,
+          paused: false,
+          getVoices: () => [],
+          speak: (u: SpeechSynthesisUtterance) =>
+            setTimeout(() => u.onerror?.({ error: 'synthesis-failed' } as SpeechSynthesisErrorEvent), 0),
+          cancel: () => undefined,
+          pause: () => undefined,
+          resume: () => undefined,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+        };
+        Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+      },
+    });
+    await signIn(page, account);
+    const unavailable = page.getByText('This device could not use the microphone or voice service.');
+    const learning = page.getByText('Stored 1 private conversation/thinking learning signal.');
+    await draftField(page).fill('First');
+    await button(page, 'Send').click();
+    await learning.waitFor();
+    await unavailable.waitFor();
+    await expectNoSeriousA11yViolations(page);
+    await screenshot(page, 'first-use-voice-notice');
+
+    // Once per visit: the next answer has its learning notice alone.
+    await draftField(page).fill('Second');
+    await button(page, 'Send').click();
+    await expect.poll(() => brainBubbles(page).count()).toBe(2);
+    await learning.waitFor();
+    expect(await unavailable.count()).toBe(0);
+    expect(await button(page, 'Text only').count()).toBe(0);
+
+    // A new visit of the tab tells it again, and its offer switches the replies to text only.
+    await openTab(page, 'Brain');
+    await openTab(page, 'Home');
+    await draftField(page).fill('Third');
+    await button(page, 'Send').click();
+    await unavailable.waitFor();
+    await button(page, 'Text only').click();
+    await page.getByText('Voice settings saved on this device.').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('lumora.voice_ai.responseMode'))).toBe('textOnly');
+  });
 });

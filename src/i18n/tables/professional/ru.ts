@@ -44,7 +44,7 @@ export default {
   'professionalServices.category.general': 'Общее',
   'professionalServices.category.psychology': 'Психология',
   'professionalServices.category.medicine': 'Медицина',
-  'professionalServices.category.health': 'Другое в здравоохранении',
+  'professionalServices.category.health': 'Другие медицинские услуги',
   'professionalServices.category.legal': 'Право',
   'professionalServices.category.financial': 'Финансы',
   'professionalServices.category.accounting': 'Бухгалтерия',

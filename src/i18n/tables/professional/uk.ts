@@ -44,7 +44,7 @@ export default {
   'professionalServices.category.general': 'Загальне',
   'professionalServices.category.psychology': 'Психологія',
   'professionalServices.category.medicine': 'Медицина',
-  'professionalServices.category.health': 'Інше в охороні здоров’я',
+  'professionalServices.category.health': 'Інші медичні послуги',
   'professionalServices.category.legal': 'Право',
   'professionalServices.category.financial': 'Фінанси',
   'professionalServices.category.accounting': 'Бухгалтерія',

@@ -12,8 +12,8 @@ export default {
   'onboarding.tellMe': 'Spune-mi doar ce vrei',
   'onboarding.whereYouLive': 'Unde locuiești',
   'onboarding.age': 'Vârsta',
-  'onboarding.family': 'Căsătorit(ă) / familie',
-  'onboarding.colours': 'Culori',
+  'onboarding.family': 'Căsătorie / familie',
+  'onboarding.colours': 'Culori preferate',
   'onboarding.music': 'Muzică',
   'onboarding.club': 'Club',
   'onboarding.people': 'Numele prietenilor / familiei',
@@ -24,7 +24,7 @@ export default {
   'onboarding.logout': 'Deconectează-te',
   'onboarding.howThisBegins': 'Cum începe',
   'onboarding.howThisBeginsBody':
-    'Acest program este gândit să devină, pentru tine, chiar tu: felul tău de a vorbi, de a gândi, de a alege și de a-ți aminti. La început are nevoie de câteva repere din viața ta, doar dacă vrei să i le dai: unde locuiești, vârsta, familia, culorile, muzica, clubul, prietenii, numele din familie și animalele de companie.',
+    'Acest program este gândit să devină, pentru tine, chiar tu: felul tău de a vorbi, de a gândi, de a alege și de a-ți aminti. La început are nevoie de câteva repere din viața ta, doar dacă vrei să i le dai: unde locuiești, vârsta, familia, culorile preferate, muzica, clubul, prietenii, numele din familie și animalele de companie.',
   'onboarding.legalWarning':
     'Nu descrie fapte care pot fi pedepsite sau pot avea consecințe juridice. Sistemul este privat și nu transmite informații nimănui fără o permisiune clară și explicită, dar nu ar trebui să devină un loc în care să se consemneze astfel de lucruri.',
   'entry.hidePassword': 'Ascunde parola',

@@ -13,7 +13,7 @@ export default {
     'Îți creezi un cont cu e-mail și parolă. Apoi primești pe e-mail un cod prin care confirmi că adresa există. Abia după aceea este creat Personal Brainul tău.',
   'manual.say.title': 'Ce poți spune despre tine',
   'manual.say.body':
-    'La prima utilizare, singura întrebare obligatorie este limba ta maternă. După aceea, îi poți spune doar ce vrei: unde locuiești, vârsta, familia, prietenii, animalele de companie, culorile, muzica, clubul, preferințele sau lucrurile importante pentru tine. Nimic din toate acestea nu este obligatoriu.',
+    'La prima utilizare, singura întrebare obligatorie este limba ta maternă. După aceea, îi poți spune doar ce vrei: unde locuiești, vârsta, familia, prietenii, animalele de companie, culorile preferate, muzica, clubul, preferințele sau lucrurile importante pentru tine. Nimic din toate acestea nu este obligatoriu.',
   'manual.memories.title': 'Amintiri',
   'manual.memories.body':
     'Personal Brain poate păstra ce a învățat cu aprobarea ta. Aceste amintiri nu sunt afișate, listate sau exportate ca fișier lizibil; ele apar doar prin conversație și acțiune.',

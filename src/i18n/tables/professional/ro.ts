@@ -121,7 +121,7 @@ export default {
   'professionalKnowledge.questionHint': 'Un mod de a pune întrebarea',
   'professionalKnowledge.addQuestion': 'Adaugă o întrebare',
   'professionalKnowledge.suggesting': 'Se creează sugestii...',
-  'professionalKnowledge.askVllm': 'Cere vLLM sugestii de întrebări',
+  'professionalKnowledge.askVllm': 'Cere sugestii de întrebări de la vLLM',
   'professionalKnowledge.vllmHelp':
     'vLLM primește doar acest răspuns profesional și întrebările afișate aici. Poți edita sau șterge orice sugestie.',
   'professionalKnowledge.deleteSelected': 'Șterge selecția',

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Salvează setările',
   'settings.saved': 'Setările au fost salvate.',
   'settings.back': 'Înapoi',
-  'deviceAccess.title': 'Acces biometric',
+  'deviceAccess.title': 'Acces cu dispozitivul',
   'deviceAccess.body':
     'Elimină deblocarea cu dispozitivul salvată pentru acest telefon. La următoarea intrare vor fi din nou necesare e-mailul și parola.',
   'deviceAccess.automaticShort': 'Automat',
@@ -14,9 +14,9 @@ export default {
     'Aplicația deschide cererea de deblocare a telefonului înainte de a afișa e-mailul sau parola.',
   'deviceAccess.buttonHelp':
     'Ecranul de conectare rămâne vizibil, iar tu alegi când să folosești accesul cu dispozitivul.',
-  'deviceAccess.disable': 'Dezactivează accesul biometric',
+  'deviceAccess.disable': 'Dezactivează accesul cu dispozitivul',
   'deviceAccess.disabled':
-    'Accesul biometric a fost dezactivat pe acest dispozitiv. E-mailul tău poate rămâne vizibil, dar parola și sesiunea salvate au fost eliminate.',
+    'Accesul cu dispozitivul a fost dezactivat pe acest telefon. E-mailul tău poate rămâne vizibil, dar parola și sesiunea salvate au fost eliminate.',
   'invite.title': 'Invită și câștigă o lună',
   'invite.settingsBody':
     'Creează o invitație. Dacă persoana se înregistrează în 7 zile și își confirmă e-mailul, câștigi un credit lunar.',

@@ -10,7 +10,7 @@ export default {
     'Testitila näyttää tavallisen sovelluksen. Ääni, kieli ja navigointi toimivat, mutta todelliset toiminnot on estetty.',
   demoBrainReply: 'Demo kirjattu. Tämä kasvattaa vain testilaskuria. Ajatuksia yhteensä: {count}.',
   demoNewsReply:
-    'Demomielipide kirjattu. Oikealla tilillä tämä voisi auttaa Brainia oppimaan, miten päättelet uutisista. Ajatuksia yhteensä: {count}.',
+    'Demomielipide kirjattu. Oikealla tilillä tämä voisi auttaa Brainia oppimaan, mitä ajattelet uutisista. Ajatuksia yhteensä: {count}.',
   demoSearchNotice: 'Näytetään demokontakti. Henkilöiden lisääminen on estetty testitilassa.',
   demoActionBlocked: 'Tämä toiminto on estetty testitilassa. Luo oikea tili käyttääksesi sitä.',
   demoRoomsBlocked:

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Kerro vain se, mitä haluat',
   'onboarding.whereYouLive': 'Missä asut',
   'onboarding.age': 'Ikä',
-  'onboarding.family': 'Naimisissa / perhe',
-  'onboarding.colours': 'Värit',
+  'onboarding.family': 'Avioliitto / perhe',
+  'onboarding.colours': 'Lempivärit',
   'onboarding.music': 'Musiikki',
   'onboarding.club': 'Seura',
   'onboarding.people': 'Ystävien / perheenjäsenten nimet',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Kirjaudu ulos',
   'onboarding.howThisBegins': 'Näin tämä alkaa',
   'onboarding.howThisBeginsBody':
-    'Tämän ohjelman on tarkoitus tulla sinuksi, sinua varten: sinun tavaksesi puhua, ajatella, valita ja muistaa. Alussa se tarvitsee tietoja elämästäsi, mutta vain jos haluat antaa niitä: missä asut, ikä, perhe, värit, musiikki, seura, ystävät, perheenjäsenten nimet ja lemmikit.',
+    'Tämän ohjelman on tarkoitus tulla sinuksi, sinua varten: sinun tavaksesi puhua, ajatella, valita ja muistaa. Alussa se tarvitsee tietoja elämästäsi, mutta vain jos haluat antaa niitä: missä asut, ikä, perhe, lempivärit, musiikki, seura, ystävät, perheenjäsenten nimet ja lemmikit.',
   'onboarding.legalWarning':
     'Älä kuvaile tekoja, joista voi seurata rangaistuksia tai oikeudellisia seuraamuksia. Järjestelmä on yksityinen eikä luovuta tietoja kenellekään ilman selvää ja nimenomaista lupaa, mutta siitä ei pidä tulla paikkaa, johon tällaista aineistoa kirjataan.',
   'entry.emailMissing': 'Anna sähköpostiosoitteesi.',

@@ -13,7 +13,7 @@ export default {
     'Luot tilin sähköpostiosoitteella ja salasanalla. Sen jälkeen saat sähköpostiisi koodin, joka vahvistaa, että osoite on olemassa. Vasta sitten Personal Brainisi luodaan.',
   'manual.say.title': 'Mitä voit kertoa itsestäsi',
   'manual.say.body':
-    'Ensimmäisellä käyttökerralla ainoa pakollinen kysymys on äidinkielesi. Sen jälkeen voit kertoa vain sen, mitä haluat: missä asut, ikäsi, perheesi, ystäväsi, lemmikkisi, värit, musiikki, seura, mieltymykset tai tärkeät asiat. Mikään niistä ei ole pakollista.',
+    'Ensimmäisellä käyttökerralla ainoa pakollinen kysymys on äidinkielesi. Sen jälkeen voit kertoa vain sen, mitä haluat: missä asut, ikäsi, perheesi, ystäväsi, lemmikkisi, lempivärisi, musiikki, seura, mieltymykset tai tärkeät asiat. Mikään niistä ei ole pakollista.',
   'manual.memories.title': 'Muistot',
   'manual.memories.body':
     'Personal Brain voi tallentaa sen, minkä se oppii hyväksynnälläsi. Näitä muistoja ei näytetä, luetella eikä viedä luettavana tiedostona; ne näkyvät vain keskustelun ja toiminnan kautta.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Koirien koulutus',
   'professionalServices.category.other': 'Muu',
   'professionalServices.chargeMode': 'Laskutustapa',
-  'professionalServices.chargeMode.note_only': 'Kirjaa, ei laskutusta',
+  'professionalServices.chargeMode.note_only': 'Vain kirjaus, ei laskutusta',
   'professionalServices.chargeMode.per_response': 'Vastauskohtainen',
   'professionalServices.chargeMode.per_part': 'Työvaihekohtainen',
   'professionalServices.chargeMode.per_consultation': 'Konsultaatiokohtainen',

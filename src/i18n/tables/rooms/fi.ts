@@ -28,7 +28,7 @@ export default {
   participant: 'Osallistuja',
   manualMode: 'Manuaalinen vastaus',
   lawNotice:
-    'Aihe on vapaa lukuun ottamatta sitä, mitä osallistujien maiden yhdessä sovellettavat lait kieltävät. Uusi huone tai maan vaihtuminen odottaa tarkistusta, ennen kuin viestejä voi lähettää.',
+    'Aihe on vapaa lukuun ottamatta sitä, minkä jonkin osallistujan maan laki kieltää. Uusi huone tai maan vaihtuminen odottaa tarkistusta, ennen kuin viestejä voi lähettää.',
   waitingReview: 'Viestit on keskeytetty sillä aikaa, kun aihe ja sovellettavat maat tarkistetaan.',
   allowedNotice:
     'Aihe on hyväksytty osallistujien tällä hetkellä ilmoittamille maille. Manuaaliset viestit ovat käytössä.',
@@ -57,5 +57,5 @@ export default {
   'status.needs_human_review': 'Vaatii ihmisen tarkistuksen',
   manualTitle: 'Ryhmät ja keskusteluhuoneet',
   manualBody:
-    'Yhteystietoryhmät järjestävät ihmisiä ja ratkaisevat, kuka saa nähdä placard-julkaisut; ne eivät ole ryhmächattejä. Keskusteluhuoneilla on yksi tai useampi ylläpitäjä, joka määrittää aiheen ja kutsuu osallistujat. Jokainen tulee huoneeseen Personal Brainillaan tai Guildmarkillaan ja aloittaa manuaalisessa tilassa. Puoliautomaattiset vastaukset edellyttävät jokaisen luonnoksen hyväksymistä; automaattiset vastaukset edellyttävät nimenomaista, määräaikaista ja rajattua valtuutusta. Aiheen vaihtuminen kumoaa aiemmat valtuutukset. Aihe on vapaa lukuun ottamatta sitä, mitä osallistujien ilmoittamien maiden yhdessä sovellettavat lait kieltävät. Yksityisiä muistoja ei koskaan avata huoneelle. Brainisi voi oppia suorasta keskustelusta, uutisiin kirjoittamistasi kommenteista ja omista puheenvuoroistasi huoneissa vain, kun sallit sen. Se ei koskaan opi automaattisesti toisen osallistujan sanoja, ja opittu tallennetaan vain siihen henkilökohtaiseen tai ammatilliseen Brainiin, joka on valittu kyseistä vuorovaikutusta varten.',
+    'Yhteystietoryhmät järjestävät ihmisiä ja ratkaisevat, kuka saa nähdä placard-julkaisut; ne eivät ole ryhmächattejä. Keskusteluhuoneilla on yksi tai useampi ylläpitäjä, joka määrittää aiheen ja kutsuu osallistujat. Jokainen tulee huoneeseen Personal Brainillaan tai Guildmarkillaan ja aloittaa manuaalisessa tilassa. Puoliautomaattiset vastaukset edellyttävät jokaisen luonnoksen hyväksymistä; automaattiset vastaukset edellyttävät nimenomaista, määräaikaista ja rajattua valtuutusta. Aiheen vaihtuminen kumoaa aiemmat valtuutukset. Aihe on vapaa lukuun ottamatta sitä, minkä jonkin osallistujien ilmoittaman maan laki kieltää. Yksityisiä muistoja ei koskaan avata huoneelle. Brainisi voi oppia suorasta keskustelusta, uutisiin kirjoittamistasi kommenteista ja omista puheenvuoroistasi huoneissa vain, kun sallit sen. Se ei koskaan opi automaattisesti toisen osallistujan sanoja, ja opittu tallennetaan vain siihen henkilökohtaiseen tai ammatilliseen Brainiin, joka on valittu kyseistä vuorovaikutusta varten.',
 } satisfies Texts<typeof english>;

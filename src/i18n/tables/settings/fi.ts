@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Tallenna asetukset',
   'settings.saved': 'Asetukset tallennettu.',
   'settings.back': 'Takaisin',
-  'deviceAccess.title': 'Digitaalinen kirjautuminen',
+  'deviceAccess.title': 'Kirjautuminen laitteella',
   'deviceAccess.body':
     'Poista tähän puhelimeen tallennettu laitteella avaaminen. Seuraavalla kerralla kirjautuminen vaatii taas sähköpostin ja salasanan.',
   'deviceAccess.automaticShort': 'Automaattinen',
@@ -14,9 +14,9 @@ export default {
     'Sovellus avaa puhelimen lukituksen avauspyynnön ennen kuin se näyttää sähköpostin tai salasanan.',
   'deviceAccess.buttonHelp':
     'Kirjautumisnäkymä pysyy näkyvissä, ja valitset itse, milloin kirjaudut laitteella.',
-  'deviceAccess.disable': 'Poista digitaalinen kirjautuminen käytöstä',
+  'deviceAccess.disable': 'Poista laitteella kirjautuminen käytöstä',
   'deviceAccess.disabled':
-    'Digitaalinen kirjautuminen poistettiin käytöstä tällä laitteella. Sähköpostiosoitteesi voi yhä näkyä, mutta tallennettu salasana ja istunto poistettiin.',
+    'Laitteella kirjautuminen poistettiin käytöstä tästä puhelimesta. Sähköpostiosoitteesi voi yhä näkyä, mutta tallennettu salasana ja istunto poistettiin.',
   'invite.title': 'Kutsu ja ansaitse kuukausi',
   'invite.settingsBody':
     'Luo kutsu. Jos henkilö rekisteröityy 7 päivän kuluessa ja vahvistaa sähköpostiosoitteensa, saat yhden kuukauden hyvityksen.',

@@ -10,7 +10,7 @@ export default {
   'home.norvik.title': 'Доставчик на услугата и плащане',
   'home.norvik.body':
     'Norvik предоставя услугата Lumora и отговаря за таксуването на нейното използване. Данните на съответното юридическо лице и данъчните данни ще бъдат посочени във фактурата.',
-  'billing.campaignActive': 'Тече кампания за старта',
+  'billing.campaignActive': 'Тече стартова кампания',
   'billing.campaignDetail': 'По време на кампанията за първите 1000 потребители не се изисква плащане.',
   'billing.level': 'Ниво {level} – {name}',
   'billing.usesRemaining': 'Остават {remaining} от {limit} използвания. {price}',

@@ -44,7 +44,7 @@ export default {
   'professionalServices.category.general': 'Общи',
   'professionalServices.category.psychology': 'Психология',
   'professionalServices.category.medicine': 'Медицина',
-  'professionalServices.category.health': 'Друго здравеопазване',
+  'professionalServices.category.health': 'Други здравни услуги',
   'professionalServices.category.legal': 'Право',
   'professionalServices.category.financial': 'Финанси',
   'professionalServices.category.accounting': 'Счетоводство',
@@ -56,7 +56,7 @@ export default {
   'professionalServices.category.insurance': 'Застраховане',
   'professionalServices.category.feng_shui': 'Консултант по фън шуй',
   'professionalServices.category.physical_training': 'Физическа подготовка',
-  'professionalServices.category.nutrition': 'Храна и хранене',
+  'professionalServices.category.nutrition': 'Хранене и диететика',
   'professionalServices.category.cat_training': 'Дресура на котки',
   'professionalServices.category.dog_training': 'Дресура на кучета',
   'professionalServices.category.other': 'Друго',
@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Спряна',
   'professionalServices.status.archived': 'Архивирана',
   'professionalServices.paymentNotice':
-    'Цената не разрешава автоматично плащане. Клиентът трябва да потвърди плащането, а сървърът го проверява, преди платената работа да бъде предадена.',
+    'Посочената цена не дава право на автоматично таксуване. Клиентът трябва да потвърди плащането, а сървърът го проверява, преди платената работа да бъде предадена.',
   'professionalServices.invalidOffer': 'Въведете име на услугата и валидна сума.',
   'professionalServices.negativeAmount': 'Сумата не може да е отрицателна.',
   'professionalServices.savedPendingCredential':

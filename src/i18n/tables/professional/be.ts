@@ -44,7 +44,7 @@ export default {
   'professionalServices.category.general': 'Агульнае',
   'professionalServices.category.psychology': 'Псіхалогія',
   'professionalServices.category.medicine': 'Медыцына',
-  'professionalServices.category.health': 'Іншае ў ахове здароўя',
+  'professionalServices.category.health': 'Іншыя медыцынскія паслугі',
   'professionalServices.category.legal': 'Права',
   'professionalServices.category.financial': 'Фінансы',
   'professionalServices.category.accounting': 'Бухгалтарыя',

@@ -10,7 +10,7 @@ export default {
     'Testrežiim näitab tavalist rakendust. Hääl, keel ja navigeerimine töötavad, kuid päris toimingud on blokeeritud.',
   demoBrainReply: 'Demo märgitud. See suurendab ainult testiloendurit. Mõtteid kokku: {count}.',
   demoNewsReply:
-    'Demoarvamus märgitud. Päris kontol võiks see aidata Brainil õppida, kuidas sa uudiste üle arutled. Mõtteid kokku: {count}.',
+    'Demoarvamus märgitud. Päris kontol võiks see aidata Brainil õppida, mida sa uudistest arvad. Mõtteid kokku: {count}.',
   demoSearchNotice: 'Kuvatakse demokontakt. Testrežiimis ei saa inimesi lisada.',
   demoActionBlocked: 'See toiming on testrežiimis blokeeritud. Selle kasutamiseks loo päris konto.',
   demoRoomsBlocked: 'Ruumid on tootes nähtavad, kuid testrežiimis ei saa ruume luua ega neisse siseneda.',

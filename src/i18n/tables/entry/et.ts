@@ -8,8 +8,8 @@ export default {
   'onboarding.tellMe': 'Räägi mulle ainult seda, mida soovid',
   'onboarding.whereYouLive': 'Kus sa elad',
   'onboarding.age': 'Vanus',
-  'onboarding.family': 'Abielus / pere',
-  'onboarding.colours': 'Värvid',
+  'onboarding.family': 'Abielu / pere',
+  'onboarding.colours': 'Lemmikvärvid',
   'onboarding.music': 'Muusika',
   'onboarding.club': 'Klubi',
   'onboarding.people': 'Sõprade / pereliikmete nimed',
@@ -20,7 +20,7 @@ export default {
   'onboarding.logout': 'Logi välja',
   'onboarding.howThisBegins': 'Kuidas see algab',
   'onboarding.howThisBeginsBody':
-    'See programm on mõeldud saama sinu jaoks sinuks endaks: sinu viisiks rääkida, mõelda, valida ja meenutada. Alguses vajab see andmeid sinu elust, kuid ainult siis, kui soovid neid anda: kus sa elad, vanus, pere, värvid, muusika, klubi, sõbrad, pereliikmete nimed ja lemmikloomad.',
+    'See programm on mõeldud saama sinu jaoks sinuks endaks: sinu viisiks rääkida, mõelda, valida ja meenutada. Alguses vajab see andmeid sinu elust, kuid ainult siis, kui soovid neid anda: kus sa elad, vanus, pere, lemmikvärvid, muusika, klubi, sõbrad, pereliikmete nimed ja lemmikloomad.',
   'onboarding.legalWarning':
     'Ära kirjelda tegusid, millel võivad olla karistused või õiguslikud tagajärjed. Süsteem on privaatne ega anna teavet kellelegi edasi ilma selge ja sõnaselge loata, kuid sellest ei tohiks saada koht, kuhu sellist materjali talletatakse.',
   'entry.emailMissing': 'Sisesta oma e-posti aadress.',

@@ -13,7 +13,7 @@ export default {
     'Lood konto e-posti ja parooliga. Seejärel saad e-postiga koodi, mis kinnitab, et aadress on olemas. Alles pärast seda luuakse sinu Personal Brain.',
   'manual.say.title': 'Mida saad enda kohta rääkida',
   'manual.say.body':
-    'Esimesel kasutamisel on ainus kohustuslik küsimus sinu emakeel. Pärast seda võid rääkida ainult seda, mida soovid: kus elad, vanus, pere, sõbrad, lemmikloomad, värvid, muusika, klubi, eelistused või olulised asjad. Miski sellest ei ole kohustuslik.',
+    'Esimesel kasutamisel on ainus kohustuslik küsimus sinu emakeel. Pärast seda võid rääkida ainult seda, mida soovid: kus elad, vanus, pere, sõbrad, lemmikloomad, lemmikvärvid, muusika, klubi, eelistused või olulised asjad. Miski sellest ei ole kohustuslik.',
   'manual.memories.title': 'Mälestused',
   'manual.memories.body':
     'Personal Brain saab salvestada seda, mida ta sinu nõusolekul õpib. Neid mälestusi ei näidata, loetleta ega ekspordita loetava failina; need ilmnevad ainult vestluse ja tegevuse kaudu.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Koerte koolitus',
   'professionalServices.category.other': 'Muu',
   'professionalServices.chargeMode': 'Tasustamise viis',
-  'professionalServices.chargeMode.note_only': 'Märgi üles, tasuta',
+  'professionalServices.chargeMode.note_only': 'Ainult märkus, tasuta',
   'professionalServices.chargeMode.per_response': 'Vastuse kaupa',
   'professionalServices.chargeMode.per_part': 'Tööosa kaupa',
   'professionalServices.chargeMode.per_consultation': 'Konsultatsiooni kaupa',

@@ -28,7 +28,7 @@ export default {
   participant: 'Osaleja',
   manualMode: 'Käsitsi vastamine',
   lawNotice:
-    'Teema on vaba, välja arvatud see, mida osalejate riikide kohaldatavad seadused koos keelavad. Uus ruum või riigi muutmine ootab ülevaatust, enne kui sõnumeid saab saata.',
+    'Teema on vaba, välja arvatud see, mida mõne osaleja riigi seadus keelab. Uus ruum või riigi muutmine ootab ülevaatust, enne kui sõnumeid saab saata.',
   waitingReview: 'Sõnumid on peatatud, kuni teemat ja kohaldatavaid riike üle vaadatakse.',
   allowedNotice:
     'Teema on heaks kiidetud osalejate praegu märgitud riikide jaoks. Käsitsi sõnumid on lubatud.',
@@ -57,5 +57,5 @@ export default {
   'status.needs_human_review': 'Vajab inimese ülevaatust',
   manualTitle: 'Rühmad ja vestlusruumid',
   manualBody:
-    'Kontaktirühmad korraldavad inimesi ja määravad, kes näeb placardi postitusi; need ei ole grupivestlused. Vestlusruumidel on üks või mitu haldurit, kes määravad teema ja kutsuvad osalejaid. Iga inimene siseneb oma Personal Braini või Guildmarkiga ja alustab käsitsi režiimis. Poolautomaatsed vastused nõuavad iga mustandi kinnitamist; automaatsed vastused nõuavad sõnaselget, tähtajalist ja piiratud volitust. Teema muutmine tühistab varasemad volitused. Teema on vaba, välja arvatud see, mida osalejate märgitud riikide kohaldatavad seadused koos keelavad. Privaatseid mälestusi ei avata ruumile kunagi. Sinu Brain võib õppida otsevestlusest, sinu kommentaaridest uudiste kohta ja sinu enda sõnavõttudest ruumides ainult siis, kui sa seda lubad. See ei õpi kunagi automaatselt teise osaleja sõnu ja õpitu salvestatakse ainult sellesse isiklikku või professionaalsesse Braini, mis on selle suhtluse jaoks valitud.',
+    'Kontaktirühmad korraldavad inimesi ja määravad, kes näeb placardi postitusi; need ei ole grupivestlused. Vestlusruumidel on üks või mitu haldurit, kes määravad teema ja kutsuvad osalejaid. Iga inimene siseneb oma Personal Braini või Guildmarkiga ja alustab käsitsi režiimis. Poolautomaatsed vastused nõuavad iga mustandi kinnitamist; automaatsed vastused nõuavad sõnaselget, tähtajalist ja piiratud volitust. Teema muutmine tühistab varasemad volitused. Teema on vaba, välja arvatud see, mida mõne osalejate märgitud riigi seadus keelab. Privaatseid mälestusi ei avata ruumile kunagi. Sinu Brain võib õppida otsevestlusest, sinu kommentaaridest uudiste kohta ja sinu enda sõnavõttudest ruumides ainult siis, kui sa seda lubad. See ei õpi kunagi automaatselt teise osaleja sõnu ja õpitu salvestatakse ainult sellesse isiklikku või professionaalsesse Braini, mis on selle suhtluse jaoks valitud.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Salvesta seaded',
   'settings.saved': 'Seaded salvestati.',
   'settings.back': 'Tagasi',
-  'deviceAccess.title': 'Digitaalne sisenemine',
+  'deviceAccess.title': 'Seadmega sisenemine',
   'deviceAccess.body':
     'Eemalda selle telefoni salvestatud seadmega avamine. Järgmisel sisenemisel on jälle vaja e-posti ja parooli.',
   'deviceAccess.automaticShort': 'Automaatne',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp':
     'Rakendus avab telefoni lukust avamise päringu enne e-posti või parooli kuvamist.',
   'deviceAccess.buttonHelp': 'Sisselogimiskuva jääb nähtavale ja sina valid, millal seadmega siseneda.',
-  'deviceAccess.disable': 'Lülita digitaalne sisenemine välja',
+  'deviceAccess.disable': 'Lülita seadmega sisenemine välja',
   'deviceAccess.disabled':
-    'Digitaalne sisenemine lülitati selles seadmes välja. Sinu e-posti aadress võib jääda nähtavale, kuid salvestatud parool ja seanss eemaldati.',
+    'Seadmega sisenemine lülitati selles telefonis välja. Sinu e-posti aadress võib jääda nähtavale, kuid salvestatud parool ja seanss eemaldati.',
   'invite.title': 'Kutsu ja teeni üks kuu',
   'invite.settingsBody':
     'Loo kutse. Kui inimene registreerub 7 päeva jooksul ja kinnitab oma e-posti aadressi, saad ühe kuu krediidi.',

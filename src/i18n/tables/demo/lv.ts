@@ -10,7 +10,7 @@ export default {
     'Testa režīmā redzama parastā lietotne. Balss, valoda un navigācija darbojas, bet īstās darbības ir bloķētas.',
   demoBrainReply: 'Demo pierakstīts. Tas palielina tikai testa skaitītāju. Domas kopā: {count}.',
   demoNewsReply:
-    'Demo viedoklis pierakstīts. Īstā kontā tas varētu palīdzēt Brain iemācīties, kā tu spried par ziņām. Domas kopā: {count}.',
+    'Demo viedoklis pierakstīts. Īstā kontā tas varētu palīdzēt Brain iemācīties, ko tu domā par ziņām. Domas kopā: {count}.',
   demoSearchNotice: 'Tiek rādīts demo kontakts. Testa režīmā personas pievienot nevar.',
   demoActionBlocked: 'Šī darbība testa režīmā ir bloķēta. Lai to izmantotu, izveido īstu kontu.',
   demoRoomsBlocked: 'Istabas produktā ir redzamas, bet testa režīmā istabas izveidot vai tajās ieiet nevar.',

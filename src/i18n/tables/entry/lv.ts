@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Pastāsti man tikai to, ko vēlies',
   'onboarding.whereYouLive': 'Kur tu dzīvo',
   'onboarding.age': 'Vecums',
-  'onboarding.family': 'Precējies / ģimene',
-  'onboarding.colours': 'Krāsas',
+  'onboarding.family': 'Laulība / ģimene',
+  'onboarding.colours': 'Mīļākās krāsas',
   'onboarding.music': 'Mūzika',
   'onboarding.club': 'Klubs',
   'onboarding.people': 'Draugu / ģimenes locekļu vārdi',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Izrakstīties',
   'onboarding.howThisBegins': 'Kā tas sākas',
   'onboarding.howThisBeginsBody':
-    'Šī programma ir domāta, lai tev kļūtu par tevi pašu: par tavu veidu runāt, domāt, izvēlēties un atcerēties. Sākumā tai vajag ziņas no tavas dzīves, bet tikai tad, ja vēlies tās sniegt: kur dzīvo, vecums, ģimene, krāsas, mūzika, klubs, draugi, ģimenes locekļu vārdi un mājdzīvnieki.',
+    'Šī programma ir domāta, lai tev kļūtu par tevi pašu: par tavu veidu runāt, domāt, izvēlēties un atcerēties. Sākumā tai vajag ziņas no tavas dzīves, bet tikai tad, ja vēlies tās sniegt: kur dzīvo, vecums, ģimene, mīļākās krāsas, mūzika, klubs, draugi, ģimenes locekļu vārdi un mājdzīvnieki.',
   'onboarding.legalWarning':
     'Neapraksti darbības, par kurām var draudēt sods vai juridiskas sekas. Sistēma ir privāta un nevienam nenodod informāciju bez skaidras un nepārprotamas atļaujas, taču tai nevajadzētu kļūt par vietu, kur tiek reģistrēti šādi materiāli.',
   'entry.emailMissing': 'Ievadi savu e-pasta adresi.',

@@ -13,7 +13,7 @@ export default {
     'Tu izveido kontu ar e-pastu un paroli. Pēc tam e-pastā saņem kodu, kas apstiprina, ka adrese pastāv. Tikai tad tiek izveidots tavs Personal Brain.',
   'manual.say.title': 'Ko tu vari pastāstīt par sevi',
   'manual.say.body':
-    'Pirmajā lietošanas reizē vienīgais obligātais jautājums ir tava dzimtā valoda. Pēc tam vari pastāstīt tikai to, ko vēlies: kur dzīvo, vecumu, ģimeni, draugus, mājdzīvniekus, krāsas, mūziku, klubu, vēlmes vai svarīgas lietas. Nekas no tā nav obligāts.',
+    'Pirmajā lietošanas reizē vienīgais obligātais jautājums ir tava dzimtā valoda. Pēc tam vari pastāstīt tikai to, ko vēlies: kur dzīvo, vecumu, ģimeni, draugus, mājdzīvniekus, mīļākās krāsas, mūziku, klubu, vēlmes vai svarīgas lietas. Nekas no tā nav obligāts.',
   'manual.memories.title': 'Atmiņas',
   'manual.memories.body':
     'Personal Brain var saglabāt to, ko tas iemācās ar tavu piekrišanu. Šīs atmiņas netiek rādītas, uzskaitītas vai eksportētas kā lasāms fails; tās izpaužas tikai sarunās un darbībās.',

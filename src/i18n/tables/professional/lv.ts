@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Suņu apmācība',
   'professionalServices.category.other': 'Cits',
   'professionalServices.chargeMode': 'Maksas veids',
-  'professionalServices.chargeMode.note_only': 'Pierakstīt, bez maksas',
+  'professionalServices.chargeMode.note_only': 'Tikai piezīme, bez maksas',
   'professionalServices.chargeMode.per_response': 'Par atbildi',
   'professionalServices.chargeMode.per_part': 'Par darba daļu',
   'professionalServices.chargeMode.per_consultation': 'Par konsultāciju',

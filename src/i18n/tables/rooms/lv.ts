@@ -27,7 +27,7 @@ export default {
   participant: 'Dalībnieks',
   manualMode: 'Manuāla atbilde',
   lawNotice:
-    'Tēma ir brīva, izņemot to, ko aizliedz dalībnieku valstu piemērojamie likumi kopā. Jauna istaba vai valsts maiņa gaida pārskatīšanu, pirms var sūtīt ziņas.',
+    'Tēma ir brīva, izņemot to, ko aizliedz jebkuras dalībnieku valsts likumi. Jauna istaba vai valsts maiņa gaida pārskatīšanu, pirms var sūtīt ziņas.',
   waitingReview: 'Ziņas ir apturētas, kamēr tiek pārskatīta šī tēma un piemērojamās valstis.',
   allowedNotice: 'Tēma ir apstiprināta dalībnieku pašlaik norādītajām valstīm. Manuālās ziņas ir ieslēgtas.',
   allow: 'Atļaut tēmu',
@@ -55,5 +55,5 @@ export default {
   'status.needs_human_review': 'Vajadzīga cilvēka pārskatīšana',
   manualTitle: 'Grupas un sarunu istabas',
   manualBody:
-    'Kontaktu grupas sakārto cilvēkus un nosaka, kas drīkst redzēt placard ierakstus; tās nav grupu tērzēšanas. Sarunu istabām ir viens vai vairāki pārvaldnieki, kas nosaka tēmu un uzaicina dalībniekus. Katrs ienāk ar savu Personal Brain vai Guildmark un sāk manuālajā režīmā. Pusautomātiskām atbildēm būs vajadzīgs katra melnraksta apstiprinājums; automātiskām atbildēm būs vajadzīgs skaidrs, terminēts un ierobežots pilnvarojums. Tēmas maiņa atceļ iepriekšējos pilnvarojumus. Tēma ir brīva, izņemot to, ko aizliedz dalībnieku norādīto valstu piemērojamie likumi kopā. Privātās atmiņas istabai nekad netiek atvērtas. Tavs Brain var mācīties no tiešas sarunas, taviem komentāriem par ziņām un taviem paša izteikumiem istabās tikai tad, ja tu to atļauj. Tas nekad automātiski neiemācās cita dalībnieka vārdus, un iemācītais tiek saglabāts tikai tajā personīgajā vai profesionālajā Brain, kas izvēlēts šai saziņai.',
+    'Kontaktu grupas sakārto cilvēkus un nosaka, kas drīkst redzēt placard ierakstus; tās nav grupu tērzēšanas. Sarunu istabām ir viens vai vairāki pārvaldnieki, kas nosaka tēmu un uzaicina dalībniekus. Katrs ienāk ar savu Personal Brain vai Guildmark un sāk manuālajā režīmā. Pusautomātiskām atbildēm būs vajadzīgs katra melnraksta apstiprinājums; automātiskām atbildēm būs vajadzīgs skaidrs, terminēts un ierobežots pilnvarojums. Tēmas maiņa atceļ iepriekšējos pilnvarojumus. Tēma ir brīva, izņemot to, ko aizliedz jebkuras dalībnieku norādītās valsts likumi. Privātās atmiņas istabai nekad netiek atvērtas. Tavs Brain var mācīties no tiešas sarunas, taviem komentāriem par ziņām un taviem paša izteikumiem istabās tikai tad, ja tu to atļauj. Tas nekad automātiski neiemācās cita dalībnieka vārdus, un iemācītais tiek saglabāts tikai tajā personīgajā vai profesionālajā Brain, kas izvēlēts šai saziņai.',
 } satisfies Texts<typeof english>;

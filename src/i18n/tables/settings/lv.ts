@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Saglabāt iestatījumus',
   'settings.saved': 'Iestatījumi saglabāti.',
   'settings.back': 'Atpakaļ',
-  'deviceAccess.title': 'Digitālā ieeja',
+  'deviceAccess.title': 'Ieeja ar ierīci',
   'deviceAccess.body':
     'Noņem šim tālrunim saglabāto atbloķēšanu ar ierīci. Nākamajā ieejā atkal būs vajadzīgs e-pasts un parole.',
   'deviceAccess.automaticShort': 'Automātiski',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp':
     'Lietotne atver tālruņa atbloķēšanas pieprasījumu, pirms parāda e-pastu vai paroli.',
   'deviceAccess.buttonHelp': 'Pieteikšanās ekrāns paliek redzams, un tu pats izvēlies, kad ieiet ar ierīci.',
-  'deviceAccess.disable': 'Izslēgt digitālo ieeju',
+  'deviceAccess.disable': 'Izslēgt ieeju ar ierīci',
   'deviceAccess.disabled':
-    'Digitālā ieeja šajā ierīcē ir izslēgta. Tava e-pasta adrese var palikt redzama, bet saglabātā parole un sesija ir noņemtas.',
+    'Ieeja ar ierīci šajā tālrunī ir izslēgta. Tava e-pasta adrese var palikt redzama, bet saglabātā parole un sesija ir noņemtas.',
   'invite.title': 'Uzaicini un nopelni mēnesi',
   'invite.settingsBody':
     'Izveido uzaicinājumu. Ja persona reģistrējas 7 dienu laikā un apstiprina savu e-pastu, tu nopelni viena mēneša kredītu.',

@@ -10,7 +10,7 @@ export default {
     'Bandomajame režime rodoma įprasta programėlė. Balsas, kalba ir naršymas veikia, bet tikri veiksmai užblokuoti.',
   demoBrainReply: 'Demonstracija užfiksuota. Tai tik padidina bandomąjį skaitiklį. Iš viso minčių: {count}.',
   demoNewsReply:
-    'Demonstracinė nuomonė užfiksuota. Tikroje paskyroje tai galėtų padėti Brain išmokti, kaip samprotaujate apie naujienas. Iš viso minčių: {count}.',
+    'Demonstracinė nuomonė užfiksuota. Tikroje paskyroje tai galėtų padėti Brain išmokti, ką manote apie naujienas. Iš viso minčių: {count}.',
   demoSearchNotice: 'Rodomas demonstracinis kontaktas. Bandomajame režime pridėti asmenų negalima.',
   demoActionBlocked:
     'Šis veiksmas bandomajame režime užblokuotas. Norėdami juo naudotis, susikurkite tikrą paskyrą.',

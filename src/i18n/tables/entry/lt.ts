@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Kur gyvenate',
   'onboarding.age': 'Amžius',
   'onboarding.family': 'Santuoka / šeima',
-  'onboarding.colours': 'Spalvos',
+  'onboarding.colours': 'Mėgstamos spalvos',
   'onboarding.music': 'Muzika',
   'onboarding.club': 'Klubas',
   'onboarding.people': 'Draugų / šeimos narių vardai',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Atsijungti',
   'onboarding.howThisBegins': 'Kaip tai prasideda',
   'onboarding.howThisBeginsBody':
-    'Ši programa skirta tapti jūsų atspindžiu: jūsų kalbėjimo, mąstymo, rinkimosi ir prisiminimo būdu. Pradžioje jai reikia duomenų iš jūsų gyvenimo, bet tik jei norite juos pateikti: kur gyvenate, amžius, šeima, spalvos, muzika, klubas, draugai, šeimos narių vardai ir augintiniai.',
+    'Ši programa skirta tapti jūsų atspindžiu: jūsų kalbėjimo, mąstymo, rinkimosi ir prisiminimo būdu. Pradžioje jai reikia duomenų iš jūsų gyvenimo, bet tik jei norite juos pateikti: kur gyvenate, amžius, šeima, mėgstamos spalvos, muzika, klubas, draugai, šeimos narių vardai ir augintiniai.',
   'onboarding.legalWarning':
     'Neaprašykite veiksmų, už kuriuos gali grėsti bausmės ar teisinės pasekmės. Sistema yra privati ir niekam neperduoda informacijos be aiškaus ir tiesiogiai išreikšto leidimo, tačiau ji neturėtų tapti vieta tokiai medžiagai užrašyti.',
   'entry.emailMissing': 'Įveskite savo el. pašto adresą.',

@@ -13,7 +13,7 @@ export default {
     'Susikuriate paskyrą su el. paštu ir slaptažodžiu. Tada el. paštu gaunate kodą, patvirtinantį, kad adresas egzistuoja. Tik po to sukuriamas jūsų Personal Brain.',
   'manual.say.title': 'Ką galite papasakoti apie save',
   'manual.say.body':
-    'Pirmą kartą vienintelis privalomas klausimas yra jūsų gimtoji kalba. Po to galite papasakoti tik tai, ką norite: kur gyvenate, amžių, šeimą, draugus, augintinius, spalvas, muziką, klubą, pomėgius ar svarbius dalykus. Niekas iš to nėra privaloma.',
+    'Pirmą kartą vienintelis privalomas klausimas yra jūsų gimtoji kalba. Po to galite papasakoti tik tai, ką norite: kur gyvenate, amžių, šeimą, draugus, augintinius, mėgstamas spalvas, muziką, klubą, pomėgius ar svarbius dalykus. Niekas iš to nėra privaloma.',
   'manual.memories.title': 'Prisiminimai',
   'manual.memories.body':
     'Personal Brain gali išsaugoti tai, ko išmoksta jums leidus. Šie prisiminimai nerodomi, neišvardijami ir neeksportuojami kaip skaitomas failas; jie pasireiškia tik per pokalbius ir veiksmus.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Šunų dresavimas',
   'professionalServices.category.other': 'Kita',
   'professionalServices.chargeMode': 'Apmokestinimo būdas',
-  'professionalServices.chargeMode.note_only': 'Užfiksuoti, be mokesčio',
+  'professionalServices.chargeMode.note_only': 'Tik užrašas, be mokesčio',
   'professionalServices.chargeMode.per_response': 'Už atsakymą',
   'professionalServices.chargeMode.per_part': 'Už darbo dalį',
   'professionalServices.chargeMode.per_consultation': 'Už konsultaciją',

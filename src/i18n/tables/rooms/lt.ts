@@ -27,7 +27,7 @@ export default {
   participant: 'Dalyvis',
   manualMode: 'Rankinis atsakymas',
   lawNotice:
-    'Tema laisva, išskyrus tai, ką draudžia bendrai taikomi dalyvių šalių įstatymai. Naujas kambarys ar šalies pakeitimas laukia peržiūros, kol bus galima siųsti žinutes.',
+    'Tema laisva, išskyrus tai, ką draudžia bet kurios dalyvių šalies įstatymai. Naujas kambarys ar šalies pakeitimas laukia peržiūros, kol bus galima siųsti žinutes.',
   waitingReview: 'Žinutės sustabdytos, kol peržiūrima ši tema ir taikomos šalys.',
   allowedNotice: 'Tema patvirtinta šiuo metu dalyvių nurodytoms šalims. Rankinės žinutės įjungtos.',
   allow: 'Leisti temą',
@@ -55,5 +55,5 @@ export default {
   'status.needs_human_review': 'Reikia žmogaus peržiūros',
   manualTitle: 'Grupės ir pokalbių kambariai',
   manualBody:
-    'Kontaktų grupės padeda tvarkyti žmones ir lemia, kas gali matyti placard įrašus; tai nėra grupiniai pokalbiai. Pokalbių kambariai turi vieną ar kelis tvarkytojus, kurie nustato temą ir kviečia dalyvius. Kiekvienas įeina su savo Personal Brain arba Guildmark ir pradeda rankiniu režimu. Pusiau automatiniams atsakymams reikės patvirtinti kiekvieną juodraštį; automatiniams atsakymams reikės aiškių, terminuotų ir ribotų įgaliojimų. Pakeitus temą, ankstesni įgaliojimai panaikinami. Tema laisva, išskyrus tai, ką draudžia bendrai taikomi dalyvių nurodytų šalių įstatymai. Privatūs prisiminimai kambariui niekada neatveriami. Jūsų Brain gali mokytis iš tiesioginio pokalbio, jūsų komentarų apie naujienas ir jūsų pačių pasisakymų kambariuose tik tada, kai tai leidžiate. Jis niekada automatiškai neišmoksta kito dalyvio žodžių, o tai, kas išmokta, išsaugoma tik tame asmeniniame ar profesiniame Brain, kuris pasirinktas tai sąveikai.',
+    'Kontaktų grupės padeda tvarkyti žmones ir lemia, kas gali matyti placard įrašus; tai nėra grupiniai pokalbiai. Pokalbių kambariai turi vieną ar kelis tvarkytojus, kurie nustato temą ir kviečia dalyvius. Kiekvienas įeina su savo Personal Brain arba Guildmark ir pradeda rankiniu režimu. Pusiau automatiniams atsakymams reikės patvirtinti kiekvieną juodraštį; automatiniams atsakymams reikės aiškių, terminuotų ir ribotų įgaliojimų. Pakeitus temą, ankstesni įgaliojimai panaikinami. Tema laisva, išskyrus tai, ką draudžia bet kurios dalyvių nurodytos šalies įstatymai. Privatūs prisiminimai kambariui niekada neatveriami. Jūsų Brain gali mokytis iš tiesioginio pokalbio, jūsų komentarų apie naujienas ir jūsų pačių pasisakymų kambariuose tik tada, kai tai leidžiate. Jis niekada automatiškai neišmoksta kito dalyvio žodžių, o tai, kas išmokta, išsaugoma tik tame asmeniniame ar profesiniame Brain, kuris pasirinktas tai sąveikai.',
 } satisfies Texts<typeof english>;

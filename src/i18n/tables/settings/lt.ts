@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Išsaugoti nustatymus',
   'settings.saved': 'Nustatymai išsaugoti.',
   'settings.back': 'Atgal',
-  'deviceAccess.title': 'Skaitmeninis prisijungimas',
+  'deviceAccess.title': 'Prisijungimas įrenginiu',
   'deviceAccess.body':
     'Pašalinkite šiame telefone išsaugotą atrakinimą įrenginiu. Kitą kartą prisijungiant vėl reikės el. pašto ir slaptažodžio.',
   'deviceAccess.automaticShort': 'Automatiškai',
@@ -14,9 +14,9 @@ export default {
     'Programėlė atidaro telefono atrakinimo užklausą prieš parodydama el. paštą ar slaptažodį.',
   'deviceAccess.buttonHelp':
     'Prisijungimo ekranas lieka matomas, o jūs patys pasirenkate, kada prisijungti įrenginiu.',
-  'deviceAccess.disable': 'Išjungti skaitmeninį prisijungimą',
+  'deviceAccess.disable': 'Išjungti prisijungimą įrenginiu',
   'deviceAccess.disabled':
-    'Skaitmeninis prisijungimas šiame įrenginyje išjungtas. Jūsų el. pašto adresas gali likti matomas, bet išsaugotas slaptažodis ir sesija pašalinti.',
+    'Prisijungimas įrenginiu šiame telefone išjungtas. Jūsų el. pašto adresas gali likti matomas, bet išsaugotas slaptažodis ir sesija pašalinti.',
   'invite.title': 'Pakvieskite ir gaukite mėnesį',
   'invite.settingsBody':
     'Sukurkite kvietimą. Jei asmuo užsiregistruos per 7 dienas ir patvirtins savo el. paštą, gausite vieno mėnesio kreditą.',

@@ -12,7 +12,7 @@ export default {
   'opinion.displayNameHelp': 'Du e-poasta ii goassege čájehuvvo almmolaš plakáhtas.',
   'opinion.sending': 'Sáddemin...',
   'opinion.send': 'Sádde oaivila',
-  'opinion.mine': 'Mu sáddemat',
+  'opinion.mine': 'Mu sáddejuvvon oaivilat',
   'opinion.moderation': 'Vuordá dárkkisteami',
   'opinion.noPending': 'Eai leat oaivilat mat vuordet dárkkisteami.',
   'opinion.published': 'Almmuhuvvon oaivilat',

@@ -27,7 +27,7 @@ export default {
   total: 'Oktiibuot',
   deliveryQuote: 'Sáddejumi haddi gáibida haddefálaldaga.',
   paymentMethods: 'Máksovuogit',
-  paymentPlanning: 'Máksovuogit leat dál guorahallamis dahje plánemis. Máksu ii dahkko.',
+  paymentPlanning: 'Máksovuogit leat dál guorahallamis dahje plánemis. Makkárge máksu ii dahkko.',
   subject: 'Fáddá',
   complaintBody: 'Čilge iežat váidaga',
   sendComplaint: 'Sádde váidaga',

@@ -8,7 +8,7 @@ export default {
   'home.greeting.night': 'Buorre eahket',
   'home.norvik.title': 'Bálvalusa fálli ja rehkegat',
   'home.norvik.body':
-    'Norvik fállá Lumora-bálvalusa ja vástida das, ahte geavaheapmi rehkenastojuvvo. Guoskevaš juridihkalaš ovttadat ja vearrodieđut bohtet oidnosii rehkegis.',
+    'Norvik fállá Lumora-bálvalusa ja vástida geavaheami rehkenastimis. Guoskevaš juridihkalaš persovdna ja vearrodieđut bohtet oidnosii rehkegis.',
   'billing.campaignActive': 'Álggahankampánja lea jođus',
   'billing.campaignDetail': 'Máksu ii gáibiduvvo vuosttaš 1000 geavaheaddji kampánja áigge.',
   'billing.level': 'Dássi {level} - {name}',

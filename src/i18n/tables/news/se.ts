@@ -22,8 +22,9 @@ export default {
   'news.topic.sports': 'Valáštallan',
   'news.sourceNotice':
     'Juohke ođđasis lea gáldu merkejuvvon. Go rahpat olgguldas ođđasa, geavahuvvo almmuheaddji liŋka.',
-  'news.partial': 'Okta ođasgáldu ii leat gaskaboddosaččat olámuttus. Olámuttus bohtosat čájehuvvojit.',
-  'news.empty': 'Dán fáttás eai gávdnon ođđa ođđasat.',
+  'news.partial':
+    'Okta ođasgáldu ii leat gaskaboddosaččat olámuttus. Bohtosat mat leat olámuttus čájehuvvojit.',
+  'news.empty': 'Dán fáttás eai gávdnon áigeguovdilis ođđasat.',
   'news.origin.person': 'Olbmo plakáhtta',
   'news.origin.company': 'Fitnodaga plakáhtta',
   'news.origin.external': 'Olgguldas gáldu',

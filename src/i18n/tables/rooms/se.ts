@@ -38,7 +38,7 @@ export default {
   email: 'Olbmo e-poasta',
   invite: 'Sádde bovdehusa',
   invitationSent: 'Bovdehus lea sáddejuvvon. Olmmoš ferte dohkkehit dan.',
-  personNotFound: 'Duođaštuvvon olmmoš dán e-poastain ii gávdnon.',
+  personNotFound: 'Ii gávdnon duođaštuvvon olmmoš dáinna e-poastačujuhusain.',
   messages: 'Ságastallan',
   noMessages: 'Dieđáhusat eai leat vel boahtán.',
   messageHint: 'Čále iežat cealkámuša...',

@@ -17,7 +17,7 @@ export default {
   'deviceAccess.disable': 'Heaittit digitála sisačáliheami',
   'deviceAccess.disabled':
     'Digitála sisačáliheapmi lea heaittihuvvon dán ovttadagas. Du e-poasta sáhttá ain oidnot, muhto vurkejuvvon beassansátni ja sešuvdna leat sihkkojuvvon.',
-  'invite.title': 'Bovde ja oaččo mánu',
+  'invite.title': 'Bovde ja oaččo nuvttá mánu',
   'invite.settingsBody':
     'Ráhkat bovdehusa. Jus olmmoš registrere iežas 7 beaivvi siste ja duođašta iežas e-poastačujuhusa, don oaččut ovtta mánnokredihta.',
   'invite.open': 'Bovde olbmo',

@@ -43,7 +43,7 @@ export default {
   personalBrain: 'Personal Brain',
   createAccount: 'Ráhkat konttu',
   createAccountBody:
-    'Vállje kontošlája, ja čále dasto e-poastačujuhusa ja beassansáni. Dás eai jearahuvvo persovnnalaš dieđut.',
+    'Vállje kontošlája ja čále dasto e-poastačujuhusa ja beassansáni. Dás eai jearahuvvo persovnnalaš dieđut.',
   registerAs: 'Registrere nugo',
   individual: 'Priváhtaolmmoš',
   professional: 'Ámmátolmmoš',
@@ -56,7 +56,7 @@ export default {
   saveCreateAccount: 'Vurke / Ráhkat konttu',
   home: 'Ruoktu',
   people: 'Olbmot',
-  relationshipsNote: 'Oktavuođat leat du iežat áddejupmi, eai oktasaš čuoččuhus.',
+  relationshipsNote: 'Oktavuođat čájehit du iežat áddejumi, eaige leat oktasaš čuoččuhus.',
   searchByEmail: 'Oza e-poasttain',
   search: 'Oza',
   brain: 'Brain',
@@ -79,7 +79,7 @@ export default {
   correctInConversation:
     'Jus juoga lea boastut, divo dan ságastallamis. Brain vurke divvunsignála ja galgá geavahit dan boahttevaš vástádusain.',
   permissionsChecked:
-    'Vuogádat sáhttá muitit eambbo go dat oažžu dadjat. Lobit dárkkistuvvojit ovdal go priváhta oktavuohta olaha min NVIDIA-bálvváid.',
+    'Vuogádat sáhttá muitit eambbo go dat oažžu dadjat. Lobit dárkkistuvvojit ovdal go priváhta dieđut olahit min NVIDIA-bálvváid.',
   settings: 'Ásahusat',
   homePrompt: 'Maid don háliidat odne oahpahit dahje jearrat?',
   talkHint: 'Hála munnje...',

@@ -35,7 +35,8 @@ export default {
   'news.cancel': 'Откажи',
   'news.conversation': 'Разговор о овој вести',
   'news.learnOpinion': 'Нека Brain учи из мог мишљења',
-  'news.learnOpinionBody': 'Brain не учи из саме вести. Само оно што ви кажете може да утиче на будуће одговоре.',
+  'news.learnOpinionBody':
+    'Brain не учи из саме вести. Само оно што ви кажете може да утиче на будуће одговоре.',
   'news.firstQuestion': 'Шта мислите о овоме и зашто?',
   'news.yourOpinion': 'Изговорите или напишите своје мишљење...',
   'news.opinionLearned': 'Ваше дозвољено мишљење сачувано је као приватни сигнал за учење.',

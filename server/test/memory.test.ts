@@ -243,3 +243,77 @@ describe('the memory index of an existing database', () => {
     }
   });
 });
+
+describe("a professional Brain's answers", () => {
+  let fake: FakeChatCompletions;
+  let service: TestService;
+  let owner: Person;
+  let base: string;
+  beforeAll(async () => {
+    fake = await startFakeChatCompletions({ kind: 'answer', content: () => 'from the model' });
+  });
+  afterAll(async () => {
+    await fake.close();
+  });
+  const start = async (overrides: Parameters<typeof startTestService>[0] = {}) => {
+    service = await startTestService(overrides);
+    owner = signedInPerson(service);
+    const brain = await owner.call('POST', '/professional-brains', { placardName: 'dr.tide' });
+    base = `/professional-brains/${brain.json().id}`;
+    // the owner's personal memory, which no professional answer may use
+    await teach(owner, 'My dentist appointment is on Friday');
+  };
+  const saveAnswer = (answer: string, questions: string[]) =>
+    owner.call('POST', `${base}/knowledge`, {
+      answer,
+      language: 'en',
+      questions: questions.map((question) => ({ question })),
+    });
+  const askPro = async (message: string, language = 'en') => {
+    const res = await owner.call('POST', `${base}/chat`, { message, language });
+    expect(res.statusCode).toBe(200);
+    return res.json().reply as string;
+  };
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it('gives the final answer a question variant leads to, follows edits and deletions, and never the owner’s memories', async () => {
+    await start();
+    const saved = await saveAnswer('Bring your insurance card and arrive ten minutes early.', [
+      'What should I bring to my appointment?',
+    ]);
+    await saveAnswer('We are closed on public holidays.', ['Are you open on holidays?']);
+    expect(await askPro('What do I need to bring?')).toBe(
+      'Bring your insurance card and arrive ten minutes early.',
+    );
+    expect(await askPro('When is my dentist appointment?', 'de')).not.toContain('Friday');
+
+    const entry = saved.json().id as string;
+    await owner.call('PUT', `${base}/knowledge/${entry}`, {
+      answer: 'Bring only your identity card.',
+      language: 'en',
+      questions: [{ question: 'What should I bring?' }],
+    });
+    expect(await askPro('What do I need to bring?')).toBe('Bring only your identity card.');
+    await owner.call('DELETE', `${base}/knowledge/${entry}`);
+    expect(await askPro('What should I bring?', 'pt')).toBe(
+      'Ainda não tenho resposta para isso na minha base de conhecimento.',
+    );
+  });
+
+  it('sends a model the fitting answers and nothing of the owner’s memories, and answers only its owner', async () => {
+    await start({ brainUrl: fake.url, brainTimeoutMs: 2000 });
+    await saveAnswer('Bring your insurance card.', ['What should I bring to my appointment?']);
+    expect(await askPro('What should I bring to my dentist appointment?')).toBe('from the model');
+    const sent = JSON.stringify(fake.requests.at(-1)?.body);
+    expect(sent).toContain('Bring your insurance card.');
+    expect(sent).toContain('#dr.tide');
+    expect(sent).not.toContain('Friday');
+
+    const stranger = signedInPerson(service);
+    expect(
+      (await stranger.call('POST', `${base}/chat`, { message: 'Hello?', language: 'en' })).statusCode,
+    ).toBe(404);
+  });
+});

@@ -1,3 +1,4 @@
+import type { ServiceSettings } from '../../config';
 import { HttpError } from '../../http';
 import type { StoryContext } from './replies';
 
@@ -11,6 +12,17 @@ export interface CompletionEndpoint {
   apiKey: string | null;
   model: string;
   timeoutMs: number;
+}
+
+/** The chat-completions endpoint of the settings, or null when the stand-in answers. */
+export function completionEndpoint(settings: ServiceSettings): CompletionEndpoint | null {
+  if (!settings.brainUrl) return null;
+  return {
+    url: settings.brainUrl,
+    apiKey: settings.brainApiKey,
+    model: settings.brainModel,
+    timeoutMs: settings.brainTimeoutMs,
+  };
 }
 
 const UNAVAILABLE = 'The Brain is not available right now. Try again in a moment.';

@@ -3,14 +3,18 @@ import { registerBrainRoutes } from './routes';
 import { brainMigrations } from './schema';
 
 export {
+  giveBackUsageUnit,
   ownedBrain,
   recallMemories,
   replaceProfileMemories,
   storeMemory,
+  takeUsageUnit,
+  UsageExhausted,
   type MemorySource,
   type RecalledMemory,
 } from './store';
-export { anyOf, searchTerms } from './recall';
+export { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from './recall';
+export { completionEndpoint, requestCompletion, type CompletionMessage } from './completions';
 
 /**
  * The person's Personal Brain: conversations with it, what it learned, the monthly usage and the

@@ -3,7 +3,7 @@ import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { baseLanguage } from '../../language';
-import { requestCompletion, systemPrompt, type CompletionMessage } from './completions';
+import { completionEndpoint, requestCompletion, systemPrompt, type CompletionMessage } from './completions';
 import { isCorrection, standInReply, type ReplyInput, type StoryContext } from './replies';
 import {
   addDemoThought,
@@ -99,7 +99,8 @@ async function answerOf(
   ctx: ServiceContext,
   input: ReplyInput & { existing: ConversationRow | null; memories: readonly RecalledMemory[] },
 ): Promise<string> {
-  if (!ctx.settings.brainUrl) return standInReply(input);
+  const endpoint = completionEndpoint(ctx.settings);
+  if (!endpoint) return standInReply(input);
   const history = input.existing ? recentTurns(ctx, input.existing.id, HISTORY_FOR_MODEL / 2) : [];
   const messages: CompletionMessage[] = [
     { role: 'system', content: systemPrompt(input.language, input.story, input.memories) },
@@ -109,15 +110,7 @@ async function answerOf(
     ]),
     { role: 'user', content: input.message },
   ];
-  return requestCompletion(
-    {
-      url: ctx.settings.brainUrl,
-      apiKey: ctx.settings.brainApiKey,
-      model: ctx.settings.brainModel,
-      timeoutMs: ctx.settings.brainTimeoutMs,
-    },
-    messages,
-  );
+  return requestCompletion(endpoint, messages);
 }
 
 export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -209,6 +209,27 @@ export interface TurnReservation {
 /** The month's plan is used up. */
 export class UsageExhausted extends Error {}
 
+function takeUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
+  const q = statements(ctx.db);
+  const period = usagePeriod(ctx.clock);
+  const used = (q.usage.get(caller.personId, period) as { units: number } | undefined)?.units ?? 0;
+  if (used >= limit) throw new UsageExhausted();
+  q.addUsage.run(caller.personId, period);
+  return period;
+}
+
+/**
+ * Takes one unit of the month's plan for an answer that is not a turn of a conversation (a
+ * professional Brain's); returns the month it was taken from, to give it back when no answer came.
+ */
+export function takeUsageUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
+  return ctx.db.transaction(() => takeUnit(ctx, caller, limit)).immediate();
+}
+
+export function giveBackUsageUnit(ctx: ServiceContext, caller: Caller, period: string): void {
+  statements(ctx.db).giveBackUsage.run(caller.personId, period);
+}
+
 /**
  * Takes the month's usage unit and the conversation's next turn number in one transaction, before
  * the answer is asked for, so that parallel sends in one conversation get distinct turns in the
@@ -223,10 +244,7 @@ export function reserveTurn(
   const { caller, existing, story, limit } = request;
   return ctx.db
     .transaction((): TurnReservation => {
-      const period = usagePeriod(ctx.clock);
-      const used = (q.usage.get(caller.personId, period) as { units: number } | undefined)?.units ?? 0;
-      if (used >= limit) throw new UsageExhausted();
-      q.addUsage.run(caller.personId, period);
+      const period = takeUnit(ctx, caller, limit);
       const now = nowIso(ctx.clock);
       const storyJson = story ? JSON.stringify(story) : null;
       if (existing) {

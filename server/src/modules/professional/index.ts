@@ -10,7 +10,7 @@ import { professionalMigrations } from './schema';
  */
 export const professionalModule: ServiceModule = {
   name: 'professional',
-  needs: ['accounts'],
+  needs: ['accounts', 'brain'],
   migrations: professionalMigrations,
   register: registerProfessionalRoutes,
 };

@@ -147,7 +147,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
       const v = checkedBody(req.body);
-      updateEntry(ctx, current.id, v);
+      updateEntry(ctx, brain.brain_id, current.id, v);
       return loadEntry(brain.brain_id, current.id);
     },
   );

@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { registerAccessRoutes } from './access';
+import { registerAnswerRoutes } from './answers';
 import { registerBrainRoutes } from './brains';
 import { registerKnowledgeRoutes } from './knowledge';
 import { registerOfferRoutes } from './offers';
 
-/** The routes of the Guildmarks, their logins, offers and knowledge base. */
+/** The routes of the Guildmarks, their logins, offers, knowledge base and answers. */
 export function registerProfessionalRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   registerBrainRoutes(app, ctx);
   registerAccessRoutes(app, ctx);
   registerOfferRoutes(app, ctx);
   registerKnowledgeRoutes(app, ctx);
+  registerAnswerRoutes(app, ctx);
 }

@@ -61,4 +61,35 @@ export const professionalMigrations = [
   CREATE INDEX professional_knowledge_questions_entry ON professional_knowledge_questions(entry_id, position);
 `,
   },
+  {
+    version: 2,
+    // The knowledge index: one entry of each full-text table per answer, holding the answer and all
+    // its questions, keyed by an integer that never changes. As for a Brain's memories: words
+    // (folded, the Brain as a token of its own) and trigrams (Chinese, Japanese), both contentless;
+    // the store keeps them in step with every change of an entry, in the same transaction.
+    sql: `
+  CREATE TABLE professional_knowledge_keys (
+    key INTEGER PRIMARY KEY,
+    entry_id TEXT NOT NULL UNIQUE REFERENCES professional_knowledge_entries(id) ON DELETE CASCADE
+  );
+  CREATE VIRTUAL TABLE professional_knowledge_words USING fts5(
+    brain, text, content = '', contentless_delete = 1, detail = column,
+    tokenize = 'porter unicode61 remove_diacritics 2'
+  );
+  CREATE VIRTUAL TABLE professional_knowledge_grams USING fts5(
+    text, content = '', contentless_delete = 1, tokenize = 'trigram remove_diacritics 1'
+  );
+  INSERT INTO professional_knowledge_keys (entry_id)
+    SELECT id FROM professional_knowledge_entries ORDER BY created_at, rowid;
+  CREATE TEMP VIEW professional_knowledge_texts AS
+    SELECT k.key, e.brain_id,
+           e.answer || COALESCE(char(10) || (SELECT group_concat(q.question, char(10))
+                                               FROM professional_knowledge_questions q WHERE q.entry_id = e.id), '') AS text
+      FROM professional_knowledge_keys k JOIN professional_knowledge_entries e ON e.id = k.entry_id;
+  INSERT INTO professional_knowledge_words (rowid, brain, text)
+    SELECT key, hex(brain_id), text FROM professional_knowledge_texts;
+  INSERT INTO professional_knowledge_grams (rowid, text) SELECT key, text FROM professional_knowledge_texts;
+  DROP VIEW professional_knowledge_texts;
+`,
+  },
 ];

@@ -1,6 +1,8 @@
 import { revokeProfessionalSessions } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
+import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
+import { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from '../brain';
 
 // ---- professional Brains
 
@@ -282,6 +284,93 @@ function writeQuestions(ctx: ServiceContext, entryId: string, questions: EntryVa
   questions.forEach((q, i) => insert.run(newId('pkq'), entryId, i, q.question, q.source));
 }
 
+const knowledgeIndex = preparedPerDatabase((db: Db) => ({
+  key: db.prepare('SELECT key FROM professional_knowledge_keys WHERE entry_id = ?'),
+  newKey: db.prepare('INSERT INTO professional_knowledge_keys (entry_id) VALUES (?) RETURNING key'),
+  dropKey: db.prepare('DELETE FROM professional_knowledge_keys WHERE key = ?'),
+  dropWords: db.prepare('DELETE FROM professional_knowledge_words WHERE rowid = ?'),
+  dropGrams: db.prepare('DELETE FROM professional_knowledge_grams WHERE rowid = ?'),
+  addWords: db.prepare('INSERT INTO professional_knowledge_words (rowid, brain, text) VALUES (?, hex(?), ?)'),
+  addGrams: db.prepare('INSERT INTO professional_knowledge_grams (rowid, text) VALUES (?, ?)'),
+  wordMatches: db.prepare(
+    `SELECT rowid AS key FROM professional_knowledge_words WHERE professional_knowledge_words MATCH ?
+      ORDER BY rowid DESC LIMIT ${PER_TERM}`,
+  ),
+  gramMatches: db.prepare(
+    `SELECT k.key FROM professional_knowledge_grams g
+       JOIN professional_knowledge_keys k ON k.key = g.rowid
+       JOIN professional_knowledge_entries e ON e.id = k.entry_id
+      WHERE professional_knowledge_grams MATCH ? AND e.brain_id = ? ORDER BY g.rowid DESC LIMIT ${PER_TERM}`,
+  ),
+  // Two-character Chinese and Japanese words are too short for trigrams: looked for as they stand.
+  pairMatches: db.prepare(
+    `SELECT k.key FROM professional_knowledge_keys k JOIN professional_knowledge_entries e ON e.id = k.entry_id
+      WHERE e.brain_id = ? AND (instr(e.answer, ?) > 0 OR EXISTS (
+        SELECT 1 FROM professional_knowledge_questions q WHERE q.entry_id = e.id AND instr(q.question, ?) > 0))
+      ORDER BY k.key DESC LIMIT ${PER_TERM}`,
+  ),
+  entryByKey: db.prepare(
+    `SELECT e.id, e.brain_id, e.answer FROM professional_knowledge_keys k
+       JOIN professional_knowledge_entries e ON e.id = k.entry_id WHERE k.key = ?`,
+  ),
+}));
+
+/** Puts an entry's answer and questions into the knowledge index, replacing what it held of it. */
+function indexEntry(ctx: ServiceContext, entryId: string, brainId: string, v: EntryValues): void {
+  const q = knowledgeIndex(ctx.db);
+  const existing = q.key.get(entryId) as { key: number } | undefined;
+  const key = existing?.key ?? (q.newKey.get(entryId) as { key: number }).key;
+  q.dropWords.run(key);
+  q.dropGrams.run(key);
+  const text = [v.answer, ...v.questions.map((x) => x.question)].join('\n');
+  q.addWords.run(key, brainId, text);
+  q.addGrams.run(key, text);
+}
+
+function unindexEntry(ctx: ServiceContext, entryId: string): void {
+  const q = knowledgeIndex(ctx.db);
+  const existing = q.key.get(entryId) as { key: number } | undefined;
+  if (!existing) return;
+  q.dropWords.run(existing.key);
+  q.dropGrams.run(existing.key);
+  q.dropKey.run(existing.key);
+}
+
+/** An answer of the knowledge base found for a message, with the questions that lead to it. */
+export interface FoundAnswer {
+  answer: string;
+  questions: string[];
+}
+
+/**
+ * The few answers of one professional Brain's knowledge base that fit a text best, searched and
+ * weighed as a Brain's memories are (`recallMemories`): by the words of the answer and of each of
+ * its question variants. Only this Brain's entries are read.
+ */
+export function relevantKnowledge(
+  ctx: ServiceContext,
+  brainId: string,
+  text: string,
+  limit = 3,
+): FoundAnswer[] {
+  const q = knowledgeIndex(ctx.db);
+  const { words, grams, pairs } = searchTerms(text);
+  const keys = (rows: unknown[]) => (rows as { key: number }[]).map((r) => r.key);
+  const matches = [
+    ...words.map((w) => keys(q.wordMatches.all(ownedWordQuery(brainId, w)))),
+    ...grams.map((g) => keys(q.gramMatches.all(anyOf([g]), brainId))),
+    ...pairs.map((p) => keys(q.pairMatches.all(brainId, p, p))),
+  ];
+  const found: FoundAnswer[] = [];
+  for (const { key } of weighMatches(matches)) {
+    if (found.length >= limit) break;
+    const entry = q.entryByKey.get(key) as { id: string; brain_id: string; answer: string } | undefined;
+    if (!entry || entry.brain_id !== brainId) continue;
+    found.push({ answer: entry.answer, questions: questionsOf(ctx, entry.id).map((x) => x.question) });
+  }
+  return found;
+}
+
 export function insertEntry(ctx: ServiceContext, brainId: string, v: EntryValues): string {
   const id = newId('pke');
   const now = nowIso(ctx.clock);
@@ -293,11 +382,12 @@ export function insertEntry(ctx: ServiceContext, brainId: string, v: EntryValues
       )
       .run(id, brainId, v.answer, v.language, now, now);
     writeQuestions(ctx, id, v.questions);
+    indexEntry(ctx, id, brainId, v);
   })();
   return id;
 }
 
-export function updateEntry(ctx: ServiceContext, entryId: string, v: EntryValues): void {
+export function updateEntry(ctx: ServiceContext, brainId: string, entryId: string, v: EntryValues): void {
   ctx.db.transaction(() => {
     ctx.db
       .prepare(
@@ -305,11 +395,13 @@ export function updateEntry(ctx: ServiceContext, entryId: string, v: EntryValues
       )
       .run(v.answer, v.language, nowIso(ctx.clock), entryId);
     writeQuestions(ctx, entryId, v.questions);
+    indexEntry(ctx, entryId, brainId, v);
   })();
 }
 
 export function deleteEntry(ctx: ServiceContext, entryId: string): void {
   ctx.db.transaction(() => {
+    unindexEntry(ctx, entryId);
     ctx.db.prepare('DELETE FROM professional_knowledge_questions WHERE entry_id = ?').run(entryId);
     ctx.db.prepare('DELETE FROM professional_knowledge_entries WHERE id = ?').run(entryId);
   })();

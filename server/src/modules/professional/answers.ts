@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+import { anySession, callerOf } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { badRequest, HttpError } from '../../http';
+import { baseLanguage } from '../../language';
+import {
+  completionEndpoint,
+  giveBackUsageUnit,
+  requestCompletion,
+  takeUsageUnit,
+  UsageExhausted,
+  type CompletionMessage,
+} from '../brain';
+import { requireOwnBrain } from './brains';
+import { relevantKnowledge, type FoundAnswer } from './store';
+
+const askSchema = {
+  body: {
+    type: 'object',
+    required: ['message', 'language'],
+    properties: {
+      message: { type: 'string', minLength: 1, maxLength: 8000 },
+      language: { type: 'string', minLength: 1, maxLength: 35 },
+    },
+  },
+} as const;
+
+/** What the stand-in says when the knowledge base holds nothing that fits. */
+const NO_ANSWER: Record<string, string> = {
+  en: 'I have no answer for that in my knowledge base yet.',
+  pt: 'Ainda não tenho resposta para isso na minha base de conhecimento.',
+  es: 'Todavía no tengo una respuesta para eso en mi base de conocimiento.',
+  fr: 'Je n’ai pas encore de réponse à cela dans ma base de connaissances.',
+  de: 'Dafür habe ich in meiner Wissensbasis noch keine Antwort.',
+};
+
+/** The instructions of the model that answers for a professional Brain: its own answers only. */
+export function professionalPrompt(handle: string, language: string, found: readonly FoundAnswer[]): string {
+  const lines = [
+    `You are the professional Brain ${handle} on Lumora, answering a client's question.`,
+    `Answer briefly, in the language with the code "${language}".`,
+  ];
+  if (found.length > 0) {
+    lines.push(
+      'Answer only from these final answers the professional wrote, each with the questions that lead to it. If none fits, say that you have no answer for that yet:',
+      JSON.stringify(found.map((f) => ({ questions: f.questions, answer: f.answer }))),
+    );
+  } else {
+    lines.push(
+      'The knowledge base holds no answer that fits this question: say so plainly and invent nothing.',
+    );
+  }
+  return lines.join('\n');
+}
+
+/**
+ * A professional Brain answering one question from its knowledge base, for its owner or its own
+ * login to try: the stand-in gives the best fitting final answer as the professional wrote it; a
+ * chat-completions endpoint receives the fitting answers with their questions. Neither sees the
+ * owner's personal memories. Each answer uses one unit of the owner's monthly plan; nothing is stored.
+ */
+export function registerAnswerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post<{ Params: { brainId: string }; Body: { message: string; language: string } }>(
+    '/professional-brains/:brainId/chat',
+    { ...anySession(ctx), schema: askSchema },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
+      const message = req.body.message.trim();
+      if (message === '') throw badRequest('Write a message first.');
+      const found = relevantKnowledge(ctx, brain.brain_id, message);
+
+      const limit = ctx.settings.usageUnitsLimit;
+      let period: string;
+      try {
+        period = takeUsageUnit(ctx, caller, limit);
+      } catch (error) {
+        if (error instanceof UsageExhausted) {
+          throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+        }
+        throw error;
+      }
+      const endpoint = completionEndpoint(ctx.settings);
+      if (!endpoint) {
+        const language = baseLanguage(req.body.language);
+        return { reply: found[0]?.answer ?? NO_ANSWER[language] ?? NO_ANSWER.en };
+      }
+      const messages: CompletionMessage[] = [
+        {
+          role: 'system',
+          content: professionalPrompt(`#${brain.placard_name}`, req.body.language, found),
+        },
+        { role: 'user', content: message },
+      ];
+      try {
+        return { reply: await requestCompletion(endpoint, messages) };
+      } catch (error) {
+        giveBackUsageUnit(ctx, caller, period);
+        throw error;
+      }
+    },
+  );
+}

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { ServiceContext } from '../src/context';
 import { migrate, openDatabase } from '../src/db';
 import { createAccount, identityMigrations } from '../src/identity';
-import { brainMigrations } from '../src/modules/brain/schema';
+import { serviceModules } from '../src/modules';
 import { sessionHeaders, signedInPerson, startTestService, type Person, type TestService } from './helpers';
 import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
 
@@ -198,7 +198,7 @@ describe('what an answering model receives of the memories', () => {
   });
 });
 
-describe('the memory index of an existing database', () => {
+describe('the indexes of an existing database', () => {
   let dir: string;
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-memory-'));
@@ -207,9 +207,15 @@ describe('the memory index of an existing database', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('is built for the memories and onboarding answers stored before it existed', async () => {
+  it('is built for the memories, onboarding answers and professional answers stored before it existed', async () => {
     const db = openDatabase(dir);
-    migrate(db, [...identityMigrations, { module: 'brain', ...brainMigrations[0] }]);
+    // every module as it was before the indexes came
+    migrate(db, [
+      ...identityMigrations,
+      ...serviceModules.flatMap((m) =>
+        m.migrations.filter((x) => x.version === 1).map((x) => ({ ...x, module: m.name })),
+      ),
+    ]);
     const account = createAccount({ db, clock: Date.now } as unknown as ServiceContext, {
       email: 'early@example.com',
       password: 'an early password',
@@ -222,6 +228,19 @@ describe('the memory index of an existing database', () => {
     db.prepare(
       "INSERT INTO brain_memories (id, brain_id, source, text, created_at) VALUES ('mem_early', ?, 'conversation', ?, ?)",
     ).run(account.brainId, 'I love sailing on Sundays', '2026-11-01T09:00:00.000Z');
+    const at = '2026-11-01T09:00:00.000Z';
+    db.prepare(
+      "INSERT INTO brains (id, owner_person_id, kind, created_at) VALUES ('brn_pro', ?, 'professional', ?)",
+    ).run(account.personId, at);
+    db.prepare(
+      "INSERT INTO professional_brains (brain_id, owner_person_id, placard_name, handle_key, created_at) VALUES ('brn_pro', ?, 'early.pro', 'early.pro', ?)",
+    ).run(account.personId, at);
+    db.prepare(
+      "INSERT INTO professional_knowledge_entries (id, brain_id, answer, language, created_at, updated_at) VALUES ('pke_1', 'brn_pro', 'Mondays from nine to five.', 'en', ?, ?)",
+    ).run(at, at);
+    db.prepare(
+      "INSERT INTO professional_knowledge_questions (id, entry_id, position, question, source) VALUES ('pkq_1', 'pke_1', 0, 'When are your opening hours?', 'user')",
+    ).run();
     db.close();
 
     const service = await startTestService({ dataDir: dir });
@@ -238,6 +257,13 @@ describe('the memory index of an existing database', () => {
         ).json().reply as string;
       expect(await ask('What do I love doing?')).toContain('I love sailing on Sundays');
       expect(await ask('Do I have pets?')).toContain('Pets: two parrots');
+      const pro = await service.app.inject({
+        method: 'POST',
+        url: '/api/v1/professional-brains/brn_pro/chat',
+        headers: auth,
+        payload: { message: 'What are the opening hours?', language: 'en' },
+      });
+      expect(pro.json().reply).toBe('Mondays from nine to five.');
     } finally {
       await service.close();
     }

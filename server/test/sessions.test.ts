@@ -52,6 +52,7 @@ const PROTECTED: [Method, string, object?][] = [
   ['PUT', '/professional-brains/:brainId/knowledge/:entryId', {}],
   ['DELETE', '/professional-brains/:brainId/knowledge/:entryId'],
   ['POST', '/professional-brains/:brainId/knowledge/suggestions', {}],
+  ['POST', '/professional-brains/:brainId/chat', { message: 42 }],
   ['GET', '/brain-rooms'],
   ['POST', '/brain-rooms', {}],
   ['GET', '/brain-rooms/:roomId'],

@@ -11,14 +11,14 @@ export default {
   demoBrainReply:
     'Geahččaleapmi lea merkejuvvon. Dat dušše lasiha geahččalanlogu. Jurdagat oktiibuot: {count}.',
   demoNewsReply:
-    'Geahččalanoaivil lea merkejuvvon. Duohta kontus dat sáhtášii veahkehit Brain oahppat mo don jurddašat ođđasiid birra. Jurdagat oktiibuot: {count}.',
+    'Geahččalanoaivil lea merkejuvvon. Duohta kontus dat sáhtášii veahkehit Braina oahppat mo don jurddašat ođđasiid birra. Jurdagat oktiibuot: {count}.',
   demoSearchNotice: 'Geahččalankontákta čájehuvvo. Olbmuid lasiheapmi lea hehttejuvvon geahččalanmodusas.',
   demoActionBlocked:
     'Dát doaibma lea hehttejuvvon geahččalanmodusas. Ráhkat duohta konttu vai sáhtát geavahit dan.',
   demoRoomsBlocked:
     'Lanjat oidnojit prográmmas, muhto lanjaid ráhkadeapmi ja daidda mannan leat hehttejuvvon geahččalanmodusas.',
-  demoProfessionalBlocked: 'Ámmátlaš Brain ráhkadeapmi lea hehttejuvvon geahččalanmodusas.',
+  demoProfessionalBlocked: 'Ámmátlaš Braina ráhkadeapmi lea hehttejuvvon geahččalanmodusas.',
   demoBrainNotice:
-    'Dát lea Brain geahččalančoahkkáigeassu. Persovnnalaš neuronat dahje muittut eai ráhkaduvvo.',
+    'Dát lea Braina geahččalančoahkkáigeassu. Persovnnalaš neuronat dahje muittut eai ráhkaduvvo.',
   demoNewsNotice: 'Geahččalanođđasat leat báikkálaš ovdamearkkat. Kommenteren dušše lasiha geahččalanlogu.',
 } satisfies SomeTexts<typeof english>;

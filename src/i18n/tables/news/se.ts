@@ -2,7 +2,7 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'news.learningTitle': 'Ságastallamat mat veahkehit Brain dovdat du',
+  'news.learningTitle': 'Ságastallamat mat veahkehit Braina dovdat du',
   'news.learningBody':
     'Vállje áigeguovdilis ođđasa dahje lobálaš plakáhttačállosa ja čilge maid don jurddašat. Ođas báhcá sierra; dušše du oaivil sáhttá šaddat oahppansignálan, jus don addát lobi.',
   'news.openFeed': 'Áigeguovdilis ođđasat ja plakáhtat',
@@ -36,7 +36,7 @@ export default {
   'news.deleteBody': 'Dát sihkku čállosa du plakáhtas.',
   'news.cancel': 'Gaskkalduhte',
   'news.conversation': 'Ságastallan dán ođđasa birra',
-  'news.learnOpinion': 'Divtte Brain oahppat mu oaivilis',
+  'news.learnOpinion': 'Divtte Braina oahppat mu oaivilis',
   'news.learnOpinionBody':
     'Ođas ii oahpahuvvo. Dušše dat maid don dadjat sáhttá váikkuhit boahttevaš vástádusaide.',
   'news.firstQuestion': 'Maid don jurddašat dán birra, ja manne?',

@@ -2,9 +2,9 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Čálit sisa Guildmarkain',
+  'professionalAccess.loginMode': 'Čálit sisa Guildmarkiin',
   'professionalAccess.loginModeHelp':
-    'Geavaha sierra ámmátlaš e-poastačujuhusa ja beassansáni, iige raba du Personal Brain.',
+    'Geavaha sierra ámmátlaš e-poastačujuhusa ja beassansáni, iige raba du Personal Braina.',
   'professionalAccess.logout': 'Čálit olggos',
   'professionalAccess.title': 'Guildmark-sisačáliheapmi',
   'professionalAccess.body':
@@ -22,7 +22,7 @@ export default {
   'professionalServices.back': 'Ruovttoluotta',
   'professionalServices.open': 'Heivet Guildmarka',
   'professionalServices.title': 'Ámmátlaš bálvalusat',
-  'professionalServices.createBrain': 'Ráhkat iežat ámmátlaš Brain',
+  'professionalServices.createBrain': 'Ráhkat iežat ámmátlaš Braina',
   'professionalServices.createBrainBody':
     'Du Guildmark sáhttá fállat ámmátlaš barggu iehčanassii dahje fitnodahkii čadnojuvvon.',
   'professionalServices.separateNotice':

@@ -42,7 +42,7 @@ export default {
   messages: 'Ságastallan',
   noMessages: 'Dieđáhusat eai leat vel boahtán.',
   messageHint: 'Čále iežat cealkámuša...',
-  learn: 'Divtte mu Brain oahppat dán cealkámušas',
+  learn: 'Divtte mu Braina oahppat dán cealkámušas',
   learnBody:
     'Dušše du iežat sánit vurkejuvvojit válljejuvvon Brainii. Eará oassálastiid sánit eai goassege oahpahuvvo automáhtalaččat.',
   learned: 'Du lobálaš cealkámuš vurkejuvvui priváhta oahppansignálan.',
@@ -57,5 +57,5 @@ export default {
   'status.needs_human_review': 'Dárbbaša olbmo dárkkisteami',
   manualTitle: 'Joavkkut ja ságastallanlanjat',
   manualBody:
-    'Kontáktajoavkkut organiserejit olbmuid ja mearridit geat besset oaidnit plakáhttačállosiid; dat eai leat joavkoságastallamat. Ságastallanlanjain leat okta dahje eanet jođiheaddjit geat mearridit fáttá ja bovdejit oassálastiid. Juohke olmmoš boahtá sisa iežas Personal Brainiin dahje Guildmarkain ja álgá manuála modusis. Bealleautomáhtalaš vástádusat gáibidit ahte juohke konseapta dohkkehuvvo; automáhtalaš vástádusat gáibidit čielga, áigeráddjejuvvon ja ráddjejuvvon fápmudusa. Fáddárievdadus heaittiha ovddit fápmudusaid. Fáddá lea friija, earret dan mii lea gildojuvvon oassálastiid almmuhuvvon riikkaid guoskevaš lágaid mielde oktiibuot. Priváhta muittut eai goassege čájehuvvo lanjas. Du Brain sáhttá oahppat njuolgga ságastallamiin, du kommentárain ođđasiid birra ja du iežat cealkámušain lanjain dušše go don addát lobi. Dat ii goassege oahpa eará oassálastiid sániid automáhtalaččat, ja oahppan vurkejuvvo dušše dan persovnnalaš dahje ámmátlaš Brainii mii lea válljejuvvon dán oktavuođas.',
+    'Kontáktajoavkkut organiserejit olbmuid ja mearridit geat besset oaidnit plakáhttačállosiid; dat eai leat joavkoságastallamat. Ságastallanlanjain leat okta dahje eanet jođiheaddjit geat mearridit fáttá ja bovdejit oassálastiid. Juohke olmmoš boahtá sisa iežas Personal Brainiin dahje Guildmarkiin ja álgá manuála modusis. Bealleautomáhtalaš vástádusat gáibidit ahte juohke konseapta dohkkehuvvo; automáhtalaš vástádusat gáibidit čielga, áigeráddjejuvvon ja ráddjejuvvon fápmudusa. Fáddárievdadus heaittiha ovddit fápmudusaid. Fáddá lea friija, earret dan mii lea gildojuvvon oassálastiid almmuhuvvon riikkaid guoskevaš lágaid mielde oktiibuot. Priváhta muittut eai goassege čájehuvvo lanjas. Du Brain sáhttá oahppat njuolgga ságastallamiin, du kommentárain ođđasiid birra ja du iežat cealkámušain lanjain dušše go don addát lobi. Dat ii goassege oahpa eará oassálastiid sániid automáhtalaččat, ja oahppan vurkejuvvo dušše dan persovnnalaš dahje ámmátlaš Brainii mii lea válljejuvvon dán oktavuođas.',
 } satisfies Texts<typeof english>;

@@ -90,7 +90,7 @@ export default {
   listening: 'Guldaleamen. Hála luondduláhkai.',
   voiceCaptured: 'Jietna lea báddejuvvon. Deaddil «Sádde» vai joatkit.',
   voiceUnavailable: 'Dát ovttadat ii sáhttán geavahit mikrofovnna dahje jietnabálvalusa.',
-  allowLearning: 'Divtte Brain oahppat das',
+  allowLearning: 'Divtte Braina oahppat das',
   allowLearningBody: 'Don ieš mearridat mii sáhttá váikkuhit boahttevaš vástádusaide.',
   thinking: 'Jurddašeamen...',
   send: 'Sádde',

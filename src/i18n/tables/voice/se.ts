@@ -18,7 +18,7 @@ export default {
   'voice.answer': 'Vástádus',
   'voice.voiceAndText': 'Jietna ja teavsta',
   'voice.textOnly': 'Dušše teavsta',
-  'voice.brainSpeed': 'Brain leaktu',
+  'voice.brainSpeed': 'Braina leaktu',
   'voice.fast': 'Jođánis',
   'voice.medium': 'Gaskageardán',
   'voice.deep': 'Čiekŋalis',
@@ -31,11 +31,11 @@ export default {
   'voice.previewStarted': 'Jietnageahččaleapmi álggii. Lokte ovttadaga jietnadási jus it gula maidege.',
   'voice.previewUnavailable': 'Dát ovttadat ii sáhttán čuojahit jietnageahččaleami.',
   'voice.notice':
-    'Dát ásahusat válljejit dušše jietnabálvalusa fálli dán ovttadagas. Dat eai rievdat Brain jierpmi. Jierbmi doaibmá min NVIDIA-bálvvain. Dát ásahusat eai atte hárjehanlobi, eaige dat álggat iehčanas doaimmaid.',
+    'Dát ásahusat válljejit dušše jietnabálvalusa fálli dán ovttadagas. Dat eai rievdat Braina jierpmi. Jierbmi doaibmá min NVIDIA-bálvvain. Dát ásahusat eai atte hárjehanlobi, eaige dat álggat iehčanas doaimmaid.',
   'voice.save': 'Vurke jiena',
   'voice.saving': 'Vurkemin...',
   'voice.saved': 'Jietnaásahusat leat vurkejuvvon dán ovttadahkii.',
   'voice.saveFailed': 'Jietnaásahusaid ii sáhttán vurket dán ovttadahkii.',
   'voice.back': 'Ruovttoluotta',
-  'voice.previewText': 'Bures. Ná du Personal Brain jietna gullo dán ovttadagas.',
+  'voice.previewText': 'Bures. Ná du Personal Braina jietna gullo dán ovttadagas.',
 } satisfies SomeTexts<typeof english>;

@@ -10,7 +10,7 @@ export default {
     'Testläget visar den vanliga appen. Röst, språk och navigering fungerar, men riktiga åtgärder är blockerade.',
   demoBrainReply: 'Demo noterad. Det räknas bara upp i testräknaren. Tankar totalt: {count}.',
   demoNewsReply:
-    'Demoåsikt noterad. På ett riktigt konto skulle det kunna hjälpa Brain att lära sig hur du resonerar om nyheter. Tankar totalt: {count}.',
+    'Demoåsikt noterad. På ett riktigt konto skulle det kunna hjälpa Brain att lära sig vad du tycker om nyheter. Tankar totalt: {count}.',
   demoSearchNotice: 'En demokontakt visas. Det går inte att lägga till personer i testläget.',
   demoActionBlocked:
     'Den här åtgärden är blockerad i testläget. Skapa ett riktigt konto för att använda den.',

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Berätta bara det du vill',
   'onboarding.whereYouLive': 'Var du bor',
   'onboarding.age': 'Ålder',
-  'onboarding.family': 'Gift / familj',
-  'onboarding.colours': 'Färger',
+  'onboarding.family': 'Äktenskap / familj',
+  'onboarding.colours': 'Favoritfärger',
   'onboarding.music': 'Musik',
   'onboarding.club': 'Klubb',
   'onboarding.people': 'Namn på vänner / familj',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Logga ut',
   'onboarding.howThisBegins': 'Så börjar det',
   'onboarding.howThisBeginsBody':
-    'Det här programmet är tänkt att bli du, för din skull: ditt sätt att tala, tänka, välja och minnas. I början behöver det uppgifter ur ditt liv, men bara om du vill ge dem: var du bor, ålder, familj, färger, musik, klubb, vänner, namn i familjen och husdjur.',
+    'Det här programmet är tänkt att bli du, för din skull: ditt sätt att tala, tänka, välja och minnas. I början behöver det uppgifter ur ditt liv, men bara om du vill ge dem: var du bor, ålder, familj, favoritfärger, musik, klubb, vänner, namn i familjen och husdjur.',
   'onboarding.legalWarning':
     'Beskriv inte handlingar som kan leda till straff eller rättsliga följder. Systemet är privat och lämnar inte ut information till någon utan tydligt och uttryckligt tillstånd, men det ska inte bli en plats där sådant material registreras.',
   'entry.hidePassword': 'Dölj lösenord',

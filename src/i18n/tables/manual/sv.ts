@@ -13,7 +13,7 @@ export default {
     'Du skapar ett konto med e-postadress och lösenord. Sedan får du en kod via e-post som bekräftar att adressen finns. Först därefter skapas din Personal Brain.',
   'manual.say.title': 'Vad du kan berätta om dig själv',
   'manual.say.body':
-    'Första gången är den enda obligatoriska frågan ditt modersmål. Därefter berättar du bara det du vill: var du bor, ålder, familj, vänner, husdjur, färger, musik, klubb, preferenser eller viktiga saker. Inget av det är tvingande.',
+    'Första gången är den enda obligatoriska frågan ditt modersmål. Därefter berättar du bara det du vill: var du bor, ålder, familj, vänner, husdjur, favoritfärger, musik, klubb, preferenser eller viktiga saker. Inget av det är tvingande.',
   'manual.memories.title': 'Minnen',
   'manual.memories.body':
     'Din Personal Brain kan spara det den lär sig med ditt godkännande. Minnena visas inte, listas inte och exporteras inte som en läsbar fil; de märks bara genom samtal och handling.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Hundträning',
   'professionalServices.category.other': 'Annat',
   'professionalServices.chargeMode': 'Debiteringssätt',
-  'professionalServices.chargeMode.note_only': 'Anteckna, ingen debitering',
+  'professionalServices.chargeMode.note_only': 'Bara anteckning, ingen debitering',
   'professionalServices.chargeMode.per_response': 'Per svar',
   'professionalServices.chargeMode.per_part': 'Per arbetsmoment',
   'professionalServices.chargeMode.per_consultation': 'Per konsultation',

@@ -27,7 +27,7 @@ export default {
   participant: 'Deltagare',
   manualMode: 'Manuellt svar',
   lawNotice:
-    'Ämnet är fritt utom det som förbjuds av de sammantagna lagar som gäller i deltagarnas länder. Ett nytt rum eller ett byte av land väntar på granskning innan meddelanden kan skickas.',
+    'Ämnet är fritt utom det som är förbjudet enligt lagen i något av deltagarnas länder. Ett nytt rum eller ett byte av land väntar på granskning innan meddelanden kan skickas.',
   waitingReview: 'Meddelanden är pausade medan ämnet och de aktuella länderna granskas.',
   allowedNotice:
     'Ämnet är godkänt för de länder som deltagarna har angett just nu. Manuella meddelanden är aktiverade.',
@@ -55,5 +55,5 @@ export default {
   'status.needs_human_review': 'Kräver mänsklig granskning',
   manualTitle: 'Grupper och samtalsrum',
   manualBody:
-    'Kontaktgrupper ordnar personer och avgör vem som får se placardinlägg; de är inte gruppchattar. Samtalsrum har en eller flera ansvariga som bestämmer ämnet och bjuder in deltagare. Varje person går in med sin Personal Brain eller sitt Guildmark och börjar i manuellt läge. Halvautomatiska svar kommer att kräva godkännande av varje utkast; automatiska svar kommer att kräva ett uttryckligt, tidsbegränsat och avgränsat mandat. Ett byte av ämne upphäver tidigare mandat. Ämnet är fritt utom det som förbjuds av de sammantagna lagar som gäller i deltagarnas angivna länder. Privata minnen öppnas aldrig för rummet. Din Brain får lära sig av direkta samtal, dina kommentarer till nyheter och dina egna inlägg i rum bara när du tillåter det. Den lär sig aldrig en annan deltagares ord automatiskt, och det som lärs sparas bara i den personliga eller professionella Brain som valts för just det samtalet.',
+    'Kontaktgrupper ordnar personer och avgör vem som får se placardinlägg; de är inte gruppchattar. Samtalsrum har en eller flera ansvariga som bestämmer ämnet och bjuder in deltagare. Varje person går in med sin Personal Brain eller sitt Guildmark och börjar i manuellt läge. Halvautomatiska svar kommer att kräva godkännande av varje utkast; automatiska svar kommer att kräva ett uttryckligt, tidsbegränsat och avgränsat mandat. Ett byte av ämne upphäver tidigare mandat. Ämnet är fritt utom det som är förbjudet enligt lagen i något av de länder som deltagarna har angett. Privata minnen öppnas aldrig för rummet. Din Brain får lära sig av direkta samtal, dina kommentarer till nyheter och dina egna inlägg i rum bara när du tillåter det. Den lär sig aldrig en annan deltagares ord automatiskt, och det som lärs sparas bara i den personliga eller professionella Brain som valts för just det samtalet.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Spara inställningar',
   'settings.saved': 'Inställningarna har sparats.',
   'settings.back': 'Tillbaka',
-  'deviceAccess.title': 'Digital inloggning',
+  'deviceAccess.title': 'Inloggning med enheten',
   'deviceAccess.body':
     'Ta bort den sparade enhetsupplåsningen för den här telefonen. Nästa gång du loggar in krävs e-post och lösenord igen.',
   'deviceAccess.automaticShort': 'Automatisk',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp': 'Appen visar telefonens upplåsning innan e-post eller lösenord visas.',
   'deviceAccess.buttonHelp':
     'Inloggningsskärmen är kvar och du väljer själv när du vill logga in med enheten.',
-  'deviceAccess.disable': 'Stäng av digital inloggning',
+  'deviceAccess.disable': 'Stäng av inloggning med enheten',
   'deviceAccess.disabled':
-    'Digital inloggning har stängts av på den här enheten. Din e-postadress kan fortfarande synas, men det sparade lösenordet och sessionen har tagits bort.',
+    'Inloggning med enheten har stängts av på den här telefonen. Din e-postadress kan fortfarande synas, men det sparade lösenordet och sessionen har tagits bort.',
   'invite.title': 'Bjud in och få en månad',
   'invite.settingsBody':
     'Skapa en inbjudan. Om personen registrerar sig inom 7 dagar och verifierar sin e-postadress får du en månadskredit.',

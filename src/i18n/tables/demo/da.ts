@@ -10,7 +10,7 @@ export default {
     'Testtilstanden viser den almindelige app. Stemme, sprog og navigation virker, men rigtige handlinger er blokeret.',
   demoBrainReply: 'Demo noteret. Det tæller kun testtælleren op. Tanker i alt: {count}.',
   demoNewsReply:
-    'Demomening noteret. På en rigtig konto kunne det hjælpe Brain med at lære, hvordan du ræsonnerer om nyheder. Tanker i alt: {count}.',
+    'Demomening noteret. På en rigtig konto kunne det hjælpe Brain med at lære, hvad du mener om nyheder. Tanker i alt: {count}.',
   demoSearchNotice: 'Der vises en demokontakt. Det er ikke muligt at tilføje personer i testtilstand.',
   demoActionBlocked: 'Denne handling er blokeret i testtilstand. Opret en rigtig konto for at bruge den.',
   demoRoomsBlocked:

@@ -12,8 +12,8 @@ export default {
   'onboarding.tellMe': 'Fortæl mig kun det, du har lyst til',
   'onboarding.whereYouLive': 'Hvor du bor',
   'onboarding.age': 'Alder',
-  'onboarding.family': 'Gift / familie',
-  'onboarding.colours': 'Farver',
+  'onboarding.family': 'Ægteskab / familie',
+  'onboarding.colours': 'Yndlingsfarver',
   'onboarding.music': 'Musik',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Navne på venner / familie',
@@ -24,7 +24,7 @@ export default {
   'onboarding.logout': 'Log ud',
   'onboarding.howThisBegins': 'Sådan begynder det',
   'onboarding.howThisBeginsBody':
-    'Dette program skal blive til dig, for din skyld: din måde at tale, tænke, vælge og huske på. I begyndelsen har det brug for oplysninger fra dit liv, men kun hvis du vil give dem: hvor du bor, alder, familie, farver, musik, klub, venner, navne i familien og kæledyr.',
+    'Dette program skal blive til dig, for din skyld: din måde at tale, tænke, vælge og huske på. I begyndelsen har det brug for oplysninger fra dit liv, men kun hvis du vil give dem: hvor du bor, alder, familie, yndlingsfarver, musik, klub, venner, navne i familien og kæledyr.',
   'onboarding.legalWarning':
     'Beskriv ikke handlinger, der kan medføre straf eller retlige konsekvenser. Systemet er privat og giver ikke oplysninger videre til nogen uden klar og udtrykkelig tilladelse, men det bør ikke blive et sted, hvor den slags materiale registreres.',
   'entry.hidePassword': 'Skjul adgangskode',

@@ -13,7 +13,7 @@ export default {
     'Du opretter en konto med e-mail og adgangskode. Derefter modtager du en kode på e-mail, som bekræfter, at adressen findes. Først da oprettes din Personal Brain.',
   'manual.say.title': 'Hvad du kan fortælle om dig selv',
   'manual.say.body':
-    'Første gang er det eneste obligatoriske spørgsmål dit modersmål. Derefter fortæller du kun det, du har lyst til: hvor du bor, alder, familie, venner, kæledyr, farver, musik, klub, præferencer eller vigtige ting. Intet af det er påkrævet.',
+    'Første gang er det eneste obligatoriske spørgsmål dit modersmål. Derefter fortæller du kun det, du har lyst til: hvor du bor, alder, familie, venner, kæledyr, yndlingsfarver, musik, klub, præferencer eller vigtige ting. Intet af det er påkrævet.',
   'manual.memories.title': 'Minder',
   'manual.memories.body':
     'Din Personal Brain kan gemme det, den lærer med din godkendelse. Disse minder vises ikke, opremses ikke og eksporteres ikke som en læsbar fil; de viser sig kun gennem samtale og handling.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Hundetræning',
   'professionalServices.category.other': 'Andet',
   'professionalServices.chargeMode': 'Betalingsform',
-  'professionalServices.chargeMode.note_only': 'Noter, ingen betaling',
+  'professionalServices.chargeMode.note_only': 'Kun notat, ingen betaling',
   'professionalServices.chargeMode.per_response': 'Pr. svar',
   'professionalServices.chargeMode.per_part': 'Pr. arbejdsdel',
   'professionalServices.chargeMode.per_consultation': 'Pr. konsultation',

@@ -27,7 +27,7 @@ export default {
   participant: 'Deltager',
   manualMode: 'Manuelt svar',
   lawNotice:
-    'Emnet er frit, bortset fra det, som de samlede gældende love i deltagernes lande forbyder. Et nyt rum eller et skift af land afventer gennemgang, før der kan sendes beskeder.',
+    'Emnet er frit, bortset fra det, som loven i et af deltagernes lande forbyder. Et nyt rum eller et skift af land afventer gennemgang, før der kan sendes beskeder.',
   waitingReview: 'Beskeder er sat på pause, mens emnet og de gældende lande gennemgås.',
   allowedNotice:
     'Emnet er godkendt for de lande, som deltagerne har angivet lige nu. Manuelle beskeder er slået til.',
@@ -55,5 +55,5 @@ export default {
   'status.needs_human_review': 'Kræver menneskelig gennemgang',
   manualTitle: 'Grupper og samtalerum',
   manualBody:
-    'Kontaktgrupper organiserer personer og bestemmer, hvem der må se placardopslag; de er ikke gruppechats. Samtalerum har en eller flere ansvarlige, som fastlægger emnet og inviterer deltagere. Hver person går ind med sin Personal Brain eller sit Guildmark og starter i manuel tilstand. Halvautomatiske svar vil kræve godkendelse af hver kladde; automatiske svar vil kræve en udtrykkelig, tidsbegrænset og afgrænset bemyndigelse. Et skift af emne ophæver tidligere bemyndigelser. Emnet er frit, bortset fra det, som de samlede gældende love i deltagernes angivne lande forbyder. Private minder åbnes aldrig for rummet. Din Brain kan lære af direkte samtale, dine kommentarer til nyheder og dine egne indlæg i rum, men kun når du tillader det. Den lærer aldrig automatisk en anden deltagers ord, og det lærte gemmes kun i den personlige eller professionelle Brain, der er valgt til netop den samtale.',
+    'Kontaktgrupper organiserer personer og bestemmer, hvem der må se placardopslag; de er ikke gruppechats. Samtalerum har en eller flere ansvarlige, som fastlægger emnet og inviterer deltagere. Hver person går ind med sin Personal Brain eller sit Guildmark og starter i manuel tilstand. Halvautomatiske svar vil kræve godkendelse af hver kladde; automatiske svar vil kræve en udtrykkelig, tidsbegrænset og afgrænset bemyndigelse. Et skift af emne ophæver tidligere bemyndigelser. Emnet er frit, bortset fra det, som loven i et af de lande, deltagerne har angivet, forbyder. Private minder åbnes aldrig for rummet. Din Brain kan lære af direkte samtale, dine kommentarer til nyheder og dine egne indlæg i rum, men kun når du tillader det. Den lærer aldrig automatisk en anden deltagers ord, og det lærte gemmes kun i den personlige eller professionelle Brain, der er valgt til netop den samtale.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Gem indstillinger',
   'settings.saved': 'Indstillingerne er gemt.',
   'settings.back': 'Tilbage',
-  'deviceAccess.title': 'Digital adgang',
+  'deviceAccess.title': 'Login med enheden',
   'deviceAccess.body':
     'Fjern den gemte oplåsning med enheden for denne telefon. Næste gang kræves e-mail og adgangskode igen.',
   'deviceAccess.automaticShort': 'Automatisk',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp': 'Appen åbner telefonens oplåsning, før e-mail eller adgangskode vises.',
   'deviceAccess.buttonHelp':
     'Loginskærmen forbliver synlig, og du vælger selv, hvornår du vil logge ind med enheden.',
-  'deviceAccess.disable': 'Slå digital adgang fra',
+  'deviceAccess.disable': 'Slå login med enheden fra',
   'deviceAccess.disabled':
-    'Digital adgang er slået fra på denne enhed. Din e-mailadresse kan stadig være synlig, men den gemte adgangskode og sessionen er fjernet.',
+    'Login med enheden er slået fra på denne telefon. Din e-mailadresse kan stadig være synlig, men den gemte adgangskode og sessionen er fjernet.',
   'invite.title': 'Inviter, og få en måned',
   'invite.settingsBody':
     'Opret en invitation. Hvis personen tilmelder sig inden for 7 dage og bekræfter sin e-mail, får du en månedskredit.',

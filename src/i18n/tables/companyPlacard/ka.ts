@@ -22,7 +22,7 @@ export default {
   unavailable: 'მიუწვდომელია',
   cart: 'კალათა',
   emptyCart: 'თქვენი კალათა ცარიელია.',
-  remove: 'ამოშლა',
+  remove: 'წაშლა',
   subtotal: 'შუალედური ჯამი',
   total: 'სულ',
   deliveryQuote: 'მიწოდების ღირებულება ფასის შეთავაზებას საჭიროებს.',

@@ -14,7 +14,7 @@ export default {
   'professionalAccess.password': 'Մասնագիտական գաղտնաբառ',
   'professionalAccess.repeatPassword': 'Կրկնեք մասնագիտական գաղտնաբառը',
   'professionalAccess.sendCode': 'Պահել և ուղարկել կոդը',
-  'professionalAccess.code': '5-նիշանի հաստատման կոդ',
+  'professionalAccess.code': 'Հնգանիշ հաստատման կոդ',
   'professionalAccess.verify': 'Հաստատել մասնագիտական էլ. փոստը',
   'professionalAccess.passwordsInvalid': 'Օգտագործեք առնվազն 8 նիշ և կրկնեք նույն գաղտնաբառը։',
   'professionalAccess.codeSent': 'Հաստատման կոդն ուղարկվեց մասնագիտական էլ. փոստին։',

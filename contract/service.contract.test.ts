@@ -8,6 +8,7 @@ import { LumoraApi } from '../src/service/LumoraApi';
 import {
   getPerson,
   login,
+  logout,
   register,
   saveOnboarding,
   updatePrimaryLanguage,
@@ -400,6 +401,16 @@ describe('account', () => {
     await expect(createProfessionalBrain(api, 'lumora', token)).rejects.toEqual(
       new ApiException('professional_placard_name_reserved'),
     );
+  });
+
+  it('ends a session on sign-out, after which its token is refused, and signs out twice without error', async () => {
+    const ended = await login(api, email, password);
+    await logout(api, ended.refreshToken);
+    expect(last('POST', '/auth/logout').status).toBe(204);
+    await expect(getPerson(api, ended.refreshToken)).rejects.toThrow(
+      'Your session has ended. Sign in again.',
+    );
+    await logout(api, ended.refreshToken);
   });
 
   it('signs the shared test account in as test mode, already past the questionnaire', async () => {

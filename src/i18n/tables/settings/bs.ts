@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Sačuvaj postavke',
   'settings.saved': 'Postavke su sačuvane.',
   'settings.back': 'Nazad',
-  'deviceAccess.title': 'Biometrijska prijava',
+  'deviceAccess.title': 'Prijava uređajem',
   'deviceAccess.body':
     'Uklonite sačuvano otključavanje uređajem za ovaj telefon. Za sljedeću prijavu ponovo će biti potrebni e-mail adresa i lozinka.',
   'deviceAccess.automaticShort': 'Automatski',
-  'deviceAccess.buttonShort': 'Dugme',
+  'deviceAccess.buttonShort': 'Dugmetom',
   'deviceAccess.automaticHelp':
     'Aplikacija otvara zahtjev za otključavanje telefona prije nego što prikaže e-mail adresu ili lozinku.',
   'deviceAccess.buttonHelp':
     'Ekran za prijavu ostaje vidljiv, a vi birate kada ćete koristiti prijavu uređajem.',
-  'deviceAccess.disable': 'Isključi biometrijsku prijavu',
+  'deviceAccess.disable': 'Isključi prijavu uređajem',
   'deviceAccess.disabled':
-    'Biometrijska prijava je isključena na ovom uređaju. Vaša e-mail adresa može ostati vidljiva, ali su sačuvana lozinka i sesija uklonjene.',
+    'Prijava uređajem je isključena na ovom telefonu. Vaša e-mail adresa može ostati vidljiva, ali su sačuvana lozinka i sesija uklonjene.',
   'invite.title': 'Pozovite i osvojite mjesec',
   'invite.settingsBody':
     'Kreirajte pozivnicu. Ako se osoba registruje u roku od 7 dana i potvrdi svoju e-mail adresu, dobijate kredit za jedan mjesec.',

@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Pauzirana',
   'professionalServices.status.archived': 'Arhivirana',
   'professionalServices.paymentNotice':
-    'Cijena ne ovlašćuje automatsko terećenje. Klijent mora potvrditi plaćanje, a server ga provjerava prije nego što se plaćeni posao oslobodi.',
+    'Cijena ne ovlašćuje automatsko terećenje. Klijent mora potvrditi plaćanje, a server ga provjerava prije nego što se plaćeni posao isporuči.',
   'professionalServices.invalidOffer': 'Unesite naziv usluge i važeći iznos.',
   'professionalServices.negativeAmount': 'Iznos ne može biti negativan.',
   'professionalServices.savedPendingCredential':

@@ -56,7 +56,7 @@ export default {
   'professionalServices.category.insurance': 'Osiguranje',
   'professionalServices.category.feng_shui': 'Savjetnik za feng shui',
   'professionalServices.category.physical_training': 'Tjelesni trening',
-  'professionalServices.category.nutrition': 'Hrana i prehrana',
+  'professionalServices.category.nutrition': 'Prehrana i dijetetika',
   'professionalServices.category.cat_training': 'Dresura mačaka',
   'professionalServices.category.dog_training': 'Dresura pasa',
   'professionalServices.category.other': 'Ostalo',
@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Pauzirana',
   'professionalServices.status.archived': 'Arhivirana',
   'professionalServices.paymentNotice':
-    'Cijena ne ovlašćuje automatsko terećenje. Klijent mora potvrditi plaćanje, a poslužitelj ga provjerava prije nego što se plaćeni posao oslobodi.',
+    'Cijena ne ovlašćuje automatsko terećenje. Klijent mora potvrditi plaćanje, a poslužitelj ga provjerava prije nego što se plaćeni posao isporuči.',
   'professionalServices.invalidOffer': 'Unesite naziv usluge i valjani iznos.',
   'professionalServices.negativeAmount': 'Iznos ne može biti negativan.',
   'professionalServices.savedPendingCredential':
@@ -116,7 +116,7 @@ export default {
   'professionalKnowledge.editTitle': 'Uredi profesionalni odgovor',
   'professionalKnowledge.editorHeading': 'Pitanja s jednim konačnim odgovorom',
   'professionalKnowledge.editorBody':
-    'Sami dodajte varijante pitanja ili zatražite prijedloge od NVIDIA vLLM-a. Ništa predloženo ne sprema se dok to ne pregledate i ne dodirnete Spremi.',
+    'Sami dodajte varijante pitanja ili zatražite prijedloge od NVIDIA vLLM-a. Ništa predloženo ne sprema se dok to ne pregledate i ne dodirnete „Spremi“.',
   'professionalKnowledge.answer': 'Konačan odgovor',
   'professionalKnowledge.questionHint': 'Jedan od načina postavljanja pitanja',
   'professionalKnowledge.addQuestion': 'Dodaj pitanje',

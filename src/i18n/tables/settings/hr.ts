@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Spremi postavke',
   'settings.saved': 'Postavke su spremljene.',
   'settings.back': 'Natrag',
-  'deviceAccess.title': 'Biometrijska prijava',
+  'deviceAccess.title': 'Prijava uređajem',
   'deviceAccess.body':
     'Uklonite spremljeno otključavanje uređajem za ovaj telefon. Za sljedeću prijavu ponovno će biti potrebni adresa e-pošte i lozinka.',
   'deviceAccess.automaticShort': 'Automatski',
-  'deviceAccess.buttonShort': 'Gumb',
+  'deviceAccess.buttonShort': 'Gumbom',
   'deviceAccess.automaticHelp':
     'Aplikacija otvara zahtjev za otključavanje telefona prije nego što prikaže adresu e-pošte ili lozinku.',
   'deviceAccess.buttonHelp':
     'Zaslon za prijavu ostaje vidljiv, a vi birate kada ćete koristiti prijavu uređajem.',
-  'deviceAccess.disable': 'Isključi biometrijsku prijavu',
+  'deviceAccess.disable': 'Isključi prijavu uređajem',
   'deviceAccess.disabled':
-    'Biometrijska prijava isključena je na ovom uređaju. Vaša adresa e-pošte može ostati vidljiva, ali spremljena lozinka i sesija su uklonjene.',
+    'Prijava uređajem isključena je na ovom telefonu. Vaša adresa e-pošte može ostati vidljiva, ali spremljena lozinka i sesija su uklonjene.',
   'invite.title': 'Pozovite i osvojite mjesec',
   'invite.settingsBody':
     'Izradite pozivnicu. Ako se osoba registrira u roku od 7 dana i potvrdi svoju adresu e-pošte, dobivate kredit za jedan mjesec.',

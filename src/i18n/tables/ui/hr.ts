@@ -88,7 +88,7 @@ export default {
   hearAnswer: 'Poslušaj odgovor',
   stopVoice: 'Zaustavi glas',
   listening: 'Slušam. Govorite prirodno.',
-  voiceCaptured: 'Glas je snimljen. Dodirnite Pošalji za nastavak.',
+  voiceCaptured: 'Glas je snimljen. Dodirnite „Pošalji“ za nastavak.',
   voiceUnavailable: 'Ovaj uređaj nije mogao koristiti mikrofon ni glasovnu uslugu.',
   allowLearning: 'Dopusti Brainu da uči iz ovoga',
   allowLearningBody: 'Vi odlučujete što smije utjecati na buduće odgovore.',

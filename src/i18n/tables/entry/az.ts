@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Harada yaşayırsınız',
   'onboarding.age': 'Yaş',
   'onboarding.family': 'Ailə vəziyyəti / ailə',
-  'onboarding.colours': 'Rənglər',
+  'onboarding.colours': 'Sevimli rənglər',
   'onboarding.music': 'Musiqi',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Dostların / ailə üzvlərinin adları',
@@ -20,7 +20,7 @@ export default {
   'onboarding.logout': 'Çıxış',
   'onboarding.howThisBegins': 'Necə başlayır',
   'onboarding.howThisBeginsBody':
-    'Bu proqram sizin üçün sizin özünüz olmaq üçün yaradılıb: danışmaq, düşünmək, seçmək və xatırlamaq tərziniz. Əvvəlcə ona həyatınızdan bəzi məlumatlar lazımdır, yalnız onları vermək istəsəniz: harada yaşadığınız, yaş, ailə, rənglər, musiqi, klub, dostlar, ailə üzvlərinin adları və ev heyvanları.',
+    'Bu proqram sizin əksinizə çevrilmək üçün yaradılıb: danışmaq, düşünmək, seçmək və xatırlamaq tərziniz. Əvvəlcə ona həyatınızdan bəzi məlumatlar lazımdır, yalnız onları vermək istəsəniz: harada yaşadığınız, yaş, ailə, sevimli rənglər, musiqi, klub, dostlar, ailə üzvlərinin adları və ev heyvanları.',
   'onboarding.legalWarning':
     'Cəzaya və ya hüquqi nəticələrə səbəb ola biləcək əməlləri təsvir etməyin. Sistem şəxsidir və aydın və açıq icazə olmadan məlumatı heç kimə ötürmür, lakin o, belə materialların qeydə alındığı yerə çevrilməməlidir.',
   'entry.emailMissing': 'E-poçt ünvanınızı daxil edin.',

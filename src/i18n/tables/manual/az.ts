@@ -13,7 +13,7 @@ export default {
     'E-poçt və şifrə ilə hesab yaradırsınız. Sonra e-poçt ünvanının mövcud olduğunu təsdiqləmək üçün e-poçtla kod alırsınız. Personal Brain-iniz yalnız bundan sonra yaradılır.',
   'manual.say.title': 'Özünüz haqqında nə danışa bilərsiniz',
   'manual.say.body':
-    'İlk istifadədə yeganə məcburi sual ana dilinizdir. Bundan sonra ona yalnız istədiklərinizi danışa bilərsiniz: harada yaşadığınız, yaş, ailə, dostlar, ev heyvanları, rənglər, musiqi, klub, üstünlüklər və ya vacib şeylər. Bunların heç biri məcburi deyil.',
+    'İlk istifadədə yeganə məcburi sual ana dilinizdir. Bundan sonra ona yalnız istədiklərinizi danışa bilərsiniz: harada yaşadığınız, yaş, ailə, dostlar, ev heyvanları, sevimli rənglər, musiqi, klub, üstünlüklər və ya vacib şeylər. Bunların heç biri məcburi deyil.',
   'manual.memories.title': 'Xatirələr',
   'manual.memories.body':
     'Personal Brain sizin təsdiqlədiyiniz öyrənmələri saxlaya bilər. Bu xatirələr göstərilmir, siyahıya alınmır və oxuna bilən fayl kimi ixrac edilmir; onlar yalnız söhbət və hərəkət vasitəsilə üzə çıxır.',
@@ -28,7 +28,7 @@ export default {
     'Şəxsi neyronlara çevrilmə yalnız möhkəmləndirmədən sonra baş verir. Təsdiqlənmiş söhbətlər, düzəlişlər, seçimlər və izahlar ortaq baza modelinə qoşulmuş kiçik adapterlər kimi şəxsi neyron parametrlərini öyrədə bilər. Bunlar oxuna bilən profil deyil, riyazi dəyərlərdir. Onlar Brain-ə dilinizi, tonunuzu, üstünlüklərinizi və mühakimənizi proqnozlaşdırmağa kömək edir. Adınız, yaşınız, ünvanınız, ailə vəziyyətiniz, qohumlarınız, ev heyvanlarınız və digər əsas faktlar neyron parametrlərinə çevrilmir; onlar düzəldilə, silinə və ya məhdudlaşdırıla bilməsi üçün açıq şəxsi xatirələr kimi qalır. İlk mənalı sınaq üçün adətən təxminən 100-300 yüksək keyfiyyətli şəxsi nümunə lazımdır. Daha 20-30 ayrıca hal yalnız şəxsi qiymətləndirmə üçün saxlanılır və heç vaxt təlimə daxil olmur. Yeni Brain versiyası bu hallar üzərində sınaqdan keçirilir; yaxşılaşarsa, tətbiq edilir, əks halda rədd edilir və əvvəlki versiya qalır.',
   'manual.privacy.title': 'Məxfilik',
   'manual.privacy.body':
-    'Hər şey defolt olaraq şəxsidir. Lumora şəxsi məlumatları kommersiya istifadəsi üçün üçüncü tərəflərə satmır, icarəyə vermir və ya vermir. Brain açıqlamasına icazə veriləndən daha çoxunu bilə bilər.',
+    'Hər şey defolt olaraq şəxsidir. Lumora şəxsi məlumatları kommersiya istifadəsi üçün üçüncü tərəflərə satmır, icarəyə vermir və ya ötürmür. Brain açıqlamasına icazə veriləndən daha çoxunu bilə bilər.',
   'manual.companies.title': 'Şirkətlər və lövhələr',
   'manual.companies.body':
     'Şirkətlərin məhsullar, xidmətlər, qiymətlər, fotolar, ödəniş, çatdırılma və suallar olan lövhələri ola bilər. Personal Brain bu lövhələri yalnız şəxsin icazəsi ilə oxumalıdır.',

@@ -27,7 +27,7 @@ export default {
   participant: 'İştirakçı',
   manualMode: 'Əl ilə cavab',
   lawNotice:
-    'Mövzu sərbəstdir, yalnız iştirakçıların ölkələrində tətbiq olunan qanunların birlikdə qadağan etdikləri istisnadır. Yeni otaq və ya ölkə dəyişikliyi mesaj göndərmək mümkün olmazdan əvvəl baxışı gözləyir.',
+    'Mövzu sərbəstdir, yalnız iştirakçıların ölkələrindən hər hansı birinin qanunlarının qadağan etdikləri istisnadır. Yeni otaq və ya ölkə dəyişikliyi mesaj göndərmək mümkün olmazdan əvvəl baxışı gözləyir.',
   waitingReview: 'Bu mövzu və tətbiq olunan ölkələr nəzərdən keçirilərkən mesajlar dayandırılıb.',
   allowedNotice:
     'Mövzu iştirakçıların hazırda bildirilmiş ölkələri üçün təsdiqlənib. Əl ilə mesajlar aktivdir.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'İnsan baxışı tələb olunur',
   manualTitle: 'Qruplar və söhbət otaqları',
   manualBody:
-    'Kontakt qrupları insanları təşkil edir və lövhə paylaşımlarını kimin görə biləcəyini müəyyən edir; onlar qrup çatları deyil. Söhbət otaqlarının mövzunu müəyyən edən və iştirakçıları dəvət edən bir və ya bir neçə meneceri olur. Hər kəs öz Personal Brain-i və ya Guildmark-ı ilə daxil olur və əl ilə cavab rejimində başlayır. Yarıavtomatik cavablar hər qaralamanın təsdiqini, avtomatik cavablar isə açıq, müddətli və məhdud səlahiyyət tələb edəcək. Mövzunun dəyişməsi əvvəlki səlahiyyəti ləğv edir. Mövzu sərbəstdir, yalnız iştirakçıların bildirdikləri ölkələrdə tətbiq olunan qanunların birlikdə qadağan etdikləri istisnadır. Şəxsi xatirələr heç vaxt otağa açılmır. Brain-iniz birbaşa söhbətdən, xəbərlərə yazdığınız şərhlərdən və otaqlardakı öz çıxışlarınızdan yalnız siz icazə verdikdə öyrənə bilər. O, başqa iştirakçının sözlərini heç vaxt avtomatik öyrənmir və öyrənilənlər yalnız həmin qarşılıqlı əlaqə üçün seçilmiş şəxsi və ya peşəkar Brain-də saxlanılır.',
+    'Kontakt qrupları insanları təşkil edir və lövhə paylaşımlarını kimin görə biləcəyini müəyyən edir; onlar qrup çatları deyil. Söhbət otaqlarının mövzunu müəyyən edən və iştirakçıları dəvət edən bir və ya bir neçə meneceri olur. Hər kəs öz Personal Brain-i və ya Guildmark-ı ilə daxil olur və əl ilə cavab rejimində başlayır. Yarıavtomatik cavablar hər qaralamanın təsdiqini, avtomatik cavablar isə açıq, müddətli və məhdud səlahiyyət tələb edəcək. Mövzunun dəyişməsi əvvəlki səlahiyyəti ləğv edir. Mövzu sərbəstdir, yalnız iştirakçıların bildirdikləri ölkələrdən hər hansı birinin qanunlarının qadağan etdikləri istisnadır. Şəxsi xatirələr heç vaxt otağa açılmır. Brain-iniz birbaşa söhbətdən, xəbərlərə yazdığınız şərhlərdən və otaqlardakı öz çıxışlarınızdan yalnız siz icazə verdikdə öyrənə bilər. O, başqa iştirakçının sözlərini heç vaxt avtomatik öyrənmir və öyrənilənlər yalnız həmin qarşılıqlı əlaqə üçün seçilmiş şəxsi və ya peşəkar Brain-də saxlanılır.',
 } satisfies Texts<typeof english>;

@@ -16,7 +16,7 @@ export default {
     'Giriş ekranı görünən qalır və cihazla girişdən nə vaxt istifadə edəcəyinizi siz seçirsiniz.',
   'deviceAccess.disable': 'Cihazla girişi söndür',
   'deviceAccess.disabled':
-    'Bu cihazda cihazla giriş söndürüldü. E-poçtunuz görünən qala bilər, lakin yadda saxlanmış şifrə və sessiya silindi.',
+    'Bu telefonda cihazla giriş söndürüldü. E-poçtunuz görünən qala bilər, lakin yadda saxlanmış şifrə və sessiya silindi.',
   'invite.title': 'Dəvət edin və bir ay qazanın',
   'invite.settingsBody':
     'Dəvət yaradın. Şəxs 7 gün ərzində qeydiyyatdan keçib e-poçtunu təsdiqləsə, bir aylıq kredit qazanırsınız.',

@@ -29,7 +29,7 @@ export default {
   paymentMethods: 'Mënyrat e pagesës',
   paymentPlanning:
     'Mënyrat e pagesës janë aktualisht në studim ose në planifikim. Nuk do të kryhet asnjë pagesë.',
-  subject: 'Subjekti',
+  subject: 'Tema',
   complaintBody: 'Përshkruaj ankesën tënde',
   sendComplaint: 'Dërgo ankesën',
   noManuals: 'Ende nuk ka manuale të publikuara.',

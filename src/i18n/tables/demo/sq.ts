@@ -10,7 +10,7 @@ export default {
     'Modaliteti i provës shfaq aplikacionin e zakonshëm. Zëri, gjuha dhe navigimi funksionojnë, por veprimet reale janë të bllokuara.',
   demoBrainReply: 'U shënua në demonstrim. Kjo vetëm rrit numëruesin e provës. Mendime gjithsej: {count}.',
   demoNewsReply:
-    'Mendimi u shënua në demonstrim. Në një llogari reale, kjo mund ta ndihmonte Brain-in të mësonte si arsyeton për lajmet. Mendime gjithsej: {count}.',
+    'Mendimi u shënua në demonstrim. Në një llogari reale, kjo mund ta ndihmonte Brain-in të mësonte çfarë mendon për lajmet. Mendime gjithsej: {count}.',
   demoSearchNotice:
     'Po shfaqet një kontakt demonstrues. Shtimi i njerëzve është i bllokuar në modalitetin e provës.',
   demoActionBlocked:

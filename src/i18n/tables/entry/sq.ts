@@ -8,8 +8,8 @@ export default {
   'onboarding.tellMe': 'Më trego vetëm atë që do',
   'onboarding.whereYouLive': 'Ku jeton',
   'onboarding.age': 'Mosha',
-  'onboarding.family': 'I/e martuar / familja',
-  'onboarding.colours': 'Ngjyrat',
+  'onboarding.family': 'Gjendja civile / familja',
+  'onboarding.colours': 'Ngjyrat e preferuara',
   'onboarding.music': 'Muzika',
   'onboarding.club': 'Klubi',
   'onboarding.people': 'Emrat e miqve / familjarëve',
@@ -20,7 +20,7 @@ export default {
   'onboarding.logout': 'Dil',
   'onboarding.howThisBegins': 'Si fillon',
   'onboarding.howThisBeginsBody':
-    'Ky program synon të bëhet, për ty, vetë ti: mënyra jote e të folurit, e të menduarit, e të zgjedhurit dhe e të kujtuarit. Në fillim i duhen disa të dhëna nga jeta jote, vetëm nëse do t’ia japësh: ku jeton, mosha, familja, ngjyrat, muzika, klubi, miqtë, emrat e familjarëve dhe kafshët shtëpiake.',
+    'Ky program synon të bëhet pasqyra jote: mënyra jote e të folurit, e të menduarit, e të zgjedhurit dhe e të kujtuarit. Në fillim i duhen disa të dhëna nga jeta jote, vetëm nëse do t’ia japësh: ku jeton, mosha, familja, ngjyrat e preferuara, muzika, klubi, miqtë, emrat e familjarëve dhe kafshët shtëpiake.',
   'onboarding.legalWarning':
     'Mos përshkruaj veprime që mund të dënohen ose të kenë pasoja ligjore. Sistemi është privat dhe nuk ia kalon informacionin askujt pa leje të qartë dhe të shprehur, por nuk duhet të bëhet vend për të regjistruar gjëra të tilla.',
   'entry.emailMissing': 'Shkruaj adresën tënde të email-it.',

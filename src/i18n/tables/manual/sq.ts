@@ -13,7 +13,7 @@ export default {
     'Krijon një llogari me email dhe fjalëkalim. Pastaj merr me email një kod për të konfirmuar që adresa ekziston. Vetëm pas kësaj krijohet Personal Brain-i yt.',
   'manual.say.title': 'Çfarë mund të tregosh për veten',
   'manual.say.body':
-    'Në përdorimin e parë, e vetmja pyetje e detyrueshme është gjuha jote amtare. Pas kësaj mund t’i tregosh vetëm atë që do: ku jeton, moshën, familjen, miqtë, kafshët shtëpiake, ngjyrat, muzikën, klubin, preferencat ose gjërat e rëndësishme. Asgjë nga këto nuk është e detyrueshme.',
+    'Në përdorimin e parë, e vetmja pyetje e detyrueshme është gjuha jote amtare. Pas kësaj mund t’i tregosh vetëm atë që do: ku jeton, moshën, familjen, miqtë, kafshët shtëpiake, ngjyrat e preferuara, muzikën, klubin, preferencat ose gjërat e rëndësishme. Asgjë nga këto nuk është e detyrueshme.',
   'manual.memories.title': 'Kujtimet',
   'manual.memories.body':
     'Personal Brain mund të ruajë atë që ka mësuar me miratimin tënd. Këto kujtime nuk shfaqen, nuk renditen dhe nuk eksportohen si skedar i lexueshëm; ato shfaqen vetëm përmes bisedës dhe veprimit.',
@@ -28,7 +28,7 @@ export default {
     'Shndërrimi në neurone personale ndodh vetëm pas konsolidimit. Bisedat, korrigjimet, zgjedhjet dhe shpjegimet e miratuara mund të trajnojnë parametra neuralë privatë, si përshtatës të vegjël të lidhur me modelin bazë të përbashkët. Këto janë vlera matematikore, jo një profil i lexueshëm. Ato e ndihmojnë Brain-in të parashikojë gjuhën, tonin, preferencat dhe mënyrën tënde të arsyetimit. Emri, mosha, adresa, gjendja civile, të afërmit, kafshët shtëpiake dhe fakte të tjera bazë nuk bëhen parametra neuralë; ato mbeten kujtime private të shprehura, që të mund të korrigjohen, fshihen ose kufizohen. Një provë e parë kuptimplote zakonisht kërkon rreth 100 deri në 300 shembuj personalë me cilësi të lartë. Edhe 20 deri në 30 raste të veçanta ruhen vetëm për vlerësimin privat dhe nuk hyjnë kurrë në trajnim. Një version i ri i Brain-it testohet me këto raste; nëse përmirësohet, miratohet, përndryshe refuzohet dhe mbetet versioni i mëparshëm.',
   'manual.privacy.title': 'Privatësia',
   'manual.privacy.body':
-    'Gjithçka është private si parazgjedhje. Lumora nuk i shet, nuk i jep me qira dhe nuk ua jep palëve të treta të dhënat personale për përdorim tregtar. Brain-i mund të dijë më shumë se sa i lejohet të zbulojë.',
+    'Gjithçka është private si parazgjedhje. Lumora nuk i shet, nuk i jep me qira dhe nuk ua kalon palëve të treta të dhënat personale për përdorim tregtar. Brain-i mund të dijë më shumë se sa i lejohet të zbulojë.',
   'manual.companies.title': 'Kompanitë dhe tabelat',
   'manual.companies.body':
     'Kompanitë mund të kenë tabela me produkte, shërbime, çmime, foto, pagesa, dërgesa dhe pyetje. Personal Brain duhet t’i lexojë këto tabela vetëm me autorizimin e personit.',

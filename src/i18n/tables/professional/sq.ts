@@ -50,7 +50,7 @@ export default {
   'professionalServices.category.accounting': 'Kontabilitet',
   'professionalServices.category.engineering': 'Inxhinieri',
   'professionalServices.category.consulting': 'Konsulencë',
-  'professionalServices.category.coaching': 'Coach',
+  'professionalServices.category.coaching': 'Kouç',
   'professionalServices.category.marriage_counselling': 'Këshilltar martesor',
   'professionalServices.category.financial_advice': 'Këshilltar financiar',
   'professionalServices.category.insurance': 'Sigurime',

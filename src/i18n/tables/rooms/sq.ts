@@ -27,7 +27,7 @@ export default {
   participant: 'Pjesëmarrës',
   manualMode: 'Përgjigje manuale',
   lawNotice:
-    'Tema është e lirë, përveç asaj që ndalojnë së bashku ligjet e zbatueshme të vendeve të pjesëmarrësve. Një dhomë e re ose një ndryshim vendi pret shqyrtim para se të mund të dërgohen mesazhe.',
+    'Tema është e lirë, përveç asaj që ndalon ligji i zbatueshëm i cilitdo prej vendeve të pjesëmarrësve. Një dhomë e re ose një ndryshim vendi pret shqyrtim para se të mund të dërgohen mesazhe.',
   waitingReview: 'Mesazhet janë pezulluar ndërsa shqyrtohen tema dhe vendet përkatëse.',
   allowedNotice:
     'Tema është miratuar për vendet e pjesëmarrësve të deklaruara aktualisht. Mesazhet manuale janë aktivizuar.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Kërkon shqyrtim nga njeriu',
   manualTitle: 'Grupet dhe dhomat e bisedës',
   manualBody:
-    'Grupet e kontakteve i organizojnë njerëzit dhe vendosin kush mund të shohë postimet në tabelë; ato nuk janë chat-e grupi. Dhomat e bisedës kanë një ose më shumë administrues që përcaktojnë temën dhe ftojnë pjesëmarrësit. Çdo person hyn me Personal Brain-in ose Guildmark-un e vet dhe fillon në modalitetin manual. Përgjigjet gjysmë-automatike do të kërkojnë miratimin e çdo drafti; përgjigjet automatike do të kërkojnë një autorizim të shprehur, me afat dhe të kufizuar. Ndryshimi i temës anulon autorizimet e mëparshme. Tema është e lirë, përveç asaj që ndalojnë së bashku ligjet e zbatueshme të vendeve të deklaruara të pjesëmarrësve. Kujtimet private nuk i hapen kurrë dhomës. Brain-i yt mund të mësojë nga biseda e drejtpërdrejtë, komentet e tua për lajmet dhe ndërhyrjet e tua në dhoma vetëm kur e autorizon. Ai nuk i mëson kurrë automatikisht fjalët e një pjesëmarrësi tjetër, dhe ajo që mësohet ruhet vetëm në Brain-in personal ose profesional të zgjedhur për atë ndërveprim.',
+    'Grupet e kontakteve i organizojnë njerëzit dhe vendosin kush mund të shohë postimet në tabelë; ato nuk janë chat-e grupi. Dhomat e bisedës kanë një ose më shumë administrues që përcaktojnë temën dhe ftojnë pjesëmarrësit. Çdo person hyn me Personal Brain-in ose Guildmark-un e vet dhe fillon në modalitetin manual. Përgjigjet gjysmë-automatike do të kërkojnë miratimin e çdo drafti; përgjigjet automatike do të kërkojnë një autorizim të shprehur, me afat dhe të kufizuar. Ndryshimi i temës anulon autorizimet e mëparshme. Tema është e lirë, përveç asaj që ndalon ligji i zbatueshëm i cilitdo prej vendeve të deklaruara të pjesëmarrësve. Kujtimet private nuk i hapen kurrë dhomës. Brain-i yt mund të mësojë nga biseda e drejtpërdrejtë, komentet e tua për lajmet dhe ndërhyrjet e tua në dhoma vetëm kur e autorizon. Ai nuk i mëson kurrë automatikisht fjalët e një pjesëmarrësi tjetër, dhe ajo që mësohet ruhet vetëm në Brain-in personal ose profesional të zgjedhur për atë ndërveprim.',
 } satisfies Texts<typeof english>;

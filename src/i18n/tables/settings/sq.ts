@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Ruaj cilësimet',
   'settings.saved': 'Cilësimet u ruajtën.',
   'settings.back': 'Prapa',
-  'deviceAccess.title': 'Hyrja biometrike',
+  'deviceAccess.title': 'Hyrja me pajisjen',
   'deviceAccess.body':
     'Hiq shkyçjen e ruajtur me pajisjen për këtë telefon. Në hyrjen e ardhshme do të duhen përsëri email-i dhe fjalëkalimi.',
   'deviceAccess.automaticShort': 'Automatike',
@@ -14,9 +14,9 @@ export default {
     'Aplikacioni hap kërkesën për shkyçjen e telefonit para se të shfaqë email-in ose fjalëkalimin.',
   'deviceAccess.buttonHelp':
     'Ekrani i hyrjes mbetet i dukshëm dhe ti zgjedh kur ta përdorësh hyrjen me pajisjen.',
-  'deviceAccess.disable': 'Çaktivizo hyrjen biometrike',
+  'deviceAccess.disable': 'Çaktivizo hyrjen me pajisjen',
   'deviceAccess.disabled':
-    'Hyrja biometrike u çaktivizua në këtë pajisje. Email-i yt mund të mbetet i dukshëm, por fjalëkalimi dhe seanca e ruajtur u hoqën.',
+    'Hyrja me pajisjen u çaktivizua në këtë telefon. Email-i yt mund të mbetet i dukshëm, por fjalëkalimi dhe seanca e ruajtur u hoqën.',
   'invite.title': 'Fto dhe fito një muaj',
   'invite.settingsBody':
     'Krijo një ftesë. Nëse personi regjistrohet brenda 7 ditëve dhe verifikon email-in, fiton një kredit mujor.',

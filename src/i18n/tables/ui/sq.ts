@@ -19,7 +19,7 @@ export default {
   emailVerified: 'Email-i u verifikua. Tani mund të hysh.',
   passwordChangedEnter: 'Fjalëkalimi u ndryshua. Tani mund të hysh.',
   passwordChangedLoginAgain: 'Fjalëkalimi u ndryshua. Të lutemi, hyr sërish.',
-  serverUnreachable: 'Serveri nuk u arrit.',
+  serverUnreachable: 'Nuk u arrit lidhja me serverin.',
   forgotPassword: 'Ke harruar fjalëkalimin?',
   recoverPassword: 'Rikthe fjalëkalimin',
   recoverPasswordBody: 'Shkruaj email-in. Nëse llogaria ekziston, do të të dërgojmë një kod 5-shifror.',

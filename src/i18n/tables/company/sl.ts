@@ -13,7 +13,7 @@ export default {
   'opinion.sending': 'Pošiljanje ...',
   'opinion.send': 'Pošlji mnenje',
   'opinion.mine': 'Moja oddana mnenja',
-  'opinion.moderation': 'Čaka na moderiranje',
+  'opinion.moderation': 'Čakajo na moderiranje',
   'opinion.noPending': 'Nobeno mnenje ne čaka na moderiranje.',
   'opinion.published': 'Objavljena mnenja',
   'opinion.noPublished': 'Objavljenih mnenj še ni.',

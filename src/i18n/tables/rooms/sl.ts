@@ -14,7 +14,7 @@ export default {
   identity: 'Identiteta v tej sobi',
   personalBrain: 'Personal Brain',
   myRooms: 'Moje sobe',
-  noRooms: 'Še niste udeleženi v nobeni sobi.',
+  noRooms: 'Še ne sodelujete v nobeni sobi.',
   invitations: 'Povabila',
   invitedBy: 'Povabilo od',
   accept: 'Sprejmi',

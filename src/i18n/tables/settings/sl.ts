@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Shrani nastavitve',
   'settings.saved': 'Nastavitve so shranjene.',
   'settings.back': 'Nazaj',
-  'deviceAccess.title': 'Biometrična prijava',
+  'deviceAccess.title': 'Prijava z napravo',
   'deviceAccess.body':
     'Odstranite shranjeno odklepanje z napravo za ta telefon. Ob naslednji prijavi bosta znova potrebna e-poštni naslov in geslo.',
   'deviceAccess.automaticShort': 'Samodejno',
-  'deviceAccess.buttonShort': 'Gumb',
+  'deviceAccess.buttonShort': 'Z gumbom',
   'deviceAccess.automaticHelp':
     'Aplikacija odpre zahtevo za odklep telefona, preden prikaže e-poštni naslov ali geslo.',
   'deviceAccess.buttonHelp':
     'Zaslon za prijavo ostane viden, vi pa izberete, kdaj boste uporabili prijavo z napravo.',
-  'deviceAccess.disable': 'Izklopi biometrično prijavo',
+  'deviceAccess.disable': 'Izklopi prijavo z napravo',
   'deviceAccess.disabled':
-    'Biometrična prijava je na tej napravi izklopljena. Vaš e-poštni naslov je lahko še viden, shranjeno geslo in seja pa sta bila odstranjena.',
+    'Prijava z napravo je na tem telefonu izklopljena. Vaš e-poštni naslov je lahko še viden, shranjeno geslo in seja pa sta bila odstranjena.',
   'invite.title': 'Povabite in prislužite mesec',
   'invite.settingsBody':
     'Ustvarite povabilo. Če se oseba v 7 dneh registrira in potrdi svoj e-poštni naslov, prejmete dobroimetje za en mesec.',

@@ -88,7 +88,7 @@ export default {
   hearAnswer: 'Poslušaj odgovor',
   stopVoice: 'Ustavi glas',
   listening: 'Poslušam. Govorite naravno.',
-  voiceCaptured: 'Glas je zajet. Za nadaljevanje se dotaknite gumba Pošlji.',
+  voiceCaptured: 'Glas je zajet. Za nadaljevanje se dotaknite gumba »Pošlji«.',
   voiceUnavailable: 'Ta naprava ni mogla uporabiti mikrofona ali glasovne storitve.',
   allowLearning: 'Dovoli, da se Brain iz tega uči',
   allowLearningBody: 'Vi odločate, kaj sme vplivati na prihodnje odgovore.',

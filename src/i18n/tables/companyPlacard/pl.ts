@@ -15,7 +15,7 @@ export default {
   sendQuestion: 'Wyślij pytanie',
   noQuestions: 'Nie ma jeszcze opublikowanych pytań i odpowiedzi.',
   noCatalog: 'Nie ma jeszcze dostępnych produktów ani usług.',
-  uniqueService: 'Usługa jednorazowa: można wybrać tylko jedną.',
+  uniqueService: 'Usługa unikatowa: można wybrać tylko jedną.',
   warranty: 'Gwarancja',
   delivery: 'Dostawa',
   addToCart: 'Dodaj do koszyka',

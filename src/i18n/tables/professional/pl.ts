@@ -44,7 +44,7 @@ export default {
   'professionalServices.category.general': 'Ogólne',
   'professionalServices.category.psychology': 'Psychologia',
   'professionalServices.category.medicine': 'Medycyna',
-  'professionalServices.category.health': 'Inna opieka zdrowotna',
+  'professionalServices.category.health': 'Inne usługi zdrowotne',
   'professionalServices.category.legal': 'Prawo',
   'professionalServices.category.financial': 'Finanse',
   'professionalServices.category.accounting': 'Księgowość',
@@ -117,7 +117,7 @@ export default {
   'professionalKnowledge.editTitle': 'Edytuj odpowiedź zawodową',
   'professionalKnowledge.editorHeading': 'Pytania z jedną ostateczną odpowiedzią',
   'professionalKnowledge.editorBody':
-    'Dodaj warianty pytań samodzielnie lub poproś NVIDIA vLLM o propozycje. Nic z propozycji nie zostanie zapisane, dopóki tego nie sprawdzisz i nie naciśniesz Zapisz.',
+    'Dodaj warianty pytań samodzielnie lub poproś NVIDIA vLLM o propozycje. Nic z propozycji nie zostanie zapisane, dopóki tego nie sprawdzisz i nie naciśniesz „Zapisz”.',
   'professionalKnowledge.answer': 'Ostateczna odpowiedź',
   'professionalKnowledge.questionHint': 'Jeden ze sposobów zadania pytania',
   'professionalKnowledge.addQuestion': 'Dodaj pytanie',

@@ -23,7 +23,7 @@ export default {
   declined: 'Zaproszenie odrzucone.',
   cancel: 'Anuluj',
   members: 'Członkowie',
-  manager: 'Zarządca',
+  manager: 'Prowadzący',
   participant: 'Uczestnik',
   manualMode: 'Odpowiedź ręczna',
   lawNotice:
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Wymaga weryfikacji przez człowieka',
   manualTitle: 'Grupy i pokoje rozmów',
   manualBody:
-    'Grupy kontaktów porządkują osoby i decydują o tym, kto może widzieć wpisy na tablicy; nie są czatami grupowymi. Pokoje rozmów mają jednego lub kilku zarządców, którzy ustalają temat i zapraszają uczestników. Każda osoba wchodzi ze swoim Personal Brain lub Guildmarkiem i zaczyna w trybie ręcznym. Odpowiedzi półautomatyczne będą wymagały zatwierdzenia każdego szkicu; odpowiedzi automatyczne – wyraźnego, wygasającego i ograniczonego upoważnienia. Zmiana tematu unieważnia wcześniejsze upoważnienia. Temat jest dowolny, z wyjątkiem tego, czego zabraniają łącznie obowiązujące przepisy zadeklarowanych krajów uczestników. Prywatne wspomnienia nigdy nie są udostępniane w pokoju. Twój Brain może uczyć się z bezpośredniej rozmowy, Twoich komentarzy do wiadomości i Twoich własnych wypowiedzi w pokojach tylko wtedy, gdy na to pozwolisz. Nigdy nie przyswaja automatycznie słów innego uczestnika, a to, czego się nauczy, jest zapisywane wyłącznie w osobistym lub zawodowym Brainie wybranym do danej interakcji.',
+    'Grupy kontaktów porządkują osoby i decydują o tym, kto może widzieć wpisy na tablicy; nie są czatami grupowymi. Pokoje rozmów mają jednego lub kilku prowadzących, którzy ustalają temat i zapraszają uczestników. Każda osoba wchodzi ze swoim Personal Brain lub Guildmarkiem i zaczyna w trybie ręcznym. Odpowiedzi półautomatyczne będą wymagały zatwierdzenia każdego szkicu; odpowiedzi automatyczne – wyraźnego, wygasającego i ograniczonego upoważnienia. Zmiana tematu unieważnia wcześniejsze upoważnienia. Temat jest dowolny, z wyjątkiem tego, czego zabraniają łącznie obowiązujące przepisy zadeklarowanych krajów uczestników. Prywatne wspomnienia nigdy nie są udostępniane w pokoju. Twój Brain może uczyć się z bezpośredniej rozmowy, Twoich komentarzy do wiadomości i Twoich własnych wypowiedzi w pokojach tylko wtedy, gdy na to pozwolisz. Nigdy nie przyswaja automatycznie słów innego uczestnika, a to, czego się nauczy, jest zapisywane wyłącznie w osobistym lub zawodowym Brainie wybranym do danej interakcji.',
 } satisfies Texts<typeof english>;

@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Zapisz ustawienia',
   'settings.saved': 'Ustawienia zapisane.',
   'settings.back': 'Wstecz',
-  'deviceAccess.title': 'Logowanie biometryczne',
+  'deviceAccess.title': 'Logowanie urządzeniem',
   'deviceAccess.body':
     'Usuń zapisane odblokowanie urządzeniem dla tego telefonu. Przy następnym logowaniu znów trzeba będzie podać adres e-mail i hasło.',
   'deviceAccess.automaticShort': 'Automatycznie',
-  'deviceAccess.buttonShort': 'Przycisk',
+  'deviceAccess.buttonShort': 'Przyciskiem',
   'deviceAccess.automaticHelp':
     'Aplikacja wyświetla prośbę o odblokowanie telefonu, zanim pokaże pola e-mail i hasła.',
   'deviceAccess.buttonHelp':
-    'Ekran logowania pozostaje widoczny, a Ty decydujesz, kiedy użyć logowania biometrycznego.',
-  'deviceAccess.disable': 'Wyłącz logowanie biometryczne',
+    'Ekran logowania pozostaje widoczny, a Ty decydujesz, kiedy użyć logowania urządzeniem.',
+  'deviceAccess.disable': 'Wyłącz logowanie urządzeniem',
   'deviceAccess.disabled':
-    'Logowanie biometryczne zostało wyłączone na tym urządzeniu. Twój adres e-mail może pozostać widoczny, ale zapisane hasło i sesja zostały usunięte.',
+    'Logowanie urządzeniem zostało wyłączone na tym telefonie. Twój adres e-mail może pozostać widoczny, ale zapisane hasło i sesja zostały usunięte.',
   'invite.title': 'Zaproś i zyskaj miesiąc',
   'invite.settingsBody':
     'Utwórz zaproszenie. Jeśli zaproszona osoba zarejestruje się w ciągu 7 dni i potwierdzi adres e-mail, otrzymasz jeden darmowy miesiąc.',

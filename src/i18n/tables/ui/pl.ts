@@ -88,7 +88,7 @@ export default {
   hearAnswer: 'Odsłuchaj odpowiedź',
   stopVoice: 'Zatrzymaj głos',
   listening: 'Słucham. Mów naturalnie.',
-  voiceCaptured: 'Nagrano wypowiedź. Dotknij Wyślij, aby kontynuować.',
+  voiceCaptured: 'Nagrano wypowiedź. Dotknij „Wyślij”, aby kontynuować.',
   voiceUnavailable: 'To urządzenie nie mogło użyć mikrofonu ani usługi głosowej.',
   allowLearning: 'Pozwól Brainowi się z tego uczyć',
   allowLearningBody: 'To Ty decydujesz, co może wpływać na przyszłe odpowiedzi.',

@@ -10,7 +10,7 @@ export default {
     'Testmodus viser den vanlige appen. Stemme, språk og navigasjon fungerer, men ekte handlinger er blokkert.',
   demoBrainReply: 'Demo notert. Dette teller bare opp testtelleren. Tanker totalt: {count}.',
   demoNewsReply:
-    'Demomening notert. På en ekte konto kunne dette hjelpe Brain å lære hvordan du resonnerer om nyheter. Tanker totalt: {count}.',
+    'Demomening notert. På en ekte konto kunne dette hjelpe Brain å lære hva du mener om nyheter. Tanker totalt: {count}.',
   demoSearchNotice: 'En demokontakt vises. Du kan ikke legge til personer i testmodus.',
   demoActionBlocked: 'Denne handlingen er blokkert i testmodus. Opprett en ekte konto for å bruke den.',
   demoRoomsBlocked: 'Rom er synlige i produktet, men du kan ikke opprette eller gå inn i rom i testmodus.',

@@ -12,8 +12,8 @@ export default {
   'onboarding.tellMe': 'Fortell meg bare det du vil',
   'onboarding.whereYouLive': 'Hvor du bor',
   'onboarding.age': 'Alder',
-  'onboarding.family': 'Gift / familie',
-  'onboarding.colours': 'Farger',
+  'onboarding.family': 'Ekteskap / familie',
+  'onboarding.colours': 'Favorittfarger',
   'onboarding.music': 'Musikk',
   'onboarding.club': 'Klubb',
   'onboarding.people': 'Navn på venner / familie',
@@ -24,7 +24,7 @@ export default {
   'onboarding.logout': 'Logg ut',
   'onboarding.howThisBegins': 'Slik begynner det',
   'onboarding.howThisBeginsBody':
-    'Dette programmet skal bli deg, for din skyld: din måte å snakke, tenke, velge og huske på. I begynnelsen trenger det opplysninger fra livet ditt, men bare hvis du vil gi dem: hvor du bor, alder, familie, farger, musikk, klubb, venner, navn i familien og kjæledyr.',
+    'Dette programmet skal bli deg, for din skyld: din måte å snakke, tenke, velge og huske på. I begynnelsen trenger det opplysninger fra livet ditt, men bare hvis du vil gi dem: hvor du bor, alder, familie, favorittfarger, musikk, klubb, venner, navn i familien og kjæledyr.',
   'onboarding.legalWarning':
     'Ikke beskriv handlinger som kan føre til straff eller rettslige konsekvenser. Systemet er privat og gir ikke opplysninger videre til noen uten klar og uttrykkelig tillatelse, men det bør ikke bli et sted der slikt materiale registreres.',
   'entry.hidePassword': 'Skjul passord',

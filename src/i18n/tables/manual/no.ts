@@ -13,7 +13,7 @@ export default {
     'Du oppretter en konto med e-post og passord. Deretter får du en kode på e-post som bekrefter at adressen finnes. Først da blir din Personal Brain opprettet.',
   'manual.say.title': 'Hva du kan fortelle om deg selv',
   'manual.say.body':
-    'Første gang er det eneste obligatoriske spørsmålet morsmålet ditt. Etter det forteller du bare det du vil: hvor du bor, alder, familie, venner, kjæledyr, farger, musikk, klubb, preferanser eller viktige ting. Ingenting av dette er påkrevd.',
+    'Første gang er det eneste obligatoriske spørsmålet morsmålet ditt. Etter det forteller du bare det du vil: hvor du bor, alder, familie, venner, kjæledyr, favorittfarger, musikk, klubb, preferanser eller viktige ting. Ingenting av dette er påkrevd.',
   'manual.memories.title': 'Minner',
   'manual.memories.body':
     'Din Personal Brain kan lagre det den lærer med din godkjenning. Disse minnene vises ikke, listes ikke opp og eksporteres ikke som en lesbar fil; de kommer bare til syne gjennom samtale og handling.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Hundetrening',
   'professionalServices.category.other': 'Annet',
   'professionalServices.chargeMode': 'Betalingsmåte',
-  'professionalServices.chargeMode.note_only': 'Noter, ingen betaling',
+  'professionalServices.chargeMode.note_only': 'Bare notat, ingen betaling',
   'professionalServices.chargeMode.per_response': 'Per svar',
   'professionalServices.chargeMode.per_part': 'Per arbeidsdel',
   'professionalServices.chargeMode.per_consultation': 'Per konsultasjon',

@@ -27,7 +27,7 @@ export default {
   participant: 'Deltaker',
   manualMode: 'Manuelt svar',
   lawNotice:
-    'Emnet er fritt, bortsett fra det som de samlede gjeldende lovene i deltakernes land forbyr. Et nytt rom eller et bytte av land venter på gjennomgang før meldinger kan sendes.',
+    'Emnet er fritt, bortsett fra det som loven i et av deltakernes land forbyr. Et nytt rom eller et bytte av land venter på gjennomgang før meldinger kan sendes.',
   waitingReview: 'Meldinger er satt på pause mens emnet og de gjeldende landene gjennomgås.',
   allowedNotice: 'Emnet er godkjent for landene deltakerne har oppgitt nå. Manuelle meldinger er slått på.',
   allow: 'Tillat emnet',
@@ -54,5 +54,5 @@ export default {
   'status.needs_human_review': 'Krever menneskelig gjennomgang',
   manualTitle: 'Grupper og samtalerom',
   manualBody:
-    'Kontaktgrupper organiserer personer og avgjør hvem som kan se placardinnlegg; de er ikke gruppechatter. Samtalerom har én eller flere ansvarlige som fastsetter emnet og inviterer deltakere. Hver person går inn med sin Personal Brain eller sitt Guildmark og starter i manuell modus. Halvautomatiske svar vil kreve godkjenning av hvert utkast; automatiske svar vil kreve en uttrykkelig, tidsbegrenset og avgrenset fullmakt. Et bytte av emne opphever tidligere fullmakter. Emnet er fritt, bortsett fra det som de samlede gjeldende lovene i deltakernes oppgitte land forbyr. Private minner åpnes aldri for rommet. Din Brain kan lære av direkte samtaler, kommentarene dine til nyheter og dine egne innlegg i rom, men bare når du tillater det. Den lærer aldri automatisk en annen deltakers ord, og det den lærer, lagres bare i den personlige eller profesjonelle Brain som er valgt for akkurat den samtalen.',
+    'Kontaktgrupper organiserer personer og avgjør hvem som kan se placardinnlegg; de er ikke gruppechatter. Samtalerom har én eller flere ansvarlige som fastsetter emnet og inviterer deltakere. Hver person går inn med sin Personal Brain eller sitt Guildmark og starter i manuell modus. Halvautomatiske svar vil kreve godkjenning av hvert utkast; automatiske svar vil kreve en uttrykkelig, tidsbegrenset og avgrenset fullmakt. Et bytte av emne opphever tidligere fullmakter. Emnet er fritt, bortsett fra det som loven i et av landene deltakerne har oppgitt, forbyr. Private minner åpnes aldri for rommet. Din Brain kan lære av direkte samtaler, kommentarene dine til nyheter og dine egne innlegg i rom, men bare når du tillater det. Den lærer aldri automatisk en annen deltakers ord, og det den lærer, lagres bare i den personlige eller profesjonelle Brain som er valgt for akkurat den samtalen.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Lagre innstillinger',
   'settings.saved': 'Innstillingene er lagret.',
   'settings.back': 'Tilbake',
-  'deviceAccess.title': 'Digital innlogging',
+  'deviceAccess.title': 'Innlogging med enheten',
   'deviceAccess.body':
     'Fjern den lagrede enhetsopplåsingen for denne telefonen. Neste innlogging krever e-post og passord igjen.',
   'deviceAccess.automaticShort': 'Automatisk',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp': 'Appen åpner telefonens opplåsing før e-post eller passord vises.',
   'deviceAccess.buttonHelp':
     'Innloggingsskjermen blir stående, og du velger selv når du vil logge inn med enheten.',
-  'deviceAccess.disable': 'Slå av digital innlogging',
+  'deviceAccess.disable': 'Slå av innlogging med enheten',
   'deviceAccess.disabled':
-    'Digital innlogging er slått av på denne enheten. E-postadressen din kan fortsatt være synlig, men det lagrede passordet og økten er fjernet.',
+    'Innlogging med enheten er slått av på denne telefonen. E-postadressen din kan fortsatt være synlig, men det lagrede passordet og økten er fjernet.',
   'invite.title': 'Inviter og få en måned',
   'invite.settingsBody':
     'Opprett en invitasjon. Hvis personen registrerer seg innen 7 dager og bekrefter e-postadressen sin, får du en månedskreditt.',

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'So mir just dat, wat s du wëlls',
   'onboarding.whereYouLive': 'Wou s du wunns',
   'onboarding.age': 'Alter',
-  'onboarding.family': 'Bestuet / Famill',
-  'onboarding.colours': 'Faarwen',
+  'onboarding.family': 'Bestietnes / Famill',
+  'onboarding.colours': 'Liiblingsfaarwen',
   'onboarding.music': 'Musek',
   'onboarding.club': 'Veräin',
   'onboarding.people': 'Nimm vu Frënn / Famill',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Ofmellen',
   'onboarding.howThisBegins': 'Wéi et ufänkt',
   'onboarding.howThisBeginsBody':
-    'Dëse Programm soll fir dech zu dir selwer ginn: deng Aart ze schwätzen, ze denken, ze wielen an dech ze erënneren. Am Ufank brauch e Grondinformatiounen aus dengem Liewen, awer just wann s du se gi wëlls: wou s du wunns, Alter, Famill, Faarwen, Musek, Veräin, Frënn, Nimm aus der Famill an Hausdéieren.',
+    'Dëse Programm soll fir dech zu dir selwer ginn: deng Aart ze schwätzen, ze denken, ze wielen an dech ze erënneren. Am Ufank brauch e Grondinformatiounen aus dengem Liewen, awer just wann s du se gi wëlls: wou s du wunns, Alter, Famill, Liiblingsfaarwen, Musek, Veräin, Frënn, Nimm aus der Famill an Hausdéieren.',
   'onboarding.legalWarning':
     'Beschreif keng Handlungen, déi Strofen oder juristesch Konsequenzen no sech zéie kënnen. De System ass privat a gëtt keng Informatiounen ouni kloer an ausdrécklech Erlaabnes un iergendeen weider, mee et soll keng Plaz ginn, wou esou Material festgehale gëtt.',
   'entry.emailMissing': 'Gëff deng E-Mail-Adress an.',

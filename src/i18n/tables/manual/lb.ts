@@ -13,7 +13,7 @@ export default {
     'Du mëss e Kont mat E-Mail a Passwuert op. Duerno kriss du e Code per E-Mail, dee bestätegt, datt d’Adress existéiert. Eréischt dann gëtt däi Personal Brain erstallt.',
   'manual.say.title': 'Wat s du iwwer dech erziele kanns',
   'manual.say.body':
-    'Beim éischte Gebrauch ass déi eenzeg obligatoresch Fro deng Mammesprooch. Duerno erzielt s du just dat, wat s du wëlls: wou s du wunns, Alter, Famill, Frënn, Hausdéieren, Faarwen, Musek, Veräin, Virléiften oder wichteg Saachen. Näischt dovun ass Flicht.',
+    'Beim éischte Gebrauch ass déi eenzeg obligatoresch Fro deng Mammesprooch. Duerno erzielt s du just dat, wat s du wëlls: wou s du wunns, Alter, Famill, Frënn, Hausdéieren, Liiblingsfaarwen, Musek, Veräin, Virléiften oder wichteg Saachen. Näischt dovun ass Flicht.',
   'manual.memories.title': 'Erënnerungen',
   'manual.memories.body':
     'De Personal Brain ka späicheren, wat en mat denger Zoustëmmung léiert. Dës Erënnerunge ginn net gewisen, net opgelëscht an net als liesbar Datei exportéiert; se weise sech just am Gespréich an am Handelen.',

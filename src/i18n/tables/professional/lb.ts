@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Hondstraining',
   'professionalServices.category.other': 'Anerer',
   'professionalServices.chargeMode': 'Ofrechnungsaart',
-  'professionalServices.chargeMode.note_only': 'Notéieren, ouni Käschten',
+  'professionalServices.chargeMode.note_only': 'Just eng Notiz, ouni Käschten',
   'professionalServices.chargeMode.per_response': 'Pro Äntwert',
   'professionalServices.chargeMode.per_part': 'Pro Aarbechtsdeel',
   'professionalServices.chargeMode.per_consultation': 'Pro Consultatioun',

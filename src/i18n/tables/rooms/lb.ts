@@ -27,7 +27,7 @@ export default {
   participant: 'Participant',
   manualMode: 'Manuell Äntwert',
   lawNotice:
-    'D’Theema ass fräi, ausser dat, wat déi zesumme gëlteg Gesetzer vun de Länner vun de Participante verbidden. En neie Raum oder e Wiessel vum Land waart op eng Iwwerpréiwung, ier Messagë geschéckt kënne ginn.',
+    'D’Theema ass fräi, ausser dat, wat d’Gesetz vun engem vun de Länner vun de Participante verbitt. En neie Raum oder e Wiessel vum Land waart op eng Iwwerpréiwung, ier Messagë geschéckt kënne ginn.',
   waitingReview: 'D’Messagë sinn op Paus, während dëst Theema an déi zoustänneg Länner iwwerpréift ginn.',
   allowedNotice:
     'D’Theema ass fir d’Länner erlaabt, déi d’Participanten de Moment ugi hunn. Manuell Messagë sinn aktivéiert.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Brauch eng mënschlech Iwwerpréiwung',
   manualTitle: 'Gruppen a Gespréichsraim',
   manualBody:
-    'Kontaktgruppen organiséieren d’Leit a bestëmmen, wien d’Placard-Bäiträg gesi kann; et si keng Gruppechatten. Gespréichsraim hunn een oder méi Responsabel, déi d’Theema festleeën an d’Participanten invitéieren. Jidderee kënnt mat sengem Personal Brain oder sengem Guildmark eran a fänkt am manuelle Modus un. Hallefautomatesch Äntwerte wäerten d’Fräigab vun all Entworf brauchen; automatesch Äntwerte wäerten eng ausdrécklech, befrist a limitéiert Vollmuecht brauchen. E Wiessel vum Theema hieft fréier Vollmuechten op. D’Theema ass fräi, ausser dat, wat déi zesumme gëlteg Gesetzer vun den ugemellte Länner vun de Participante verbidden. Privat Erënnerunge ginn ni fir de Raum opgemaach. Däi Brain kann aus dem direkte Gespréich, denge Kommentaren zu Neiegkeeten an denge eegene Bäiträg an de Raim léieren, awer just wann s du et erlaabs. E léiert ni automatesch d’Wierder vun engem anere Participant, an dat Geléiert gëtt just an deem perséinlechen oder berufleche Brain gespäichert, dee fir dës Interaktioun gewielt gouf.',
+    'Kontaktgruppen organiséieren d’Leit a bestëmmen, wien d’Placard-Bäiträg gesi kann; et si keng Gruppechatten. Gespréichsraim hunn een oder méi Responsabel, déi d’Theema festleeën an d’Participanten invitéieren. Jidderee kënnt mat sengem Personal Brain oder sengem Guildmark eran a fänkt am manuelle Modus un. Hallefautomatesch Äntwerte wäerten d’Fräigab vun all Entworf brauchen; automatesch Äntwerte wäerten eng ausdrécklech, befrist a limitéiert Vollmuecht brauchen. E Wiessel vum Theema hieft fréier Vollmuechten op. D’Theema ass fräi, ausser dat, wat d’Gesetz vun engem vun den ugemellte Länner vun de Participante verbitt. Privat Erënnerunge ginn ni fir de Raum opgemaach. Däi Brain kann aus dem direkte Gespréich, denge Kommentaren zu Neiegkeeten an denge eegene Bäiträg an de Raim léieren, awer just wann s du et erlaabs. E léiert ni automatesch d’Wierder vun engem anere Participant, an dat Geléiert gëtt just an deem perséinlechen oder berufleche Brain gespäichert, dee fir dës Interaktioun gewielt gouf.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Astellunge späicheren',
   'settings.saved': 'Astellunge gespäichert.',
   'settings.back': 'Zréck',
-  'deviceAccess.title': 'Digitalen Zougang',
+  'deviceAccess.title': 'Aloggen mam Apparat',
   'deviceAccess.body':
     'Läsch den um Telefon gespäicherten Apparat-Entspären. Beim nächsten Alogge brauchs du erëm E-Mail a Passwuert.',
   'deviceAccess.automaticShort': 'Automatesch',
@@ -13,9 +13,9 @@ export default {
   'deviceAccess.automaticHelp': 'D’App mécht d’Entspäre vum Telefon op, ier se E-Mail oder Passwuert weist.',
   'deviceAccess.buttonHelp':
     'Den Aloggecran bleift ze gesinn an du decidéiers, wéini s du mam Apparat aloggs.',
-  'deviceAccess.disable': 'Digitalen Zougang ausschalten',
+  'deviceAccess.disable': 'Aloggen mam Apparat ausschalten',
   'deviceAccess.disabled':
-    'Den digitalen Zougang gouf op dësem Apparat ausgeschalt. Deng E-Mail-Adress ka weiderhi sichtbar sinn, mee dat gespäichert Passwuert an d’Sessioun goufe geläscht.',
+    'D’Aloggen mam Apparat gouf op dësem Telefon ausgeschalt. Deng E-Mail-Adress ka weiderhi sichtbar sinn, mee dat gespäichert Passwuert an d’Sessioun goufe geläscht.',
   'invite.title': 'Invitéieren an e Mount kréien',
   'invite.settingsBody':
     'Maach eng Invitatioun. Wann d’Persoun sech bannent 7 Deeg umellt an hir E-Mail bestätegt, kriss du e Mountskredit.',

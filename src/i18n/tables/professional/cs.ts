@@ -56,7 +56,7 @@ export default {
   'professionalServices.category.insurance': 'Pojištění',
   'professionalServices.category.feng_shui': 'Poradce feng šuej',
   'professionalServices.category.physical_training': 'Fyzický trénink',
-  'professionalServices.category.nutrition': 'Strava a výživa',
+  'professionalServices.category.nutrition': 'Výživa a dietetika',
   'professionalServices.category.cat_training': 'Výcvik koček',
   'professionalServices.category.dog_training': 'Výcvik psů',
   'professionalServices.category.other': 'Jiné',
@@ -84,7 +84,7 @@ export default {
   'professionalServices.status.paused': 'Pozastaveno',
   'professionalServices.status.archived': 'Archivováno',
   'professionalServices.paymentNotice':
-    'Cena neopravňuje k automatickému stržení platby. Klient musí platbu potvrdit a server ji ověří, než se placená práce uvolní.',
+    'Cena neopravňuje k automatickému stržení platby. Klient musí platbu potvrdit a server ji ověří, než bude placená práce předána.',
   'professionalServices.invalidOffer': 'Zadejte název služby a platnou částku.',
   'professionalServices.negativeAmount': 'Částka nemůže být záporná.',
   'professionalServices.savedPendingCredential':
@@ -114,7 +114,7 @@ export default {
   'professionalKnowledge.editTitle': 'Upravit profesní odpověď',
   'professionalKnowledge.editorHeading': 'Otázky s jednou konečnou odpovědí',
   'professionalKnowledge.editorBody':
-    'Přidejte varianty otázek ručně nebo požádejte NVIDIA vLLM o návrhy. Nic z navrženého se neuloží, dokud to nezkontrolujete a neklepnete na Uložit.',
+    'Přidejte varianty otázek ručně nebo požádejte NVIDIA vLLM o návrhy. Nic z navrženého se neuloží, dokud to nezkontrolujete a neklepnete na „Uložit“.',
   'professionalKnowledge.answer': 'Konečná odpověď',
   'professionalKnowledge.questionHint': 'Jeden ze způsobů, jak se zeptat',
   'professionalKnowledge.addQuestion': 'Přidat otázku',

@@ -5,17 +5,17 @@ export default {
   'settings.save': 'Uložit nastavení',
   'settings.saved': 'Nastavení uloženo.',
   'settings.back': 'Zpět',
-  'deviceAccess.title': 'Biometrické přihlášení',
+  'deviceAccess.title': 'Přihlášení zařízením',
   'deviceAccess.body':
     'Odstraňte uložené odemykání zařízením pro tento telefon. Při příštím přihlášení bude znovu potřeba e-mail a heslo.',
   'deviceAccess.automaticShort': 'Automaticky',
-  'deviceAccess.buttonShort': 'Tlačítko',
+  'deviceAccess.buttonShort': 'Tlačítkem',
   'deviceAccess.automaticHelp': 'Aplikace vyžádá odemknutí telefonu dřív, než zobrazí e-mail nebo heslo.',
   'deviceAccess.buttonHelp':
     'Přihlašovací obrazovka zůstane viditelná a vy si zvolíte, kdy přihlášení zařízením použít.',
-  'deviceAccess.disable': 'Vypnout biometrické přihlášení',
+  'deviceAccess.disable': 'Vypnout přihlášení zařízením',
   'deviceAccess.disabled':
-    'Biometrické přihlášení bylo na tomto zařízení vypnuto. Váš e-mail může zůstat zobrazený, ale uložené heslo a relace byly odstraněny.',
+    'Přihlášení zařízením bylo na tomto telefonu vypnuto. Váš e-mail může zůstat zobrazený, ale uložené heslo a relace byly odstraněny.',
   'invite.title': 'Pozvěte a získejte měsíc',
   'invite.settingsBody':
     'Vytvořte pozvánku. Pokud se pozvaný do 7 dnů zaregistruje a ověří svůj e-mail, získáte kredit na jeden měsíc.',

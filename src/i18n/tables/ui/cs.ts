@@ -87,7 +87,7 @@ export default {
   hearAnswer: 'Poslechnout odpověď',
   stopVoice: 'Zastavit hlas',
   listening: 'Poslouchám. Mluvte přirozeně.',
-  voiceCaptured: 'Hlas zaznamenán. Pokračujte klepnutím na Odeslat.',
+  voiceCaptured: 'Hlas zaznamenán. Pokračujte klepnutím na „Odeslat“.',
   voiceUnavailable: 'Toto zařízení nemohlo použít mikrofon ani hlasovou službu.',
   allowLearning: 'Dovolit Brainu se z toho učit',
   allowLearningBody: 'O tom, co smí ovlivnit budoucí odpovědi, rozhodujete vy.',

@@ -56,7 +56,7 @@ export default {
   'professionalServices.category.insurance': 'Poistenie',
   'professionalServices.category.feng_shui': 'Poradca feng-šuej',
   'professionalServices.category.physical_training': 'Fyzický tréning',
-  'professionalServices.category.nutrition': 'Strava a výživa',
+  'professionalServices.category.nutrition': 'Výživa a dietetika',
   'professionalServices.category.cat_training': 'Výcvik mačiek',
   'professionalServices.category.dog_training': 'Výcvik psov',
   'professionalServices.category.other': 'Iné',
@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Pozastavená',
   'professionalServices.status.archived': 'Archivovaná',
   'professionalServices.paymentNotice':
-    'Cena neoprávňuje na automatické stiahnutie platby. Klient musí platbu potvrdiť a server ju overí skôr, než sa platená práca uvoľní.',
+    'Cena neoprávňuje na automatické stiahnutie platby. Klient musí platbu potvrdiť a server ju overí skôr, než bude platená práca odovzdaná.',
   'professionalServices.invalidOffer': 'Zadajte názov služby a platnú sumu.',
   'professionalServices.negativeAmount': 'Suma nemôže byť záporná.',
   'professionalServices.savedPendingCredential':
@@ -115,7 +115,7 @@ export default {
   'professionalKnowledge.editTitle': 'Upraviť profesijnú odpoveď',
   'professionalKnowledge.editorHeading': 'Otázky s jednou konečnou odpoveďou',
   'professionalKnowledge.editorBody':
-    'Pridajte varianty otázok ručne alebo požiadajte NVIDIA vLLM o návrhy. Nič z navrhnutého sa neuloží, kým to neskontrolujete a neťuknete na Uložiť.',
+    'Pridajte varianty otázok ručne alebo požiadajte NVIDIA vLLM o návrhy. Nič z navrhnutého sa neuloží, kým to neskontrolujete a neťuknete na „Uložiť“.',
   'professionalKnowledge.answer': 'Konečná odpoveď',
   'professionalKnowledge.questionHint': 'Jeden zo spôsobov, ako sa opýtať',
   'professionalKnowledge.addQuestion': 'Pridať otázku',

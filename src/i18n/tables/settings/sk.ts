@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Uložiť nastavenia',
   'settings.saved': 'Nastavenia sú uložené.',
   'settings.back': 'Späť',
-  'deviceAccess.title': 'Biometrické prihlásenie',
+  'deviceAccess.title': 'Prihlásenie zariadením',
   'deviceAccess.body':
     'Odstráňte uložené odomykanie zariadením pre tento telefón. Pri ďalšom prihlásení bude znova potrebný e-mail a heslo.',
   'deviceAccess.automaticShort': 'Automaticky',
-  'deviceAccess.buttonShort': 'Tlačidlo',
+  'deviceAccess.buttonShort': 'Tlačidlom',
   'deviceAccess.automaticHelp':
     'Aplikácia si vyžiada odomknutie telefónu skôr, ako zobrazí e-mail alebo heslo.',
   'deviceAccess.buttonHelp':
     'Prihlasovacia obrazovka zostane viditeľná a vy si zvolíte, kedy prihlásenie zariadením použiť.',
-  'deviceAccess.disable': 'Vypnúť biometrické prihlásenie',
+  'deviceAccess.disable': 'Vypnúť prihlásenie zariadením',
   'deviceAccess.disabled':
-    'Biometrické prihlásenie bolo na tomto zariadení vypnuté. Váš e-mail môže zostať zobrazený, ale uložené heslo a relácia boli odstránené.',
+    'Prihlásenie zariadením bolo na tomto telefóne vypnuté. Váš e-mail môže zostať zobrazený, ale uložené heslo a relácia boli odstránené.',
   'invite.title': 'Pozvite a získajte mesiac',
   'invite.settingsBody':
     'Vytvorte pozvánku. Ak sa pozvaný do 7 dní zaregistruje a overí svoj e-mail, získate kredit na jeden mesiac.',

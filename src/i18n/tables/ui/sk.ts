@@ -87,7 +87,7 @@ export default {
   hearAnswer: 'Vypočuť odpoveď',
   stopVoice: 'Zastaviť hlas',
   listening: 'Počúvam. Hovorte prirodzene.',
-  voiceCaptured: 'Hlas zaznamenaný. Pokračujte ťuknutím na Odoslať.',
+  voiceCaptured: 'Hlas zaznamenaný. Pokračujte ťuknutím na „Odoslať“.',
   voiceUnavailable: 'Toto zariadenie nemohlo použiť mikrofón ani hlasovú službu.',
   allowLearning: 'Dovoliť Brainu učiť sa z toho',
   allowLearningBody: 'O tom, čo smie ovplyvniť budúce odpovede, rozhodujete vy.',

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Segðu mér bara það sem þú vilt',
   'onboarding.whereYouLive': 'Hvar þú býrð',
   'onboarding.age': 'Aldur',
-  'onboarding.family': 'Hjúskapur / fjölskylda',
-  'onboarding.colours': 'Litir',
+  'onboarding.family': 'Hjúskaparstaða / fjölskylda',
+  'onboarding.colours': 'Uppáhaldslitir',
   'onboarding.music': 'Tónlist',
   'onboarding.club': 'Félag',
   'onboarding.people': 'Nöfn vina / fjölskyldu',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Skrá út',
   'onboarding.howThisBegins': 'Svona byrjar þetta',
   'onboarding.howThisBeginsBody':
-    'Þessu forriti er ætlað að líkjast þér æ meira, fyrir þig: hvernig þú talar, hugsar, velur og manst. Í byrjun þarf það nokkur atriði úr lífi þínu, aðeins ef þú vilt gefa þau: hvar þú býrð, aldur, fjölskylda, litir, tónlist, félag, vinir, nöfn í fjölskyldunni og gæludýr.',
+    'Þessu forriti er ætlað að líkjast þér æ meira, fyrir þig: hvernig þú talar, hugsar, velur og manst. Í byrjun þarf það nokkur atriði úr lífi þínu, aðeins ef þú vilt gefa þau: hvar þú býrð, aldur, fjölskylda, uppáhaldslitir, tónlist, félag, vinir, nöfn í fjölskyldunni og gæludýr.',
   'onboarding.legalWarning':
     'Ekki lýsa athöfnum sem gætu varðað refsingu eða haft lagalegar afleiðingar. Kerfið er lokað öðrum og miðlar ekki upplýsingum til neins án skýrrar og ótvíræðrar heimildar, en það á ekki að verða staður til að skrá slíkt efni.',
   'entry.emailMissing': 'Sláðu inn netfangið þitt.',

@@ -13,7 +13,7 @@ export default {
     'Þú stofnar aðgang með netfangi og lykilorði. Síðan færðu kóða í tölvupósti til að staðfesta að netfangið sé til. Aðeins eftir það er Personal Brain þitt búið til.',
   'manual.say.title': 'Hvað þú getur sagt um þig',
   'manual.say.body':
-    'Við fyrstu notkun er eina skyldubundna spurningin móðurmál þitt. Eftir það geturðu sagt því aðeins það sem þú vilt: hvar þú býrð, aldur, fjölskyldu, vini, gæludýr, liti, tónlist, félag, óskir eða það sem skiptir máli. Ekkert af þessu er skylda.',
+    'Við fyrstu notkun er eina skyldubundna spurningin móðurmál þitt. Eftir það geturðu sagt því aðeins það sem þú vilt: hvar þú býrð, aldur, fjölskyldu, vini, gæludýr, uppáhaldsliti, tónlist, félag, óskir eða það sem skiptir máli. Ekkert af þessu er skylda.',
   'manual.memories.title': 'Minningar',
   'manual.memories.body':
     'Personal Brain getur vistað lærdóm sem þú hefur samþykkt. Þessar minningar eru hvorki sýndar, taldar upp né fluttar út sem læsileg skrá; þær birtast aðeins í gegnum samtal og aðgerðir.',

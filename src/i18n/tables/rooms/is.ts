@@ -27,7 +27,7 @@ export default {
   participant: 'Þátttakandi',
   manualMode: 'Handvirkt svar',
   lawNotice:
-    'Umræðuefnið er frjálst nema það sem gildandi lög í löndum þátttakenda banna samanlagt. Nýtt herbergi eða breyting á landi bíður yfirferðar áður en hægt er að senda skilaboð.',
+    'Umræðuefnið er frjálst nema það sem gildandi lög í einhverju af löndum þátttakenda banna. Nýtt herbergi eða breyting á landi bíður yfirferðar áður en hægt er að senda skilaboð.',
   waitingReview: 'Skilaboð eru í bið meðan farið er yfir þetta umræðuefni og löndin sem við eiga.',
   allowedNotice:
     'Umræðuefnið er samþykkt fyrir þau lönd þátttakenda sem nú eru tilgreind. Handvirk skilaboð eru virk.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Þarfnast yfirferðar manneskju',
   manualTitle: 'Hópar og spjallherbergi',
   manualBody:
-    'Tengiliðahópar skipuleggja fólk og ákveða hver má sjá færslur á tilkynningatöflu; þeir eru ekki hópspjall. Spjallherbergi hafa einn eða fleiri stjórnendur sem ákveða umræðuefnið og bjóða þátttakendum. Hver og einn kemur inn með Personal Brain sínu eða Guildmark og byrjar í handvirkum ham. Hálfsjálfvirk svör munu krefjast samþykkis á hverju uppkasti; sjálfvirk svör munu krefjast skýrrar, tímabundinnar og takmarkaðrar heimildar. Breyting á umræðuefni fellir fyrri heimild úr gildi. Umræðuefnið er frjálst nema það sem gildandi lög í tilgreindum löndum þátttakenda banna samanlagt. Einkaminningar eru aldrei opnaðar herberginu. Brain þitt getur lært af beinu samtali, athugasemdum þínum við fréttir og þínum eigin innleggjum í herbergjum aðeins þegar þú leyfir það. Það lærir aldrei sjálfkrafa orð annars þátttakanda og það sem lærist er aðeins vistað í því persónulega eða faglega Brain sem valið var fyrir þessi samskipti.',
+    'Tengiliðahópar skipuleggja fólk og ákveða hver má sjá færslur á tilkynningatöflu; þeir eru ekki hópspjall. Spjallherbergi hafa einn eða fleiri stjórnendur sem ákveða umræðuefnið og bjóða þátttakendum. Hver og einn kemur inn með Personal Brain sínu eða Guildmark og byrjar í handvirkum ham. Hálfsjálfvirk svör munu krefjast samþykkis á hverju uppkasti; sjálfvirk svör munu krefjast skýrrar, tímabundinnar og takmarkaðrar heimildar. Breyting á umræðuefni fellir fyrri heimild úr gildi. Umræðuefnið er frjálst nema það sem gildandi lög í einhverju af tilgreindum löndum þátttakenda banna. Einkaminningar eru aldrei opnaðar herberginu. Brain þitt getur lært af beinu samtali, athugasemdum þínum við fréttir og þínum eigin innleggjum í herbergjum aðeins þegar þú leyfir það. Það lærir aldrei sjálfkrafa orð annars þátttakanda og það sem lærist er aðeins vistað í því persónulega eða faglega Brain sem valið var fyrir þessi samskipti.',
 } satisfies Texts<typeof english>;

@@ -15,10 +15,10 @@ export default {
     'Innskráningarskjárinn er áfram sýnilegur og þú velur hvenær þú notar innskráningu með tæki.',
   'deviceAccess.disable': 'Slökkva á innskráningu með tæki',
   'deviceAccess.disabled':
-    'Slökkt var á innskráningu með tæki í þessu tæki. Netfangið þitt gæti enn sést, en vistaða lykilorðið og lotan voru fjarlægð.',
+    'Slökkt var á innskráningu með tæki í þessum síma. Netfangið þitt gæti enn sést, en vistaða lykilorðið og lotan voru fjarlægð.',
   'invite.title': 'Bjóddu og fáðu mánuð',
   'invite.settingsBody':
-    'Búðu til boð. Ef viðkomandi skráir sig innan 7 daga og staðfestir netfangið sitt færðu eina mánaðarinneign.',
+    'Búðu til boð. Ef viðkomandi skráir sig innan 7 daga og staðfestir netfangið sitt færðu inneign fyrir einn mánuð.',
   'invite.open': 'Bjóða manneskju',
   'invite.heading': 'Boðið þitt',
   'invite.explanation': 'Hvert boð gildir í 7 daga og má nota einu sinni. Þú getur haft allt að 10 virk boð.',

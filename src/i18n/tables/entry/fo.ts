@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Sig mær bert tað, tú vilt',
   'onboarding.whereYouLive': 'Hvar tú býrt',
   'onboarding.age': 'Aldur',
-  'onboarding.family': 'Giftur / familja',
-  'onboarding.colours': 'Litir',
+  'onboarding.family': 'Hjúnabandsstøða / familja',
+  'onboarding.colours': 'Yndislitir',
   'onboarding.music': 'Tónleikur',
   'onboarding.club': 'Felag',
   'onboarding.people': 'Nøvn á vinum / familju',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Rita út',
   'onboarding.howThisBegins': 'Soleiðis byrjar tað',
   'onboarding.howThisBeginsBody':
-    'Hetta forritið skal gerast ein spegil av tær: tín háttur at tosa, hugsa, velja og minnast. Í byrjanini hevur tað brúk fyri upplýsingum úr tínum lívi, men bert um tú vilt geva tær: hvar tú býrt, aldur, familja, litir, tónleikur, felag, vinir, nøvn í familjuni og húsdjór.',
+    'Hetta forritið skal gerast ein spegil av tær: tín háttur at tosa, hugsa, velja og minnast. Í byrjanini hevur tað brúk fyri upplýsingum úr tínum lívi, men bert um tú vilt geva tær: hvar tú býrt, aldur, familja, yndislitir, tónleikur, felag, vinir, nøvn í familjuni og húsdjór.',
   'onboarding.legalWarning':
     'Lýs ikki gerðir, sum kunnu hava revsing ella rættarligar avleiðingar við sær. Skipanin er privat og gevur ongum upplýsingar víðari uttan greitt og beinleiðis loyvi, men hon eigur ikki at gerast eitt stað, har slíkt tilfar verður skrásett.',
   'entry.emailMissing': 'Skriva teldupostadressu tína.',

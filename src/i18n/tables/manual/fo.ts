@@ -13,7 +13,7 @@ export default {
     'Tú stovnar eina kontu við telduposti og loyniorði. Síðan fært tú eina kodu við telduposti fyri at vátta, at adressan finst. Fyrst eftir tað verður tín Personal Brain stovnaður.',
   'manual.say.title': 'Hvat tú kanst siga um teg sjálvan',
   'manual.say.body':
-    'Fyrstu ferð er einasti kravdi spurningurin móðurmál títt. Síðani sigur tú bert tað, tú vilt: hvar tú býrt, aldur, familju, vinir, húsdjór, litir, tónleik, felag, ynski ella tað, sum hevur týdning fyri teg. Einki av tí er kravt.',
+    'Fyrstu ferð er einasti kravdi spurningurin móðurmál títt. Síðani sigur tú bert tað, tú vilt: hvar tú býrt, aldur, familju, vinir, húsdjór, yndislitir, tónleik, felag, ynski ella tað, sum hevur týdning fyri teg. Einki av tí er kravt.',
   'manual.memories.title': 'Minnir',
   'manual.memories.body':
     'Personal Brain kann goyma tað, sum tú hevur góðkent, at hann lærir. Hesi minnir verða hvørki víst, sett á lista ella útflutt sum lesilig fíla; tey síggjast bert gjøgnum samrøðu og gerðir.',

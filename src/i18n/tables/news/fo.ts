@@ -43,7 +43,7 @@ export default {
   'news.notLearned': 'Svarað uttan at goyma tína meining sum læringstekin.',
   'news.publishTitle': 'Nýggjur placardpostur',
   'news.yourPlacard': 'Títt placard',
-  'news.publishSubtitle': 'Vel Almenn ella ein ella fleiri av tínum bólkum.',
+  'news.publishSubtitle': 'Vel „Almenn“ ella ein ella fleiri av tínum bólkum.',
   'news.postTitle': 'Heiti',
   'news.postBody': 'Tekstur',
   'news.postLink': 'Leinki (valfrítt)',

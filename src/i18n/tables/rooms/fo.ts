@@ -27,7 +27,7 @@ export default {
   participant: 'Luttakari',
   manualMode: 'Svar við hond',
   lawNotice:
-    'Evnið er frítt, uttan tað, sum samlaðu galdandi lógirnar í londunum hjá luttakarunum banna. Eitt nýtt rúm ella broytt land verður eftirkannað, áðrenn boð kunnu sendast.',
+    'Evnið er frítt, uttan tað, sum galdandi lóg í einhvørjum av londunum hjá luttakarunum bannar. Eitt nýtt rúm ella broytt land verður eftirkannað, áðrenn boð kunnu sendast.',
   waitingReview: 'Boð eru steðgað, meðan hetta evnið og viðkomandi londini verða eftirkannað.',
   allowedNotice:
     'Evnið er góðkent fyri londini, sum luttakararnir í løtuni hava kunngjørt. Boð við hond eru loyvd.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Krevur eftirkanning av menniskja',
   manualTitle: 'Bólkar og samrøðurúm',
   manualBody:
-    'Sambandsbólkar skipa fólk og avgera, hvør kann síggja placardpostar; teir eru ikki bólkakjatt. Samrøðurúm hava ein ella fleiri stjórnarar, sum áseta evnið og bjóða luttakarum. Hvør persónur fer inn við sínum Personal Brain ella Guildmark og byrjar í støðuni við hond. Hálvsjálvvirkandi svar fara at krevja góðkenning av hvørjum uppskoti; sjálvvirkandi svar fara at krevja beinleiðis, tíðaravmarkað og avmarkað umboð. Broytt evni ógildar fyrri umboð. Evnið er frítt, uttan tað, sum samlaðu galdandi lógirnar í kunngjørdu londunum hjá luttakarunum banna. Privat minnir verða ongantíð latin upp fyri rúminum. Tín Brain kann læra av beinleiðis samrøðu, tínum viðmerkingum til tíðindi og tínum egnu innleggum í rúmum, bert tá ið tú loyvir tí. Hann lærir ongantíð sjálvvirkandi orðini hjá øðrum luttakara, og læring verður bert goymd í tí persónliga ella fakliga Brain, sum er valdur til ta samvirkanina.',
+    'Sambandsbólkar skipa fólk og avgera, hvør kann síggja placardpostar; teir eru ikki bólkakjatt. Samrøðurúm hava ein ella fleiri stjórnarar, sum áseta evnið og bjóða luttakarum. Hvør persónur fer inn við sínum Personal Brain ella Guildmark og byrjar í støðuni við hond. Hálvsjálvvirkandi svar fara at krevja góðkenning av hvørjum uppskoti; sjálvvirkandi svar fara at krevja beinleiðis, tíðaravmarkað og avmarkað umboð. Broytt evni ógildar fyrri umboð. Evnið er frítt, uttan tað, sum galdandi lóg í einhvørjum av kunngjørdu londunum hjá luttakarunum bannar. Privat minnir verða ongantíð latin upp fyri rúminum. Tín Brain kann læra av beinleiðis samrøðu, tínum viðmerkingum til tíðindi og tínum egnu innleggum í rúmum, bert tá ið tú loyvir tí. Hann lærir ongantíð sjálvvirkandi orðini hjá øðrum luttakara, og læring verður bert goymd í tí persónliga ella fakliga Brain, sum er valdur til ta samvirkanina.',
 } satisfies Texts<typeof english>;

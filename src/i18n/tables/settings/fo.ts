@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Goym stillingar',
   'settings.saved': 'Stillingarnar eru goymdar.',
   'settings.back': 'Aftur',
-  'deviceAccess.title': 'Skjót innritan',
+  'deviceAccess.title': 'Innritan við tólinum',
   'deviceAccess.body':
     'Tak goymdu upplatingina við tólinum burtur fyri hesa telefonina. Næstu ferð krevst teldupostur og loyniorð aftur.',
   'deviceAccess.automaticShort': 'Sjálvvirkandi',
@@ -14,12 +14,12 @@ export default {
     'Appin biður um at lata telefonina upp, áðrenn teldupostur ella loyniorð verða víst.',
   'deviceAccess.buttonHelp':
     'Innritanarmyndin verður verandi, og tú velur, nær tú nýtir innritan við tólinum.',
-  'deviceAccess.disable': 'Sløkk skjóta innritan',
+  'deviceAccess.disable': 'Sløkk innritan við tólinum',
   'deviceAccess.disabled':
-    'Skjót innritan er sløkt á hesum tóli. Teldupostur tín kann framvegis síggjast, men goymda loyniorðið og setan eru strikað.',
+    'Innritan við tólinum er sløkt á hesi telefonini. Teldupostur tín kann framvegis síggjast, men goymda loyniorðið og setan eru strikað.',
   'invite.title': 'Bjóða og vinn ein mánað',
   'invite.settingsBody':
-    'Ger eina innbjóðing. Skrásetir persónurin seg innan 7 dagar og váttar teldupost sín, fært tú eitt mánaðarligt kreditt.',
+    'Ger eina innbjóðing. Skrásetir persónurin seg innan 7 dagar og váttar teldupost sín, fært tú kreditt fyri ein mánað.',
   'invite.open': 'Bjóða einum persóni',
   'invite.heading': 'Tín innbjóðing',
   'invite.explanation':

@@ -13,7 +13,7 @@ export default {
   unlockWithDevice: 'Lat upp við tólinum',
   deviceUnlockCancelled: 'Upplatingin við tólinum varð steðgað.',
   noSavedAccess:
-    'Eingin goymd atgongd funnin. Rita inn eina ferð við teldupósti og loyniorði fyri at virkja upplating við tólinum.',
+    'Eingin goymd atgongd funnin. Rita inn eina ferð við telduposti og loyniorði fyri at virkja upplating við tólinum.',
   passwordsDoNotMatch: 'Loyniorðini eru ikki eins.',
   requestNewCode: 'Skriva teldupostadressuna aftur og bið um eina nýggja kodu.',
   emailVerified: 'Teldupostadressan er váttað. Nú kanst tú rita inn.',
@@ -57,7 +57,7 @@ export default {
   home: 'Heim',
   people: 'Fólk',
   relationshipsNote: 'Sambond eru tín fatan, ikki ein felags uppástanda.',
-  searchByEmail: 'Leita eftir teldupósti',
+  searchByEmail: 'Leita eftir telduposti',
   search: 'Leita',
   brain: 'Brain',
   brainSubtitle: 'Ein privat mynd av tær, sum bert lærir av tí, tú loyvir.',

@@ -12,7 +12,7 @@ export default {
   'opinion.displayNameHelp': 'Váš e-mail se na veřejné nástěnce nikdy nezobrazí.',
   'opinion.sending': 'Odesílání...',
   'opinion.send': 'Odeslat názor',
-  'opinion.mine': 'Moje názory',
+  'opinion.mine': 'Moje příspěvky',
   'opinion.moderation': 'Čekají na moderaci',
   'opinion.noPending': 'Žádné názory nečekají na moderaci.',
   'opinion.published': 'Zveřejněné názory',

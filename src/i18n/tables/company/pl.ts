@@ -12,7 +12,7 @@ export default {
   'opinion.displayNameHelp': 'Twój adres e-mail nigdy nie jest pokazywany na publicznej tablicy.',
   'opinion.sending': 'Wysyłanie...',
   'opinion.send': 'Wyślij opinię',
-  'opinion.mine': 'Moje opinie',
+  'opinion.mine': 'Moje zgłoszenia',
   'opinion.moderation': 'Czekają na moderację',
   'opinion.noPending': 'Brak opinii czekających na moderację.',
   'opinion.published': 'Opublikowane opinie',

@@ -12,7 +12,7 @@ export default {
   'opinion.displayNameHelp': 'Váš e-mail sa na verejnej nástenke nikdy nezobrazí.',
   'opinion.sending': 'Odosielanie...',
   'opinion.send': 'Odoslať názor',
-  'opinion.mine': 'Moje názory',
+  'opinion.mine': 'Moje príspevky',
   'opinion.moderation': 'Čakajú na moderovanie',
   'opinion.noPending': 'Žiadne názory nečakajú na moderovanie.',
   'opinion.published': 'Zverejnené názory',

@@ -44,7 +44,7 @@ export default {
   'news.notLearned': 'Wedi ateb heb gadw eich barn fel signal dysgu.',
   'news.publishTitle': 'Postiad newydd ar yr hysbysfwrdd',
   'news.yourPlacard': 'Eich hysbysfwrdd',
-  'news.publishSubtitle': 'Dewiswch Cyhoeddus neu un neu ragor o’ch grwpiau.',
+  'news.publishSubtitle': 'Dewiswch ‘Cyhoeddus’ neu un neu ragor o’ch grwpiau.',
   'news.postTitle': 'Teitl',
   'news.postBody': 'Testun',
   'news.postLink': 'Dolen (dewisol)',

@@ -50,7 +50,7 @@ export default {
   'professionalServices.category.accounting': 'Cyfrifeg',
   'professionalServices.category.engineering': 'Peirianneg',
   'professionalServices.category.consulting': 'Ymgynghori',
-  'professionalServices.category.coaching': 'Hyfforddwr personol',
+  'professionalServices.category.coaching': 'Hyfforddwr',
   'professionalServices.category.marriage_counselling': 'Cwnselydd priodas',
   'professionalServices.category.financial_advice': 'Cynghorydd ariannol',
   'professionalServices.category.insurance': 'Yswiriant',
@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Wedi’i oedi',
   'professionalServices.status.archived': 'Wedi’i archifo',
   'professionalServices.paymentNotice':
-    'Nid yw pris yn awdurdodi codi tâl awtomatig. Rhaid i’r cleient gadarnhau’r taliad, ac mae’r gweinydd yn ei wirio cyn rhyddhau gwaith a dalwyd amdano.',
+    'Nid yw pris yn awdurdodi codi tâl awtomatig. Rhaid i’r cleient gadarnhau’r taliad, ac mae’r gweinydd yn ei wirio cyn trosglwyddo gwaith a dalwyd amdano.',
   'professionalServices.invalidOffer': 'Rhowch enw i’r gwasanaeth a swm dilys.',
   'professionalServices.negativeAmount': 'Ni all y swm fod yn negatif.',
   'professionalServices.savedPendingCredential':
@@ -118,7 +118,7 @@ export default {
   'professionalKnowledge.editTitle': 'Golygu’r ateb proffesiynol',
   'professionalKnowledge.editorHeading': 'Cwestiynau gydag un ateb terfynol',
   'professionalKnowledge.editorBody':
-    'Ychwanegwch amrywiadau ar y cwestiwn eich hun neu gofynnwch i NVIDIA vLLM am awgrymiadau. Ni chaiff dim a awgrymir ei gadw nes i chi ei adolygu a phwyso Cadw.',
+    'Ychwanegwch amrywiadau ar y cwestiwn eich hun neu gofynnwch i NVIDIA vLLM am awgrymiadau. Ni chaiff dim a awgrymir ei gadw nes i chi ei adolygu a phwyso ‘Cadw’.',
   'professionalKnowledge.answer': 'Ateb terfynol',
   'professionalKnowledge.questionHint': 'Ffordd o ofyn y cwestiwn',
   'professionalKnowledge.addQuestion': 'Ychwanegu cwestiwn',

@@ -51,8 +51,8 @@ export default {
   refresh: 'Adnewyddu',
   requiredFields: 'Llenwch yr enw, y pwnc a’r cod gwlad dwy lythyren.',
   'status.pending_review': 'Yn aros am adolygiad',
-  'status.allowed': 'Caniatawyd',
-  'status.blocked': 'Rhwystrwyd',
+  'status.allowed': 'Wedi’i ganiatáu',
+  'status.blocked': 'Wedi’i rwystro',
   'status.needs_human_review': 'Angen adolygiad dynol',
   manualTitle: 'Grwpiau ac ystafelloedd sgwrsio',
   manualBody:

@@ -88,7 +88,7 @@ export default {
   hearAnswer: 'Gwrando ar yr ateb',
   stopVoice: 'Stopio’r llais',
   listening: 'Yn gwrando. Siaradwch yn naturiol.',
-  voiceCaptured: 'Llais wedi’i recordio. Tapiwch Anfon i barhau.',
+  voiceCaptured: 'Llais wedi’i recordio. Tapiwch ‘Anfon’ i barhau.',
   voiceUnavailable: 'Nid oedd y ddyfais hon yn gallu defnyddio’r meicroffon na’r gwasanaeth llais.',
   allowLearning: 'Gadael i’r Brain ddysgu o hyn',
   allowLearningBody: 'Chi sy’n penderfynu beth all ddylanwadu ar atebion yn y dyfodol.',

@@ -8,8 +8,8 @@ export default {
   'onboarding.tellMe': 'Fertel my allinnich wat jo wolle',
   'onboarding.whereYouLive': 'Wêr’t jo wenje',
   'onboarding.age': 'Leeftyd',
-  'onboarding.family': 'Troud / famylje',
-  'onboarding.colours': 'Kleuren',
+  'onboarding.family': 'Houlik / famylje',
+  'onboarding.colours': 'Favorite kleuren',
   'onboarding.music': 'Muzyk',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Nammen fan freonen / famylje',
@@ -20,7 +20,7 @@ export default {
   'onboarding.logout': 'Ofmelde',
   'onboarding.howThisBegins': 'Sa begjint it',
   'onboarding.howThisBeginsBody':
-    'Dit programma is bedoeld om foar jo josels te wurden: jo manier fan praten, tinken, kiezen en ûnthâlden. Yn it begjin hat it gegevens út jo libben nedich, allinnich as jo dy jaan wolle: wêr’t jo wenje, leeftyd, famylje, kleuren, muzyk, klub, freonen, nammen fan famylje en húsdieren.',
+    'Dit programma is bedoeld om foar jo josels te wurden: jo manier fan praten, tinken, kiezen en ûnthâlden. Yn it begjin hat it gegevens út jo libben nedich, allinnich as jo dy jaan wolle: wêr’t jo wenje, leeftyd, famylje, favorite kleuren, muzyk, klub, freonen, nammen fan famylje en húsdieren.',
   'onboarding.legalWarning':
     'Beskriuw gjin dieden dêr’t straffen of juridyske gefolgen oan fêstsitte kinne. It systeem is privee en jout sûnder dúdlike en útdruklike tastimming gjin ynformaasje oan wa dan ek troch, mar it moat gjin plak wurde om sok materiaal fêst te lizzen.',
   'entry.emailMissing': 'Fier jo e-mailadres yn.',

@@ -13,7 +13,7 @@ export default {
     'Jo meitsje in account oan mei e-mail en wachtwurd. Dêrnei krije jo in koade per e-mail om te befêstigjen dat it e-mailadres bestiet. Pas dêrnei wurdt jo Personal Brain oanmakke.',
   'manual.say.title': 'Wat jo oer josels fertelle kinne',
   'manual.say.body':
-    'By it earste gebrûk is de iennige ferplichte fraach jo memmetaal. Dêrnei kinne jo it allinnich fertelle wat jo wolle: wêr’t jo wenje, leeftyd, famylje, freonen, húsdieren, kleuren, muzyk, klub, foarkarren of wichtige dingen. Neat dêrfan is ferplicht.',
+    'By it earste gebrûk is de iennige ferplichte fraach jo memmetaal. Dêrnei fertelle jo allinnich wat jo wolle: wêr’t jo wenje, leeftyd, famylje, freonen, húsdieren, favorite kleuren, muzyk, klub, foarkarren of wichtige dingen. Neat dêrfan is ferplicht.',
   'manual.memories.title': 'Oantinkens',
   'manual.memories.body':
     'It Personal Brain kin learde saken bewarje dy’t jo goedkard hawwe. Dy oantinkens wurde net sjen litten, net opsomme en net as lêsber bestân eksportearre; se komme allinnich nei foaren yn petear en hanneling.',

@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Hûnetraining',
   'professionalServices.category.other': 'Oars',
   'professionalServices.chargeMode': 'Manier fan rekkenjen',
-  'professionalServices.chargeMode.note_only': 'Allinnich notearje, gjin kosten',
+  'professionalServices.chargeMode.note_only': 'Allinnich in notysje, gjin kosten',
   'professionalServices.chargeMode.per_response': 'Per antwurd',
   'professionalServices.chargeMode.per_part': 'Per wurkdiel',
   'professionalServices.chargeMode.per_consultation': 'Per konsult',

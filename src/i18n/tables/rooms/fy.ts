@@ -27,7 +27,7 @@ export default {
   participant: 'Dielnimmer',
   manualMode: 'Hânmjittich antwurd',
   lawNotice:
-    'It ûnderwerp is frij, útsein wat de mienskiplik jildende wetten fan de lannen fan de dielnimmers ferbiede. In nije keamer of in lânwiziging wachtet op beoardieling foardat der berjochten ferstjoerd wurde kinne.',
+    'It ûnderwerp is frij, útsein wat de wet fan ien fan de lannen fan de dielnimmers ferbiedt. In nije keamer of in lânwiziging wachtet op beoardieling foardat der berjochten ferstjoerd wurde kinne.',
   waitingReview: 'Berjochten binne ûnderbrutsen wylst dit ûnderwerp en de jildende lannen beoardiele wurde.',
   allowedNotice:
     'It ûnderwerp is goedkard foar de lannen fan de dielnimmers dy’t no opjûn binne. Hânmjittige berjochten binne ynskeakele.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Minsklike beoardieling nedich',
   manualTitle: 'Groepen en petearkeamers',
   manualBody:
-    'Kontaktgroepen oarderje minsken en bepale wa’t plakkaatposts sjen mei; it binne gjin groepspetearen. Petearkeamers hawwe ien of mear behearders dy’t it ûnderwerp fêststelle en dielnimmers útnoegje. Eltsenien komt binnen mei syn of har Personal Brain of Guildmark en begjint yn de hânmjittige modus. Healautomatyske antwurden sille goedkarring fan eltse konsept fereaskje; automatyske antwurden in útdruklike, tydlike en beheinde folmacht. In wiziging fan ûnderwerp annulearret eardere folmacht. It ûnderwerp is frij, útsein wat de mienskiplik jildende wetten fan de opjûne lannen fan de dielnimmers ferbiede. Privee oantinkens wurde nea iepene foar de keamer. Jo Brain kin allinnich leare fan direkte petearen, jo reaksjes op nijs en jo eigen bydragen yn keamers as jo dat tastean. It leart nea automatysk de wurden fan in oare dielnimmer, en wat leard wurdt, wurdt allinnich bewarre yn it persoanlike of profesjonele Brain dat foar dy ynteraksje keazen is.',
+    'Kontaktgroepen oarderje minsken en bepale wa’t plakkaatposts sjen mei; it binne gjin groepspetearen. Petearkeamers hawwe ien of mear behearders dy’t it ûnderwerp fêststelle en dielnimmers útnoegje. Eltsenien komt binnen mei syn of har Personal Brain of Guildmark en begjint yn de hânmjittige modus. Healautomatyske antwurden sille goedkarring fan eltse konsept fereaskje; automatyske antwurden in útdruklike, tydlike en beheinde folmacht. In wiziging fan ûnderwerp annulearret eardere folmacht. It ûnderwerp is frij, útsein wat de wet fan ien fan de opjûne lannen fan de dielnimmers ferbiedt. Privee oantinkens wurde nea iepene foar de keamer. Jo Brain kin allinnich leare fan direkte petearen, jo reaksjes op nijs en jo eigen bydragen yn keamers as jo dat tastean. It leart nea automatysk de wurden fan in oare dielnimmer, en wat leard wurdt, wurdt allinnich bewarre yn it persoanlike of profesjonele Brain dat foar dy ynteraksje keazen is.',
 } satisfies Texts<typeof english>;

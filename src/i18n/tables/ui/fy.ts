@@ -67,7 +67,7 @@ export default {
   lastSleep: 'Lêste sliep',
   notYet: 'Noch net',
   correctionSignals: 'Ferbetteringssinjalen',
-  correctionSignalsBody: 'Brûk dizze nei in antwurd, sadat it Brain leart wat by jo past.',
+  correctionSignalsBody: 'Brûk dizze nei in antwurd, sadat it Brain leart wat as jo klinkt.',
   soundsLikeMe: 'Dit klinkt as ik',
   notLikeMe: 'Dit klinkt net as ik',
   correctThis: 'Dit ferbetterje',

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Għidli biss dak li trid',
   'onboarding.whereYouLive': 'Fejn tgħix',
   'onboarding.age': 'Età',
-  'onboarding.family': 'Miżżewweġ / familja',
-  'onboarding.colours': 'Kuluri',
+  'onboarding.family': 'Żwieġ / familja',
+  'onboarding.colours': 'Kuluri favoriti',
   'onboarding.music': 'Mużika',
   'onboarding.club': 'Klabb',
   'onboarding.people': 'Ismijiet ta’ ħbieb / familja',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Oħroġ',
   'onboarding.howThisBegins': 'Kif jibda',
   'onboarding.howThisBeginsBody':
-    'Dan il-programm huwa maħsub biex isir int stess għalik: il-mod kif titkellem, taħseb, tagħżel u tiftakar. Fil-bidu jeħtieġ xi dettalji minn ħajtek, biss jekk trid tagħtihom: fejn tgħix, età, familja, kuluri, mużika, klabb, ħbieb, ismijiet tal-familja u annimali domestiċi.',
+    'Dan il-programm huwa maħsub biex isir int stess għalik: il-mod kif titkellem, taħseb, tagħżel u tiftakar. Fil-bidu jeħtieġ xi dettalji minn ħajtek, biss jekk trid tagħtihom: fejn tgħix, età, familja, kuluri favoriti, mużika, klabb, ħbieb, ismijiet tal-familja u annimali domestiċi.',
   'onboarding.legalWarning':
     'Tiddeskrivix atti li jistgħu jwasslu għal pieni jew konsegwenzi legali. Is-sistema hija privata u ma tgħaddi l-ebda informazzjoni lil ħadd mingħajr permess ċar u espliċitu, iżda m’għandhiex issir post fejn jiġi rreġistrat dak it-tip ta’ materjal.',
   'entry.emailMissing': 'Daħħal l-indirizz tal-email tiegħek.',

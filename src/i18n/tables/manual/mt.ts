@@ -13,7 +13,7 @@ export default {
     'Toħloq kont bl-email u l-password. Imbagħad tirċievi kodiċi bl-email biex tikkonferma li l-indirizz jeżisti. Wara dan biss jinħoloq il-Personal Brain tiegħek.',
   'manual.say.title': 'X’tista’ tgħid dwarek innifsek',
   'manual.say.body':
-    'Fl-ewwel użu, l-unika mistoqsija obbligatorja hija l-lingwa nattiva tiegħek. Wara dan, tista’ tgħidlu biss dak li trid: fejn tgħix, età, familja, ħbieb, annimali domestiċi, kuluri, mużika, klabb, preferenzi jew affarijiet importanti. Xejn minn dan mhu obbligatorju.',
+    'Fl-ewwel użu, l-unika mistoqsija obbligatorja hija l-lingwa nattiva tiegħek. Wara dan, tista’ tgħidlu biss dak li trid: fejn tgħix, età, familja, ħbieb, annimali domestiċi, kuluri favoriti, mużika, klabb, preferenzi jew affarijiet importanti. Xejn minn dan mhu obbligatorju.',
   'manual.memories.title': 'Tifkiriet',
   'manual.memories.body':
     'Il-Personal Brain jista’ jaħżen it-tagħlim li approvajt int. Dawn it-tifkiriet la jintwerew, la jitniżżlu f’lista u lanqas jiġu esportati bħala fajl li jista’ jinqara; jidhru biss permezz tal-konversazzjoni u tal-azzjoni.',

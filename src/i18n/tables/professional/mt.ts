@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Taħriġ tal-klieb',
   'professionalServices.category.other': 'Oħrajn',
   'professionalServices.chargeMode': 'Metodu ta’ ħlas',
-  'professionalServices.chargeMode.note_only': 'Innota biss, bla ħlas',
+  'professionalServices.chargeMode.note_only': 'Nota biss, bla ħlas',
   'professionalServices.chargeMode.per_response': 'Għal kull tweġiba',
   'professionalServices.chargeMode.per_part': 'Għal kull parti tax-xogħol',
   'professionalServices.chargeMode.per_consultation': 'Għal kull konsultazzjoni',

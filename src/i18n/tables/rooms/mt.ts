@@ -27,7 +27,7 @@ export default {
   participant: 'Parteċipant',
   manualMode: 'Tweġiba manwali',
   lawNotice:
-    'Is-suġġett huwa ħieles ħlief għal dak li huwa pprojbit mil-liġijiet applikabbli flimkien tal-pajjiżi tal-parteċipanti. Kamra ġdida jew bidla fil-pajjiż tistenna reviżjoni qabel ma jkunu jistgħu jintbagħtu messaġġi.',
+    'Is-suġġett huwa ħieles ħlief għal dak li huwa pprojbit mil-liġi ta’ xi wieħed mill-pajjiżi tal-parteċipanti. Kamra ġdida jew bidla fil-pajjiż tistenna reviżjoni qabel ma jkunu jistgħu jintbagħtu messaġġi.',
   waitingReview: 'Il-messaġġi huma sospiżi waqt li dan is-suġġett u l-pajjiżi applikabbli qed jiġu riveduti.',
   allowedNotice:
     'Is-suġġett huwa approvat għall-pajjiżi tal-parteċipanti ddikjarati bħalissa. Il-messaġġi manwali huma attivati.',
@@ -56,5 +56,5 @@ export default {
   'status.needs_human_review': 'Teħtieġ reviżjoni umana',
   manualTitle: 'Gruppi u kmamar tal-konversazzjoni',
   manualBody:
-    'Il-gruppi tal-kuntatti jorganizzaw in-nies u jiddeċiedu min jista’ jara l-posts tat-tabella; mhumiex chats tal-grupp. Il-kmamar tal-konversazzjoni għandhom maniġer wieħed jew aktar li jiddefinixxu s-suġġett u jistiednu parteċipanti. Kull persuna tidħol bil-Personal Brain jew bil-Guildmark tagħha u tibda fil-modalità manwali. It-tweġibiet semi-awtomatiċi se jeħtieġu l-approvazzjoni ta’ kull abbozz; it-tweġibiet awtomatiċi se jeħtieġu awtorità espliċita, limitata u b’data ta’ skadenza. Bidla fis-suġġett tikkanċella l-awtorità preċedenti. Is-suġġett huwa ħieles ħlief għal dak li huwa pprojbit mil-liġijiet applikabbli flimkien tal-pajjiżi ddikjarati tal-parteċipanti. It-tifkiriet privati qatt ma jinfetħu għall-kamra. Il-Brain tiegħek jista’ jitgħallem mill-konversazzjoni diretta, mill-kummenti tiegħek dwar l-aħbarijiet u mill-interventi tiegħek stess fil-kmamar biss meta tawtorizzah. Qatt ma jitgħallem awtomatikament il-kliem ta’ parteċipant ieħor, u t-tagħlim jinħażen biss fil-Brain personali jew professjonali magħżul għal dik l-interazzjoni.',
+    'Il-gruppi tal-kuntatti jorganizzaw in-nies u jiddeċiedu min jista’ jara l-posts tat-tabella; mhumiex chats tal-grupp. Il-kmamar tal-konversazzjoni għandhom maniġer wieħed jew aktar li jiddefinixxu s-suġġett u jistiednu parteċipanti. Kull persuna tidħol bil-Personal Brain jew bil-Guildmark tagħha u tibda fil-modalità manwali. It-tweġibiet semi-awtomatiċi se jeħtieġu l-approvazzjoni ta’ kull abbozz; it-tweġibiet awtomatiċi se jeħtieġu awtorità espliċita, limitata u b’data ta’ skadenza. Bidla fis-suġġett tikkanċella l-awtorità preċedenti. Is-suġġett huwa ħieles ħlief għal dak li huwa pprojbit mil-liġi ta’ xi wieħed mill-pajjiżi ddikjarati tal-parteċipanti. It-tifkiriet privati qatt ma jinfetħu għall-kamra. Il-Brain tiegħek jista’ jitgħallem mill-konversazzjoni diretta, mill-kummenti tiegħek dwar l-aħbarijiet u mill-interventi tiegħek stess fil-kmamar biss meta tawtorizzah. Qatt ma jitgħallem awtomatikament il-kliem ta’ parteċipant ieħor, u t-tagħlim jinħażen biss fil-Brain personali jew professjonali magħżul għal dik l-interazzjoni.',
 } satisfies Texts<typeof english>;

@@ -13,7 +13,7 @@ export {
   type MemorySource,
   type RecalledMemory,
 } from './store';
-export { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from './recall';
+export { matchEachTerm, PER_TERM, weighMatches } from './recall';
 export { completionEndpoint, requestCompletion, type CompletionMessage } from './completions';
 
 /**

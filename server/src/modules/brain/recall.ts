@@ -158,6 +158,27 @@ export function weighMatches(matches: readonly (readonly number[])[]): { key: nu
     .sort((a, b) => b.score - a.score || b.key - a.key);
 }
 
+/** The lookups of one index, each giving rows with the `key` of the newest entries holding a term. */
+export interface TermLookups {
+  /** a query of the words index, made by `ownedWordQuery` */
+  word(query: string): unknown[];
+  /** a query of the trigram index for one word */
+  gram(query: string): unknown[];
+  /** a two-character word, looked for as it stands */
+  pair(pair: string): unknown[];
+}
+
+/** The matches of each search term of a text among one owner's entries, ready for `weighMatches`. */
+export function matchEachTerm(text: string, ownerId: string, find: TermLookups): number[][] {
+  const { words, grams, pairs } = searchTerms(text);
+  const keys = (rows: unknown[]) => (rows as { key: number }[]).map((r) => r.key);
+  return [
+    ...words.map((w) => keys(find.word(ownedWordQuery(ownerId, w)))),
+    ...grams.map((g) => keys(find.gram(anyOf([g])))),
+    ...pairs.map((p) => keys(find.pair(p))),
+  ];
+}
+
 /** A full-text query that matches any of the terms; each is quoted, so none is read as syntax. */
 export function anyOf(terms: readonly string[]): string {
   return terms.map((t) => `"${t.replace(/"/g, '""')}"`).join(' OR ');

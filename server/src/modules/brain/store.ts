@@ -1,7 +1,7 @@
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
-import { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from './recall';
+import { matchEachTerm, PER_TERM, weighMatches } from './recall';
 import type { StoryContext } from './replies';
 
 /**
@@ -71,19 +71,19 @@ const statements = preparedPerDatabase((db: Db) => ({
   // The Brain is matched inside the index, so a search reads this Brain's entries only; the row ids
   // are the negated keys, so the first rows are the newest.
   wordMatches: db.prepare(
-    `SELECT -rowid AS seq FROM brain_memory_words WHERE brain_memory_words MATCH ? ORDER BY rowid LIMIT ${PER_TERM}`,
+    `SELECT -rowid AS key FROM brain_memory_words WHERE brain_memory_words MATCH ? ORDER BY rowid LIMIT ${PER_TERM}`,
   ),
   gramMatches: db.prepare(
-    `SELECT m.seq FROM brain_memory_grams g JOIN brain_memories m ON m.seq = -g.rowid
+    `SELECT m.seq AS key FROM brain_memory_grams g JOIN brain_memories m ON m.seq = -g.rowid
       WHERE brain_memory_grams MATCH ? AND m.brain_id = ? ORDER BY g.rowid LIMIT ${PER_TERM}`,
   ),
   // Two-character Chinese and Japanese words are too short for trigrams: looked for as they stand.
   pairMatches: db.prepare(
-    `SELECT seq FROM brain_memories WHERE brain_id = ? AND instr(text, ?) > 0 ORDER BY seq DESC LIMIT ${PER_TERM}`,
+    `SELECT seq AS key FROM brain_memories WHERE brain_id = ? AND instr(text, ?) > 0 ORDER BY seq DESC LIMIT ${PER_TERM}`,
   ),
   memory: db.prepare('SELECT seq, id, brain_id, source, text FROM brain_memories WHERE seq = ?'),
   newestCorrections: db.prepare(
-    `SELECT seq FROM brain_memories WHERE brain_id = ? AND source = 'correction' ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
+    `SELECT seq AS key FROM brain_memories WHERE brain_id = ? AND source = 'correction' ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
   ),
   newest: db.prepare(
     `SELECT seq FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
@@ -129,20 +129,19 @@ export function replaceProfileMemories(
  *
  * Each search term (a folded word, a Chinese or Japanese word) reads at most the newest 32 of this
  * Brain's memories that hold it, so the work stays bounded however much a Brain knows; the matches
- * are weighed as `weighMatches` says. Corrections come before everything else found, so a correction always outranks what it corrects.
- * A text with nothing to search by (only "What do you know about me?") gets the newest memories,
+ * are weighed as `weighMatches` says. Corrections come before everything else found, so a
+ * correction always outranks what it corrects. A text with nothing to search by (only "What do you know about me?") gets the newest memories,
  * corrections first. Only this Brain's memories are ever read: what a person sent with learning
  * off and the stories they discussed are never stored as memories.
  */
 export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
   const q = statements(ctx.db);
-  const { words, grams, pairs } = searchTerms(text);
-  const keys = (rows: unknown[]) => (rows as { seq: number }[]).map((r) => r.seq);
-  const matches = [
-    ...words.map((w) => keys(q.wordMatches.all(ownedWordQuery(brainId, w)))),
-    ...grams.map((g) => keys(q.gramMatches.all(anyOf([g]), brainId))),
-    ...pairs.map((p) => keys(q.pairMatches.all(brainId, p))),
-  ];
+  const matches = matchEachTerm(text, brainId, {
+    word: (query) => q.wordMatches.all(query),
+    gram: (query) => q.gramMatches.all(query, brainId),
+    pair: (pair) => q.pairMatches.all(brainId, pair),
+  });
+  const keys = (rows: unknown[]) => (rows as { key: number }[]).map((r) => r.key);
   if (matches.length === 0) {
     matches.push(keys(q.newestCorrections.all(brainId)), keys(q.newest.all(brainId)));
   }

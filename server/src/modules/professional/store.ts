@@ -2,7 +2,7 @@ import { revokeProfessionalSessions } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
-import { anyOf, ownedWordQuery, PER_TERM, searchTerms, weighMatches } from '../brain';
+import { matchEachTerm, PER_TERM, weighMatches } from '../brain';
 
 // ---- professional Brains
 
@@ -354,13 +354,11 @@ export function relevantKnowledge(
   limit = 3,
 ): FoundAnswer[] {
   const q = knowledgeIndex(ctx.db);
-  const { words, grams, pairs } = searchTerms(text);
-  const keys = (rows: unknown[]) => (rows as { key: number }[]).map((r) => r.key);
-  const matches = [
-    ...words.map((w) => keys(q.wordMatches.all(ownedWordQuery(brainId, w)))),
-    ...grams.map((g) => keys(q.gramMatches.all(anyOf([g]), brainId))),
-    ...pairs.map((p) => keys(q.pairMatches.all(brainId, p, p))),
-  ];
+  const matches = matchEachTerm(text, brainId, {
+    word: (query) => q.wordMatches.all(query),
+    gram: (query) => q.gramMatches.all(query, brainId),
+    pair: (pair) => q.pairMatches.all(brainId, pair, pair),
+  });
   const found: FoundAnswer[] = [];
   for (const { key } of weighMatches(matches)) {
     if (found.length >= limit) break;

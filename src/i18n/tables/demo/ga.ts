@@ -11,7 +11,7 @@ export default {
   demoBrainReply:
     'Nótáilte sa taispeántas. Ní mhéadaíonn sé seo ach an t-áiritheoir tástála. Smaointe san iomlán: {count}.',
   demoNewsReply:
-    'Nótáladh tuairim taispeántais. I gcuntas iarbhír, d’fhéadfadh sé seo cabhrú leis an Brain foghlaim conas a dhéanann tú réasúnaíocht faoin nuacht. Smaointe san iomlán: {count}.',
+    'Nótáladh tuairim taispeántais. I gcuntas iarbhír, d’fhéadfadh sé seo cabhrú leis an Brain foghlaim cad a cheapann tú faoin nuacht. Smaointe san iomlán: {count}.',
   demoSearchNotice: 'Teagmhálaí taispeántais á thaispeáint. Tá bac ar dhaoine a chur leis sa mhód tástála.',
   demoActionBlocked: 'Tá bac ar an ngníomh seo sa mhód tástála. Cruthaigh cuntas iarbhír chun é a úsáid.',
   demoRoomsBlocked:

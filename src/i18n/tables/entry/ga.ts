@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Ná hinis dom ach an méid is mian leat',
   'onboarding.whereYouLive': 'Cá bhfuil tú i do chónaí',
   'onboarding.age': 'Aois',
-  'onboarding.family': 'Pósta / teaghlach',
-  'onboarding.colours': 'Dathanna',
+  'onboarding.family': 'Stádas pósta / teaghlach',
+  'onboarding.colours': 'Dathanna is fearr leat',
   'onboarding.music': 'Ceol',
   'onboarding.club': 'Club',
   'onboarding.people': 'Ainmneacha cairde / teaghlaigh',
@@ -21,12 +21,12 @@ export default {
   'onboarding.logout': 'Logáil amach',
   'onboarding.howThisBegins': 'Conas a thosaíonn sé seo',
   'onboarding.howThisBeginsBody':
-    'Tá an clár seo ceaptha le bheith ina thusa féin duitse: do bhealach cainte, smaointeoireachta, roghnaithe agus cuimhnimh. Ar dtús teastaíonn roinnt paraiméadar ó do shaol uaidh, ach amháin más mian leat iad a thabhairt: cá bhfuil tú i do chónaí, aois, teaghlach, dathanna, ceol, club, cairde, ainmneacha teaghlaigh agus peataí.',
+    'Tá an clár seo ceaptha le bheith ina scáthán díot féin: do bhealach cainte, smaointeoireachta, roghnaithe agus cuimhnimh. Ar dtús teastaíonn roinnt sonraí ó do shaol uaidh, ach amháin más mian leat iad a thabhairt: cá bhfuil tú i do chónaí, aois, teaghlach, na dathanna is fearr leat, ceol, club, cairde, ainmneacha teaghlaigh agus peataí.',
   'onboarding.legalWarning':
     'Ná déan cur síos ar ghníomhartha a bhféadfadh pionóis nó iarmhairtí dlíthiúla a bheith ag baint leo. Tá an córas príobháideach agus ní thugann sé faisnéis d’aon duine gan cead soiléir sainráite, ach níor cheart go n-éireodh sé ina áit chun ábhar den chineál sin a thaifeadadh.',
   'entry.emailMissing': 'Cuir isteach do sheoladh ríomhphoist.',
   'entry.emailMalformed': 'Cuir isteach seoladh ríomhphoist iomlán, mar shampla ainm@example.com.',
   'entry.passwordMissing': 'Cuir isteach do phasfhocal.',
-  'entry.hidePassword': 'Folaigh an focal faire',
-  'entry.showPassword': 'Taispeáin an focal faire',
+  'entry.hidePassword': 'Folaigh an pasfhocal',
+  'entry.showPassword': 'Taispeáin an pasfhocal',
 } satisfies SomeTexts<typeof english>;

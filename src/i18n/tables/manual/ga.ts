@@ -13,7 +13,7 @@ export default {
     'Cruthaíonn tú cuntas le ríomhphost agus pasfhocal. Ansin faigheann tú cód ar ríomhphost chun a dheimhniú go bhfuil an seoladh ann. Ní chruthaítear an Personal Brain agat go dtí sin.',
   'manual.say.title': 'Cad is féidir leat a insint fút féin',
   'manual.say.body':
-    'An chéad uair, is í do theanga dhúchais an t-aon cheist éigeantach. Ina dhiaidh sin, ní insíonn tú ach an méid is mian leat: cá bhfuil tú i do chónaí, d’aois, do theaghlach, do chairde, peataí, dathanna, ceol, club, roghanna nó rudaí tábhachtacha. Níl aon cheann díobh sin éigeantach.',
+    'An chéad uair, is í do theanga dhúchais an t-aon cheist éigeantach. Ina dhiaidh sin, ní insíonn tú ach an méid is mian leat: cá bhfuil tú i do chónaí, d’aois, do theaghlach, do chairde, peataí, na dathanna is fearr leat, ceol, club, roghanna nó rudaí tábhachtacha. Níl aon cheann díobh sin éigeantach.',
   'manual.memories.title': 'Cuimhní',
   'manual.memories.body':
     'Is féidir leis an Personal Brain foghlaim a cheadaigh tú a stóráil. Ní thaispeántar, ní liostaítear agus ní easpórtáiltear na cuimhní sin mar chomhad inléite; ní fheictear iad ach trí chomhrá agus trí ghníomh.',

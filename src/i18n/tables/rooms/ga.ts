@@ -27,7 +27,7 @@ export default {
   participant: 'Rannpháirtí',
   manualMode: 'Freagra de láimh',
   lawNotice:
-    'Tá an t-ábhar saor, seachas an méid atá toirmiscthe ag dlíthe infheidhme tíortha na rannpháirtithe le chéile. Fanann seomra nua nó athrú tíre ar athbhreithniú sular féidir teachtaireachtaí a sheoladh.',
+    'Tá an t-ábhar saor, seachas an méid atá toirmiscthe ag dlí infheidhme aon cheann de thíortha na rannpháirtithe. Fanann seomra nua nó athrú tíre ar athbhreithniú sular féidir teachtaireachtaí a sheoladh.',
   waitingReview:
     'Tá teachtaireachtaí curtha ar sos fad is atá an t-ábhar agus na tíortha infheidhme á n-athbhreithniú.',
   allowedNotice:
@@ -57,5 +57,5 @@ export default {
   'status.needs_human_review': 'Athbhreithniú daonna ag teastáil',
   manualTitle: 'Grúpaí agus seomraí comhrá',
   manualBody:
-    'Eagraíonn grúpaí teagmhálaithe daoine agus cinneann siad cé a fheiceann postálacha ar an gclár fógraí; ní comhráite grúpa iad. Bíonn bainisteoir amháin nó níos mó ag seomraí comhrá a shocraíonn an t-ábhar agus a thugann cuireadh do rannpháirtithe. Téann gach duine isteach lena Personal Brain nó lena Guildmark agus tosaíonn sé sa mhód de láimh. Beidh ceadú gach dréachta ag teastáil le haghaidh freagraí leath-uathoibríocha; beidh údarás sainráite, teoranta a rachaidh in éag ag teastáil le haghaidh freagraí uathoibríocha. Cuireann athrú ábhair deireadh le húdarás a tugadh roimhe. Tá an t-ábhar saor, seachas an méid atá toirmiscthe ag dlíthe infheidhme tíortha fógartha na rannpháirtithe le chéile. Ní osclaítear cuimhní príobháideacha don seomra riamh. Ní féidir leis an Brain agat foghlaim ó chomhrá díreach, ó do thuairimí ar an nuacht ná ó do rannpháirtíocht féin i seomraí ach nuair a údaraíonn tú é. Ní fhoghlaimíonn sé focail rannpháirtí eile go huathoibríoch riamh, agus ní stóráiltear an fhoghlaim ach sa Brain pearsanta nó gairmiúil a roghnaíodh don idirghníomhaíocht sin.',
+    'Eagraíonn grúpaí teagmhálaithe daoine agus cinneann siad cé a fheiceann postálacha ar an gclár fógraí; ní comhráite grúpa iad. Bíonn bainisteoir amháin nó níos mó ag seomraí comhrá a shocraíonn an t-ábhar agus a thugann cuireadh do rannpháirtithe. Téann gach duine isteach lena Personal Brain nó lena Guildmark agus tosaíonn sé sa mhód de láimh. Beidh ceadú gach dréachta ag teastáil le haghaidh freagraí leath-uathoibríocha; beidh údarás sainráite, teoranta a rachaidh in éag ag teastáil le haghaidh freagraí uathoibríocha. Cuireann athrú ábhair deireadh le húdarás a tugadh roimhe. Tá an t-ábhar saor, seachas an méid atá toirmiscthe ag dlí infheidhme aon cheann de thíortha fógartha na rannpháirtithe. Ní osclaítear cuimhní príobháideacha don seomra riamh. Ní féidir leis an Brain agat foghlaim ó chomhrá díreach, ó do thuairimí ar an nuacht ná ó do rannpháirtíocht féin i seomraí ach nuair a údaraíonn tú é. Ní fhoghlaimíonn sé focail rannpháirtí eile go huathoibríoch riamh, agus ní stóráiltear an fhoghlaim ach sa Brain pearsanta nó gairmiúil a roghnaíodh don idirghníomhaíocht sin.',
 } satisfies Texts<typeof english>;

@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Sábháil socruithe',
   'settings.saved': 'Sábháladh na socruithe.',
   'settings.back': 'Siar',
-  'deviceAccess.title': 'Logáil isteach bhithmhéadrach',
+  'deviceAccess.title': 'Logáil isteach leis an ngléas',
   'deviceAccess.body':
     'Bain an díghlasáil shábháilte leis an ngléas don fhón seo. Beidh ríomhphost agus pasfhocal ag teastáil arís an chéad uair eile.',
   'deviceAccess.automaticShort': 'Uathoibríoch',
@@ -14,9 +14,9 @@ export default {
     'Osclaíonn an feidhmchlár iarratas díghlasála an fhóin sula dtaispeánann sé ríomhphost nó pasfhocal.',
   'deviceAccess.buttonHelp':
     'Fanann an scáileán logála isteach le feiceáil agus roghnaíonn tú féin cathain a úsáidfidh tú an gléas.',
-  'deviceAccess.disable': 'Múch logáil isteach bhithmhéadrach',
+  'deviceAccess.disable': 'Múch logáil isteach leis an ngléas',
   'deviceAccess.disabled':
-    'Múchadh logáil isteach bhithmhéadrach ar an ngléas seo. D’fhéadfadh do ríomhphost fanacht le feiceáil, ach baineadh an pasfhocal agus an seisiún sábháilte.',
+    'Múchadh logáil isteach leis an ngléas ar an bhfón seo. D’fhéadfadh do ríomhphost fanacht le feiceáil, ach baineadh an pasfhocal agus an seisiún sábháilte.',
   'invite.title': 'Tabhair cuireadh agus faigh mí',
   'invite.settingsBody':
     'Cruthaigh cuireadh. Má chláraíonn an duine laistigh de 7 lá agus má fhíoraíonn sé a ríomhphost, gnóthaíonn tú creidmheas míosa amháin.',

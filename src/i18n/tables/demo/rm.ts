@@ -11,7 +11,7 @@ export default {
   demoBrainReply:
     'Notà en il modus da test. Quai augmenta mo il dumbrader da test. Patratgs en total: {count}.',
   demoNewsReply:
-    'Opiniun da test notada. En in conto effectiv pudess quai gidar il Brain ad emprender co che ti pondereschas davart las novitads. Patratgs en total: {count}.',
+    'Opiniun da test notada. En in conto effectiv pudess quai gidar il Brain ad emprender tge che ti pensas davart las novitads. Patratgs en total: {count}.',
   demoSearchNotice: 'Contact da test mussà. Agiuntar persunas è bloccà en il modus da test.',
   demoActionBlocked:
     'Questa acziun è bloccada en il modus da test. Creescha in conto effectiv per la duvrar.',

@@ -9,8 +9,8 @@ export default {
   'onboarding.tellMe': 'Di mo quai che ti vuls',
   'onboarding.whereYouLive': 'Nua che ti abitas',
   'onboarding.age': 'Vegliadetgna',
-  'onboarding.family': 'Maridà / famiglia',
-  'onboarding.colours': 'Colurs',
+  'onboarding.family': 'Matrimoni / famiglia',
+  'onboarding.colours': 'Colurs preferidas',
   'onboarding.music': 'Musica',
   'onboarding.club': 'Club',
   'onboarding.people': 'Nums d’amis / da la famiglia',
@@ -21,7 +21,7 @@ export default {
   'onboarding.logout': 'Sa deconnectar',
   'onboarding.howThisBegins': 'Co che quai cumenza',
   'onboarding.howThisBeginsBody':
-    'Quest program duai daventar in reflex da tai: tia maniera da discurrer, da pensar, da tscherner e da ta regurdar. Al cumenzament dovra el indicaziuns da tia vita, mo sche ti las vuls dar: nua che ti abitas, vegliadetgna, famiglia, colurs, musica, club, amis, nums da la famiglia ed animals da chasa.',
+    'Quest program duai daventar in reflex da tai: tia maniera da discurrer, da pensar, da tscherner e da ta regurdar. Al cumenzament dovra el indicaziuns da tia vita, mo sche ti las vuls dar: nua che ti abitas, vegliadetgna, famiglia, colurs preferidas, musica, club, amis, nums da la famiglia ed animals da chasa.',
   'onboarding.legalWarning':
     'Na descriva naginas acziuns che pudessan avair chastis u consequenzas giuridicas. Il sistem è privat e na dat vinavant naginas infurmaziuns senza ina permissiun clera ed explicita, ma el na duai betg daventar in lieu per registrar quella sort material.',
   'entry.emailMissing': 'Endatescha tia adressa dad e-mail.',

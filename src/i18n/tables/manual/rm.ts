@@ -13,7 +13,7 @@ export default {
     'Ti creeschas in conto cun e-mail e pled-clav. Lura survegns ti in code per e-mail per confermar che l’adressa exista. Pir suenter vegn creà tes Personal Brain.',
   'manual.say.title': 'Tge che ti pos raquintar da tai',
   'manual.say.body':
-    'L’emprima giada è l’unica dumonda obligatorica tia lingua materna. Suenter al dis ti mo quai che ti vuls: nua che ti abitas, vegliadetgna, famiglia, amis, animals da chasa, colurs, musica, club, preferenzas u chaussas impurtantas. Nagut da quai n’è obligatoric.',
+    'L’emprima giada è l’unica dumonda obligatorica tia lingua materna. Suenter al dis ti mo quai che ti vuls: nua che ti abitas, vegliadetgna, famiglia, amis, animals da chasa, colurs preferidas, musica, club, preferenzas u chaussas impurtantas. Nagut da quai n’è obligatoric.',
   'manual.memories.title': 'Regurdientschas',
   'manual.memories.body':
     'Il Personal Brain po memorisar quai che ti has approvà ch’el emprendia. Questas regurdientschas na vegnan ni mussadas, ni enumeradas, ni exportadas sco datoteca legibla; ellas sa mussan mo en il discurs ed en las acziuns.',

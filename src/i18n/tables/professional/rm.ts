@@ -61,7 +61,7 @@ export default {
   'professionalServices.category.dog_training': 'Dressura da chauns',
   'professionalServices.category.other': 'Auter',
   'professionalServices.chargeMode': 'Moda da facturaziun',
-  'professionalServices.chargeMode.note_only': 'Mo notar, nagins custs',
+  'professionalServices.chargeMode.note_only': 'Mo ina notizia, nagins custs',
   'professionalServices.chargeMode.per_response': 'Per resposta',
   'professionalServices.chargeMode.per_part': 'Per part da la lavur',
   'professionalServices.chargeMode.per_consultation': 'Per consultaziun',

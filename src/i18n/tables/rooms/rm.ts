@@ -27,7 +27,7 @@ export default {
   participant: 'Participant',
   manualMode: 'Resposta manuala',
   lawNotice:
-    'Il tema è liber, cun excepziun da quai che las leschas applitgablas cumbinadas dals pajais dals participants scumondan. Ina nova stanza u ina midada dal pajais vegn controllada avant che messadis pon vegnir tramess.',
+    'Il tema è liber, cun excepziun da quai che la lescha d’in dals pajais dals participants scumonda. Ina nova stanza u ina midada dal pajais vegn controllada avant che messadis pon vegnir tramess.',
   waitingReview:
     'Ils messadis èn suspendids durant che quest tema ed ils pajais applitgabels vegnan controllads.',
   allowedNotice:
@@ -57,5 +57,5 @@ export default {
   'status.needs_human_review': 'Dovra ina controlla umana',
   manualTitle: 'Gruppas e stanzas da discurs',
   manualBody:
-    'Las gruppas da contacts ordineschan persunas e decidan tgi che dastga vesair contribuziuns sin il placat; ellas n’èn betg chats da gruppa. Las stanzas da discurs han in u plirs administraturs che fixeschan il tema ed envidan participants. Mintga persuna entra cun ses Personal Brain u ses Guildmark e cumenza en il modus manual. Respostas mez automaticas vegnan a pretender l’approvaziun da mintga sboz; respostas automaticas ina autorisaziun explicita, limitada e temporara. Ina midada dal tema annullescha autorisaziuns anteriuras. Il tema è liber, cun excepziun da quai che las leschas applitgablas cumbinadas dals pajais declerads dals participants scumondan. Regurdientschas privatas na vegnan mai avertas a la stanza. Tes Brain po emprender da discurs directs, da tes commentaris tar novitads e da tias atgnas contribuziuns en stanzas mo sche ti permettas quai. El n’emprenda mai automaticamain ils pleds d’in auter participant, e l’emprender vegn memorisà mo en il Brain persunal u professiunal tschernì per questa interacziun.',
+    'Las gruppas da contacts ordineschan persunas e decidan tgi che dastga vesair contribuziuns sin il placat; ellas n’èn betg chats da gruppa. Las stanzas da discurs han in u plirs administraturs che fixeschan il tema ed envidan participants. Mintga persuna entra cun ses Personal Brain u ses Guildmark e cumenza en il modus manual. Respostas mez automaticas vegnan a pretender l’approvaziun da mintga sboz; respostas automaticas ina autorisaziun explicita, limitada e temporara. Ina midada dal tema annullescha autorisaziuns anteriuras. Il tema è liber, cun excepziun da quai che la lescha d’in dals pajais declerads dals participants scumonda. Regurdientschas privatas na vegnan mai avertas a la stanza. Tes Brain po emprender da discurs directs, da tes commentaris tar novitads e da tias atgnas contribuziuns en stanzas mo sche ti permettas quai. El n’emprenda mai automaticamain ils pleds d’in auter participant, e l’emprender vegn memorisà mo en il Brain persunal u professiunal tschernì per questa interacziun.',
 } satisfies Texts<typeof english>;

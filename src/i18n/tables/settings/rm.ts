@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Memorisar ils parameters',
   'settings.saved': 'Parameters memorisads.',
   'settings.back': 'Enavos',
-  'deviceAccess.title': 'Annunzia svelta',
+  'deviceAccess.title': 'Annunzia cun l’apparat',
   'deviceAccess.body':
     'Allontanescha il debloccar memorisà cun l’apparat per quest telefonin. La proxima annunzia dovra puspè e-mail e pled-clav.',
   'deviceAccess.automaticShort': 'Automatic',
@@ -13,10 +13,10 @@ export default {
   'deviceAccess.automaticHelp':
     'L’app avra la dumonda da debloccar il telefonin avant che mussar l’e-mail u il pled-clav.',
   'deviceAccess.buttonHelp':
-    'La maschina d’annunzia resta visibla e ti decidas cura che ti duvras l’annunzia cun l’apparat.',
-  'deviceAccess.disable': 'Deactivar l’annunzia svelta',
+    'La fanestra d’annunzia resta visibla e ti decidas cura che ti duvras l’annunzia cun l’apparat.',
+  'deviceAccess.disable': 'Deactivar l’annunzia cun l’apparat',
   'deviceAccess.disabled':
-    'L’annunzia svelta è vegnida deactivada sin quest apparat. Tia adressa dad e-mail po restar visibla, ma il pled-clav memorisà e la sessiun èn vegnids allontanads.',
+    'L’annunzia cun l’apparat è vegnida deactivada sin quest telefon. Tia adressa dad e-mail po restar visibla, ma il pled-clav memorisà e la sessiun èn vegnids allontanads.',
   'invite.title': 'Envidar e survegnir in mais',
   'invite.settingsBody':
     'Creescha ina invitaziun. Sche la persuna sa registrescha entaifer 7 dis e verifitgescha sia adressa dad e-mail, survegns ti in credit mensil.',

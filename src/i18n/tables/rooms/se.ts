@@ -19,7 +19,7 @@ export default {
   invitedBy: 'Bovdejeaddji',
   accept: 'Dohkket',
   acceptInvitation: 'Dohkket lanjabovdehusa',
-  decline: 'Biehtal',
+  decline: 'Biehttal',
   declined: 'Bovdehus lea biehttaluvvon.',
   cancel: 'Gaskkalduhte',
   members: 'Miellahtut',

@@ -6,7 +6,7 @@ export default {
   'opinion.placardTitle': 'Norvik־פּלאַקאַט',
   'opinion.placardSubtitle': 'לייען אָפּגעדרוקטע מיינונגען אָדער שיק דײַן אייגענע צום איבערקוקן.',
   'opinion.write': 'דײַן מיינונג וועגן Lumora',
-  'opinion.optionalTitle': 'קעפּל (ניט מוזיק)',
+  'opinion.optionalTitle': 'קעפּל (ניט חובֿ)',
   'opinion.body': 'שרײַב דײַן מיינונג',
   'opinion.displayName': 'ווײַזן מײַן נאָמען אויב זי ווערט אָפּגעדרוקט',
   'opinion.displayNameHelp': 'דײַן אימייל־אַדרעס ווערט קיינמאָל ניט געוויזן אויפֿן עפֿנטלעכן פּלאַקאַט.',

@@ -27,6 +27,6 @@ export default {
   'entry.emailMissing': 'שרײַב אַרײַן דײַן אימייל־אַדרעס.',
   'entry.emailMalformed': 'שרײַב אַרײַן אַ פֿולן אימייל־אַדרעס, למשל name@example.com.',
   'entry.passwordMissing': 'שרײַב אַרײַן דײַן פּאַראָל.',
-  'entry.hidePassword': 'באַהאַלטן דאָס פּאַראָל',
-  'entry.showPassword': 'ווײַזן דאָס פּאַראָל',
+  'entry.hidePassword': 'באַהאַלטן די פּאַראָל',
+  'entry.showPassword': 'ווײַזן די פּאַראָל',
 } satisfies SomeTexts<typeof english>;

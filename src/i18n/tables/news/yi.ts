@@ -47,7 +47,7 @@ export default {
   'news.publishSubtitle': 'קלײַב אויס „עפֿנטלעך“ אָדער איינע אָדער מער פֿון דײַנע גרופּעס.',
   'news.postTitle': 'קעפּל',
   'news.postBody': 'טעקסט',
-  'news.postLink': 'לינק (ניט מוזיק)',
+  'news.postLink': 'לינק (ניט חובֿ)',
   'news.public': 'עפֿנטלעך',
   'news.groups': 'גרופּעס',
   'news.newGroup': 'נאָמען פֿון דער נײַער גרופּע',

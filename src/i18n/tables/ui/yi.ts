@@ -32,7 +32,7 @@ export default {
   savePassword: 'אָפּהיטן די פּאַראָל',
   backToLogin: 'צוריק צום אַרײַנגיין',
   verifyEmail: 'באַשטעטיקן דעם אימייל',
-  verifyEmailPrefix: 'מיר האָבן געשיקט אַ נומער פֿון 5 ציפֿערן צו ',
+  verifyEmailPrefix: 'מיר האָבן געשיקט אַ קאָד פֿון 5 ציפֿערן צו ',
   verifyEmailSuffix: '. שרײַב אים אַרײַן איין מאָל.',
   checking: 'מע קוקט איבער...',
   verify: 'באַשטעטיקן',

@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Ubi habitas',
   'onboarding.age': 'Aetas',
   'onboarding.family': 'Coniugium / familia',
-  'onboarding.colours': 'Colores',
+  'onboarding.colours': 'Colores dilecti',
   'onboarding.music': 'Musica',
   'onboarding.club': 'Sodalitas',
   'onboarding.people': 'Nomina amicorum / familiarium',

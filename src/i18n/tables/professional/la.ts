@@ -51,7 +51,7 @@ export default {
   'professionalServices.category.accounting': 'Ratiocinatio',
   'professionalServices.category.engineering': 'Ingeniaria',
   'professionalServices.category.consulting': 'Consultatio',
-  'professionalServices.category.coaching': 'Coach',
+  'professionalServices.category.coaching': 'Praeceptor',
   'professionalServices.category.marriage_counselling': 'Consiliarius matrimonii',
   'professionalServices.category.financial_advice': 'Consiliarius pecuniarius',
   'professionalServices.category.insurance': 'Assecuratio',
@@ -85,7 +85,7 @@ export default {
   'professionalServices.status.paused': 'Suspensum',
   'professionalServices.status.archived': 'In tabulario positum',
   'professionalServices.paymentNotice':
-    'Pretium exactionem automaticam non permittit. Cliens solutionem confirmare debet, et servitrum eam probat antequam opus solutum liberetur.',
+    'Pretium exactionem automaticam non permittit. Cliens solutionem confirmare debet, et servitrum eam probat antequam opus solutum tradatur.',
   'professionalServices.invalidOffer': 'Nomen ministerii et summam validam inscribe.',
   'professionalServices.negativeAmount': 'Summa negativa esse non potest.',
   'professionalServices.savedPendingCredential':
@@ -115,7 +115,7 @@ export default {
   'professionalKnowledge.editTitle': 'Responsum professionale muta',
   'professionalKnowledge.editorHeading': 'Quaestiones cum uno responso ultimo',
   'professionalKnowledge.editorBody':
-    'Varias quaestionum formas ipse adde aut a NVIDIA vLLM suggestiones pete. Nihil suggestum servatur antequam id recognoscas et Serva premas.',
+    'Varias quaestionum formas ipse adde aut a NVIDIA vLLM suggestiones pete. Nihil suggestum servatur antequam id recognoscas et «Serva» premas.',
   'professionalKnowledge.answer': 'Responsum ultimum',
   'professionalKnowledge.questionHint': 'Modus quidam quaestionis ponendae',
   'professionalKnowledge.addQuestion': 'Quaestionem adde',

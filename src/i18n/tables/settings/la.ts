@@ -5,18 +5,18 @@ export default {
   'settings.save': 'Optiones serva',
   'settings.saved': 'Optiones servatae sunt.',
   'settings.back': 'Redi',
-  'deviceAccess.title': 'Introitus biometricus',
+  'deviceAccess.title': 'Introitus per instrumentum',
   'deviceAccess.body':
     'Reserationem per instrumentum huic telephono servatam remove. Proximo introitu inscriptio electronica et tessera iterum requirentur.',
   'deviceAccess.automaticShort': 'Sponte',
-  'deviceAccess.buttonShort': 'Globulus',
+  'deviceAccess.buttonShort': 'Globulo',
   'deviceAccess.automaticHelp':
     'Applicatio petitionem reserandi telephoni aperit antequam inscriptionem electronicam aut tesseram ostendat.',
   'deviceAccess.buttonHelp':
     'Pagina introitus visibilis manet et tu eligis quando introitu per instrumentum utaris.',
-  'deviceAccess.disable': 'Introitum biometricum exstingue',
+  'deviceAccess.disable': 'Introitum per instrumentum exstingue',
   'deviceAccess.disabled':
-    'Introitus biometricus in hoc instrumento exstinctus est. Inscriptio tua electronica visibilis manere potest, sed tessera et sessio servatae remotae sunt.',
+    'Introitus per instrumentum in hoc telephono exstinctus est. Inscriptio tua electronica visibilis manere potest, sed tessera et sessio servatae remotae sunt.',
   'invite.title': 'Invita et mensem lucrare',
   'invite.settingsBody':
     'Invitationem crea. Si homo intra septem dies nomen dat et inscriptionem electronicam confirmat, unum mensem gratuitum lucraris.',

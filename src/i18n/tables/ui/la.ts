@@ -89,7 +89,7 @@ export default {
   hearAnswer: 'Responsum audi',
   stopVoice: 'Vocem siste',
   listening: 'Ausculto. Naturaliter loquere.',
-  voiceCaptured: 'Vox excepta est. Preme Mitte ut pergas.',
+  voiceCaptured: 'Vox excepta est. Preme «Mitte» ut pergas.',
   voiceUnavailable: 'Hoc instrumentum microphono aut ministerio vocis uti non potuit.',
   allowLearning: 'Sine Brain ex hoc discere',
   allowLearningBody: 'Tu decernis quid responsa futura afficere possit.',

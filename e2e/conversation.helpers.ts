@@ -29,12 +29,13 @@ async function call(
 }
 
 /**
- * A verified account that has answered the questionnaire in `language`, ready for the main frame. The
- * service addresses default to those of the journeys' run.
+ * A verified account that has answered the questionnaire in `language`, ready for the main frame (with
+ * `language` null, one that still has the questionnaire before it). The service addresses default to
+ * those of the journeys' run.
  */
 export async function createAccount(
   label: string,
-  language = 'en',
+  language: string | null = 'en',
   service: { apiBaseUrl: string; serviceUrl: string } = {
     apiBaseUrl: inject('apiBaseUrl'),
     serviceUrl: inject('serviceUrl'),
@@ -47,6 +48,7 @@ export async function createAccount(
   await call(api, '/auth/register', { email, password, registrationType: 'individual' });
   const code = await readCode(service.serviceUrl, email);
   await call(api, '/auth/verify-email', { email, code });
+  if (language === null) return { email, password };
   const session = await call(api, '/auth/login', { email, password });
   const onboarding = { nativeLanguage: language, personalParameters: [] };
   await call(api, '/person/onboarding', onboarding, String(session.refreshToken));
@@ -72,7 +74,7 @@ export async function enterTestMode(page: Page): Promise<void> {
   await draftField(page).waitFor();
 }
 
-export const draftField = (page: Page) => page.getByRole('textbox', { name: 'Talk to me...' });
+export const draftField = (page: Page, name = 'Talk to me...') => page.getByRole('textbox', { name });
 
 export function openTab(page: Page, name: string) {
   return page

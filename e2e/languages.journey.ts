@@ -79,7 +79,7 @@ function englishLeaks(code: string): (string | RegExp)[] {
   const shown = new Set(
     [...tables.values()].flatMap((byCode) => ownTexts(byCode).map(([, text]) => text.trim())),
   );
-  for (const [folder, byCode] of tables) {
+  for (const byCode of tables.values()) {
     const own = new Map(ownTexts(byCode));
     for (const [key, english] of flatten(byCode.get('en'))) {
       if (own.get(key) === english || shown.has(english.trim()) || !/\p{L}{2}/u.test(english)) continue;

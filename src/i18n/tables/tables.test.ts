@@ -66,4 +66,13 @@ describe('text tables', () => {
       }
     }
   });
+
+  it('has a text of its own (or of its base language) for every key in every interface language', () => {
+    const english = allCatalogues().flatMap((catalogue) =>
+      catalogueCoverage(catalogue, byFolder)
+        .languages.filter((language) => language.missing > 0)
+        .map((language) => `${catalogue.name} ${language.code}: ${language.missing} in English`),
+    );
+    expect(english).toEqual([]);
+  });
 });

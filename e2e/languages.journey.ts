@@ -108,6 +108,9 @@ const PRODUCT_DATA = [
   'mora',
   'Norvik',
   ...AppLanguages.all.map(languageLabel),
+  // the shared test account's name and password, shown on the sign-in screen
+  sharedDefaults.demoUserName,
+  sharedDefaults.demoPassword,
 ];
 
 interface PageTexts {
@@ -159,7 +162,13 @@ async function expectAllTranslated(page: Page, code: string, screen: string, dat
   const english = texts.filter((text) =>
     leaks.some((leak) => (typeof leak === 'string' ? leak === text : leak.test(text))),
   );
-  const allowed = [...PRODUCT_DATA, ...data].sort((a, b) => b.length - a.length);
+  // names the language's own tables keep in Latin letters on purpose (the voice services' names)
+  const ownLatin = [...tables.values()].flatMap((byCode) =>
+    [...flatten(byCode.get(code))]
+      .map(([, text]) => text)
+      .filter((text) => /^[^{}]*[A-Za-z]{2}[^{}]*$/.test(text)),
+  );
+  const allowed = [...PRODUCT_DATA, ...ownLatin, ...data].sort((a, b) => b.length - a.length);
   const latin = NON_LATIN.has(code)
     ? texts.filter((text) => {
         let rest = text;
@@ -183,7 +192,8 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
     const tab = (page: Page, name: string) =>
       page.getByRole('button', { name, exact: true }).or(page.getByRole('tab', { name, exact: true }));
-    const settings = [apiAddressLabel(inject('apiBaseUrl')), sharedDefaults.operatorContactEmail];
+    // settings and the service's data, shown as they are: its address, the operator's contact, the plan's name
+    const settings = [apiAddressLabel(inject('apiBaseUrl')), sharedDefaults.operatorContactEmail, 'Free'];
 
     const { page } = await openApp(browser, { preferences: { 'lumora.language': code } });
     await page.getByRole('heading', { name: ui.enter, exact: true }).waitFor();
@@ -205,13 +215,15 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     await draftField(page, ui.talkHint).waitFor();
     await expectAllTranslated(page, code, 'home', settings);
 
-    for (const [name, screen] of [
-      [ui.brain, 'brain'],
-      [ui.learning, 'learning'],
-      [ui.people, 'people'],
-      [ui.settings, 'settings'],
+    // each tab with a text that shows once its screen (loaded on demand) and its data are there
+    for (const [name, screen, shown] of [
+      [ui.brain, 'brain', page.getByText(ui.brainSubtitle)],
+      [ui.learning, 'learning', page.getByText(ui.privateLearning).first()],
+      [ui.people, 'people', page.getByText(ui.relationshipsNote)],
+      [ui.settings, 'settings', page.getByRole('button', { name: text('settings.save') })],
     ] as const) {
       await tab(page, name).click();
+      await shown.waitFor();
       await page.waitForLoadState('networkidle');
       await expectAllTranslated(page, code, screen, [...settings, account.email]);
     }

@@ -119,6 +119,8 @@ export function createLumoraTheme({
           },
         },
         MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
+        // a long choice ("Deutsch, neutral - German, neutral" on a phone) wraps in its field instead of being cut
+        MuiSelect: { styleOverrides: { select: { '&.MuiSelect-select': { whiteSpace: 'normal' } } } },
         ...(overlayContainer
           ? {
               MuiModal: { defaultProps: { container: overlayContainer } },

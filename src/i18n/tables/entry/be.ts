@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Дзе вы жывяце',
   'onboarding.age': 'Узрост',
   'onboarding.family': 'Шлюб / сям’я',
-  'onboarding.colours': 'Колеры',
+  'onboarding.colours': 'Любімыя колеры',
   'onboarding.music': 'Музыка',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Імёны сяброў / родных',

@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Къде живеете',
   'onboarding.age': 'Възраст',
   'onboarding.family': 'Брак / семейство',
-  'onboarding.colours': 'Цветове',
+  'onboarding.colours': 'Любими цветове',
   'onboarding.music': 'Музика',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Имена на приятели / близки',

@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Gdje živite',
   'onboarding.age': 'Godine',
   'onboarding.family': 'Brak / porodica',
-  'onboarding.colours': 'Boje',
+  'onboarding.colours': 'Omiljene boje',
   'onboarding.music': 'Muzika',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Imena prijatelja / porodice',

@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Kde bydlíte',
   'onboarding.age': 'Věk',
   'onboarding.family': 'Manželství / rodina',
-  'onboarding.colours': 'Barvy',
+  'onboarding.colours': 'Oblíbené barvy',
   'onboarding.music': 'Hudba',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Jména přátel / rodiny',

@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Gdje živite',
   'onboarding.age': 'Dob',
   'onboarding.family': 'Brak / obitelj',
-  'onboarding.colours': 'Boje',
+  'onboarding.colours': 'Omiljene boje',
   'onboarding.music': 'Glazba',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Imena prijatelja / obitelji',

@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Каде живеете',
   'onboarding.age': 'Возраст',
   'onboarding.family': 'Брак / семејство',
-  'onboarding.colours': 'Бои',
+  'onboarding.colours': 'Омилени бои',
   'onboarding.music': 'Музика',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Имиња на пријатели / семејство',

@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Gdzie mieszkasz',
   'onboarding.age': 'Wiek',
   'onboarding.family': 'Małżeństwo / rodzina',
-  'onboarding.colours': 'Kolory',
+  'onboarding.colours': 'Ulubione kolory',
   'onboarding.music': 'Muzyka',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Imiona przyjaciół / bliskich',

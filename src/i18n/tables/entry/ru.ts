@@ -13,7 +13,7 @@ export default {
   'onboarding.whereYouLive': 'Где вы живёте',
   'onboarding.age': 'Возраст',
   'onboarding.family': 'Брак / семья',
-  'onboarding.colours': 'Цвета',
+  'onboarding.colours': 'Любимые цвета',
   'onboarding.music': 'Музыка',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Имена друзей / родных',

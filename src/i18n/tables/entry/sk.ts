@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Kde bývate',
   'onboarding.age': 'Vek',
   'onboarding.family': 'Manželstvo / rodina',
-  'onboarding.colours': 'Farby',
+  'onboarding.colours': 'Obľúbené farby',
   'onboarding.music': 'Hudba',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Mená priateľov / rodiny',

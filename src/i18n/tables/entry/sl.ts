@@ -9,7 +9,7 @@ export default {
   'onboarding.whereYouLive': 'Kje živite',
   'onboarding.age': 'Starost',
   'onboarding.family': 'Zakon / družina',
-  'onboarding.colours': 'Barve',
+  'onboarding.colours': 'Najljubše barve',
   'onboarding.music': 'Glasba',
   'onboarding.club': 'Klub',
   'onboarding.people': 'Imena prijateljev / družine',

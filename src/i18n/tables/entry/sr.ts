@@ -10,7 +10,7 @@ export default {
   'onboarding.whereYouLive': 'Где живите',
   'onboarding.age': 'Године',
   'onboarding.family': 'Брак / породица',
-  'onboarding.colours': 'Боје',
+  'onboarding.colours': 'Омиљене боје',
   'onboarding.music': 'Музика',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Имена пријатеља / чланова породице',

@@ -13,7 +13,7 @@ export default {
   'onboarding.whereYouLive': 'Де ви живете',
   'onboarding.age': 'Вік',
   'onboarding.family': 'Шлюб / родина',
-  'onboarding.colours': 'Кольори',
+  'onboarding.colours': 'Улюблені кольори',
   'onboarding.music': 'Музика',
   'onboarding.club': 'Клуб',
   'onboarding.people': 'Імена друзів / рідних',

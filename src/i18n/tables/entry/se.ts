@@ -9,7 +9,7 @@ export default {
   'onboarding.tellMe': 'Muital munnje dušše dan maid ieš háliidat',
   'onboarding.whereYouLive': 'Gos don orut',
   'onboarding.age': 'Ahki',
-  'onboarding.family': 'Náitalan / bearaš',
+  'onboarding.family': 'Siviiladilli / bearaš',
   'onboarding.colours': 'Ivnnit',
   'onboarding.music': 'Musihkka',
   'onboarding.club': 'Searvi',

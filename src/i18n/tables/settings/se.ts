@@ -5,7 +5,7 @@ export default {
   'settings.save': 'Vurke ásahusaid',
   'settings.saved': 'Ásahusat leat vurkejuvvon.',
   'settings.back': 'Ruovttoluotta',
-  'deviceAccess.title': 'Digitála sisačáliheapmi',
+  'deviceAccess.title': 'Ovttadatrahpan',
   'deviceAccess.body':
     'Sihko dán telefovnna vurkejuvvon ovttadatrahpama. Boahtte háve dárbbašat fas e-poastta ja beassansáni.',
   'deviceAccess.automaticShort': 'Automáhtalaš',
@@ -14,9 +14,9 @@ export default {
     'Prográmma rahpá telefovnna rahpanjearaldaga ovdal go e-poasta dahje beassansátni čájehuvvo.',
   'deviceAccess.buttonHelp':
     'Sisačálihanšearbma báhcá oidnosii, ja don ieš válljet goas čálát sisa ovttadagain.',
-  'deviceAccess.disable': 'Heaittit digitála sisačáliheami',
+  'deviceAccess.disable': 'Heaittit ovttadatrahpama',
   'deviceAccess.disabled':
-    'Digitála sisačáliheapmi lea heaittihuvvon dán ovttadagas. Du e-poasta sáhttá ain oidnot, muhto vurkejuvvon beassansátni ja sešuvdna leat sihkkojuvvon.',
+    'Ovttadatrahpan lea heaittihuvvon dán telefovnnas. Du e-poasta sáhttá ain oidnot, muhto vurkejuvvon beassansátni ja sešuvdna leat sihkkojuvvon.',
   'invite.title': 'Bovde ja oaččo nuvttá mánu',
   'invite.settingsBody':
     'Ráhkat bovdehusa. Jus olmmoš registrere iežas 7 beaivvi siste ja duođašta iežas e-poastačujuhusa, don oaččut ovtta mánnokredihta.',

@@ -16,7 +16,7 @@ import { choosePlatform } from './platform';
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  const platform = choosePlatform();
+  const platform = await choosePlatform();
 
   // "?lang=qps" shows the development pseudo-locale for this visit without storing it.
   const initialLanguage =

@@ -1,13 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import type { Platform } from './types';
+import { registerOfflineShell } from './web/offlineShell';
 import { createWebPlatform } from './web/createWebPlatform';
 
 export type { Platform } from './types';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 
 /**
- * The facility set for this run, chosen once at start. Inside the Android app the native set will take
- * over here; until it exists the web set serves everywhere.
+ * The facility set for this run, chosen once at start: the native set inside the Android app (loaded only
+ * there), the browser's otherwise, whose start also installs the offline copy of the app.
  */
-export function choosePlatform(): Platform {
+export async function choosePlatform(): Promise<Platform> {
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./native/createNativePlatform');
+    return createNativePlatform();
+  }
+  registerOfflineShell();
   return createWebPlatform();
 }

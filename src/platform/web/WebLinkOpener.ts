@@ -1,3 +1,4 @@
+import { httpAddress } from '../httpAddress';
 import type { LinkOpener } from '../types';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
@@ -12,16 +13,11 @@ export class WebLinkOpener implements LinkOpener {
   ) {}
 
   async open(url: string): Promise<boolean> {
-    let address: URL;
-    try {
-      address = new URL(url.trim());
-    } catch {
-      return false;
-    }
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+    const address = httpAddress(url);
+    if (address === null) return false;
     try {
       // With "noopener" the browser hands back no window, so a refused pop-up cannot be told apart.
-      this.openWindow(address.href, '_blank', 'noopener,noreferrer');
+      this.openWindow(address, '_blank', 'noopener,noreferrer');
       return true;
     } catch {
       return false;

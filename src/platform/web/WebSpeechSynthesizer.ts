@@ -1,3 +1,4 @@
+import { clamp, sameLocale } from '../speechValues';
 import type { SpeechSettings, SpeechSynthesizer, SynthVoice } from '../types';
 
 export interface SynthesisEnvironment {
@@ -114,15 +115,6 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
   }
 }
 
-function sameLocale(a: string, b: string): boolean {
-  return a.replace(/_/g, '-').toLowerCase() === b.replace(/_/g, '-').toLowerCase();
-}
-
 function findVoice(voices: SpeechSynthesisVoice[], wanted: SynthVoice): SpeechSynthesisVoice | undefined {
   return voices.find((voice) => voice.name === wanted.name && sameLocale(voice.lang, wanted.locale));
-}
-
-function clamp(value: number, min: number, max: number): number {
-  if (!Number.isFinite(value)) return 1;
-  return Math.min(max, Math.max(min, value));
 }

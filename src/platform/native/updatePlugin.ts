@@ -1,0 +1,36 @@
+import { registerPlugin } from '@capacitor/core';
+import type { UpdateChannel } from '../types';
+
+/** The app's own native plugin (android/app/src/main/java/com/norvik/lumora/update/). */
+export interface UpdatePlugin {
+  /**
+   * Downloads the package at the https address with the system download manager and hands it to the
+   * system installer; rejects when the address is not https, the permission to install apps is refused,
+   * the download fails or the installer cannot be opened.
+   */
+  downloadAndInstallApk(options: { url: string }): Promise<{ started: boolean }>;
+}
+
+export const UPDATE_PLUGIN_NAME = 'LumoraUpdate';
+
+export function updatePlugin(): UpdatePlugin {
+  return registerPlugin<UpdatePlugin>(UPDATE_PLUGIN_NAME);
+}
+
+/** Installing packages is Android's own; elsewhere the channel is not offered. */
+export class NativeUpdateChannel implements UpdateChannel {
+  constructor(
+    private readonly plugin: UpdatePlugin,
+    private readonly isAndroid: boolean,
+  ) {}
+
+  canInstall(): boolean {
+    return this.isAndroid;
+  }
+
+  async downloadAndInstallApk(url: string): Promise<boolean> {
+    if (!this.isAndroid) throw new Error('Only the Android app can install an app package');
+    const { started } = await this.plugin.downloadAndInstallApk({ url });
+    return started;
+  }
+}

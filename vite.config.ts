@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { sharedDefaults } from './config/defaults.ts';
 
 /**
@@ -31,6 +32,64 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
   };
 }
 
+/**
+ * The installable web app: its manifest, and a service worker that keeps the app's own files on the device
+ * so that it opens without a network. The page registers the worker itself (src/platform/web/offlineShell.ts)
+ * and only outside the Android app, which carries its files inside. Calls to the service never go through
+ * the worker's caches. A new version waits until every window of the app has closed: it takes over at the
+ * next start, and the version notice tells of newer ones as before.
+ */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    filename: 'sw.js',
+    manifestFilename: 'manifest.webmanifest',
+    includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
+    manifest: {
+      name: 'Lumora',
+      short_name: 'Lumora',
+      description: 'Your private Personal Brain, which learns from what you tell it, with your consent.',
+      id: '/',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      // the seed colour of the theme, and the screens' background
+      theme_color: '#F59E3D',
+      background_color: '#F8FAFF',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // The page, every script and style sheet (each screen's and each language's, so that whichever the
+      // person uses opens offline) and the Latin faces of the font; the other faces are kept once used.
+      // The manifest, its icons and the assets above are added by the plugin.
+      globPatterns: [
+        '**/*.{html,js,css}',
+        'assets/noto-sans-latin-[0-9]*.woff2',
+        'assets/noto-sans-latin-ext-*.woff2',
+      ],
+      navigateFallback: 'index.html',
+      // a service under the same address as the app is never answered with the page
+      navigateFallbackDenylist: [/\/api\//],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      runtimeCaching: [
+        {
+          // the build's own files have their content's hash in their names: a kept copy never goes stale
+          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'lumora-assets', expiration: { maxEntries: 200 } },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   // The same rule as the app's own settings: a blank variable means the default address.
@@ -38,7 +97,7 @@ export default defineConfig(({ mode }) => {
   const apiBaseUrl =
     configured !== undefined && configured.trim() !== '' ? configured : sharedDefaults.apiBaseUrl;
   return {
-    plugins: [react(), contentSecurityPolicy(apiBaseUrl)],
+    plugins: [react(), contentSecurityPolicy(apiBaseUrl), installableApp()],
     server: { host: 'localhost', port: 5173 },
     preview: { host: 'localhost', port: 4173 },
     build: {

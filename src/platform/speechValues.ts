@@ -8,3 +8,39 @@ export function clamp(value: number, min: number, max: number): number {
   if (!Number.isFinite(value)) return 1;
   return Math.min(max, Math.max(min, value));
 }
+
+export interface SpeakHandlers {
+  onStart?(): void;
+  onDone?(): void;
+  onError?(message: string): void;
+}
+
+/**
+ * The one ending of a speak call: done, or failed with the engine's message, told to the handlers too.
+ * Later endings of the same call change nothing; `forget` runs once, as the call ends.
+ */
+export function utteranceEnding(
+  handlers: SpeakHandlers | undefined,
+  resolve: () => void,
+  reject: (error: Error) => void,
+  forget: () => void,
+): { end(error?: string): void; readonly ended: boolean } {
+  let ended = false;
+  return {
+    get ended() {
+      return ended;
+    },
+    end(error?: string) {
+      if (ended) return;
+      ended = true;
+      forget();
+      if (error === undefined) {
+        handlers?.onDone?.();
+        resolve();
+      } else {
+        handlers?.onError?.(error);
+        reject(new Error(`Speech output failed: ${error}`));
+      }
+    },
+  };
+}

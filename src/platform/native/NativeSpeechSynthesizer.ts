@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
-import { clamp, sameLocale } from '../speechValues';
+import { clamp, sameLocale, utteranceEnding } from '../speechValues';
 import type { SpeechSettings, SpeechSynthesizer, SynthVoice } from '../types';
 
 export type TextToSpeechApi = Pick<
@@ -47,27 +47,18 @@ export class NativeSpeechSynthesizer implements SpeechSynthesizer {
     this.halt();
 
     await new Promise<void>((resolve, reject) => {
-      let settled = false;
       let started = false;
+      const ending = utteranceEnding(handlers, resolve, reject, () => {
+        if (this.current === entry) this.current = null;
+      });
+      const settle = (error?: string) => ending.end(error);
       const entry = {
         started: () => {
-          if (settled || started) return;
+          if (ending.ended || started) return;
           started = true;
           handlers?.onStart?.();
         },
         stopped: () => settle(),
-      };
-      const settle = (error?: string) => {
-        if (settled) return;
-        settled = true;
-        if (this.current === entry) this.current = null;
-        if (error === undefined) {
-          handlers?.onDone?.();
-          resolve();
-        } else {
-          handlers?.onError?.(error);
-          reject(new Error(`Speech output failed: ${error}`));
-        }
       };
       this.current = entry;
       this.plugin

@@ -1,4 +1,4 @@
-import { clamp, sameLocale } from '../speechValues';
+import { clamp, sameLocale, utteranceEnding } from '../speechValues';
 import type { SpeechSettings, SpeechSynthesizer, SynthVoice } from '../types';
 
 export interface SynthesisEnvironment {
@@ -73,21 +73,12 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
     utterance.volume = clamp(settings.volume, 0, 1);
 
     await new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const settle = (error?: string) => {
-        if (settled) return;
-        settled = true;
+      const ending = utteranceEnding(handlers, resolve, reject, () => {
         if (this.current?.utterance === utterance) this.current = null;
-        if (error === undefined) {
-          handlers?.onDone?.();
-          resolve();
-        } else {
-          handlers?.onError?.(error);
-          reject(new Error(`Speech output failed: ${error}`));
-        }
-      };
+      });
+      const settle = (error?: string) => ending.end(error);
       utterance.onstart = () => {
-        if (!settled) handlers?.onStart?.();
+        if (!ending.ended) handlers?.onStart?.();
       };
       utterance.onend = () => settle();
       // Stopping, or a newer utterance taking over, ends this one without a failure.

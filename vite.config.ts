@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sharedDefaults } from './config/defaults.ts';
+// Loaded by the config itself, so the modules it reaches name their imports with the file extension.
+import { AppLanguages, baseCodeOf } from './src/i18n/AppLanguages.ts';
 
 /**
  * The production page may run scripts only from the app itself and may connect only to the
@@ -90,6 +92,32 @@ function installableApp(): Plugin[] {
   });
 }
 
+/**
+ * The chunk of a language's texts: every table of "tables/<folder>/<code>.ts" (but the folders of the
+ * screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
+ * that owns it (a base language such as "de" for the regional variants that share its locale), so that a
+ * switch of language is one download. Other modules get null and are split as usual.
+ */
+function languageChunkOf(): (id: string) => string | null {
+  const ownerOfLocale = new Map<string, string>();
+  for (const { code } of AppLanguages.all) {
+    const bundle = AppLanguages.materialLocaleFor(code).bundleName;
+    const base = baseCodeOf(code);
+    const owner = AppLanguages.materialLocaleFor(base).bundleName === bundle ? base : code;
+    if (!ownerOfLocale.has(bundle) || owner === base) ownerOfLocale.set(bundle, owner);
+  }
+  return (id) => {
+    const table = /[\\/]src[\\/]i18n[\\/]tables[\\/]([^\\/]+)[\\/]([^\\/]+)\.ts$/.exec(id);
+    if (table) {
+      const [, folder, code] = table;
+      return code === 'en' || folder === 'manual' || folder === 'protocol' ? null : `lang-${code}`;
+    }
+    const locale = /[\\/]@mui[\\/]material[\\/]locale[\\/]([A-Za-z]+)\.m?js$/.exec(id);
+    const owner = locale ? ownerOfLocale.get(locale[1]) : undefined;
+    return owner ? `lang-${owner}` : null;
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   // The same rule as the app's own settings: a blank variable means the default address.
@@ -109,7 +137,14 @@ export default defineConfig(({ mode }) => {
           // own stays cached across app versions and keeps the entry chunk below 500 kB. The component
           // toolkit is not grouped, so the parts of it that only later pages use stay in their lazy chunks.
           codeSplitting: {
-            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+            groups: [
+              {
+                name: 'react',
+                // with it, the few lines that every toolkit locale shares, so that no language waits on them
+                test: /node_modules[\\/](react|react-dom|scheduler|@mui[\\/]material[\\/]locale[\\/]utils)[\\/]/,
+              },
+              { name: languageChunkOf(), debugName: 'languages' },
+            ],
           },
         },
       },

@@ -1,4 +1,4 @@
-import { isPseudoLocale, PSEUDO_LOCALE_MIRRORED } from './pseudoLocale';
+import { isPseudoLocale, PSEUDO_LOCALE_MIRRORED } from './pseudoLocale.ts';
 
 /** One interface language of the app: a plain language or a regional or script variant of one. */
 export interface AppLanguage {

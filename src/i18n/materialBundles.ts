@@ -2,6 +2,14 @@ import type { Localization } from '@mui/material/locale';
 import { AppLanguages } from './AppLanguages';
 import { isPseudoLocale, pseudoText } from './pseudoLocale';
 
+// One module per locale rather than the toolkit's index of them all, so that a language fetches only its
+// own; the build puts each into the chunk of the language that owns it (see vite.config.ts).
+const TOOLKIT_LOCALE_DIR = '/node_modules/@mui/material/locale';
+const toolkitLocales = import.meta.glob<Readonly<Record<string, Localization | undefined>>>([
+  '/node_modules/@mui/material/locale/*.mjs',
+  '!/node_modules/@mui/material/locale/index.mjs',
+]);
+
 /** The name under which the toolkit's texts of a code are fetched and kept. */
 export function materialBundleNameFor(code: string): string {
   return isPseudoLocale(code) ? code : AppLanguages.materialLocaleFor(code).bundleName;
@@ -60,6 +68,8 @@ function pseudoBundle(code: string, value: unknown): unknown {
 export async function loadMaterialBundle(bundleName: string): Promise<Localization> {
   if (bundleName === 'enUS') return {};
   if (isPseudoLocale(bundleName)) return pseudoBundle(bundleName, TOOLKIT_ENGLISH) as Localization;
-  const bundles: Readonly<Record<string, Localization | undefined>> = await import('@mui/material/locale');
-  return bundles[bundleName] ?? {};
+  const load = toolkitLocales[`${TOOLKIT_LOCALE_DIR}/${bundleName}.mjs`];
+  if (!load) return {};
+  const module: Readonly<Record<string, Localization | undefined>> = await load();
+  return module[bundleName] ?? {};
 }

@@ -96,7 +96,8 @@ function installableApp(): Plugin[] {
  * The chunk of a language's texts: every table of "tables/<folder>/<code>.ts" (but the folders of the
  * screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
  * that owns it (a base language such as "de" for the regional variants that share its locale), so that a
- * switch of language is one download. Other modules get null and are split as usual.
+ * switch of language is one download. The chunk is named by the code ("de-[hash].js"); other modules get
+ * null and are split as usual.
  */
 function languageChunkOf(): (id: string) => string | null {
   const ownerOfLocale = new Map<string, string>();
@@ -110,11 +111,11 @@ function languageChunkOf(): (id: string) => string | null {
     const table = /[\\/]src[\\/]i18n[\\/]tables[\\/]([^\\/]+)[\\/]([^\\/]+)\.ts$/.exec(id);
     if (table) {
       const [, folder, code] = table;
-      return code === 'en' || folder === 'manual' || folder === 'protocol' ? null : `lang-${code}`;
+      return code === 'en' || folder === 'manual' || folder === 'protocol' ? null : code;
     }
     const locale = /[\\/]@mui[\\/]material[\\/]locale[\\/]([A-Za-z]+)\.m?js$/.exec(id);
     const owner = locale ? ownerOfLocale.get(locale[1]) : undefined;
-    return owner ? `lang-${owner}` : null;
+    return owner ?? null;
   };
 }
 

@@ -1,6 +1,6 @@
 // The parts of the load generator's interface that the benchmark uses (the package ships no types).
 declare module 'autocannon' {
-  interface Options {
+  export interface Options {
     url: string;
     connections?: number;
     duration?: number;

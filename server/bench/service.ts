@@ -46,12 +46,28 @@ export async function call(base: string, method: string, url: string, body?: obj
   return json;
 }
 
-export async function startServiceProcess(env: Record<string, string> = {}): Promise<ServiceProcess> {
+export function startServiceProcess(env: Record<string, string> = {}): Promise<ServiceProcess> {
+  return startProcess('server/src/main.ts', '/app/version', env);
+}
+
+/**
+ * The reference of the load benchmark (see reference.ts): what a Fastify route with one SQLite write
+ * per request costs on this machine now, under the same settings.
+ */
+export function startReferenceProcess(): Promise<ServiceProcess> {
+  return startProcess('server/bench/reference.ts', '/ready', {});
+}
+
+async function startProcess(
+  script: string,
+  readyPath: string,
+  env: Record<string, string>,
+): Promise<ServiceProcess> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const api = `${origin}/api/v1`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     env: {
       ...process.env,
       NODE_ENV: 'development',
@@ -72,7 +88,7 @@ export async function startServiceProcess(env: Record<string, string> = {}): Pro
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
   try {
-    await until(async () => (await fetch(`${api}/app/version`)).ok, 20_000);
+    await until(async () => (await fetch(`${api}${readyPath}`)).ok, 20_000);
   } catch (error) {
     await stop();
     throw error;

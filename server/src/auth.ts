@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import type { FastifyRequest } from 'fastify';
 import type { Caller, ServiceContext } from './context';
 import { preparedPerDatabase } from './db';
@@ -11,16 +12,39 @@ export const MIN_PASSWORD_LENGTH = 8;
 /** The access profile of the shared test account. */
 export const DEMO_ACCESS_PROFILE = 'demo_thoughts';
 
-export function hashPassword(password: string): { hash: string; salt: string } {
-  const salt = crypto.randomBytes(16).toString('hex');
-  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN).toString('hex');
-  return { hash, salt };
+export interface PasswordHash {
+  hash: string;
+  salt: string;
 }
 
-export function verifyPassword(password: string, hash: string, salt: string): boolean {
-  const candidate = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: string, keylen: number) => Promise<Buffer>;
+
+/**
+ * The stored form of a password. The hash runs on the thread pool: done on the event loop, each
+ * sign-in would stop every other request for as long as it takes.
+ */
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = crypto.randomBytes(16).toString('hex');
+  return { hash: (await scrypt(password, salt, SCRYPT_KEYLEN)).toString('hex'), salt };
+}
+
+/** The same at start-up and in the service's own fixtures, where nothing else waits. */
+export function hashPasswordSync(password: string): PasswordHash {
+  const salt = crypto.randomBytes(16).toString('hex');
+  return { hash: crypto.scryptSync(password, salt, SCRYPT_KEYLEN).toString('hex'), salt };
+}
+
+function matches(candidate: Buffer, hash: string): boolean {
   const stored = Buffer.from(hash, 'hex');
   return stored.length === candidate.length && crypto.timingSafeEqual(stored, candidate);
+}
+
+export async function verifyPassword(password: string, hash: string, salt: string): Promise<boolean> {
+  return matches(await scrypt(password, salt, SCRYPT_KEYLEN), hash);
+}
+
+export function verifyPasswordSync(password: string, hash: string, salt: string): boolean {
+  return matches(crypto.scryptSync(password, salt, SCRYPT_KEYLEN), hash);
 }
 
 export interface SessionGrant {
@@ -110,14 +134,46 @@ const statements = preparedPerDatabase((db) => ({
   revoke: db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL'),
 }));
 
+const CACHED_CALLERS_MAX = 10_000;
+const CALLER_TABLES = ['sessions', 'users', 'persons'] as const;
+
+/**
+ * The joined rows of the caller lookup by token hash, so that a request does not run the join again.
+ * Temporary triggers of the connection empty the cache whenever a row of those tables changes or goes,
+ * within the statement that changes it: a revoked, signed-out or edited session is read afresh by the
+ * very next request. The lifetime and idle limits are checked on every request as before.
+ */
+const cachedCallers = preparedPerDatabase((db) => {
+  const rows = new Map<string, CallerRow>();
+  db.function('lumora_callers_changed', { varargs: false, deterministic: false }, () => {
+    rows.clear();
+    return null;
+  });
+  for (const table of CALLER_TABLES) {
+    for (const event of ['UPDATE', 'DELETE']) {
+      db.exec(
+        `CREATE TEMP TRIGGER IF NOT EXISTS lumora_callers_${table}_${event.toLowerCase()}
+           AFTER ${event} ON main.${table} BEGIN SELECT lumora_callers_changed(); END`,
+      );
+    }
+  }
+  return rows;
+});
+
 /**
  * The one place that turns a token into its caller: null for an unknown or revoked token and for a
  * session past its lifetime (counted from the sign-in) or unused for longer than the idle limit.
  */
 export function sessionCaller(ctx: ServiceContext, tokenHash: string): Caller | null {
   const q = statements(ctx.db);
-  const row = q.caller.get(tokenHash) as CallerRow | undefined;
-  if (!row) return null;
+  const known = cachedCallers(ctx.db);
+  let row = known.get(tokenHash);
+  if (!row) {
+    row = q.caller.get(tokenHash) as CallerRow | undefined;
+    if (!row) return null;
+    if (known.size >= CACHED_CALLERS_MAX) known.clear();
+    known.set(tokenHash, row);
+  }
   const now = ctx.clock();
   const lastUse = Date.parse(row.last_used_at ?? row.created_at);
   if (now - Date.parse(row.created_at) >= ctx.settings.sessionMaxAgeMs) return null;

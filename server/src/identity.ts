@@ -87,7 +87,7 @@ export const identityMigrations: Migration[] = [
 ];
 
 import type { ServiceContext } from './context';
-import { hashPassword } from './auth';
+import { hashPasswordSync, type PasswordHash } from './auth';
 import { newId, nowIso } from './ids';
 
 export interface NewAccount {
@@ -121,13 +121,18 @@ export function isEmail(normalised: string): boolean {
 }
 
 /** Creates the user, its person and the person's personal Brain in one transaction. */
-export function createAccount(ctx: ServiceContext, account: NewAccount): CreatedAccount {
+export function createAccount(
+  ctx: ServiceContext,
+  account: NewAccount,
+  /** the password's stored form when the caller hashed it already (off the event loop) */
+  hashed?: PasswordHash,
+): CreatedAccount {
   const email = normaliseEmail(account.email);
   const userId = newId('usr');
   const personId = newId('per');
   const brainId = newId('brn');
   const now = nowIso(ctx.clock);
-  const { hash, salt } = hashPassword(account.password);
+  const { hash, salt } = hashed ?? hashPasswordSync(account.password);
   ctx.db.transaction(() => {
     ctx.db
       .prepare(

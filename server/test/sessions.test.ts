@@ -1,7 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceModule } from '../src/context';
 import { serviceModules } from '../src/modules';
-import { API, request, signedInPerson, startTestService, type Method, type TestService } from './helpers';
+import {
+  API,
+  PASSWORD,
+  request,
+  sessionHeaders,
+  signedInPerson,
+  startTestService,
+  type Method,
+  type TestService,
+} from './helpers';
 
 /** Every route that answers without a session. Any other route must refuse a caller without one. */
 const PUBLIC = [
@@ -160,6 +169,25 @@ describe('the end of a session', () => {
     expect((await logout(person.auth)).statusCode).toBe(204);
     expect((await other.call('GET', '/person/me')).statusCode).toBe(200);
     expect((await logout({})).statusCode).toBe(401);
+  });
+
+  it('refuses a session that was just in use as soon as it is revoked or ends', async () => {
+    const person = signedInPerson(service);
+    const secondDevice = sessionHeaders(service, person);
+    const me = (headers: Record<string, string>) => request(service, 'GET', '/person/me', { headers });
+    expect((await me(person.auth)).statusCode).toBe(200);
+    expect((await me(secondDevice)).statusCode).toBe(200);
+
+    const changed = await person.call('POST', '/auth/password/change', {
+      currentPassword: PASSWORD,
+      newPassword: 'a new password here',
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await me(secondDevice)).statusCode).toBe(401);
+    expect((await me(person.auth)).statusCode).toBe(200);
+
+    await request(service, 'POST', '/auth/logout', { headers: person.auth, payload: {} });
+    expect((await me(person.auth)).statusCode).toBe(401);
   });
 
   it.each<[string, number[], number]>([

@@ -5,6 +5,7 @@ import {
   callerOf,
   currentTokenHash,
   hashPassword,
+  hashPasswordSync,
   issueSession,
   personalSession,
   revokeSession,
@@ -34,7 +35,7 @@ const RESET = 'password_reset';
 const REGISTRATION_TYPES = ['individual', 'entrepreneur'];
 
 // Compared against when the address is unknown, so that a refused sign-in takes as long either way.
-const UNKNOWN_USER = hashPassword('no account has this password');
+const UNKNOWN_USER = hashPasswordSync('no account has this password');
 
 function checkPasswordRule(password: string, field = 'The password'): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
@@ -98,23 +99,27 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
         throw conflict('An account with this email already exists. Sign in instead.');
       // An address nobody has confirmed yet may ask for a new code, but only with the password it
       // registered with: otherwise a stranger could set the password before the owner confirms.
-      if (existing && !verifyPassword(body.password, existing.password_hash, existing.password_salt)) {
+      if (existing && !(await verifyPassword(body.password, existing.password_hash, existing.password_salt))) {
         throw conflict(
           'This email is already registered and awaits confirmation. Recover the password to continue.',
         );
       }
 
+      const hashed = existing ? undefined : await hashPassword(body.password);
       const userId = ctx.db.transaction(() => {
+        // another request may have registered the address while the password was being hashed
+        if (userByEmail(ctx, email)?.id !== existing?.id) {
+          throw conflict('An account with this email already exists. Sign in instead.');
+        }
         const invitation =
           referralCode && !existing?.referral_code ? findUsableInvitation(ctx, referralCode) : null;
         let id = existing?.id;
         if (!id) {
-          id = createAccount(ctx, {
-            email,
-            password: body.password,
-            registrationType,
-            referralCode,
-          }).userId;
+          id = createAccount(
+            ctx,
+            { email, password: body.password, registrationType, referralCode },
+            hashed,
+          ).userId;
         } else if (invitation) {
           setReferralCode(ctx, id, referralCode);
         }
@@ -150,7 +155,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       const email = normaliseEmail(body.email);
       limitAttempts(ctx, req, 'login', email);
       const user = userByEmail(ctx, email);
-      const ok = verifyPassword(
+      const ok = await verifyPassword(
         body.password,
         user?.password_hash ?? UNKNOWN_USER.hash,
         user?.password_salt ?? UNKNOWN_USER.salt,
@@ -203,8 +208,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (!user) throw codeRefusal('missing');
       const result = checkCode(ctx, user.id, RESET, body.code);
       if (result !== 'ok') throw codeRefusal(result);
+      const hashed = await hashPassword(body.newPassword);
       ctx.db.transaction(() => {
-        setPassword(ctx, user.id, body.newPassword);
+        setPassword(ctx, user.id, hashed);
         // the code came through the address's mailbox, which is what confirming an address proves
         markVerified(ctx, user.id);
         revokeSessions(ctx, user.id);
@@ -227,12 +233,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       const body = req.body as { currentPassword: string; newPassword: string };
       ctx.rateLimit.hit(`password:user:${caller.userId}`);
       const user = userByEmail(ctx, caller.email);
-      if (!user || !verifyPassword(body.currentPassword, user.password_hash, user.password_salt)) {
+      if (!user || !(await verifyPassword(body.currentPassword, user.password_hash, user.password_salt))) {
         throw badRequest('The current password is not correct.');
       }
       checkPasswordRule(body.newPassword, 'The new password');
+      const hashed = await hashPassword(body.newPassword);
       ctx.db.transaction(() => {
-        setPassword(ctx, user.id, body.newPassword);
+        setPassword(ctx, user.id, hashed);
         revokeSessions(ctx, user.id, currentTokenHash(req) ?? undefined);
       })();
       return { status: 'password_changed' };

@@ -1,4 +1,4 @@
-import { DEMO_ACCESS_PROFILE, verifyPassword } from '../../auth';
+import { DEMO_ACCESS_PROFILE, hashPasswordSync, verifyPasswordSync } from '../../auth';
 import { BUILT_IN_PASSWORDS } from '../../config';
 import type { ServiceContext } from '../../context';
 import { createAccount, normaliseEmail } from '../../identity';
@@ -17,9 +17,9 @@ function seedAccount(
   // An account seeded by an earlier development start would still answer to the published password.
   if (
     ctx.settings.production &&
-    verifyPassword(builtInPassword, existing.password_hash, existing.password_salt)
+    verifyPasswordSync(builtInPassword, existing.password_hash, existing.password_salt)
   ) {
-    setPassword(ctx, existing.id, account.password);
+    setPassword(ctx, existing.id, hashPasswordSync(account.password));
   }
 }
 

@@ -1,4 +1,4 @@
-import { hashPassword } from '../../auth';
+import type { PasswordHash } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { nowIso } from '../../ids';
 import { rewardInvitation } from '../referrals';
@@ -32,8 +32,8 @@ export function userByEmail(ctx: ServiceContext, email: string): UserRow | undef
     .get(email) as UserRow | undefined;
 }
 
-export function setPassword(ctx: ServiceContext, userId: string, password: string): void {
-  const { hash, salt } = hashPassword(password);
+/** Stores a password, hashed by `hashPassword` beforehand so that no transaction waits on it. */
+export function setPassword(ctx: ServiceContext, userId: string, { hash, salt }: PasswordHash): void {
   ctx.db
     .prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?')
     .run(hash, salt, userId);

@@ -1,6 +1,6 @@
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
-import { newId, nowIso } from '../../ids';
+import { newId, newTimeOrderedId, nowIso } from '../../ids';
 import { matchEachTerm, PER_TERM, weighMatches } from './recall';
 import type { StoryContext } from './replies';
 
@@ -252,7 +252,8 @@ export function reserveTurn(
         };
         return { conversationId: existing.id, turn: row.turns, opened: false, period };
       }
-      const conversationId = newId('cnv');
+      // conversations and their turns are keyed by this id: a time-ordered one keeps their writes together
+      const conversationId = newTimeOrderedId('cnv', ctx.clock);
       q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
       return { conversationId, turn: 1, opened: true, period };
     })

@@ -4,6 +4,7 @@ import {
   anySession,
   callerOf,
   hashPassword,
+  hashPasswordSync,
   issueSession,
   verifyPassword,
 } from '../../auth';
@@ -17,7 +18,7 @@ import { accessOf, loginOf, markAccessVerified, replaceAccess, type AccessRow } 
 const CODE_PURPOSE = 'professional_access';
 
 // Compared against when nothing matches, so that a refused sign-in takes as long either way.
-const NO_LOGIN = hashPassword('no professional login has this password');
+const NO_LOGIN = hashPasswordSync('no professional login has this password');
 
 function accessJson(row: AccessRow | undefined) {
   if (!row) return { configured: false, verified: false, email: null, status: 'not_configured' };
@@ -67,7 +68,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
         throw badRequest(`The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
       limit(brain.brain_id, req.ip);
-      replaceAccess(ctx, brain.brain_id, email, hashPassword(req.body.password));
+      replaceAccess(ctx, brain.brain_id, email, await hashPassword(req.body.password));
       const code = issueCode(ctx, brain.brain_id, CODE_PURPOSE);
       ctx.mail.send({
         to: email,
@@ -120,7 +121,7 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
       // the same counters as the personal sign-in, so switching between the two gains no attempts
       ctx.rateLimit.hit(`login:addr:${email}`, `login:ip:${req.ip}`);
       const row = loginOf(ctx, req.body.professionalId);
-      const passwordOk = verifyPassword(
+      const passwordOk = await verifyPassword(
         req.body.password,
         row?.password_hash ?? NO_LOGIN.hash,
         row?.password_salt ?? NO_LOGIN.salt,

@@ -7,7 +7,9 @@ import Fastify from 'fastify';
 import { openDatabase } from '../src/db';
 
 const db = openDatabase(process.env.LUMORA_DATA_DIR ?? ':memory:');
-db.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL, created_at TEXT NOT NULL)');
+db.exec(
+  'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL, created_at TEXT NOT NULL)',
+);
 const insert = db.prepare('INSERT INTO notes (text, created_at) VALUES (?, ?)');
 
 const app = Fastify({ logger: false });

@@ -17,7 +17,11 @@ export interface PasswordHash {
   salt: string;
 }
 
-const scrypt = promisify(crypto.scrypt) as (password: string, salt: string, keylen: number) => Promise<Buffer>;
+const scrypt = promisify(crypto.scrypt) as (
+  password: string,
+  salt: string,
+  keylen: number,
+) => Promise<Buffer>;
 
 /**
  * The stored form of a password. The hash runs on the thread pool: done on the event loop, each

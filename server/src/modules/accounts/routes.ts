@@ -99,7 +99,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
         throw conflict('An account with this email already exists. Sign in instead.');
       // An address nobody has confirmed yet may ask for a new code, but only with the password it
       // registered with: otherwise a stranger could set the password before the owner confirms.
-      if (existing && !(await verifyPassword(body.password, existing.password_hash, existing.password_salt))) {
+      if (
+        existing &&
+        !(await verifyPassword(body.password, existing.password_hash, existing.password_salt))
+      ) {
         throw conflict(
           'This email is already registered and awaits confirmation. Recover the password to continue.',
         );

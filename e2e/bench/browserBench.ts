@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildApp } from '../../scripts/buildApp';
 import { PHONE } from '../support/browser';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -23,28 +23,8 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
  */
 export async function buildBenchPages(pages: string[]): Promise<string> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root: repo,
-      configFile: path.join(repo, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: {
-          input: Object.fromEntries(
-            pages.map((page) => [page, path.join(repo, 'scripts', 'benchPages', `${page}.html`)]),
-          ),
-        },
-      },
-    });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
+  const input = (page: string) => path.join(repo, 'scripts', 'benchPages', `${page}.html`);
+  await buildApp(outDir, { input: Object.fromEntries(pages.map((page) => [page, input(page)])) });
   return outDir;
 }
 

@@ -5,9 +5,10 @@ import { baseCode } from './rules';
 
 type Loader = () => Promise<{ default: unknown }>;
 
-// English is bundled; every other language's table is a separate chunk, fetched on demand. Files are
-// "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files. The folders of the
-// on-demand catalogues (see catalogues.ts) are fetched by those catalogues themselves.
+// English is bundled; the tables of every other language are fetched on demand, all of one language in
+// one chunk that the build makes (see vite.config.ts), so the imports below of one code are one download.
+// Files are "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files. The folders of
+// the on-demand catalogues (see catalogues.ts) are fetched by those catalogues themselves.
 const files = import.meta.glob<{ default: unknown }>([
   './tables/*/*.ts',
   '!./tables/*/en.ts',

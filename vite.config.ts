@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -93,6 +94,24 @@ function installableApp(): Plugin[] {
 }
 
 /**
+ * The toolkit's locale modules each make a number formatter when they run, and the first one of a page
+ * costs the browser its number data, which would come with every first switch of language: their import
+ * of the toolkit's formatter gets the app's one, which makes it on first use.
+ */
+function lazyToolkitNumberFormat(): Plugin {
+  const lazy = fileURLToPath(new URL('./src/i18n/toolkitNumberFormat.ts', import.meta.url));
+  const localeModule = /[\\/]@mui[\\/]material[\\/]locale[\\/][A-Za-z]+\.m?js$/;
+  return {
+    name: 'lumora-lazy-toolkit-number-format',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const formatter = /^\.\/utils\/buildFormatNumber(\.m?js)?$/.test(source);
+      return formatter && importer !== undefined && localeModule.test(importer) ? lazy : null;
+    },
+  };
+}
+
+/**
  * The chunk of a language's texts: every table of "tables/<folder>/<code>.ts" (but the folders of the
  * screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
  * that owns it (a base language such as "de" for the regional variants that share its locale), so that a
@@ -126,7 +145,7 @@ export default defineConfig(({ mode }) => {
   const apiBaseUrl =
     configured !== undefined && configured.trim() !== '' ? configured : sharedDefaults.apiBaseUrl;
   return {
-    plugins: [react(), contentSecurityPolicy(apiBaseUrl), installableApp()],
+    plugins: [react(), lazyToolkitNumberFormat(), contentSecurityPolicy(apiBaseUrl), installableApp()],
     server: { host: 'localhost', port: 5173 },
     preview: { host: 'localhost', port: 4173 },
     build: {
@@ -142,7 +161,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'react',
                 // with it, the few lines that every toolkit locale shares, so that no language waits on them
-                test: /node_modules[\\/](react|react-dom|scheduler|@mui[\\/]material[\\/]locale[\\/]utils)[\\/]/,
+                test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]i18n[\\/]toolkitNumberFormat\.ts$/,
               },
               { name: languageChunkOf(), debugName: 'languages' },
             ],

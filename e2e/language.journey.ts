@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAccount, openTab, signIn } from './conversation.helpers';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE, screenshot, WIDE_WINDOW } from './support/browser';
 
@@ -60,5 +61,27 @@ describe('the phone frame', () => {
     expect(wideBox.height).toBeLessThanOrEqual(WIDE_WINDOW.height);
     expect(Math.abs(wideBox.x + wideBox.width / 2 - WIDE_WINDOW.width / 2)).toBeLessThan(1);
     await screenshot(wide.page, 'frame-wide');
+  });
+});
+
+describe('a switch of language', () => {
+  it('fetches the language as one script of its own and nothing else', async () => {
+    const account = await createAccount('one-download');
+    const { page } = await openApp(browser);
+    await signIn(page, account);
+    await openTab(page, 'Settings');
+    const save = page.getByRole('button', { name: 'Save settings', exact: true });
+    await save.waitFor();
+
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.getByRole('combobox', { name: 'Native language' }).last().click();
+    await page.getByRole('option', { name: 'Deutsch, neutral - German, neutral', exact: true }).click();
+    await save.click();
+    await page.getByText('Einstellungen gespeichert.').waitFor();
+    // every text of every catalogue and the toolkit's German texts come in the language's one chunk
+    expect(scripts).toEqual([expect.stringMatching(/^\/assets\/de-[\w-]+\.js$/)]);
   });
 });

@@ -91,6 +91,17 @@ describe('toolkit locales', () => {
     );
     expect(await loadMaterialBundle('enUS')).toEqual({});
   });
+
+  it('loads the toolkit texts of every language but English, which needs none', async () => {
+    const bundles = new Set(AppLanguages.all.map((l) => AppLanguages.materialLocaleFor(l.code).bundleName));
+    const missing: string[] = [];
+    for (const name of bundles) {
+      const loaded = await loadMaterialBundle(name);
+      if (name !== 'enUS' && loaded !== materialLocales[name as keyof typeof materialLocales])
+        missing.push(name);
+    }
+    expect(missing).toEqual([]);
+  });
 });
 
 describe('regional spelling', () => {

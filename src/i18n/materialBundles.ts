@@ -3,12 +3,13 @@ import { AppLanguages } from './AppLanguages';
 import { isPseudoLocale, pseudoText } from './pseudoLocale';
 
 // One module per locale rather than the toolkit's index of them all, so that a language fetches only its
-// own; the build puts each into the chunk of the language that owns it (see vite.config.ts).
+// own; the build puts each into the chunk of the language that owns it (see vite.config.ts). Only the
+// locales of the app's languages (`AppLanguages.materialLocaleFor`, English aside) are listed: any other
+// would be built, and kept by the service worker, for nobody.
 const TOOLKIT_LOCALE_DIR = '/node_modules/@mui/material/locale';
-const toolkitLocales = import.meta.glob<Readonly<Record<string, Localization | undefined>>>([
-  '/node_modules/@mui/material/locale/*.mjs',
-  '!/node_modules/@mui/material/locale/index.mjs',
-]);
+const toolkitLocales = import.meta.glob<Readonly<Record<string, Localization | undefined>>>(
+  '/node_modules/@mui/material/locale/{arSA,azAZ,beBY,bgBG,caES,csCZ,daDK,deDE,elGR,esES,etEE,fiFI,frFR,hrHR,huHU,hyAM,isIS,itIT,jaJP,mkMK,nbNO,nlNL,plPL,ptBR,ptPT,roRO,ruRU,skSK,srRS,svSE,trTR,ukUA,zhCN,zhTW}.mjs',
+);
 
 /** The name under which the toolkit's texts of a code are fetched and kept. */
 export function materialBundleNameFor(code: string): string {

@@ -46,10 +46,10 @@ describe('GradientButton', () => {
   describe('label fit', () => {
     afterEach(() => vi.restoreAllMocks());
 
-    /** Lays the label out as `natural` px wide at 15 px in a slot `available` px wide. */
+    /** Lays the label out as `natural` px wide at 15 px (as its sizer is) in a slot `available` px wide. */
     function layout(natural: number, available: number) {
       vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-        return this.dataset.lumora === 'fit-label' ? (natural * parseFloat(this.style.fontSize)) / 15 : 0;
+        return this.dataset.lumora === 'fit-sizer' ? (natural * parseFloat(this.style.fontSize)) / 15 : 0;
       });
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
         return this.querySelector('[data-lumora="fit-label"]') && this.tagName === 'SPAN' ? available : 0;

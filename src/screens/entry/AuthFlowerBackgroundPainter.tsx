@@ -1,17 +1,20 @@
 import { memo } from 'react';
 import { argb } from './argb';
 
+/** A flower: its centre as fractions of the box, and its size in pixels (flowers keep their size). */
 interface Flower {
   x: number;
   y: number;
   s: number;
 }
 
-interface Dot {
-  x: number;
-  y: number;
-  r: number;
-}
+const FLOWERS: readonly Flower[] = [
+  { x: 0.08, y: 0.12, s: 46 },
+  { x: 0.86, y: 0.18, s: 58 },
+  { x: 0.16, y: 0.76, s: 52 },
+  { x: 0.78, y: 0.86, s: 44 },
+  { x: 0.5, y: 0.05, s: 36 },
+];
 
 const PETAL_OFFSETS: ReadonlyArray<readonly [number, number]> = [
   [0, -0.55],
@@ -21,26 +24,20 @@ const PETAL_OFFSETS: ReadonlyArray<readonly [number, number]> = [
   [-0.48, -0.18],
 ];
 
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
+const DOT_STEP = 26;
+const DOT_RHYTHM = 4;
+/** The dots repeat every four steps both ways: one tile of the grid, from the box's top left corner. */
+const DOT_TILE = DOT_STEP * DOT_RHYTHM;
 
-export function flowersFor(w: number, h: number): Flower[] {
-  return [
-    { x: 0.08 * w, y: 0.12 * h, s: 46 },
-    { x: 0.86 * w, y: 0.18 * h, s: 58 },
-    { x: 0.16 * w, y: 0.76 * h, s: 52 },
-    { x: 0.78 * w, y: 0.86 * h, s: 44 },
-    { x: 0.5 * w, y: 0.05 * h, s: 36 },
-  ];
-}
-
-/** The sparse dot grid: every 26 units, a large dot, a small dot or none by a diagonal rhythm of four. */
-export function dotsFor(w: number, h: number): Dot[] {
-  const dots: Dot[] = [];
-  for (let y = 18; y < h; y += 26) {
-    for (let x = 14; x < w; x += 26) {
-      const k = (roundHalfAwayFromZero(x / 26) + roundHalfAwayFromZero(y / 26)) % 4;
+/**
+ * The dots of one tile of the sparse grid: every 26 pixels from (14, 18), a large dot, a small dot or
+ * none by a diagonal rhythm of four.
+ */
+function tileDots(): { x: number; y: number; r: number }[] {
+  const dots: { x: number; y: number; r: number }[] = [];
+  for (let y = 18; y < DOT_TILE; y += DOT_STEP) {
+    for (let x = 14; x < DOT_TILE; x += DOT_STEP) {
+      const k = (Math.round(x / DOT_STEP) + Math.round(y / DOT_STEP)) % DOT_RHYTHM;
       if (k === 0) dots.push({ x, y, r: 1.7 });
       else if (k === 3) dots.push({ x, y, r: 1.1 });
     }
@@ -48,62 +45,51 @@ export function dotsFor(w: number, h: number): Dot[] {
   return dots;
 }
 
-/** The warm flowered backdrop of the entry screens. It depends on its size only. */
-export const AuthFlowerBackgroundPainter = memo(function AuthFlowerBackgroundPainter({
-  width,
-  height,
-}: {
-  width: number;
-  height: number;
-}) {
-  if (width <= 0 || height <= 0) return null;
+const percent = (fraction: number) => `${fraction * 100}%`;
+
+/**
+ * The warm flowered backdrop of the entry screens, filling its box at any size without measuring it:
+ * the gradient runs corner to corner and the flowers sit at fractions of the box (both in percentages
+ * of it), while the flowers and the dot grid keep their size in pixels.
+ */
+export const AuthFlowerBackgroundPainter = memo(function AuthFlowerBackgroundPainter() {
   const petal = argb(0x33f6a13a);
   const centre = argb(0x44995c10);
   const ring = argb(0x22b86b16);
   const dot = argb(0x18d98518);
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block' }}
-    >
+    <svg width="100%" height="100%" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
       <defs>
         <linearGradient
           id="lumora-auth-backdrop"
           x1="0"
           y1="0"
-          x2={width}
-          y2={height}
+          x2="100%"
+          y2="100%"
           gradientUnits="userSpaceOnUse"
         >
           <stop offset="0" stopColor={argb(0xfffffbf6)} />
           <stop offset="0.5" stopColor={argb(0xfffff3e7)} />
           <stop offset="1" stopColor={argb(0xfff6f8fb)} />
         </linearGradient>
-      </defs>
-      <rect x={0} y={0} width={width} height={height} fill="url(#lumora-auth-backdrop)" />
-      {flowersFor(width, height).map(({ x, y, s }, index) => (
-        <g key={index}>
-          {PETAL_OFFSETS.map(([dx, dy], petalIndex) => (
-            <ellipse
-              key={petalIndex}
-              cx={x + dx * s}
-              cy={y + dy * s}
-              rx={0.3 * s}
-              ry={0.45 * s}
-              fill={petal}
-            />
+        <pattern id="lumora-auth-dots" width={DOT_TILE} height={DOT_TILE} patternUnits="userSpaceOnUse">
+          {tileDots().map(({ x, y, r }) => (
+            <circle key={`${x},${y}`} cx={x} cy={y} r={r} fill={dot} />
           ))}
-          <circle cx={x} cy={y} r={0.16 * s} fill={centre} />
-          <circle cx={x} cy={y} r={0.78 * s} fill="none" stroke={ring} strokeWidth={1.1} />
-        </g>
+        </pattern>
+      </defs>
+      <rect width="100%" height="100%" fill="url(#lumora-auth-backdrop)" />
+      {FLOWERS.map(({ x, y, s }, index) => (
+        // a viewport placed at the flower's centre, drawing around its origin
+        <svg key={index} x={percent(x)} y={percent(y)} overflow="visible">
+          {PETAL_OFFSETS.map(([dx, dy], petalIndex) => (
+            <ellipse key={petalIndex} cx={dx * s} cy={dy * s} rx={0.3 * s} ry={0.45 * s} fill={petal} />
+          ))}
+          <circle r={0.16 * s} fill={centre} />
+          <circle r={0.78 * s} fill="none" stroke={ring} strokeWidth={1.1} />
+        </svg>
       ))}
-      {dotsFor(width, height).map(({ x, y, r }) => (
-        <circle key={`${x},${y}`} cx={x} cy={y} r={r} fill={dot} />
-      ))}
+      <rect width="100%" height="100%" fill="url(#lumora-auth-dots)" />
     </svg>
   );
 });

@@ -1,32 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { argb } from './argb';
 import { AuthFlowerBackgroundPainter } from './AuthFlowerBackgroundPainter';
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Size] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const width = Math.round(element.clientWidth);
-      const height = Math.round(element.clientHeight);
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
 
 function Glow({ diameter, colour, placement }: { diameter: number; colour: number; placement: object }) {
   return (
@@ -47,14 +22,10 @@ function Glow({ diameter, colour, placement }: { diameter: number; colour: numbe
 
 /** The frame of the sign-in and verification screens: painted backdrop, two glows, a centred column. */
 export function AuthScaffold({ children }: { children: ReactNode }) {
-  const [ref, size] = useBoxSize();
   return (
-    <Box
-      ref={ref}
-      sx={{ position: 'relative', width: '100%', height: '100%', minHeight: '100%', overflow: 'hidden' }}
-    >
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: '100%', overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <AuthFlowerBackgroundPainter width={size.width} height={size.height} />
+        <AuthFlowerBackgroundPainter />
       </Box>
       <Glow diameter={260} colour={0x2ef59e3d} placement={{ left: -90, top: -110 }} />
       <Glow diameter={320} colour={0x25ffb35a} placement={{ right: -120, bottom: -140 }} />

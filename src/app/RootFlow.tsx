@@ -4,16 +4,35 @@ import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
 import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
 import { LoginScreen } from '../screens/entry/LoginScreen';
-import { OnboardingScreen } from '../screens/entry/OnboardingScreen';
-import { VerifyScreen } from '../screens/entry/VerifyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { VersionCheckProvider } from '../ui/version';
-import { AppShell } from './AppShell';
 import type { ShellTab } from './AppShellTabs';
 import { NavigatorProvider } from './navigator';
 import { RootFlowModel, chooseRootScreen } from './RootFlowModel';
-import { RootFlowProfessionalFrame } from './RootFlowProfessionalFrame';
 import { SignedInScope } from './SignedInScope';
+
+// The app starts on the sign-in screen: the screens after it are fetched once that screen is shown and
+// the browser is idle, so they stay out of the first download and are there when they are needed.
+const VerifyScreen = lazyScreen(() => import('../screens/entry/VerifyScreen').then((m) => m.VerifyScreen));
+const OnboardingScreen = lazyScreen(() =>
+  import('../screens/entry/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const AppShell = lazyScreen(() => import('./AppShell').then((m) => m.AppShell));
+const RootFlowProfessionalFrame = lazyScreen(() =>
+  import('./RootFlowProfessionalFrame').then((m) => m.RootFlowProfessionalFrame),
+);
+const LATER_SCREENS = [AppShell, VerifyScreen, OnboardingScreen, RootFlowProfessionalFrame];
+
+/** Runs `task` when the browser has nothing else to do (soon, where it cannot tell); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 1000);
+  return () => clearTimeout(handle);
+}
 
 export interface RootFlowProps {
   languageCode: string;
@@ -60,6 +79,11 @@ export function RootFlow({
   const state = useViewModel(model);
 
   const screen = chooseRootScreen(state);
+  const signInShown = screen === 'login' && !state.checkingSavedAccess;
+  useEffect(() => {
+    if (!signInShown) return;
+    return whenIdle(() => LATER_SCREENS.forEach((later) => later.preload()));
+  }, [signInShown]);
   const logout = useCallback(() => void model.logout(), [model]);
   let content;
   if (screen === 'professional') {

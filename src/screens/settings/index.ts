@@ -1,5 +1,5 @@
 /** What the settings feature offers the rest of the app. */
-import { lazyScreen } from './lazyPage';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 /** The Settings tab of the main frame, fetched the first time the tab is opened. */
 export const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../app/navigator';
-import { lazyScreen } from './lazyPage';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // Each page is its own chunk, fetched when it is first opened.
 const ChangePasswordScreen = lazyScreen(() =>

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts fetching the screen's code ahead of its first showing. */
+  preload(): void;
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown, with a progress indicator meanwhile, so
+ * that it stays out of the first download.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      // a failed early fetch (say, offline) leaves the first showing to fetch again
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense
+        fallback={
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, padding: 4 }}>
+            <CircularProgress size={28} aria-hidden />
+          </Box>
+        }
+      >
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  return LazyScreen;
+}

@@ -1,5 +1,6 @@
-import { render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { activeLanguageCode, AppLanguageScope, useLanguageCode } from './AppLanguageScope';
+import { ensureLanguageLoaded } from './loadLanguage';
 import { useText } from './LocalText';
 import { useUiCopy } from './UiCopy';
 
@@ -36,6 +37,25 @@ describe('the language scope', () => {
       </AppLanguageScope>,
     );
     expect(await screen.findByRole('button', { name: 'Cancella' }, LOAD_WAIT)).toHaveTextContent('Invia');
+  });
+
+  it('redraws nothing when texts arrive for a language it does not show', async () => {
+    const drawn = vi.fn();
+    function Counted() {
+      const text = useText();
+      drawn();
+      return <p>{text('conversation.clearDraft')}</p>;
+    }
+    render(
+      <AppLanguageScope languageCode="en">
+        <Counted />
+      </AppLanguageScope>,
+    );
+    const draws = drawn.mock.calls.length;
+    // a switch fetches the language before it shows it: the screens in the old one have nothing to redraw
+    await act(() => ensureLanguageLoaded('es'));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(screen.getByText('Clear')).toBeInTheDocument();
   });
 
   it('gives the scope code, or without a scope the toolkit locale of the document', () => {

@@ -1,12 +1,17 @@
+import { baseCode } from './rules';
+
 /**
- * Counts how often texts of some language arrived. The language scope re-renders its screens on
- * every change, so a screen drawn before its language's tables finished loading shows them at once.
+ * Counts arrivals of texts, per language. A view follows the revision of the language it shows (which
+ * takes in its base language's), so a screen drawn before its tables finished loading shows them at once,
+ * while texts fetched ahead of a switch redraw nothing until the switch shows them.
  */
 let revision = 0;
+const arrivedAt = new Map<string, number>();
 const listeners = new Set<() => void>();
 
-export function catalogueRevision(): number {
-  return revision;
+/** The revision of the texts of a code and of its base language. */
+export function catalogueRevision(code: string): number {
+  return Math.max(arrivedAt.get(code) ?? 0, arrivedAt.get(baseCode(code)) ?? 0);
 }
 
 export function subscribeCatalogueRevision(listener: () => void): () => void {
@@ -16,7 +21,9 @@ export function subscribeCatalogueRevision(listener: () => void): () => void {
   };
 }
 
-export function markCataloguesChanged(): void {
+/** Tells the views that texts of these codes arrived. */
+export function markCataloguesChanged(codes: Iterable<string>): void {
   revision += 1;
+  for (const code of codes) arrivedAt.set(code, revision);
   for (const listener of [...listeners]) listener();
 }

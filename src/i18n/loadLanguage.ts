@@ -64,9 +64,9 @@ function loadOnce(code: string): Promise<void> {
 export async function ensureLanguageLoaded(code: string): Promise<void> {
   const codes = new Set([code, baseCode(code)]);
   codes.delete('en');
-  const pending = [...codes].map((c) => [c, loads.has(c)] as const);
-  await Promise.all(pending.map(([c]) => loadOnce(c)));
-  if (pending.some(([, known]) => !known)) markCataloguesChanged();
+  const arriving = [...codes].filter((c) => !loads.has(c));
+  await Promise.all([...codes].map((c) => loadOnce(c)));
+  if (arriving.length > 0) markCataloguesChanged(arriving);
 }
 
 /**
@@ -77,6 +77,6 @@ export function registerCatalogueLoader(loader: (code: string) => Promise<void>)
   extraLoaders.push(loader);
   const already = [...loads.keys()];
   return Promise.all(already.map((code) => loader(code))).then(() => {
-    if (already.length > 0) markCataloguesChanged();
+    if (already.length > 0) markCataloguesChanged(already);
   });
 }

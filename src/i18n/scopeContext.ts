@@ -27,18 +27,18 @@ function documentLocaleTag(): string | null {
 }
 
 /**
- * The active code for a view. Also re-renders the view when texts of some language finish
- * loading, so what it shows never stays behind the tables.
+ * The active code for a view. Also re-renders the view when texts of that language finish loading,
+ * so what it shows never stays behind the tables.
  */
 export function useLanguageCode(): string {
-  const scopeCode = useContext(LanguageScopeContext);
-  useSyncExternalStore(subscribeCatalogueRevision, catalogueRevision, catalogueRevision);
-  return activeLanguageCode(scopeCode, scopeCode ? null : documentLocaleTag());
+  return useCatalogueLanguage().code;
 }
 
-/** The active code and the catalogue revision, for hooks that hand out memoised lookups. */
+/** The active code and the revision of its texts, for hooks that hand out memoised lookups. */
 export function useCatalogueLanguage(): { code: string; revision: number } {
   const scopeCode = useContext(LanguageScopeContext);
-  const revision = useSyncExternalStore(subscribeCatalogueRevision, catalogueRevision, catalogueRevision);
-  return { code: activeLanguageCode(scopeCode, scopeCode ? null : documentLocaleTag()), revision };
+  const code = activeLanguageCode(scopeCode, scopeCode ? null : documentLocaleTag());
+  const revisionOfCode = () => catalogueRevision(code);
+  const revision = useSyncExternalStore(subscribeCatalogueRevision, revisionOfCode, revisionOfCode);
+  return { code, revision };
 }

@@ -6,6 +6,7 @@ import { DATABASE_FILE, migrate, openDatabase, type Migration } from './db';
 import { HttpError } from './http';
 import { identityMigrations } from './identity';
 import { Mailer, type OutgoingMail } from './outbox';
+import { GroupCommit } from './groupCommit';
 import { RateLimiter } from './rateLimit';
 import { orderModules, serviceModules } from './modules';
 import { checkSettings, lockDataDir, prepareDataDir } from './startup';
@@ -66,6 +67,7 @@ async function assemble(
 
   const ctx: ServiceContext = {
     db,
+    writes: new GroupCommit(db),
     settings,
     clock,
     mail: new Mailer(db, {

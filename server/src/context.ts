@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db, Migration } from './db';
+import type { GroupCommit } from './groupCommit';
 import type { ServiceSettings } from './config';
 import type { Mailer } from './outbox';
 import type { RateLimiter } from './rateLimit';
@@ -7,6 +8,8 @@ import type { RateLimiter } from './rateLimit';
 /** Everything a module needs, created once per service instance. */
 export interface ServiceContext {
   db: Db;
+  /** the writes of the busiest routes, committed together with the others of the same moment */
+  writes: GroupCommit;
   settings: ServiceSettings;
   /** milliseconds since the epoch; tests replace it to move time */
   clock: () => number;

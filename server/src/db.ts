@@ -31,6 +31,9 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Reads come from SQLite's own page cache rather than a system call per page: a Brain's memories
+  // and their indexes stay in memory once read.
+  db.pragma('cache_size = -65536');
   return db;
 }
 

@@ -8,6 +8,7 @@ import { isCorrection, standInReply, type ReplyInput, type StoryContext } from '
 import {
   addDemoThought,
   brainStatus,
+  ConversationGone,
   conversationOf,
   recallMemories,
   recentTurns,
@@ -22,6 +23,8 @@ import {
   type RecalledMemory,
   type TurnReservation,
 } from './store';
+
+const CONVERSATION_NOT_FOUND = 'This conversation was not found. Open the conversation again.';
 
 /** How many earlier messages of a conversation the Brain model sees. */
 const HISTORY_FOR_MODEL = 20;
@@ -127,7 +130,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     let existing: ConversationRow | null = null;
     if (requestedId !== '') {
       existing = conversationOf(ctx, caller, requestedId);
-      if (!existing) throw notFound('This conversation was not found. Open the conversation again.');
+      if (!existing) throw notFound(CONVERSATION_NOT_FOUND);
     }
 
     const story =
@@ -144,11 +147,17 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const limit = ctx.settings.usageUnitsLimit;
     let reservation: TurnReservation;
     try {
-      reservation = reserveTurn(ctx, { caller, existing, story: body.externalContext ? story : null, limit });
+      reservation = await reserveTurn(ctx, {
+        caller,
+        existing,
+        story: body.externalContext ? story : null,
+        limit,
+      });
     } catch (error) {
       if (error instanceof UsageExhausted) {
         throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
       }
+      if (error instanceof ConversationGone) throw notFound(CONVERSATION_NOT_FOUND);
       throw error;
     }
 
@@ -169,7 +178,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       throw error;
     }
 
-    const { conversationId, memoryIds } = recordExchange(ctx, {
+    const { conversationId, memoryIds } = await recordExchange(ctx, {
       caller,
       reservation,
       message,

@@ -135,6 +135,13 @@ export function replaceProfileMemories(
  * off and the stories they discussed are never stored as memories.
  */
 export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
+  return readTransaction(ctx.db)(ctx, brainId, text);
+}
+
+/** One read transaction for the few dozen lookups of a recall instead of one each. */
+const readTransaction = preparedPerDatabase((db: Db) => db.transaction(recall));
+
+function recall(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
   const q = statements(ctx.db);
   const matches = matchEachTerm(text, brainId, {
     word: (query) => q.wordMatches.all(query),
@@ -208,6 +215,9 @@ export interface TurnReservation {
 /** The month's plan is used up. */
 export class UsageExhausted extends Error {}
 
+/** The conversation a turn was reserved in was deleted meanwhile. */
+export class ConversationGone extends Error {}
+
 function takeUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
   const q = statements(ctx.db);
   const period = usagePeriod(ctx.clock);
@@ -221,8 +231,8 @@ function takeUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
  * Takes one unit of the month's plan for an answer that is not a turn of a conversation (a
  * professional Brain's); returns the month it was taken from, to give it back when no answer came.
  */
-export function takeUsageUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
-  return ctx.db.transaction(() => takeUnit(ctx, caller, limit)).immediate();
+export function takeUsageUnit(ctx: ServiceContext, caller: Caller, limit: number): Promise<string> {
+  return ctx.writes.run(() => takeUnit(ctx, caller, limit));
 }
 
 export function giveBackUsageUnit(ctx: ServiceContext, caller: Caller, period: string): void {
@@ -238,26 +248,25 @@ export function giveBackUsageUnit(ctx: ServiceContext, caller: Caller, period: s
 export function reserveTurn(
   ctx: ServiceContext,
   request: { caller: Caller; existing: ConversationRow | null; story: StoryContext | null; limit: number },
-): TurnReservation {
+): Promise<TurnReservation> {
   const q = statements(ctx.db);
   const { caller, existing, story, limit } = request;
-  return ctx.db
-    .transaction((): TurnReservation => {
-      const period = takeUnit(ctx, caller, limit);
-      const now = nowIso(ctx.clock);
-      const storyJson = story ? JSON.stringify(story) : null;
-      if (existing) {
-        const row = q.nextTurn.get(storyJson === existing.story ? null : storyJson, now, existing.id) as {
-          turns: number;
-        };
-        return { conversationId: existing.id, turn: row.turns, opened: false, period };
-      }
-      // conversations and their turns are keyed by this id: a time-ordered one keeps their writes together
-      const conversationId = newTimeOrderedId('cnv', ctx.clock);
-      q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
-      return { conversationId, turn: 1, opened: true, period };
-    })
-    .immediate();
+  return ctx.writes.run((): TurnReservation => {
+    const period = takeUnit(ctx, caller, limit);
+    const now = nowIso(ctx.clock);
+    const storyJson = story ? JSON.stringify(story) : null;
+    if (existing) {
+      const row = q.nextTurn.get(storyJson === existing.story ? null : storyJson, now, existing.id) as
+        { turns: number } | undefined;
+      // deleted by another request since it was read
+      if (!row) throw new ConversationGone();
+      return { conversationId: existing.id, turn: row.turns, opened: false, period };
+    }
+    // conversations and their turns are keyed by this id: a time-ordered one keeps their writes together
+    const conversationId = newTimeOrderedId('cnv', ctx.clock);
+    q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
+    return { conversationId, turn: 1, opened: true, period };
+  });
 }
 
 /** Gives back what a reservation held when no answer came: the unit, and the turn where it can. */
@@ -283,14 +292,14 @@ export function recordExchange(
     reply: string;
     memory: { source: MemorySource } | null;
   },
-): { conversationId: string; memoryIds: string[] } {
+): Promise<{ conversationId: string; memoryIds: string[] }> {
   const q = statements(ctx.db);
   const { caller, reservation, message, reply, memory } = exchange;
-  return ctx.db.transaction(() => {
+  return ctx.writes.run(() => {
     q.insertTurn.run(reservation.conversationId, reservation.turn, message, reply, nowIso(ctx.clock));
     const memoryIds = memory ? [storeMemory(ctx, caller.brainId, memory.source, message)] : [];
     return { conversationId: reservation.conversationId, memoryIds };
-  })();
+  });
 }
 
 /** A Brain's version, last consolidation and how much it has learned. */

@@ -73,7 +73,7 @@ export function registerAnswerRoutes(app: FastifyInstance, ctx: ServiceContext):
       const limit = ctx.settings.usageUnitsLimit;
       let period: string;
       try {
-        period = takeUsageUnit(ctx, caller, limit);
+        period = await takeUsageUnit(ctx, caller, limit);
       } catch (error) {
         if (error instanceof UsageExhausted) {
           throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);

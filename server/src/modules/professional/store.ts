@@ -353,6 +353,13 @@ export function relevantKnowledge(
   text: string,
   limit = 3,
 ): FoundAnswer[] {
+  return readTransaction(ctx.db)(ctx, brainId, text, limit);
+}
+
+/** One read transaction for the few dozen lookups of a search instead of one each. */
+const readTransaction = preparedPerDatabase((db: Db) => db.transaction(findKnowledge));
+
+function findKnowledge(ctx: ServiceContext, brainId: string, text: string, limit: number): FoundAnswer[] {
   const q = knowledgeIndex(ctx.db);
   const matches = matchEachTerm(text, brainId, {
     word: (query) => q.wordMatches.all(query),

@@ -5,6 +5,7 @@
  * prints requests per second and p99 latency.
  */
 import autocannon, { type Options } from 'autocannon';
+import { memoryText, QUESTION } from './memories';
 import { call, signUp, startReferenceProcess, startServiceProcess } from './service';
 
 const CONNECTIONS = 100;
@@ -21,39 +22,6 @@ const service = await startServiceProcess({
   LUMORA_USAGE_UNITS_LIMIT: '1000000000',
 });
 const { api, origin } = service;
-
-/** Varied sentences that share words as a person's memories do; each also has words of its own. */
-function memoryText(i: number): string {
-  const pick = <T>(list: readonly T[], n: number) => list[n % list.length];
-  const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-  const doings = [
-    'sailing',
-    'cooking pasta',
-    'running',
-    'reading novels',
-    'painting',
-    'gardening',
-    'cycling',
-  ];
-  const people = [
-    'my sister Ana',
-    'Tom',
-    'my neighbour',
-    'the twins',
-    'grandmother',
-    'Lena',
-    'my old teacher',
-  ];
-  const places = ['the lake', 'Porto', 'the old town', 'the hills', 'the library', 'the market'];
-  const templates = [
-    () =>
-      `On ${pick(days, i)} I like ${pick(doings, i * 3)} with ${pick(people, i * 5)} near ${pick(places, i)}.`,
-    () => `For the weekend I plan ${pick(doings, i)} in ${pick(places, i * 7)}, note ${i}.`,
-    () => `${pick(people, i)} told me about ${pick(doings, i * 11)} on ${pick(days, i * 13)}.`,
-    () => `I remember ${pick(places, i * 17)} in ${1980 + (i % 40)}, when I started ${pick(doings, i * 19)}.`,
-  ];
-  return `${pick(templates, i)()} (${i.toString(36)})`;
-}
 
 let failed = false;
 try {
@@ -80,7 +48,7 @@ try {
         method: 'POST' as const,
         headers,
         body: JSON.stringify({
-          message: 'What did I plan for the weekend?',
+          message: QUESTION,
           approvedMemory: false,
           language: 'en',
         }),
@@ -120,7 +88,7 @@ try {
       url: `${reference.api}/notes`,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ message: 'What did I plan for the weekend?' }),
+      body: JSON.stringify({ message: QUESTION }),
     });
     const chat = figures.get('POST /brain/chat')!;
     const ratio = chat.throughput / base.throughput;

@@ -3,7 +3,13 @@ import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { baseLanguage } from '../../language';
-import { completionEndpoint, requestCompletion, systemPrompt, type CompletionMessage } from './completions';
+import {
+  completionEndpoint,
+  requestCompletion,
+  systemPrompt,
+  type CompletionEndpoint,
+  type CompletionMessage,
+} from './completions';
 import { isCorrection, standInReply, type ReplyInput, type StoryContext } from './replies';
 import {
   addDemoThought,
@@ -15,6 +21,9 @@ import {
   recordExchange,
   releaseTurn,
   reserveTurn,
+  saveExchange,
+  takeTurn,
+  type TurnRequest,
   UsageExhausted,
   usagePeriod,
   usedUnits,
@@ -97,13 +106,12 @@ function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
   };
 }
 
-/** The Brain's answer: from the chat-completions endpoint when one is set, otherwise the stand-in's. */
-async function answerOf(
+/** The answer of the chat-completions endpoint, given the conversation so far and the memories. */
+async function modelAnswer(
   ctx: ServiceContext,
+  endpoint: CompletionEndpoint,
   input: ReplyInput & { existing: ConversationRow | null; memories: readonly RecalledMemory[] },
 ): Promise<string> {
-  const endpoint = completionEndpoint(ctx.settings);
-  if (!endpoint) return standInReply(input);
   const history = input.existing ? recentTurns(ctx, input.existing.id, HISTORY_FOR_MODEL / 2) : [];
   const messages: CompletionMessage[] = [
     { role: 'system', content: systemPrompt(input.language, input.story, input.memories) },
@@ -145,34 +153,52 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const memories = recallMemories(ctx, caller.brainId, story ? `${message}\n${story.title}` : message);
 
     const limit = ctx.settings.usageUnitsLimit;
+    const turnRequest: TurnRequest = { caller, existing, story: body.externalContext ? story : null, limit };
+    const refusal = (error: unknown) => {
+      if (error instanceof UsageExhausted) {
+        return new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+      }
+      if (error instanceof ConversationGone) return notFound(CONVERSATION_NOT_FOUND);
+      return error;
+    };
+    const replyInput = {
+      message,
+      language: body.language,
+      story,
+      learned: memory !== null,
+      correction,
+      memories,
+    };
+
+    const endpoint = completionEndpoint(ctx.settings);
+    if (!endpoint) {
+      // The stand-in answers at once, so the turn, the exchange and the memory are one write.
+      const answered = await ctx.writes
+        .run(() => {
+          const reservation = takeTurn(ctx, turnRequest);
+          const reply = standInReply({ ...replyInput, turn: reservation.turn });
+          return { reply, ...saveExchange(ctx, { caller, reservation, message, reply, memory }) };
+        })
+        .catch((error: unknown) => {
+          throw refusal(error);
+        });
+      return {
+        conversationId: answered.conversationId,
+        reply: answered.reply,
+        storedMemoryIds: answered.memoryIds,
+      };
+    }
+
     let reservation: TurnReservation;
     try {
-      reservation = await reserveTurn(ctx, {
-        caller,
-        existing,
-        story: body.externalContext ? story : null,
-        limit,
-      });
+      reservation = await reserveTurn(ctx, turnRequest);
     } catch (error) {
-      if (error instanceof UsageExhausted) {
-        throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
-      }
-      if (error instanceof ConversationGone) throw notFound(CONVERSATION_NOT_FOUND);
-      throw error;
+      throw refusal(error);
     }
 
     let reply: string;
     try {
-      reply = await answerOf(ctx, {
-        message,
-        language: body.language,
-        story,
-        existing,
-        turn: reservation.turn,
-        learned: memory !== null,
-        correction,
-        memories,
-      });
+      reply = await modelAnswer(ctx, endpoint, { ...replyInput, existing, turn: reservation.turn });
     } catch (error) {
       releaseTurn(ctx, caller, reservation);
       throw error;

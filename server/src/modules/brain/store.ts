@@ -245,28 +245,35 @@ export function giveBackUsageUnit(ctx: ServiceContext, caller: Caller, period: s
  * order they arrived and never more exchanges than the plan allows. The story is stored when it
  * changed.
  */
-export function reserveTurn(
-  ctx: ServiceContext,
-  request: { caller: Caller; existing: ConversationRow | null; story: StoryContext | null; limit: number },
-): Promise<TurnReservation> {
+export function reserveTurn(ctx: ServiceContext, request: TurnRequest): Promise<TurnReservation> {
+  return ctx.writes.run(() => takeTurn(ctx, request));
+}
+
+export interface TurnRequest {
+  caller: Caller;
+  existing: ConversationRow | null;
+  story: StoryContext | null;
+  limit: number;
+}
+
+/** What `reserveTurn` does, in the caller's transaction. */
+export function takeTurn(ctx: ServiceContext, request: TurnRequest): TurnReservation {
   const q = statements(ctx.db);
   const { caller, existing, story, limit } = request;
-  return ctx.writes.run((): TurnReservation => {
-    const period = takeUnit(ctx, caller, limit);
-    const now = nowIso(ctx.clock);
-    const storyJson = story ? JSON.stringify(story) : null;
-    if (existing) {
-      const row = q.nextTurn.get(storyJson === existing.story ? null : storyJson, now, existing.id) as
-        { turns: number } | undefined;
-      // deleted by another request since it was read
-      if (!row) throw new ConversationGone();
-      return { conversationId: existing.id, turn: row.turns, opened: false, period };
-    }
-    // conversations and their turns are keyed by this id: a time-ordered one keeps their writes together
-    const conversationId = newTimeOrderedId('cnv', ctx.clock);
-    q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
-    return { conversationId, turn: 1, opened: true, period };
-  });
+  const period = takeUnit(ctx, caller, limit);
+  const now = nowIso(ctx.clock);
+  const storyJson = story ? JSON.stringify(story) : null;
+  if (existing) {
+    const row = q.nextTurn.get(storyJson === existing.story ? null : storyJson, now, existing.id) as
+      { turns: number } | undefined;
+    // deleted by another request since it was read
+    if (!row) throw new ConversationGone();
+    return { conversationId: existing.id, turn: row.turns, opened: false, period };
+  }
+  // conversations and their turns are keyed by this id: a time-ordered one keeps their writes together
+  const conversationId = newTimeOrderedId('cnv', ctx.clock);
+  q.insertConversation.run(conversationId, caller.personId, caller.brainId, storyJson, now, now);
+  return { conversationId, turn: 1, opened: true, period };
 }
 
 /** Gives back what a reservation held when no answer came: the unit, and the turn where it can. */
@@ -283,23 +290,35 @@ export function releaseTurn(ctx: ServiceContext, caller: Caller, reservation: Tu
 }
 
 /** Records the answered exchange of a reservation and, when approved, the memory. */
-export function recordExchange(
-  ctx: ServiceContext,
-  exchange: {
-    caller: Caller;
-    reservation: TurnReservation;
-    message: string;
-    reply: string;
-    memory: { source: MemorySource } | null;
-  },
-): Promise<{ conversationId: string; memoryIds: string[] }> {
-  const q = statements(ctx.db);
+export function recordExchange(ctx: ServiceContext, exchange: Exchange): Promise<RecordedExchange> {
+  return ctx.writes.run(() => saveExchange(ctx, exchange));
+}
+
+export interface Exchange {
+  caller: Caller;
+  reservation: TurnReservation;
+  message: string;
+  reply: string;
+  memory: { source: MemorySource } | null;
+}
+
+export interface RecordedExchange {
+  conversationId: string;
+  memoryIds: string[];
+}
+
+/** What `recordExchange` does, in the caller's transaction. */
+export function saveExchange(ctx: ServiceContext, exchange: Exchange): RecordedExchange {
   const { caller, reservation, message, reply, memory } = exchange;
-  return ctx.writes.run(() => {
-    q.insertTurn.run(reservation.conversationId, reservation.turn, message, reply, nowIso(ctx.clock));
-    const memoryIds = memory ? [storeMemory(ctx, caller.brainId, memory.source, message)] : [];
-    return { conversationId: reservation.conversationId, memoryIds };
-  });
+  statements(ctx.db).insertTurn.run(
+    reservation.conversationId,
+    reservation.turn,
+    message,
+    reply,
+    nowIso(ctx.clock),
+  );
+  const memoryIds = memory ? [storeMemory(ctx, caller.brainId, memory.source, message)] : [];
+  return { conversationId: reservation.conversationId, memoryIds };
 }
 
 /** A Brain's version, last consolidation and how much it has learned. */

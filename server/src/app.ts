@@ -1,3 +1,4 @@
+import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { ServiceSettings } from './config';
@@ -8,6 +9,7 @@ import { identityMigrations } from './identity';
 import { Mailer, type OutgoingMail } from './outbox';
 import { GroupCommit } from './groupCommit';
 import { RateLimiter } from './rateLimit';
+import { ReaderPool, readerCount } from './readers';
 import { orderModules, serviceModules } from './modules';
 import { checkSettings, lockDataDir, prepareDataDir } from './startup';
 
@@ -68,6 +70,10 @@ async function assemble(
   const ctx: ServiceContext = {
     db,
     writes: new GroupCommit(db),
+    readers:
+      settings.dataDir === ':memory:' || readerCount() === 0
+        ? null
+        : new ReaderPool(path.join(settings.dataDir, DATABASE_FILE), readerCount()),
     settings,
     clock,
     mail: new Mailer(db, {
@@ -180,6 +186,7 @@ async function assemble(
     ctx,
     async close() {
       await app.close();
+      await ctx.readers?.close();
       db.close();
       unlock();
     },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db, Migration } from './db';
 import type { GroupCommit } from './groupCommit';
+import type { ReaderPool } from './readers';
 import type { ServiceSettings } from './config';
 import type { Mailer } from './outbox';
 import type { RateLimiter } from './rateLimit';
@@ -10,6 +11,8 @@ export interface ServiceContext {
   db: Db;
   /** the writes of the busiest routes, committed together with the others of the same moment */
   writes: GroupCommit;
+  /** reading threads for the chat's memory searches; none for a database in memory */
+  readers: ReaderPool | null;
   settings: ServiceSettings;
   /** milliseconds since the epoch; tests replace it to move time */
   clock: () => number;

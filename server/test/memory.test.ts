@@ -33,15 +33,23 @@ const story = {
 
 const KNOWS_NOTHING = 'I do not know that about you yet';
 
-describe('what the stand-in Brain recalls', () => {
+describe.each([
+  ['in memory', false],
+  // a database file gets reading threads, which search on connections of their own
+  ['on a database file', true],
+])('what the stand-in Brain recalls, %s', (_storage, onFile) => {
   let service: TestService;
   let person: Person;
+  let dir: string | null = null;
   beforeEach(async () => {
-    service = await startTestService();
+    dir = onFile ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-recall-')) : null;
+    service = await startTestService(dir ? { dataDir: dir } : {});
+    expect(service.ctx.readers !== null).toBe(onFile);
     person = signedInPerson(service);
   });
   afterEach(async () => {
     await service.close();
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it.each([
@@ -134,6 +142,12 @@ describe('what the stand-in Brain recalls', () => {
     expect(pets).not.toContain('Mia');
     const brain = (await person.call('GET', '/brain/me')).json();
     expect([brain.memoryCount, brain.correctionCount]).toEqual([0, 0]);
+  });
+
+  it.runIf(onFile)('searches on a reading thread what was learned the moment before', async () => {
+    await teach(person, 'I love sailing on Sundays');
+    const found = await service.ctx.readers!.recall(person.brainId, 'Do I love sailing?');
+    expect(found?.map((m) => m.text)).toEqual(['I love sailing on Sundays']);
   });
 
   it('does not quote a stored question back as something it knows', async () => {

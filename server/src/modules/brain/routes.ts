@@ -16,7 +16,7 @@ import {
   brainStatus,
   ConversationGone,
   conversationOf,
-  recallMemories,
+  recallOffThread,
   recentTurns,
   recordExchange,
   releaseTurn,
@@ -150,7 +150,11 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       : null;
 
     // What the Brain may draw on: its own memories that fit the message and the story discussed.
-    const memories = recallMemories(ctx, caller.brainId, story ? `${message}\n${story.title}` : message);
+    const memories = await recallOffThread(
+      ctx,
+      caller.brainId,
+      story ? `${message}\n${story.title}` : message,
+    );
 
     const limit = ctx.settings.usageUnitsLimit;
     const turnRequest: TurnRequest = { caller, existing, story: body.externalContext ? story : null, limit };

@@ -68,6 +68,15 @@ const statements = preparedPerDatabase((db: Db) => ({
        FROM brain_memories WHERE brain_id = ? AND source <> 'profile'`,
   ),
   deleteProfile: db.prepare("DELETE FROM brain_memories WHERE brain_id = ? AND source = 'profile'"),
+  addThought: db.prepare(
+    `INSERT INTO brain_demo_thoughts (person_id, thought_count) VALUES (?, 1)
+     ON CONFLICT (person_id) DO UPDATE SET thought_count = thought_count + 1
+     RETURNING thought_count`,
+  ),
+}));
+
+/** The lookups of a recall: read only, so a reading connection of its own can run them too. */
+const recallStatements = preparedPerDatabase((db: Db) => ({
   // The Brain is matched inside the index, so a search reads this Brain's entries only; the row ids
   // are the negated keys, so the first rows are the newest.
   wordMatches: db.prepare(
@@ -87,11 +96,6 @@ const statements = preparedPerDatabase((db: Db) => ({
   ),
   newest: db.prepare(
     `SELECT seq FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
-  ),
-  addThought: db.prepare(
-    `INSERT INTO brain_demo_thoughts (person_id, thought_count) VALUES (?, 1)
-     ON CONFLICT (person_id) DO UPDATE SET thought_count = thought_count + 1
-     RETURNING thought_count`,
   ),
 }));
 
@@ -135,14 +139,36 @@ export function replaceProfileMemories(
  * off and the stories they discussed are never stored as memories.
  */
 export function recallMemories(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
-  return readTransaction(ctx.db)(ctx, brainId, text);
+  return recallIn(ctx.db, brainId, text);
+}
+
+/** `recallMemories` on a reading thread when the service has them, on this one otherwise. */
+export async function recallOffThread(
+  ctx: ServiceContext,
+  brainId: string,
+  text: string,
+): Promise<RecalledMemory[]> {
+  const searched = ctx.readers?.recall(brainId, text);
+  if (searched) {
+    try {
+      return await searched;
+    } catch {
+      // the thread failed: the search is done here
+    }
+  }
+  return recallMemories(ctx, brainId, text);
+}
+
+/** `recallMemories` on any connection to the database, a reading one included. */
+export function recallIn(db: Db, brainId: string, text: string): RecalledMemory[] {
+  return readTransaction(db)(db, brainId, text);
 }
 
 /** One read transaction for the few dozen lookups of a recall instead of one each. */
 const readTransaction = preparedPerDatabase((db: Db) => db.transaction(recall));
 
-function recall(ctx: ServiceContext, brainId: string, text: string): RecalledMemory[] {
-  const q = statements(ctx.db);
+function recall(db: Db, brainId: string, text: string): RecalledMemory[] {
+  const q = recallStatements(db);
   const matches = matchEachTerm(text, brainId, {
     word: (query) => q.wordMatches.all(query),
     gram: (query) => q.gramMatches.all(query, brainId),

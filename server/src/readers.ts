@@ -1,0 +1,89 @@
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { RecalledMemory } from './modules/brain/store';
+
+export interface ReaderRequest {
+  id: number;
+  brainId: string;
+  text: string;
+}
+
+export type ReaderResponse = { id: number; memories: RecalledMemory[] } | { id: number; error: string };
+
+interface Reader {
+  worker: Worker;
+  pending: Map<number, { resolve: (memories: RecalledMemory[]) => void; reject: (error: Error) => void }>;
+}
+
+/** Threads beside the main one: one core stays with the main thread, and four readers are plenty. */
+export function readerCount(): number {
+  return Math.max(0, Math.min(4, os.availableParallelism() - 1));
+}
+
+/**
+ * Reading threads, each with a read-only connection of its own, for the memory searches of the
+ * chat: a search takes a good part of a chat's time, and on these threads searches run side by side
+ * while the main thread answers other requests. A search sees everything committed before it was
+ * handed over. A thread that fails is left out; with none left, `recall` answers null and the caller
+ * searches on the main thread.
+ */
+export class ReaderPool {
+  private readonly readers: Reader[] = [];
+  private nextId = 1;
+
+  constructor(databaseFile: string, size: number) {
+    // The threads run the service's own TypeScript, through the loader the service runs under,
+    // registered before the thread's module is imported.
+    const tsx = path.dirname(createRequire(import.meta.url).resolve('tsx/package.json'));
+    const loader = pathToFileURL(path.join(tsx, 'dist/esm/api/index.mjs')).href;
+    const entry = new URL('./readerWorker.ts', import.meta.url).href;
+    const start = `import(${JSON.stringify(loader)}).then(({ register }) => { register(); return import(${JSON.stringify(entry)}); });`;
+    for (let i = 0; i < size; i++) {
+      const worker = new Worker(start, { eval: true, workerData: { file: databaseFile }, execArgv: [] });
+      const reader: Reader = { worker, pending: new Map() };
+      worker.on('message', (response: ReaderResponse) => {
+        const waiting = reader.pending.get(response.id);
+        if (!waiting) return;
+        reader.pending.delete(response.id);
+        if (reader.pending.size === 0) worker.unref();
+        if ('error' in response) waiting.reject(new Error(response.error));
+        else waiting.resolve(response.memories);
+      });
+      const leave = (error: Error) => {
+        const at = this.readers.indexOf(reader);
+        if (at >= 0) this.readers.splice(at, 1);
+        for (const { reject } of reader.pending.values()) reject(error);
+        reader.pending.clear();
+      };
+      worker.on('error', leave);
+      worker.on('exit', (code) => leave(new Error(`The reading thread stopped (${code}).`)));
+      // a thread keeps the process alive only while it has work
+      worker.unref();
+      this.readers.push(reader);
+    }
+  }
+
+  /** The memories `recallMemories` finds, searched on the least busy thread; null with no thread. */
+  recall(brainId: string, text: string): Promise<RecalledMemory[]> | null {
+    let reader: Reader | undefined;
+    for (const candidate of this.readers) {
+      if (!reader || candidate.pending.size < reader.pending.size) reader = candidate;
+    }
+    if (!reader) return null;
+    const id = this.nextId++;
+    const chosen = reader;
+    return new Promise((resolve, reject) => {
+      if (chosen.pending.size === 0) chosen.worker.ref();
+      chosen.pending.set(id, { resolve, reject });
+      chosen.worker.postMessage({ id, brainId, text } satisfies ReaderRequest);
+    });
+  }
+
+  async close(): Promise<void> {
+    const readers = this.readers.splice(0);
+    await Promise.all(readers.map((r) => r.worker.terminate()));
+  }
+}

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { ServiceSettings } from './config';
 import type { ServiceContext, ServiceModule } from './context';
+import { startCheckpoints } from './checkpoints';
 import { DATABASE_FILE, migrate, openDatabase, type Migration } from './db';
 import { HttpError } from './http';
 import { identityMigrations } from './identity';
@@ -67,13 +68,12 @@ async function assemble(
   ];
   migrate(db, migrations);
 
+  const databaseFile = settings.dataDir === ':memory:' ? null : path.join(settings.dataDir, DATABASE_FILE);
+  const checkpoints = databaseFile ? startCheckpoints(db, databaseFile) : null;
   const ctx: ServiceContext = {
     db,
     writes: new GroupCommit(db),
-    readers:
-      settings.dataDir === ':memory:' || readerCount() === 0
-        ? null
-        : new ReaderPool(path.join(settings.dataDir, DATABASE_FILE), readerCount()),
+    readers: !databaseFile || readerCount() === 0 ? null : new ReaderPool(databaseFile, readerCount()),
     settings,
     clock,
     mail: new Mailer(db, {
@@ -187,6 +187,7 @@ async function assemble(
     async close() {
       await app.close();
       await ctx.readers?.close();
+      await checkpoints?.terminate();
       db.close();
       unlock();
     },

@@ -1,9 +1,7 @@
-import { createRequire } from 'node:module';
 import os from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 import type { RecalledMemory } from './modules/brain/store';
+import { startThread } from './threads';
 
 export interface ReaderRequest {
   id: number;
@@ -35,14 +33,9 @@ export class ReaderPool {
   private nextId = 1;
 
   constructor(databaseFile: string, size: number) {
-    // The threads run the service's own TypeScript, through the loader the service runs under,
-    // registered before the thread's module is imported.
-    const tsx = path.dirname(createRequire(import.meta.url).resolve('tsx/package.json'));
-    const loader = pathToFileURL(path.join(tsx, 'dist/esm/api/index.mjs')).href;
-    const entry = new URL('./readerWorker.ts', import.meta.url).href;
-    const start = `import(${JSON.stringify(loader)}).then(({ register }) => { register(); return import(${JSON.stringify(entry)}); });`;
     for (let i = 0; i < size; i++) {
-      const worker = new Worker(start, { eval: true, workerData: { file: databaseFile }, execArgv: [] });
+      // a thread keeps the process alive only while it has work
+      const worker = startThread(new URL('./readerWorker.ts', import.meta.url), { file: databaseFile });
       const reader: Reader = { worker, pending: new Map() };
       worker.on('message', (response: ReaderResponse) => {
         const waiting = reader.pending.get(response.id);
@@ -60,8 +53,6 @@ export class ReaderPool {
       };
       worker.on('error', leave);
       worker.on('exit', (code) => leave(new Error(`The reading thread stopped (${code}).`)));
-      // a thread keeps the process alive only while it has work
-      worker.unref();
       this.readers.push(reader);
     }
   }

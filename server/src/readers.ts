@@ -16,9 +16,12 @@ interface Reader {
   pending: Map<number, { resolve: (memories: RecalledMemory[]) => void; reject: (error: Error) => void }>;
 }
 
-/** Threads beside the main one: one core stays with the main thread, and four readers are plenty. */
+/**
+ * Threads beside the main one: one core stays with the main thread, and two readers search faster
+ * than the main thread can hand them searches (a search takes about as long as the rest of a chat).
+ */
 export function readerCount(): number {
-  return Math.max(0, Math.min(4, os.availableParallelism() - 1));
+  return Math.max(0, Math.min(2, os.availableParallelism() - 1));
 }
 
 /**

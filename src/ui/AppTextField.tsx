@@ -1,5 +1,8 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'url';
@@ -74,44 +77,63 @@ export function AppTextField({
     }
   };
 
+  const helperText =
+    // counted in characters, as the limit is: an emoji counts once
+    error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`);
+  const helperTextId = helperText ? `${id}-helper-text` : undefined;
+
+  // The toolkit's text field made of its parts, as it builds one: the composed field would also bring its
+  // choice list (menus, popovers, focus trapping) into the first download, which no text field here uses.
   return (
-    <TextField
-      id={id}
-      name={name}
-      label={label}
-      value={value}
-      type={type}
-      disabled={disabled}
-      autoFocus={autoFocus}
-      autoComplete={autoComplete}
-      onChange={(event) => onChange(event.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onKeyDown={onKeyDown}
+    <FormControl
+      // the class of the composed field, which the app's pages and checks know a text field by
+      className="MuiTextField-root"
+      variant="outlined"
       fullWidth
+      disabled={disabled}
       error={error !== null}
-      // counted in characters, as the limit is: an emoji counts once
-      helperText={error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`)}
-      slotProps={{
-        formHelperText: { sx: { textAlign: error !== null ? 'start' : 'end' } },
-        inputLabel: {
-          shrink: floated,
-          sx: floated ? undefined : { marginInlineStart: '34px' },
-        },
-        input: {
-          notched: floated,
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
-        },
-        htmlInput: {
+      onKeyDown={onKeyDown}
+    >
+      {label !== '' && (
+        <InputLabel
+          htmlFor={id}
+          id={`${id}-label`}
+          shrink={floated}
+          sx={floated ? undefined : { marginInlineStart: '34px' }}
+        >
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={id}
+        name={name}
+        label={label}
+        notched={floated}
+        value={value}
+        type={type}
+        autoFocus={autoFocus}
+        autoComplete={autoComplete}
+        aria-describedby={helperTextId}
+        onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        fullWidth
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+        inputProps={{
           inputMode: inputModes[keyboardType],
           autoCapitalize: capitalization === 'none' ? 'none' : capitalization,
           // a password must be taken exactly as typed: no smart dashes or quotes, no correction
           autoCorrect: obscureText ? 'off' : 'on',
           spellCheck: !obscureText && keyboardType === 'text',
           'data-keyboard': keyboardType,
-        },
-      }}
-    />
+        }}
+      />
+      {helperText && (
+        <FormHelperText id={helperTextId} sx={{ textAlign: error !== null ? 'start' : 'end' }}>
+          {helperText}
+        </FormHelperText>
+      )}
+    </FormControl>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, type FormEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -58,8 +57,30 @@ const SEGMENT_SX = {
   overflowWrap: 'anywhere',
 } as const;
 
+// The screen's own boxes are plain elements with fixed styles: only the toolkit's parts make styles at
+// run time on the first screen.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const CENTRED_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const DEMO_BOX: CSSProperties = {
+  backgroundColor: '#FFF7ED',
+  border: '1px solid #FED7AA',
+  borderRadius: '8px',
+  padding: '12px',
+  textAlign: 'start',
+};
+const DEMO_TITLE = { fontWeight: 700 } as const;
+const DEMO_CREDENTIALS = { mt: '4px', overflowWrap: 'anywhere' } as const;
+const DEMO_BUTTON = { mt: '10px' } as const;
+const SWITCH_LABEL: CSSProperties = { textAlign: 'start', paddingBlock: '4px' };
+const SWITCH_TITLE = { display: 'block', fontWeight: 600 } as const;
+const SWITCH_HELP = { display: 'block', color: '#64748B' } as const;
+const SWITCH_ROW = { mx: 0, justifyContent: 'space-between', gap: '12px' } as const;
+const WHITE_BUTTON = { bgcolor: '#FFFFFF' } as const;
+const REGISTER_AS = { fontWeight: 700, textAlign: 'start' } as const;
+const CHECKING: CSSProperties = { display: 'flex', justifyContent: 'center', paddingBlock: '24px' };
+
 function Gap({ size }: { size: number }) {
-  return <Box aria-hidden="true" sx={{ height: size, flex: 'none' }} />;
+  return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
 }
 
 function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
@@ -68,9 +89,9 @@ function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => voi
     onSubmit();
   };
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <form noValidate onSubmit={submit} style={COLUMN}>
       {children}
-    </Box>
+    </form>
   );
 }
 
@@ -125,19 +146,11 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     <Form onSubmit={whenIdle(() => vm.submitLogin())}>
       <FormTitle title={copy.enter} subtitle={copy.emailIdentityNote} />
       <Gap size={14} />
-      <Box
-        sx={{
-          bgcolor: '#FFF7ED',
-          border: '1px solid #FED7AA',
-          borderRadius: '8px',
-          p: '12px',
-          textAlign: 'start',
-        }}
-      >
-        <Typography component="p" sx={{ fontWeight: 700 }}>
+      <div style={DEMO_BOX}>
+        <Typography component="p" sx={DEMO_TITLE}>
           {demoText('tryTitle')}
         </Typography>
-        <Typography component="p" variant="body2" sx={{ mt: '4px', overflowWrap: 'anywhere' }}>
+        <Typography component="p" variant="body2" sx={DEMO_CREDENTIALS}>
           {demoText('credentials')}
         </Typography>
         <Button
@@ -145,11 +158,11 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
           startIcon={<ScienceIcon />}
           disabled={busy}
           onClick={() => vm.fillDemoCredentials()}
-          sx={{ mt: '10px' }}
+          sx={DEMO_BUTTON}
         >
           {demoText('enterDemo')}
         </Button>
-      </Box>
+      </div>
       <Gap size={14} />
       <AppTextField
         {...field('loginEmail')}
@@ -176,17 +189,17 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
           <Switch checked={state.professionalLogin} onChange={(_, on) => vm.setProfessionalLogin(on)} />
         }
         label={
-          <Box sx={{ textAlign: 'start', py: '4px' }}>
-            <Typography component="span" sx={{ display: 'block', fontWeight: 600 }}>
+          <div style={SWITCH_LABEL}>
+            <Typography component="span" sx={SWITCH_TITLE}>
               {text('professionalAccess.loginMode')}
             </Typography>
-            <Typography component="span" variant="body2" sx={{ display: 'block', color: '#64748B' }}>
+            <Typography component="span" variant="body2" sx={SWITCH_HELP}>
               {text('professionalAccess.loginModeHelp')}
             </Typography>
-          </Box>
+          </div>
         }
         labelPlacement="start"
-        sx={{ mx: 0, justifyContent: 'space-between', gap: '12px' }}
+        sx={SWITCH_ROW}
       />
       {state.professionalLogin && (
         <>
@@ -235,7 +248,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     <Form onSubmit={whenIdle(() => vm.submitRegistration())}>
       <FormTitle title={copy.createAccount} subtitle={copy.createAccountBody} />
       <Gap size={14} />
-      <Typography id="register-as-label" component="p" sx={{ fontWeight: 700, textAlign: 'start' }}>
+      <Typography id="register-as-label" component="p" sx={REGISTER_AS}>
         {copy.registerAs}
       </Typography>
       <Gap size={8} />
@@ -377,16 +390,11 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     <AuthScaffold>
       <PremiumHeader />
       <Gap size={8} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={CENTRED_ROW}>
         <CurrentVersionBadge />
-      </Box>
+      </div>
       <Gap size={12} />
-      <Button
-        variant="outlined"
-        startIcon={<MenuBookIcon />}
-        onClick={pages.openManual}
-        sx={{ bgcolor: '#FFFFFF' }}
-      >
+      <Button variant="outlined" startIcon={<MenuBookIcon />} onClick={pages.openManual} sx={WHITE_BUTTON}>
         {copy.howItWorks}
       </Button>
       <Gap size={8} />
@@ -394,7 +402,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         variant="outlined"
         startIcon={<RecordVoiceOverIcon />}
         onClick={pages.openVoiceSettings}
-        sx={{ bgcolor: '#FFFFFF' }}
+        sx={WHITE_BUTTON}
       >
         {copy.voice}
       </Button>
@@ -407,9 +415,9 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       )}
       <GlassCard>
         {checkingSavedAccess ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+          <div style={CHECKING}>
             <CircularProgress aria-label={copy.checking} />
-          </Box>
+          </div>
         ) : form === 'reset' ? (
           resetForm
         ) : form === 'register' ? (

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { OrbitPainter } from './OrbitPainter';
 
 /** The product name, split between the orbit and the line below it. */
@@ -8,6 +8,10 @@ const NAME_BELOW = 'mora';
 
 const INK = '#0F172A';
 const SLATE = '#64748B';
+
+// Plain elements: the logo is drawn on the first screen, and its styles depend on its size only.
+const CENTRED: CSSProperties = { display: 'grid', placeItems: 'center' };
+const ORBIT_LAYER: CSSProperties = { ...CENTRED, position: 'absolute', inset: 0 };
 
 /** The orbit drawing with the first part of the name centred on it, in a box `width` wide and `orbit` high. */
 function NameInOrbit({
@@ -22,41 +26,30 @@ function NameInOrbit({
   lineHeight: number;
 }) {
   return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        position: 'relative',
-        width,
-        height: orbit,
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <div aria-hidden="true" style={{ ...CENTRED, position: 'relative', width, height: orbit, flex: 'none' }}>
+      <div style={ORBIT_LAYER}>
         <OrbitPainter size={orbit} />
-      </Box>
-      <Box component="span" sx={{ position: 'relative', fontWeight: 900, fontSize, lineHeight, color: INK }}>
+      </div>
+      <span style={{ position: 'relative', fontWeight: 900, fontSize, lineHeight, color: INK }}>
         {NAME_IN_ORBIT}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 
 /** The full logo; every size is a fixed fraction of its width. */
 export function LumoraLogo({ width = 210 }: { width?: number }) {
   return (
-    <Box
+    <div
       role="img"
       aria-label={PRODUCT_NAME}
-      sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <NameInOrbit width={width} orbit={width * 0.46} fontSize={width * 0.28} lineHeight={0.95} />
-      <Box
+      <span
         aria-hidden="true"
-        component="span"
-        sx={{
-          mt: `${-width * 0.035}px`,
+        style={{
+          marginTop: `${-width * 0.035}px`,
           fontWeight: 800,
           fontSize: width * 0.102,
           lineHeight: 1.2,
@@ -64,8 +57,8 @@ export function LumoraLogo({ width = 210 }: { width?: number }) {
         }}
       >
         {NAME_BELOW}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 

@@ -14,15 +14,20 @@ export function footerLine(now: Date, template: string): string {
     .replace('{year}', String(now.getFullYear()).padStart(4, '0'));
 }
 
+const FOOTER = {
+  mt: '18px',
+  textAlign: 'center',
+  color: '#64748B',
+  fontSize: 11.5,
+  fontWeight: 600,
+} as const;
+
 /** The version and year line that ends the sign-in and verification screens. */
 export function FooterText() {
   const { clock } = usePlatform();
   const text = useText();
   return (
-    <Typography
-      component="footer"
-      sx={{ mt: '18px', textAlign: 'center', color: '#64748B', fontSize: 11.5, fontWeight: 600 }}
-    >
+    <Typography component="footer" sx={FOOTER}>
       {footerLine(clock.now(), text('version.footer'))}
     </Typography>
   );

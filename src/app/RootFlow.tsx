@@ -6,6 +6,7 @@ import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
 import { LoginScreen } from '../screens/entry/LoginScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { useOwnedViewModel, useViewModel } from '../ui/useViewModel';
+import { whenIdle } from '../ui/whenIdle';
 import { VersionCheckProvider } from '../ui/version';
 import type { ShellTab } from './AppShellTabs';
 import { NavigatorProvider } from './navigator';
@@ -23,16 +24,6 @@ const RootFlowProfessionalFrame = lazyScreen(() =>
   import('./RootFlowProfessionalFrame').then((m) => m.RootFlowProfessionalFrame),
 );
 const LATER_SCREENS = [AppShell, VerifyScreen, OnboardingScreen, RootFlowProfessionalFrame];
-
-/** Runs `task` when the browser has nothing else to do (soon, where it cannot tell); returns a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 1000);
-  return () => clearTimeout(handle);
-}
 
 export interface RootFlowProps {
   languageCode: string;

@@ -8,12 +8,31 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { TestProject } from 'vitest/node';
 import { buildApp } from '../../scripts/buildApp';
+import setup from '../globalSetup';
 import { PHONE } from '../support/browser';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const ROUNDS = 9;
+
+/**
+ * What the journeys run against, started as their global setup starts it: the app's production build
+ * and a fresh local service. Gives the addresses it provides (`appUrl`, `apiBaseUrl`, `serviceUrl`)
+ * and the function that stops both.
+ */
+export async function startJourneySetup(): Promise<{
+  provided: Record<string, string>;
+  teardown: () => Promise<void>;
+}> {
+  const provided: Record<string, string> = {};
+  const project = {
+    provide: (key: string, value: string) => void (provided[key] = value),
+  } as unknown as TestProject;
+  const teardown = await setup(project);
+  return { provided, teardown };
+}
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

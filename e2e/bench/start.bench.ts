@@ -10,8 +10,6 @@
  * network. Prints the medians and the app's ratios to the toolkit page.
  */
 import fs from 'node:fs';
-import type { TestProject } from 'vitest/node';
-import setup from '../globalSetup';
 import { launchBrowser } from '../support/browser';
 import { serveFolder } from '../support/staticServer';
 import {
@@ -23,6 +21,7 @@ import {
   ratio,
   rendererMetrics,
   ROUNDS,
+  startJourneySetup,
 } from './browserBench';
 
 const REFERENCES = ['start-react', 'start-toolkit'] as const;
@@ -54,11 +53,7 @@ interface StartFigures {
 }
 
 async function main() {
-  const provided: Record<string, string> = {};
-  const project = {
-    provide: (key: string, value: string) => void (provided[key] = value),
-  } as unknown as TestProject;
-  const teardown = await setup(project);
+  const { provided, teardown } = await startJourneySetup();
   const outDir = await buildBenchPages([...REFERENCES]);
   const site = await serveFolder(outDir);
   const browser = await launchBrowser();

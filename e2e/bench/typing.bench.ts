@@ -10,9 +10,8 @@
  * conversation is: the exchanges are not redrawn while typing).
  */
 import type { CDPSession, Page } from 'playwright-core';
-import type { TestProject } from 'vitest/node';
-import setup from '../globalSetup';
 import { launchBrowser, PHONE } from '../support/browser';
+import { startJourneySetup } from './browserBench';
 import {
   createAccount,
   draftField,
@@ -133,11 +132,7 @@ function fillConversation(page: Page, count: number): Promise<number> {
 }
 
 async function main() {
-  const provided: Record<string, string> = {};
-  const project = {
-    provide: (key: string, value: string) => void (provided[key] = value),
-  } as unknown as TestProject;
-  const teardown = await setup(project);
+  const { provided, teardown } = await startJourneySetup();
   const browser = await launchBrowser();
   try {
     const account = await createAccount('bench', 'en', {

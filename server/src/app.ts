@@ -70,10 +70,11 @@ async function assemble(
 
   const databaseFile = settings.dataDir === ':memory:' ? null : path.join(settings.dataDir, DATABASE_FILE);
   const checkpoints = databaseFile ? startCheckpoints(db, databaseFile) : null;
+  const readers = readerCount();
   const ctx: ServiceContext = {
     db,
     writes: new GroupCommit(db),
-    readers: !databaseFile || readerCount() === 0 ? null : new ReaderPool(databaseFile, readerCount()),
+    readers: databaseFile && readers > 0 ? new ReaderPool(databaseFile, readers) : null,
     settings,
     clock,
     mail: new Mailer(db, {

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sharedDefaults } from './config/defaults.ts';
+import { OWN_TABLE_FOLDERS, languageOfTablesModule, languageTables } from './config/languageTables.ts';
 // Loaded by the config itself, so the modules it reaches name their imports with the file extension.
 import { AppLanguages, baseCodeOf } from './src/i18n/AppLanguages.ts';
 
@@ -112,8 +113,8 @@ function lazyToolkitNumberFormat(): Plugin {
 }
 
 /**
- * The chunk of a language's texts: every table of "tables/<folder>/<code>.ts" (but the folders of the
- * screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
+ * The chunk of a language's texts: its module of tables (config/languageTables.ts), every table of
+ * "tables/<folder>/<code>.ts" (but the folders of the screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
  * that owns it (a base language such as "de" for the regional variants that share its locale), so that a
  * switch of language is one download. The chunk is named by the code ("de-[hash].js"); other modules get
  * null and are split as usual.
@@ -127,10 +128,12 @@ function languageChunkOf(): (id: string) => string | null {
     if (!ownerOfLocale.has(bundle) || owner === base) ownerOfLocale.set(bundle, owner);
   }
   return (id) => {
+    const tables = languageOfTablesModule(id);
+    if (tables !== null) return tables;
     const table = /[\\/]src[\\/]i18n[\\/]tables[\\/]([^\\/]+)[\\/]([^\\/]+)\.ts$/.exec(id);
     if (table) {
       const [, folder, code] = table;
-      return code === 'en' || folder === 'manual' || folder === 'protocol' ? null : code;
+      return code === 'en' || OWN_TABLE_FOLDERS.includes(folder) ? null : code;
     }
     const locale = /[\\/]@mui[\\/]material[\\/]locale[\\/]([A-Za-z]+)\.m?js$/.exec(id);
     const owner = locale ? ownerOfLocale.get(locale[1]) : undefined;
@@ -145,7 +148,13 @@ export default defineConfig(({ mode }) => {
   const apiBaseUrl =
     configured !== undefined && configured.trim() !== '' ? configured : sharedDefaults.apiBaseUrl;
   return {
-    plugins: [react(), lazyToolkitNumberFormat(), contentSecurityPolicy(apiBaseUrl), installableApp()],
+    plugins: [
+      react(),
+      languageTables({ tablesDir: fileURLToPath(new URL('./src/i18n/tables', import.meta.url)) }),
+      lazyToolkitNumberFormat(),
+      contentSecurityPolicy(apiBaseUrl),
+      installableApp(),
+    ],
     server: { host: 'localhost', port: 5173 },
     preview: { host: 'localhost', port: 4173 },
     build: {

@@ -1,8 +1,14 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { languageTables } from './config/languageTables.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // the app's language tables are fetched as the build fetches them, one module per language
+  plugins: [
+    react(),
+    languageTables({ tablesDir: fileURLToPath(new URL('./src/i18n/tables', import.meta.url)) }),
+  ],
   test: {
     projects: [
       {

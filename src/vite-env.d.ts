@@ -15,3 +15,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** One loader per language code, each fetching all of that language's tables, by folder. */
+declare module 'virtual:language-tables' {
+  export const loaders: Readonly<
+    Record<string, () => Promise<{ default: Readonly<Record<string, unknown>> }>>
+  >;
+}

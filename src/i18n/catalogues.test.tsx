@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { config } from '../config';
 import { AppLanguages } from './AppLanguages';
 import { AppLanguageScope } from './AppLanguageScope';
-import { demoCatalogue } from './catalogues';
+import { OWN_TABLE_FOLDERS } from '../../config/languageTables';
+import { demoCatalogue, onDemandCatalogues } from './catalogues';
 import { DemoCopy, useDemoText } from './DemoCopy';
 import { ensureLanguageLoaded, registerCatalogueLoader } from './loadLanguage';
 import { addLocalTexts, LocalText } from './LocalText';
@@ -38,6 +39,11 @@ describe('loading a language', () => {
     await ensureLanguageLoaded('ru');
     expect(LocalText.byCode('ru', 'conversation.clearDraft')).toBe('Очистить');
     expect(loader).toHaveBeenLastCalledWith('ru');
+  });
+
+  it('leaves to the on-demand catalogues exactly their own folders', () => {
+    // a folder left in both would be fetched twice; one left in neither would never be fetched
+    expect([...OWN_TABLE_FOLDERS].sort()).toEqual(Object.keys(onDemandCatalogues).sort());
   });
 });
 

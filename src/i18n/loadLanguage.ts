@@ -1,29 +1,13 @@
+import { loaders } from 'virtual:language-tables';
 import { allCatalogues } from './catalogue';
 import { markCataloguesChanged } from './catalogueRevision';
 import './catalogues';
 import { baseCode } from './rules';
 
-type Loader = () => Promise<{ default: unknown }>;
-
 // English is bundled; the tables of every other language are fetched on demand, all of one language in
-// one chunk that the build makes (see vite.config.ts), so the imports below of one code are one download.
-// Files are "tables/<folder>/<code>.ts"; the catalogue that owns a folder takes its files. The folders of
-// the on-demand catalogues (see catalogues.ts) are fetched by those catalogues themselves.
-const files = import.meta.glob<{ default: unknown }>([
-  './tables/*/*.ts',
-  '!./tables/*/en.ts',
-  '!./tables/**/*.test.ts',
-  '!./tables/manual/*.ts',
-  '!./tables/protocol/*.ts',
-]);
-
-const loadersByCode = new Map<string, { folder: string; load: Loader }[]>();
-for (const [path, load] of Object.entries(files)) {
-  const [folder, file] = path.slice('./tables/'.length, -'.ts'.length).split('/');
-  const list = loadersByCode.get(file) ?? [];
-  list.push({ folder, load });
-  loadersByCode.set(file, list);
-}
+// one module and one chunk that the build makes (see config/languageTables.ts), so a language is one
+// download. The catalogue that owns a folder of "tables/<folder>/<code>.ts" takes its tables. The
+// folders of the on-demand catalogues (see catalogues.ts) are fetched by those catalogues themselves.
 
 function ownerOf(folder: string) {
   return allCatalogues().find((catalogue) => catalogue.folders.includes(folder));
@@ -35,13 +19,13 @@ const extraLoaders: ((code: string) => Promise<void>)[] = [];
 const loads = new Map<string, Promise<void>>();
 
 async function loadCode(code: string): Promise<void> {
-  const own = loadersByCode.get(code) ?? [];
+  const load = Object.hasOwn(loaders, code) ? loaders[code] : undefined;
   const [tables] = await Promise.all([
-    Promise.all(own.map(async ({ folder, load }) => ({ folder, texts: (await load()).default }))),
-    ...extraLoaders.map((load) => load(code)),
+    load ? load().then((module) => module.default) : {},
+    ...extraLoaders.map((loadMore) => loadMore(code)),
   ]);
-  // Nothing is applied until every file arrived, so a language never shows half loaded.
-  for (const { folder, texts } of tables) ownerOf(folder)?.add(code, texts);
+  // Nothing is applied until everything arrived, so a language never shows half loaded.
+  for (const [folder, texts] of Object.entries(tables)) ownerOf(folder)?.add(code, texts);
 }
 
 function loadOnce(code: string): Promise<void> {

@@ -9,6 +9,7 @@ import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
+import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { AppLanguageStore } from './AppLanguageStore';
 import { RootFlow } from './RootFlow';
@@ -86,6 +87,8 @@ export interface LumoraAppProps {
   /** the code the entry read from the device; anything outside the catalogue starts the app in English */
   initialLanguage: string;
   platform: Platform;
+  /** The device-unlock mode, read by the start before the first screen (see `readDeviceAccessMode`). */
+  deviceAccessMode?: DeviceAccessMode;
 }
 
 const overlayContainer = () => document.getElementById(FRAME_ID);
@@ -94,7 +97,7 @@ const overlayContainer = () => document.getElementById(FRAME_ID);
  * The root view: language scope, theme, toolkit locale and the phone frame around every screen. The style
  * cache follows the writing direction, so in a right-to-left language every style is written mirrored.
  */
-export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
+export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: LumoraAppProps) {
   const vm = useOwnedViewModel(() => {
     const store = new AppLanguageStore(platform.preferences);
     return new AppLanguageState(initialLanguage, {
@@ -129,7 +132,12 @@ export function LumoraApp({ initialLanguage, platform }: LumoraAppProps) {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <WebPhoneFrame dir={direction}>
-              <RootFlow languageCode={code} onLanguageChange={vm.setLanguage} platform={platform} />
+              <RootFlow
+                languageCode={code}
+                onLanguageChange={vm.setLanguage}
+                platform={platform}
+                deviceAccessMode={deviceAccessMode}
+              />
             </WebPhoneFrame>
           </ThemeProvider>
         </CacheProvider>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
+import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
 import { LoginScreen } from '../screens/entry/LoginScreen';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -35,6 +36,8 @@ export interface RootFlowProps {
   launchSearch?: string;
   /** The tab screens of the main frame; the app's own by default. */
   tabs?: readonly ShellTab[];
+  /** The device-unlock mode when the start read it already; read by the flow otherwise. */
+  deviceAccessMode?: DeviceAccessMode;
 }
 
 function currentSearch(): string {
@@ -49,6 +52,7 @@ export function RootFlow({
   api,
   launchSearch,
   tabs,
+  deviceAccessMode,
 }: RootFlowProps) {
   // The model calls the newest language-change operation it was given, without being handed it anew.
   const changeLanguage = useRef(onLanguageChange);
@@ -63,6 +67,7 @@ export function RootFlow({
         languageCode,
         onLanguageChange: (code) => changeLanguage.current(code),
         inviteCode: inviteCodeFrom(launchSearch ?? currentSearch()),
+        deviceAccessMode,
       }),
   );
   useLayoutEffect(() => model.followLanguage(languageCode), [model, languageCode]);

@@ -3,6 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake/createFa
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
 import { AuthSession } from '../service/records';
+import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { DraftStore } from '../store/DraftStore';
 import { fakeService, jsonReply, textReply, type Route } from '../test/fakeService';
 import { demoSessionJson, personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
@@ -19,6 +20,8 @@ interface Setup {
   /** The device's preferences cannot be read from the start. */
   unreadablePreferences?: boolean;
   onLanguageChange?: (code: string) => Promise<void>;
+  /** The unlock mode as the start read it, before the flow was made. */
+  startMode?: DeviceAccessMode;
 }
 
 function setup({
@@ -28,6 +31,7 @@ function setup({
   deviceOutcome = true,
   unreadablePreferences = false,
   onLanguageChange,
+  startMode,
 }: Setup = {}) {
   const service = fakeService(routes);
   const platform: FakePlatform = createFakePlatform({
@@ -49,11 +53,13 @@ function setup({
       }),
     afterNextFrame: (callback) => frames.push(callback),
     demoUserName: 'demo@lumora.example',
+    deviceAccessMode: startMode,
   });
+  const formAtOnce = !model.snapshot.checkingSavedAccess;
   const detach = model.attach();
   const drawFrame = () => frames.splice(0).forEach((callback) => callback());
   const settle = () => vi.waitFor(() => expect(model.snapshot.checkingSavedAccess).toBe(false));
-  return { model, service, platform, languageChanges, drawFrame, detach, settle };
+  return { model, service, platform, languageChanges, drawFrame, detach, settle, formAtOnce };
 }
 
 const loginRoutes = (
@@ -67,20 +73,27 @@ const loginRoutes = (
 
 describe('restoring at start', () => {
   it.each([
-    { mode: 'button', saved: true, prompts: 0 },
-    { mode: undefined, saved: true, prompts: 0 },
-    { mode: 'automatic', saved: false, prompts: 0 },
-    { mode: 'automatic', saved: true, prompts: 1 },
-  ])(
-    'mode $mode with a saved session $saved opens the device prompt $prompts times',
-    async ({ mode, saved, prompts }) => {
-      const { model, platform, drawFrame, settle } = setup({
+    { mode: 'button', saved: true, prompts: 0, readByStart: false },
+    { mode: undefined, saved: true, prompts: 0, readByStart: false },
+    { mode: 'automatic', saved: false, prompts: 0, readByStart: false },
+    { mode: 'automatic', saved: true, prompts: 1, readByStart: false },
+    // read by the start: the form is there on the first frame unless the unlock may take its place
+    { mode: 'button', saved: true, prompts: 0, readByStart: true },
+    { mode: 'off', saved: false, prompts: 0, readByStart: true },
+    { mode: 'automatic', saved: true, prompts: 1, readByStart: true },
+  ] as const)(
+    'mode $mode with a saved session $saved opens the device prompt $prompts times (read by the start: $readByStart)',
+    async ({ mode, saved, prompts, readByStart }) => {
+      const { model, platform, drawFrame, settle, formAtOnce } = setup({
         preferences: mode ? { 'lumora.device_access_mode': mode } : {},
         secure: saved ? { [SESSION_KEY]: savedSession } : {},
         routes: loginRoutes(personalSessionJson),
+        // the flow must go by the start's reading, not read the preference again
+        ...(readByStart ? { startMode: mode, unreadablePreferences: true } : {}),
       });
+      expect(formAtOnce).toBe(readByStart && mode !== 'automatic');
       await settle();
-      expect(model.snapshot.hasSavedSession).toBe(saved);
+      await vi.waitFor(() => expect(model.snapshot.hasSavedSession).toBe(saved));
       drawFrame();
       drawFrame();
       await vi.waitFor(() => expect(model.snapshot.busy).toBe(false));

@@ -67,6 +67,11 @@ export interface RootFlowOptions {
   demoUserName?: string;
   /** The referral code the app was opened with ("?invite=..."). */
   inviteCode?: string | null;
+  /**
+   * The device-unlock mode, when the start has read it before the first screen: the sign-in form then
+   * shows at once, unless the unlock is automatic and may take its place.
+   */
+  deviceAccessMode?: DeviceAccessMode;
 }
 
 function afterNextPaint(callback: () => void): void {
@@ -87,6 +92,16 @@ const initialState: RootFlowState = {
   inviteCode: null,
 };
 
+/** The device-unlock mode as the start needs it: an unreadable preference leaves the unlock on the button. */
+export async function readDeviceAccessMode(store: AuthAccessStore): Promise<DeviceAccessMode> {
+  try {
+    return await store.loadDeviceAccessMode();
+  } catch {
+    // An unreadable preference must not keep the sign-in form hidden.
+    return 'button';
+  }
+}
+
 /**
  * The session state machine of the app: owns the one service client, the signed-in session and the
  * profile, restores a saved session at start and carries out every account action of the entry screens.
@@ -103,9 +118,15 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   private readonly demoUserName: string;
   private attachedViews = 0;
   private restoreStarted = false;
+  private readonly knownDeviceAccessMode: DeviceAccessMode | undefined;
 
   constructor(options: RootFlowOptions) {
-    super({ ...initialState, inviteCode: options.inviteCode ?? null });
+    super({
+      ...initialState,
+      inviteCode: options.inviteCode ?? null,
+      checkingSavedAccess: options.deviceAccessMode === undefined || options.deviceAccessMode === 'automatic',
+    });
+    this.knownDeviceAccessMode = options.deviceAccessMode;
     this.api = options.api ?? new LumoraApi(config.apiBaseUrl);
     this.store = options.store ?? new AuthAccessStore(options.platform);
     this.drafts = new DraftStore(options.platform.preferences);
@@ -174,14 +195,9 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   }
 
   private async loadSavedSessionState(): Promise<void> {
-    let mode: DeviceAccessMode = 'button';
-    try {
-      mode = await this.store.loadDeviceAccessMode();
-    } catch {
-      // An unreadable preference must not keep the sign-in form hidden; the unlock stays on the button.
-    }
+    const mode = this.knownDeviceAccessMode ?? (await readDeviceAccessMode(this.store));
     if (!this.shown) return;
-    if (mode !== 'automatic') this.set({ checkingSavedAccess: false });
+    if (mode !== 'automatic' && this.snapshot.checkingSavedAccess) this.set({ checkingSavedAccess: false });
     const saved = await this.store.hasSavedSession();
     if (!this.shown) return;
     this.set({ hasSavedSession: saved, checkingSavedAccess: false });

@@ -113,6 +113,23 @@ function lazyToolkitNumberFormat(): Plugin {
 }
 
 /**
+ * The font's style sheets name each face twice, as WOFF2 and as WOFF for browsers without WOFF2. Every
+ * browser the app runs in (the Android WebView included) reads WOFF2: the second name only lengthens the
+ * style sheet that the first screen waits for, and its files would be built for nobody.
+ */
+function woff2Only(): Plugin {
+  const fontSheet = /[\\/]@fontsource[\\/][^\\/]+[\\/][^\\/]+\.css$/;
+  return {
+    name: 'lumora-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!fontSheet.test(id)) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(["']woff["']\)/g, ''), map: null };
+    },
+  };
+}
+
+/**
  * The chunk of a language's texts: its module of tables (config/languageTables.ts), every table of
  * "tables/<folder>/<code>.ts" (but the folders of the screens that fetch their own long texts), and the toolkit's locale module in the chunk of the language
  * that owns it (a base language such as "de" for the regional variants that share its locale), so that a
@@ -152,6 +169,7 @@ export default defineConfig(({ mode }) => {
       react(),
       languageTables({ tablesDir: fileURLToPath(new URL('./src/i18n/tables', import.meta.url)) }),
       lazyToolkitNumberFormat(),
+      woff2Only(),
       contentSecurityPolicy(apiBaseUrl),
       installableApp(),
     ],

@@ -3,6 +3,7 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
 import type { DeviceAccessMode } from '../store/AuthAccessStore';
+import { loadLaterTexts } from '../i18n/laterTexts';
 import { inviteCodeFrom } from '../screens/entry/LoginScreenModel';
 import { LoginScreen } from '../screens/entry/LoginScreen';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -15,14 +16,18 @@ import { RootFlowModel, chooseRootScreen } from './RootFlowModel';
 import { SignedInScope } from './SignedInScope';
 
 // The app starts on the sign-in screen: the screens after it are fetched once that screen is shown and
-// the browser is idle, so they stay out of the first download and are there when they are needed.
+// the browser is idle, so they stay out of the first download and are there when they are needed. They
+// bring the English texts that the sign-in screen does not carry.
+function withLaterTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
+}
 const VerifyScreen = lazyScreen(() => import('../screens/entry/VerifyScreen').then((m) => m.VerifyScreen));
 const OnboardingScreen = lazyScreen(() =>
   import('../screens/entry/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
-const AppShell = lazyScreen(() => import('./AppShell').then((m) => m.AppShell));
-const RootFlowProfessionalFrame = lazyScreen(() =>
-  import('./RootFlowProfessionalFrame').then((m) => m.RootFlowProfessionalFrame),
+const AppShell = lazyScreen(withLaterTexts(() => import('./AppShell').then((m) => m.AppShell)));
+const RootFlowProfessionalFrame = lazyScreen(
+  withLaterTexts(() => import('./RootFlowProfessionalFrame').then((m) => m.RootFlowProfessionalFrame)),
 );
 const LATER_SCREENS = [AppShell, VerifyScreen, OnboardingScreen, RootFlowProfessionalFrame];
 

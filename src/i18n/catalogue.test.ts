@@ -38,6 +38,34 @@ describe('texts in a right-to-left page', () => {
   });
 });
 
+describe('English that arrives after the first screen', () => {
+  it('gives a later folder its texts and key families once added, keeping a language loaded before it', () => {
+    const catalogue = new TextCatalogue<'a.one' | 'b.two' | 'b.three'>(
+      'later',
+      { first: { 'a.one': 'One' } },
+      codeThenBaseThenEnglish,
+      ['second'],
+    );
+    expect(catalogue.folders).toEqual(['first', 'second']);
+    // German arrives first, as at a start in German
+    catalogue.add('de', { 'b.two': 'Zwei' });
+    expect(catalogue.keysWithPrefix('b.')).toEqual([]);
+
+    catalogue.addEnglish('second', { 'b.two': 'Two', 'b.three': 'Three' });
+    expect(catalogue.keysWithPrefix('b.')).toEqual(['b.two', 'b.three']);
+    expect([catalogue.text('de', 'b.two'), catalogue.text('de', 'b.three')]).toEqual(['Zwei', 'Three']);
+    expect(catalogue.englishByFolder).toEqual({
+      first: { 'a.one': 'One' },
+      second: { 'b.two': 'Two', 'b.three': 'Three' },
+    });
+
+    // only a later folder, and only once
+    catalogue.addEnglish('first', { 'a.one': 'Changed' });
+    catalogue.addEnglish('second', { 'b.two': 'Changed' });
+    expect([catalogue.text('en', 'a.one'), catalogue.text('en', 'b.two')]).toEqual(['One', 'Two']);
+  });
+});
+
 describe('the stored-signals notice', () => {
   const english = UiCopy.english;
   const russian = {

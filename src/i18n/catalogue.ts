@@ -45,19 +45,45 @@ function needsIsolate(code: string, source: string): boolean {
 export class TextCatalogue<K extends string> implements AnyCatalogue {
   readonly kind = 'text';
   readonly folders: readonly string[];
-  readonly englishTexts: Readonly<Record<K, string>>;
+  private readonly english: Record<string, string>;
+  private readonly englishFolders: Record<string, Readonly<Record<string, string>>>;
+  private readonly laterFolders: Set<string>;
   private readonly tables = new Map<string, Map<string, string>>();
   private readonly families = new Map<string, readonly K[]>();
 
+  /**
+   * `laterFolders` are folders whose English tables are not bundled with the first screen: the screens
+   * that show them arrive later and bring them (`addEnglish`). Until then their keys have no text.
+   */
   constructor(
     readonly name: string,
-    readonly englishByFolder: EnglishTables,
+    englishByFolder: EnglishTables,
     readonly rule: TextRule,
+    laterFolders: readonly string[] = [],
   ) {
-    this.folders = Object.keys(englishByFolder);
-    this.englishTexts = Object.assign({}, ...Object.values(englishByFolder)) as Record<K, string>;
-    this.add('en', this.englishTexts);
+    this.folders = [...Object.keys(englishByFolder), ...laterFolders];
+    this.englishFolders = { ...englishByFolder };
+    this.laterFolders = new Set(laterFolders);
+    this.english = Object.assign({}, ...Object.values(englishByFolder)) as Record<string, string>;
+    this.add('en', this.english);
     registry.push(this as unknown as SomeCatalogue);
+  }
+
+  get englishTexts(): Readonly<Record<K, string>> {
+    return this.english as Readonly<Record<K, string>>;
+  }
+
+  get englishByFolder(): EnglishTables {
+    return this.englishFolders;
+  }
+
+  /** Adds the English table of one of the later folders; a second call for a folder changes nothing. */
+  addEnglish(folder: string, texts: Readonly<Record<string, string>>): void {
+    if (!this.laterFolders.delete(folder)) return;
+    this.englishFolders[folder] = texts;
+    Object.assign(this.english, texts);
+    this.add('en', texts);
+    this.families.clear();
   }
 
   add(code: string, texts: unknown): void {

@@ -1,22 +1,31 @@
 import { AppLanguages } from './AppLanguages';
 import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
 import { codeThenBaseThenEnglish, exactRecordElseEnglish, regionalTableElseEnglish } from './rules';
-import companyPlacard from './tables/companyPlacard/en';
+import type companyPlacard from './tables/companyPlacard/en';
 import demo from './tables/demo/en';
-import * as keyTables from './tables/keyTables';
-import rooms from './tables/rooms/en';
+import entry from './tables/entry/en';
+import type * as keyTables from './tables/keyTables';
+import type rooms from './tables/rooms/en';
+import settings from './tables/settings/en';
 import ui from './tables/ui/en';
+import version from './tables/version/en';
+import voice from './tables/voice/en';
 
 /*
  * Every text catalogue of the app, one line each: its name, its folders under `tables/` (the keys of
- * the object), and its fallback rule. The language loader fills them, the coverage report reads them.
+ * the object, then the folders whose English comes later), and its fallback rule. The language loader
+ * fills them, the coverage report reads them.
+ *
+ * The English of the screens after sign-in is not part of the first download: `laterEnglish.ts` adds
+ * it, fetched with those screens (`loadLaterTexts`).
  */
 
 /** The shared key catalogue: dotted keys such as "news.title", one folder per feature. */
 export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
   'LocalText',
-  keyTables,
+  { entry, settings, version, voice },
   codeThenBaseThenEnglish,
+  ['company', 'conversation', 'news', 'people', 'professional'],
 );
 
 /** The texts of test mode. */
@@ -29,16 +38,15 @@ export const demoCatalogue = new TextCatalogue<keyof typeof demo>(
 /** The texts of the company placard screen. */
 export const companyPlacardCatalogue = new TextCatalogue<keyof typeof companyPlacard>(
   'CompanyPlacardCopy',
-  { companyPlacard },
+  {},
   codeThenBaseThenEnglish,
+  ['companyPlacard'],
 );
 
 /** The texts of the conversation rooms. */
-export const roomCatalogue = new TextCatalogue<keyof typeof rooms>(
-  'RoomCopy',
-  { rooms },
-  regionalTableElseEnglish,
-);
+export const roomCatalogue = new TextCatalogue<keyof typeof rooms>('RoomCopy', {}, regionalTableElseEnglish, [
+  'rooms',
+]);
 
 /** Regional variants that share their base language's core record. */
 const SHARED_UI_RECORDS: Readonly<Record<string, string>> = {

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+// Screens are rendered on their own here, not through the flow that fetches their texts.
+import '../i18n/laterEnglish';
 import { takeUnexpectedRequests } from './fakeService';
 import { installResizeObserver } from './resizeObserver';
 

@@ -28,4 +28,7 @@ export default {
     'لا تصف أفعالًا قد تترتّب عليها عقوبات أو تبعات قانونية. النظام خاص ولا ينقل أي معلومات إلى أحد دون إذن واضح وصريح، لكن لا ينبغي أن يصبح مكانًا لتسجيل هذا النوع من المواد.',
   'entry.hidePassword': 'إخفاء كلمة المرور',
   'entry.showPassword': 'إظهار كلمة المرور',
+  'professionalAccess.loginMode': 'الدخول بـ Guildmark',
+  'professionalAccess.loginModeHelp':
+    'يستخدم بريدًا إلكترونيًا وكلمة مرور مهنيين منفصلين، ولا يفتح Personal Brain الخاص بك.',
 } satisfies SomeTexts<typeof english>;

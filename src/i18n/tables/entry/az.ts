@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Şifrənizi daxil edin.',
   'entry.hidePassword': 'Şifrəni gizlət',
   'entry.showPassword': 'Şifrəni göstər',
+  'professionalAccess.loginMode': 'Guildmark ilə daxil ol',
+  'professionalAccess.loginModeHelp':
+    'Ayrıca peşəkar e-poçt və şifrədən istifadə edir və Personal Brain-inizi açmır.',
 } satisfies SomeTexts<typeof english>;

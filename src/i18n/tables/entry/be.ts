@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Увядзіце пароль.',
   'entry.hidePassword': 'Схаваць пароль',
   'entry.showPassword': 'Паказаць пароль',
+  'professionalAccess.loginMode': 'Увайсці з Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Выкарыстоўваюцца асобныя працоўныя пошта і пароль; ваш Personal Brain пры гэтым не адкрываецца.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Въведете паролата си.',
   'entry.hidePassword': 'Скрий паролата',
   'entry.showPassword': 'Покажи паролата',
+  'professionalAccess.loginMode': 'Вход с Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Използва отделни служебни имейл и парола и не отваря вашия Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Escriu la teva contrasenya.',
   'entry.hidePassword': 'Amaga la contrasenya',
   'entry.showPassword': 'Mostra la contrasenya',
+  'professionalAccess.loginMode': 'Entra amb Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Fa servir un correu electrònic i una contrasenya professionals separats i no obre el teu Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -28,4 +28,7 @@ export default {
   'entry.emailMissing': 'Zadejte svou e-mailovou adresu.',
   'entry.emailMalformed': 'Zadejte celou e-mailovou adresu, například jmeno@example.com.',
   'entry.passwordMissing': 'Zadejte své heslo.',
+  'professionalAccess.loginMode': 'Přihlásit se přes Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Používá samostatný pracovní e-mail a heslo a neotevírá váš Personal Brain.',
 } satisfies SomeTexts<typeof english>;

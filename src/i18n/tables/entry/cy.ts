@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Rhowch eich cyfrinair.',
   'entry.hidePassword': 'Cuddio’r cyfrinair',
   'entry.showPassword': 'Dangos y cyfrinair',
+  'professionalAccess.loginMode': 'Mewngofnodi gyda Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Mae’n defnyddio e-bost a chyfrinair proffesiynol ar wahân ac nid yw’n agor eich Personal Brain.',
 } satisfies SomeTexts<typeof english>;

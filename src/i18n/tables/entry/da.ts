@@ -29,4 +29,7 @@ export default {
     'Beskriv ikke handlinger, der kan medføre straf eller retlige konsekvenser. Systemet er privat og giver ikke oplysninger videre til nogen uden klar og udtrykkelig tilladelse, men det bør ikke blive et sted, hvor den slags materiale registreres.',
   'entry.hidePassword': 'Skjul adgangskode',
   'entry.showPassword': 'Vis adgangskode',
+  'professionalAccess.loginMode': 'Log ind med Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Bruger en separat faglig e-mailadresse og adgangskode og åbner ikke din Personal Brain.',
 } satisfies SomeTexts<typeof english>;

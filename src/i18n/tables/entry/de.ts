@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Gib dein Passwort ein.',
   'entry.hidePassword': 'Passwort verbergen',
   'entry.showPassword': 'Passwort anzeigen',
+  'professionalAccess.loginMode': 'Mit Guildmark anmelden',
+  'professionalAccess.loginModeHelp':
+    'Verwendet eine eigene berufliche E-Mail-Adresse und ein eigenes Passwort und öffnet nicht dein Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Εισαγάγετε τον κωδικό πρόσβασής σας.',
   'entry.hidePassword': 'Απόκρυψη κωδικού πρόσβασης',
   'entry.showPassword': 'Εμφάνιση κωδικού πρόσβασης',
+  'professionalAccess.loginMode': 'Είσοδος με Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Χρησιμοποιεί ξεχωριστό επαγγελματικό email και κωδικό πρόσβασης και δεν ανοίγει το Personal Brain σας.',
 } satisfies SomeTexts<typeof english>;

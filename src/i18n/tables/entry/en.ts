@@ -26,4 +26,7 @@ export default {
   'entry.passwordMissing': 'Enter your password.',
   'entry.hidePassword': 'Hide password',
   'entry.showPassword': 'Show password',
+  'professionalAccess.loginMode': 'Enter with Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Uses a separate professional email and password and does not open your Personal Brain.',
 } satisfies Record<string, string>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Escribe tu contraseña.',
   'entry.hidePassword': 'Ocultar contraseña',
   'entry.showPassword': 'Mostrar contraseña',
+  'professionalAccess.loginMode': 'Entrar con Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Usa un correo electrónico y una contraseña profesionales distintos y no abre tu Personal Brain.',
 } satisfies SomeTexts<typeof english>;

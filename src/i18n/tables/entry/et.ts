@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Sisesta oma parool.',
   'entry.hidePassword': 'Peida parool',
   'entry.showPassword': 'Näita parooli',
+  'professionalAccess.loginMode': 'Sisene Guildmarkiga',
+  'professionalAccess.loginModeHelp':
+    'Kasutab eraldi tööalast e-posti ja parooli ega ava sinu Personal Braini.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Idatzi zure pasahitza.',
   'entry.hidePassword': 'Ezkutatu pasahitza',
   'entry.showPassword': 'Erakutsi pasahitza',
+  'professionalAccess.loginMode': 'Sartu Guildmark-ekin',
+  'professionalAccess.loginModeHelp':
+    'Posta elektroniko eta pasahitz profesional bereiziak erabiltzen ditu eta ez du zure Personal Brain irekitzen.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Anna salasanasi.',
   'entry.hidePassword': 'Piilota salasana',
   'entry.showPassword': 'Näytä salasana',
+  'professionalAccess.loginMode': 'Kirjaudu Guildmarkilla',
+  'professionalAccess.loginModeHelp':
+    'Käyttää erillistä työsähköpostia ja salasanaa eikä avaa Personal Brainiasi.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Skriva loyniorð títt.',
   'entry.hidePassword': 'Fjal loyniorð',
   'entry.showPassword': 'Vís loyniorð',
+  'professionalAccess.loginMode': 'Rita inn við Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Nýtir ein serstakan arbeiðsteldupost og eitt serstakt loyniorð og letur ikki tín Personal Brain upp.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Saisissez votre mot de passe.',
   'entry.hidePassword': 'Masquer le mot de passe',
   'entry.showPassword': 'Afficher le mot de passe',
+  'professionalAccess.loginMode': 'Entrer avec Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Utilise une adresse e-mail et un mot de passe professionnels distincts et n’ouvre pas votre Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Fier jo wachtwurd yn.',
   'entry.hidePassword': 'Wachtwurd ferbergje',
   'entry.showPassword': 'Wachtwurd toane',
+  'professionalAccess.loginMode': 'Oanmelde mei Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Brûkt in apart profesjoneel e-mailadres en wachtwurd en iepenet jo Personal Brain net.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Cuir isteach do phasfhocal.',
   'entry.hidePassword': 'Folaigh an pasfhocal',
   'entry.showPassword': 'Taispeáin an pasfhocal',
+  'professionalAccess.loginMode': 'Logáil isteach le Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Úsáideann sé ríomhphost agus pasfhocal gairmiúla ar leith agus ní osclaíonn sé an Personal Brain agat.',
 } satisfies SomeTexts<typeof english>;

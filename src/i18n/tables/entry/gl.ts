@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Escribe o teu contrasinal.',
   'entry.hidePassword': 'Ocultar o contrasinal',
   'entry.showPassword': 'Amosar o contrasinal',
+  'professionalAccess.loginMode': 'Entrar con Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Usa un correo electrónico e un contrasinal profesionais separados e non abre o teu Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Unesite svoju lozinku.',
   'entry.hidePassword': 'Sakrij lozinku',
   'entry.showPassword': 'Prikaži lozinku',
+  'professionalAccess.loginMode': 'Prijava s Guildmarkom',
+  'professionalAccess.loginModeHelp':
+    'Koristi zasebnu poslovnu adresu e-pošte i lozinku i ne otvara vaš Personal Brain.',
 } satisfies SomeTexts<typeof english>;

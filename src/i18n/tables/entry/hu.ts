@@ -29,4 +29,7 @@ export default {
     'Ne írj le olyan cselekedeteket, amelyek büntetést vagy jogi következményeket vonhatnak maguk után. A rendszer privát, és világos, kifejezett engedély nélkül senkinek nem ad át információt, de nem szabad, hogy az ilyen jellegű dolgok rögzítésének helyévé váljon.',
   'entry.hidePassword': 'Jelszó elrejtése',
   'entry.showPassword': 'Jelszó megjelenítése',
+  'professionalAccess.loginMode': 'Belépés Guildmarkkal',
+  'professionalAccess.loginModeHelp':
+    'Külön szakmai e-mail-címet és jelszót használ, és nem nyitja meg a Personal Brainedet.',
 } satisfies SomeTexts<typeof english>;

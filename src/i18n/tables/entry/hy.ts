@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Մուտքագրեք ձեր գաղտնաբառը։',
   'entry.hidePassword': 'Թաքցնել գաղտնաբառը',
   'entry.showPassword': 'Ցույց տալ գաղտնաբառը',
+  'professionalAccess.loginMode': 'Մուտք Guildmark-ով',
+  'professionalAccess.loginModeHelp':
+    'Օգտագործում է առանձին մասնագիտական էլ. փոստ և գաղտնաբառ և չի բացում ձեր Personal Brain-ը։',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Sláðu inn lykilorðið þitt.',
   'entry.hidePassword': 'Fela lykilorð',
   'entry.showPassword': 'Sýna lykilorð',
+  'professionalAccess.loginMode': 'Skrá inn með Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Notar sérstakt faglegt netfang og lykilorð og opnar ekki Personal Brain þitt.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Inserisci la tua password.',
   'entry.hidePassword': 'Nascondi password',
   'entry.showPassword': 'Mostra password',
+  'professionalAccess.loginMode': 'Entra con Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Usa un’e-mail e una password professionali separate e non apre il tuo Personal Brain.',
 } satisfies SomeTexts<typeof english>;

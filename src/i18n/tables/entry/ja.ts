@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'パスワードを入力してください。',
   'entry.hidePassword': 'パスワードを隠す',
   'entry.showPassword': 'パスワードを表示',
+  'professionalAccess.loginMode': 'Guildmark でログイン',
+  'professionalAccess.loginModeHelp':
+    '仕事用の別のメールアドレスとパスワードを使います。Personal Brain は開きません。',
 } satisfies SomeTexts<typeof english>;

@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'შეიყვანეთ თქვენი პაროლი.',
   'entry.hidePassword': 'პაროლის დამალვა',
   'entry.showPassword': 'პაროლის ჩვენება',
+  'professionalAccess.loginMode': 'შესვლა Guildmark-ით',
+  'professionalAccess.loginModeHelp':
+    'იყენებს ცალკე პროფესიულ ელფოსტასა და პაროლს და არ ხსნის თქვენს Personal Brain-ს.',
 } satisfies SomeTexts<typeof english>;

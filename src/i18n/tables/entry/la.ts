@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Tesseram tuam inscribe.',
   'entry.hidePassword': 'Tesseram cela',
   'entry.showPassword': 'Tesseram ostende',
+  'professionalAccess.loginMode': 'Intra cum Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Inscriptione electronica et tessera professionalibus separatis utitur neque Personal Brain tuum aperit.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Gëff däi Passwuert an.',
   'entry.hidePassword': 'Passwuert verstoppen',
   'entry.showPassword': 'Passwuert weisen',
+  'professionalAccess.loginMode': 'Mat Guildmark aloggen',
+  'professionalAccess.loginModeHelp':
+    'Benotzt eng separat beruflech E-Mail an e separat Passwuert a mécht däi Personal Brain net op.',
 } satisfies SomeTexts<typeof english>;

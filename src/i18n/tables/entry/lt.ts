@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Įveskite savo slaptažodį.',
   'entry.hidePassword': 'Slėpti slaptažodį',
   'entry.showPassword': 'Rodyti slaptažodį',
+  'professionalAccess.loginMode': 'Prisijungti su Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Naudoja atskirą darbo el. paštą ir slaptažodį ir neatidaro jūsų Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Ievadi savu paroli.',
   'entry.hidePassword': 'Slēpt paroli',
   'entry.showPassword': 'Rādīt paroli',
+  'professionalAccess.loginMode': 'Ieiet ar Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Izmanto atsevišķu darba e-pastu un paroli un neatver tavu Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Внесете ја вашата лозинка.',
   'entry.hidePassword': 'Скриј ја лозинката',
   'entry.showPassword': 'Прикажи ја лозинката',
+  'professionalAccess.loginMode': 'Најава со Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Користи посебна службена е-пошта и лозинка и не го отвора вашиот Personal Brain.',
 } satisfies SomeTexts<typeof english>;

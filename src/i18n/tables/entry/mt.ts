@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Daħħal il-password tiegħek.',
   'entry.hidePassword': 'Aħbi l-password',
   'entry.showPassword': 'Uri l-password',
+  'professionalAccess.loginMode': 'Idħol bil-Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Juża email u password professjonali separati u ma jiftaħx il-Personal Brain tiegħek.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Vul je wachtwoord in.',
   'entry.hidePassword': 'Wachtwoord verbergen',
   'entry.showPassword': 'Wachtwoord tonen',
+  'professionalAccess.loginMode': 'Inloggen met Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Gebruikt een apart zakelijk e-mailadres en wachtwoord en opent je Personal Brain niet.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
     'Ikke beskriv handlinger som kan føre til straff eller rettslige konsekvenser. Systemet er privat og gir ikke opplysninger videre til noen uten klar og uttrykkelig tillatelse, men det bør ikke bli et sted der slikt materiale registreres.',
   'entry.hidePassword': 'Skjul passord',
   'entry.showPassword': 'Vis passord',
+  'professionalAccess.loginMode': 'Logg inn med Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Bruker en egen jobb-e-post og et eget passord og åpner ikke din Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.emailMissing': 'Wpisz swój adres e-mail.',
   'entry.emailMalformed': 'Wpisz pełny adres e-mail, na przykład imie@example.com.',
   'entry.passwordMissing': 'Wpisz swoje hasło.',
+  'professionalAccess.loginMode': 'Zaloguj się przez Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Używa osobnego służbowego adresu e-mail i hasła i nie otwiera Twojego Personal Brain.',
 } satisfies SomeTexts<typeof english>;

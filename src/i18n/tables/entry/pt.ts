@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Introduza a sua palavra-passe.',
   'entry.hidePassword': 'Ocultar palavra-passe',
   'entry.showPassword': 'Mostrar palavra-passe',
+  'professionalAccess.loginMode': 'Entrar com Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Usa um e-mail e uma palavra-passe profissionais separados e não abre o seu Personal Brain.',
 } satisfies SomeTexts<typeof english>;

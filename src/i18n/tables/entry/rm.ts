@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Endatescha tes pled-clav.',
   'entry.hidePassword': 'Zuppentar il pled-clav',
   'entry.showPassword': 'Mussar il pled-clav',
+  'professionalAccess.loginMode': 'S’annunziar cun Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Dovra in’atgna adressa dad e-mail professiunala ed in atgen pled-clav e n’avra betg tes Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
     'Nu descrie fapte care pot fi pedepsite sau pot avea consecințe juridice. Sistemul este privat și nu transmite informații nimănui fără o permisiune clară și explicită, dar nu ar trebui să devină un loc în care să se consemneze astfel de lucruri.',
   'entry.hidePassword': 'Ascunde parola',
   'entry.showPassword': 'Afișează parola',
+  'professionalAccess.loginMode': 'Intră cu Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Folosește un e-mail și o parolă profesionale separate și nu deschide Personal Brainul tău.',
 } satisfies SomeTexts<typeof english>;

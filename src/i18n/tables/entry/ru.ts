@@ -29,4 +29,7 @@ export default {
     'Не описывайте действия, за которые может грозить наказание или иные правовые последствия. Система закрыта и никому не передаёт информацию без ясного и явного разрешения, но она не должна становиться местом для записи подобных материалов.',
   'entry.hidePassword': 'Скрыть пароль',
   'entry.showPassword': 'Показать пароль',
+  'professionalAccess.loginMode': 'Войти с Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Используются отдельные рабочая почта и пароль; ваш Personal Brain при этом не открывается.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Čále iežat beassansáni.',
   'entry.hidePassword': 'Čiega beassansáni',
   'entry.showPassword': 'Čájet beassansáni',
+  'professionalAccess.loginMode': 'Čálit sisa Guildmarkiin',
+  'professionalAccess.loginModeHelp':
+    'Geavaha sierra ámmátlaš e-poastačujuhusa ja beassansáni, iige raba du Personal Braina.',
 } satisfies SomeTexts<typeof english>;

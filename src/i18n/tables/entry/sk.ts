@@ -28,4 +28,7 @@ export default {
   'entry.emailMissing': 'Zadajte svoju e-mailovú adresu.',
   'entry.emailMalformed': 'Zadajte celú e-mailovú adresu, napríklad meno@example.com.',
   'entry.passwordMissing': 'Zadajte svoje heslo.',
+  'professionalAccess.loginMode': 'Prihlásiť sa cez Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Používa samostatný pracovný e-mail a heslo a neotvára váš Personal Brain.',
 } satisfies SomeTexts<typeof english>;

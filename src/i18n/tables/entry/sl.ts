@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Vnesite svoje geslo.',
   'entry.hidePassword': 'Skrij geslo',
   'entry.showPassword': 'Pokaži geslo',
+  'professionalAccess.loginMode': 'Prijava z Guildmarkom',
+  'professionalAccess.loginModeHelp':
+    'Uporablja ločen poslovni e-poštni naslov in geslo ter ne odpre vašega Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Shkruaj fjalëkalimin tënd.',
   'entry.hidePassword': 'Fshih fjalëkalimin',
   'entry.showPassword': 'Shfaq fjalëkalimin',
+  'professionalAccess.loginMode': 'Hyr me Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Përdor një email dhe fjalëkalim profesional të veçantë dhe nuk e hap Personal Brain-in tënd.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'Унесите своју лозинку.',
   'entry.hidePassword': 'Сакриј лозинку',
   'entry.showPassword': 'Прикажи лозинку',
+  'professionalAccess.loginMode': 'Пријави се са Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Користи посебну пословну е-пошту и лозинку и не отвара ваш Personal Brain.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.emailMissing': 'Ange din e-postadress.',
   'entry.emailMalformed': 'Ange en fullständig e-postadress, till exempel namn@example.com.',
   'entry.passwordMissing': 'Ange ditt lösenord.',
+  'professionalAccess.loginMode': 'Logga in med Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Använder en separat yrkesmässig e-postadress och ett separat lösenord och öppnar inte din Personal Brain.',
 } satisfies SomeTexts<typeof english>;

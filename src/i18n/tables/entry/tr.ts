@@ -28,4 +28,7 @@ export default {
   'entry.passwordMissing': 'Şifrenizi girin.',
   'entry.hidePassword': 'Şifreyi gizle',
   'entry.showPassword': 'Şifreyi göster',
+  'professionalAccess.loginMode': 'Guildmark ile giriş yap',
+  'professionalAccess.loginModeHelp':
+    'Ayrı bir profesyonel e-posta ve şifre kullanır ve Personal Brain’inizi açmaz.',
 } satisfies SomeTexts<typeof english>;

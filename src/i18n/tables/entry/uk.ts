@@ -29,4 +29,7 @@ export default {
     'Не описуйте дій, за які може загрожувати покарання чи інші правові наслідки. Система закрита й нікому не передає інформацію без чіткого та явного дозволу, але вона не повинна ставати місцем для запису таких матеріалів.',
   'entry.hidePassword': 'Приховати пароль',
   'entry.showPassword': 'Показати пароль',
+  'professionalAccess.loginMode': 'Увійти з Guildmark',
+  'professionalAccess.loginModeHelp':
+    'Використовуються окремі робоча електронна адреса й пароль; ваш Personal Brain при цьому не відкривається.',
 } satisfies SomeTexts<typeof english>;

@@ -29,4 +29,7 @@ export default {
   'entry.passwordMissing': 'שרײַב אַרײַן דײַן פּאַראָל.',
   'entry.hidePassword': 'באַהאַלטן די פּאַראָל',
   'entry.showPassword': 'ווײַזן די פּאַראָל',
+  'professionalAccess.loginMode': 'אַרײַנגיין מיט Guildmark',
+  'professionalAccess.loginModeHelp':
+    'באַניצט אַ באַזונדערן פּראָפֿעסיאָנעלן אימייל און פּאַראָל, און עפֿנט ניט דײַן Personal Brain.',
 } satisfies SomeTexts<typeof english>;

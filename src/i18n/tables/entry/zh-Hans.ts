@@ -28,4 +28,6 @@ export default {
     '请不要描述可能招致处罚或法律后果的行为。本系统是私密的，未经清晰、明确的许可不会向任何人透露信息，但它不应成为记录此类内容的地方。',
   'entry.hidePassword': '隐藏密码',
   'entry.showPassword': '显示密码',
+  'professionalAccess.loginMode': '使用 Guildmark 登录',
+  'professionalAccess.loginModeHelp': '使用单独的职业邮箱和密码，不会打开你的 Personal Brain。',
 } satisfies SomeTexts<typeof english>;

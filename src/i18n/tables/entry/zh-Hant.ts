@@ -28,4 +28,6 @@ export default {
     '請不要描述可能招致處罰或法律後果的行為。本系統是私密的，未經清晰、明確的許可不會向任何人透露資訊，但它不應成為記錄此類內容的地方。',
   'entry.hidePassword': '隱藏密碼',
   'entry.showPassword': '顯示密碼',
+  'professionalAccess.loginMode': '使用 Guildmark 登入',
+  'professionalAccess.loginModeHelp': '使用單獨的職業電子郵件和密碼，不會開啟你的 Personal Brain。',
 } satisfies SomeTexts<typeof english>;

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'الدخول بـ Guildmark',
-  'professionalAccess.loginModeHelp':
-    'يستخدم بريدًا إلكترونيًا وكلمة مرور مهنيين منفصلين، ولا يفتح Personal Brain الخاص بك.',
   'professionalAccess.logout': 'تسجيل الخروج',
   'professionalAccess.title': 'الوصول إلى Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Guildmark ilə daxil ol',
-  'professionalAccess.loginModeHelp':
-    'Ayrıca peşəkar e-poçt və şifrədən istifadə edir və Personal Brain-inizi açmır.',
   'professionalAccess.logout': 'Çıxış',
   'professionalAccess.title': 'Guildmark girişi',
   'professionalAccess.body':

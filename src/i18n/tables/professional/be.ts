@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Увайсці з Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Выкарыстоўваюцца асобныя працоўныя пошта і пароль; ваш Personal Brain пры гэтым не адкрываецца.',
   'professionalAccess.logout': 'Выйсці',
   'professionalAccess.title': 'Доступ да Guildmark',
   'professionalAccess.body':

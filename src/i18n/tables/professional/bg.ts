@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Вход с Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Използва отделни служебни имейл и парола и не отваря вашия Personal Brain.',
   'professionalAccess.logout': 'Изход',
   'professionalAccess.title': 'Достъп до Guildmark',
   'professionalAccess.body':

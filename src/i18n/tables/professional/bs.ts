@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Prijava s Guildmarkom',
-  'professionalAccess.loginModeHelp':
-    'Koristi zasebnu poslovnu e-mail adresu i lozinku i ne otvara vaš Personal Brain.',
   'professionalAccess.logout': 'Odjava',
   'professionalAccess.title': 'Pristup Guildmarku',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Entra amb Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Fa servir un correu electrònic i una contrasenya professionals separats i no obre el teu Personal Brain.',
   'professionalAccess.logout': 'Tanca la sessió',
   'professionalAccess.title': 'Accés Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Přihlásit se přes Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Používá samostatný pracovní e-mail a heslo a neotevírá váš Personal Brain.',
   'professionalAccess.logout': 'Odhlásit se',
   'professionalAccess.title': 'Přístup ke Guildmarku',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Mewngofnodi gyda Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Mae’n defnyddio e-bost a chyfrinair proffesiynol ar wahân ac nid yw’n agor eich Personal Brain.',
   'professionalAccess.logout': 'Allgofnodi',
   'professionalAccess.title': 'Mynediad Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Log ind med Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Bruger en separat faglig e-mailadresse og adgangskode og åbner ikke din Personal Brain.',
   'professionalAccess.logout': 'Log ud',
   'professionalAccess.title': 'Adgang til Guildmark',
   'professionalAccess.body':

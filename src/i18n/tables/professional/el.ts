@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Είσοδος με Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Χρησιμοποιεί ξεχωριστό επαγγελματικό email και κωδικό πρόσβασης και δεν ανοίγει το Personal Brain σας.',
   'professionalAccess.logout': 'Αποσύνδεση',
   'professionalAccess.title': 'Πρόσβαση στο Guildmark',
   'professionalAccess.body':

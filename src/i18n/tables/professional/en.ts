@@ -1,7 +1,4 @@
 export default {
-  'professionalAccess.loginMode': 'Enter with Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Uses a separate professional email and password and does not open your Personal Brain.',
   'professionalAccess.logout': 'Logout',
   'professionalAccess.title': 'Guildmark access',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Entrar con Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Usa un correo electrónico y una contraseña profesionales distintos y no abre tu Personal Brain.',
   'professionalAccess.logout': 'Cerrar sesión',
   'professionalAccess.title': 'Acceso Guildmark',
   'professionalAccess.body':

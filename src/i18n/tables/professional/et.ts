@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Sisene Guildmarkiga',
-  'professionalAccess.loginModeHelp':
-    'Kasutab eraldi tööalast e-posti ja parooli ega ava sinu Personal Braini.',
   'professionalAccess.logout': 'Logi välja',
   'professionalAccess.title': 'Guildmarki juurdepääs',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Kirjaudu Guildmarkilla',
-  'professionalAccess.loginModeHelp':
-    'Käyttää erillistä työsähköpostia ja salasanaa eikä avaa Personal Brainiasi.',
   'professionalAccess.logout': 'Kirjaudu ulos',
   'professionalAccess.title': 'Guildmark-käyttöoikeus',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Rita inn við Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Nýtir ein serstakan arbeiðsteldupost og eitt serstakt loyniorð og letur ikki tín Personal Brain upp.',
   'professionalAccess.logout': 'Rita út',
   'professionalAccess.title': 'Atgongd til Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Oanmelde mei Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Brûkt in apart profesjoneel e-mailadres en wachtwurd en iepenet jo Personal Brain net.',
   'professionalAccess.logout': 'Ofmelde',
   'professionalAccess.title': 'Tagong ta Guildmark',
   'professionalAccess.body':

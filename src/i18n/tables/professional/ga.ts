@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Logáil isteach le Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Úsáideann sé ríomhphost agus pasfhocal gairmiúla ar leith agus ní osclaíonn sé an Personal Brain agat.',
   'professionalAccess.logout': 'Logáil amach',
   'professionalAccess.title': 'Rochtain Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Belépés Guildmarkkal',
-  'professionalAccess.loginModeHelp':
-    'Külön szakmai e-mail-címet és jelszót használ, és nem nyitja meg a Personal Brainedet.',
   'professionalAccess.logout': 'Kijelentkezés',
   'professionalAccess.title': 'Guildmark-hozzáférés',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Մուտք Guildmark-ով',
-  'professionalAccess.loginModeHelp':
-    'Օգտագործում է առանձին մասնագիտական էլ. փոստ և գաղտնաբառ և չի բացում ձեր Personal Brain-ը։',
   'professionalAccess.logout': 'Դուրս գալ',
   'professionalAccess.title': 'Մուտք Guildmark-ին',
   'professionalAccess.body':

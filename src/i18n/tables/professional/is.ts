@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Skrá inn með Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Notar sérstakt faglegt netfang og lykilorð og opnar ekki Personal Brain þitt.',
   'professionalAccess.logout': 'Skrá út',
   'professionalAccess.title': 'Aðgangur að Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Guildmark でログイン',
-  'professionalAccess.loginModeHelp':
-    '仕事用の別のメールアドレスとパスワードを使います。Personal Brain は開きません。',
   'professionalAccess.logout': 'ログアウト',
   'professionalAccess.title': 'Guildmark へのアクセス',
   'professionalAccess.body':

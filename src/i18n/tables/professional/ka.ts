@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'შესვლა Guildmark-ით',
-  'professionalAccess.loginModeHelp':
-    'იყენებს ცალკე პროფესიულ ელფოსტასა და პაროლს და არ ხსნის თქვენს Personal Brain-ს.',
   'professionalAccess.logout': 'გასვლა',
   'professionalAccess.title': 'Guildmark-ზე წვდომა',
   'professionalAccess.body':

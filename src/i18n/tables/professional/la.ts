@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Intra cum Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Inscriptione electronica et tessera professionalibus separatis utitur neque Personal Brain tuum aperit.',
   'professionalAccess.logout': 'Exi',
   'professionalAccess.title': 'Aditus ad Guildmark',
   'professionalAccess.body':

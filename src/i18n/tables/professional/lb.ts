@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Mat Guildmark aloggen',
-  'professionalAccess.loginModeHelp':
-    'Benotzt eng separat beruflech E-Mail an e separat Passwuert a mécht däi Personal Brain net op.',
   'professionalAccess.logout': 'Ofmellen',
   'professionalAccess.title': 'Guildmark-Zougang',
   'professionalAccess.body':

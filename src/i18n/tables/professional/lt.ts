@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Prisijungti su Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Naudoja atskirą darbo el. paštą ir slaptažodį ir neatidaro jūsų Personal Brain.',
   'professionalAccess.logout': 'Atsijungti',
   'professionalAccess.title': 'Prieiga prie Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Ieiet ar Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Izmanto atsevišķu darba e-pastu un paroli un neatver tavu Personal Brain.',
   'professionalAccess.logout': 'Izrakstīties',
   'professionalAccess.title': 'Guildmark piekļuve',
   'professionalAccess.body':

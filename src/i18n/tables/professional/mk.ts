@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Најава со Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Користи посебна службена е-пошта и лозинка и не го отвора вашиот Personal Brain.',
   'professionalAccess.logout': 'Одјава',
   'professionalAccess.title': 'Пристап до Guildmark',
   'professionalAccess.body':

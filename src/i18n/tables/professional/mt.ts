@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Idħol bil-Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Juża email u password professjonali separati u ma jiftaħx il-Personal Brain tiegħek.',
   'professionalAccess.logout': 'Oħroġ',
   'professionalAccess.title': 'Aċċess għall-Guildmark',
   'professionalAccess.body':

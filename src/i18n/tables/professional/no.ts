@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Logg inn med Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Bruker en egen jobb-e-post og et eget passord og åpner ikke din Personal Brain.',
   'professionalAccess.logout': 'Logg ut',
   'professionalAccess.title': 'Tilgang til Guildmark',
   'professionalAccess.body':

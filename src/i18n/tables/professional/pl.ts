@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Zaloguj się przez Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Używa osobnego służbowego adresu e-mail i hasła i nie otwiera Twojego Personal Brain.',
   'professionalAccess.logout': 'Wyloguj się',
   'professionalAccess.title': 'Dostęp do Guildmarku',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Entrar com Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Usa um e-mail e uma palavra-passe profissionais separados e não abre o seu Personal Brain.',
   'professionalAccess.logout': 'Terminar sessão',
   'professionalAccess.title': 'Acesso Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'S’annunziar cun Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Dovra in’atgna adressa dad e-mail professiunala ed in atgen pled-clav e n’avra betg tes Personal Brain.',
   'professionalAccess.logout': 'Sa deconnectar',
   'professionalAccess.title': 'Access a Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Intră cu Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Folosește un e-mail și o parolă profesionale separate și nu deschide Personal Brainul tău.',
   'professionalAccess.logout': 'Deconectează-te',
   'professionalAccess.title': 'Acces la Guildmark',
   'professionalAccess.body':

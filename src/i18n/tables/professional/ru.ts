@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Войти с Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Используются отдельные рабочая почта и пароль; ваш Personal Brain при этом не открывается.',
   'professionalAccess.logout': 'Выйти',
   'professionalAccess.title': 'Доступ к Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Čálit sisa Guildmarkiin',
-  'professionalAccess.loginModeHelp':
-    'Geavaha sierra ámmátlaš e-poastačujuhusa ja beassansáni, iige raba du Personal Braina.',
   'professionalAccess.logout': 'Čálit olggos',
   'professionalAccess.title': 'Guildmark-sisačáliheapmi',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Prihlásiť sa cez Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Používa samostatný pracovný e-mail a heslo a neotvára váš Personal Brain.',
   'professionalAccess.logout': 'Odhlásiť sa',
   'professionalAccess.title': 'Prístup ku Guildmarku',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Prijava z Guildmarkom',
-  'professionalAccess.loginModeHelp':
-    'Uporablja ločen poslovni e-poštni naslov in geslo ter ne odpre vašega Personal Brain.',
   'professionalAccess.logout': 'Odjava',
   'professionalAccess.title': 'Dostop do Guildmarka',
   'professionalAccess.body':

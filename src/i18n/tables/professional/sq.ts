@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Hyr me Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Përdor një email dhe fjalëkalim profesional të veçantë dhe nuk e hap Personal Brain-in tënd.',
   'professionalAccess.logout': 'Dil',
   'professionalAccess.title': 'Qasja në Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Пријави се са Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Користи посебну пословну е-пошту и лозинку и не отвара ваш Personal Brain.',
   'professionalAccess.logout': 'Одјави се',
   'professionalAccess.title': 'Приступ за Guildmark',
   'professionalAccess.body':

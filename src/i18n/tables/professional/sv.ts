@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Logga in med Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Använder en separat yrkesmässig e-postadress och ett separat lösenord och öppnar inte din Personal Brain.',
   'professionalAccess.logout': 'Logga ut',
   'professionalAccess.title': 'Åtkomst till Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Guildmark ile giriş yap',
-  'professionalAccess.loginModeHelp':
-    'Ayrı bir profesyonel e-posta ve şifre kullanır ve Personal Brain’inizi açmaz.',
   'professionalAccess.logout': 'Çıkış yap',
   'professionalAccess.title': 'Guildmark erişimi',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'Увійти з Guildmark',
-  'professionalAccess.loginModeHelp':
-    'Використовуються окремі робоча електронна адреса й пароль; ваш Personal Brain при цьому не відкривається.',
   'professionalAccess.logout': 'Вийти',
   'professionalAccess.title': 'Доступ до Guildmark',
   'professionalAccess.body':

@@ -2,9 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': 'אַרײַנגיין מיט Guildmark',
-  'professionalAccess.loginModeHelp':
-    'באַניצט אַ באַזונדערן פּראָפֿעסיאָנעלן אימייל און פּאַראָל, און עפֿנט ניט דײַן Personal Brain.',
   'professionalAccess.logout': 'אַרויסלאָגירן',
   'professionalAccess.title': 'צוטריט צום Guildmark',
   'professionalAccess.body':

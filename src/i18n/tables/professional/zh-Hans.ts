@@ -2,8 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': '使用 Guildmark 登录',
-  'professionalAccess.loginModeHelp': '使用单独的职业邮箱和密码，不会打开你的 Personal Brain。',
   'professionalAccess.logout': '退出登录',
   'professionalAccess.title': 'Guildmark 访问',
   'professionalAccess.body':

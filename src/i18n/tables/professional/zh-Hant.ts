@@ -2,8 +2,6 @@ import type { SomeTexts } from '../../tableTypes';
 import type english from './en';
 
 export default {
-  'professionalAccess.loginMode': '使用 Guildmark 登入',
-  'professionalAccess.loginModeHelp': '使用單獨的職業電子郵件和密碼，不會開啟你的 Personal Brain。',
   'professionalAccess.logout': '登出',
   'professionalAccess.title': 'Guildmark 存取',
   'professionalAccess.body':

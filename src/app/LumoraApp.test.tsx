@@ -124,9 +124,12 @@ describe('LumoraApp', () => {
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.title).toBe('Lumora');
-    // the toolkit's own styles face the start side too: a field's label is pinned to it
-    const [field] = await screen.findAllByRole('textbox');
-    const label = field.closest('.MuiFormControl-root')?.querySelector('label');
-    expect(getComputedStyle(label!)[startSide]).toBe('0px');
+    // the toolkit's own styles face the start side too: a field's label is pinned to it (unprepared, as
+    // here, once the start has fetched the mirroring)
+    await vi.waitFor(async () => {
+      const [field] = await screen.findAllByRole('textbox');
+      const label = field.closest('.MuiFormControl-root')?.querySelector('label');
+      expect(getComputedStyle(label!)[startSide]).toBe('0px');
+    });
   });
 });

@@ -13,7 +13,7 @@ import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { AppLanguageStore } from './AppLanguageStore';
 import { RootFlow } from './RootFlow';
-import { styleCacheFor } from './styleCache';
+import { prepareDirection, useStyleCache } from './styleCache';
 import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
 import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
 
@@ -23,9 +23,16 @@ function catalogueCode(code: string): string {
   return isInterfaceLanguage(code) ? code : 'en';
 }
 
-/** Everything a language needs before the app can show it: its texts and the toolkit's built-in texts. */
+/**
+ * Everything a language needs before the app can show it: its texts, the toolkit's built-in texts and the
+ * styles of its writing direction.
+ */
 export async function prepareLanguage(code: string): Promise<Localization> {
-  const [, toolkit] = await Promise.all([ensureLanguageLoaded(code), loadToolkitTexts(code)]);
+  const [, toolkit] = await Promise.all([
+    ensureLanguageLoaded(code),
+    loadToolkitTexts(code),
+    prepareDirection(textDirection(code)),
+  ]);
   return toolkit;
 }
 
@@ -107,6 +114,7 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
   });
   const { code, toolkit } = useViewModel(vm);
   const direction = textDirection(code);
+  const styleCache = useStyleCache(direction);
   const theme = useMemo(
     () => createLumoraTheme({ direction, localization: toolkit, overlayContainer }),
     [direction, toolkit],
@@ -128,7 +136,7 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
   return (
     <AppLanguageScope languageCode={code}>
       <PlatformProvider platform={platform}>
-        <CacheProvider value={styleCacheFor(direction)}>
+        <CacheProvider value={styleCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <WebPhoneFrame dir={direction}>

@@ -5,9 +5,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { styleCacheFor } from './styleCache';
+import { render, renderHook, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prepareDirection, styleCacheFor } from './styleCache';
 import { createLumoraTheme } from './theme';
 
 /** The parts of the toolkit that sit on one side, styled by the app's theme through the direction's cache. */
@@ -44,6 +44,8 @@ function renderSided(direction: 'ltr' | 'rtl') {
 }
 
 describe('the style caches', () => {
+  beforeAll(() => prepareDirection('rtl'));
+
   // Each side-bound part must face the start of its direction exactly once: a hand-written mirror in
   // the theme on top of the cache's would turn it back.
   it.each([
@@ -70,5 +72,58 @@ describe('the style caches', () => {
   it('are created once per direction and never shared', () => {
     expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
     expect(styleCacheFor('rtl').key).not.toBe(styleCacheFor('ltr').key);
+  });
+});
+
+describe('the mirroring of right-to-left styles', () => {
+  const idleTasks: (() => void)[] = [];
+  let reachable = true;
+
+  // Each case starts from a fresh page: nothing fetched yet, nothing waiting for the browser to be idle.
+  beforeEach(() => {
+    vi.resetModules();
+    idleTasks.length = 0;
+    reachable = true;
+    vi.doMock('../ui/whenIdle', () => ({
+      whenIdle: (task: () => void) => {
+        idleTasks.push(task);
+        return () => idleTasks.splice(idleTasks.indexOf(task), 1);
+      },
+    }));
+    vi.doMock('./mirroring', async (original) => {
+      if (!reachable) throw new Error('offline');
+      return original();
+    });
+  });
+
+  const fresh = () => import('./styleCache');
+
+  it('is fetched once the browser is idle after a left-to-right start, so that a switch finds it there', async () => {
+    const { styleCacheFor, useStyleCache } = await fresh();
+    renderHook(() => useStyleCache('ltr'));
+    expect(styleCacheFor('rtl').key).toBe('mui');
+    expect(idleTasks).toHaveLength(1);
+    idleTasks[0]();
+    await vi.waitFor(() => expect(styleCacheFor('rtl').key).toBe('muirtl'));
+  });
+
+  it('turns a right-to-left root mirrored as soon as it arrives, without waiting for idle', async () => {
+    const { useStyleCache } = await fresh();
+    const { result } = renderHook(() => useStyleCache('rtl'));
+    expect(result.current.key).toBe('mui');
+    await vi.waitFor(() => expect(result.current.key).toBe('muirtl'));
+    expect(idleTasks).toEqual([]);
+  });
+
+  it('fails the preparation when it cannot be fetched, and is fetched anew by the next one', async () => {
+    const { prepareDirection, styleCacheFor } = await fresh();
+    reachable = false;
+    await expect(prepareDirection('rtl')).rejects.toThrow();
+    expect(styleCacheFor('rtl').key).toBe('mui');
+    reachable = true;
+    await prepareDirection('rtl');
+    expect(styleCacheFor('rtl').key).toBe('muirtl');
+    // a left-to-right language needs nothing fetched
+    await expect(prepareDirection('ltr')).resolves.toBeUndefined();
   });
 });

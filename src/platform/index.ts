@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { runsInNativeApp, type HostWindow } from './nativeHost';
 import type { Platform } from './types';
 import { registerOfflineShell } from './web/offlineShell';
 import { createWebPlatform } from './web/createWebPlatform';
@@ -8,10 +8,11 @@ export { PlatformProvider, usePlatform } from './PlatformContext';
 
 /**
  * The facility set for this run, chosen once at start: the native set inside the Android app (loaded only
- * there), the browser's otherwise, whose start also installs the offline copy of the app.
+ * there, with the native runtime), the browser's otherwise, whose start also installs the offline copy of
+ * the app.
  */
-export async function choosePlatform(): Promise<Platform> {
-  if (Capacitor.isNativePlatform()) {
+export async function choosePlatform(host: HostWindow = globalThis as HostWindow): Promise<Platform> {
+  if (runsInNativeApp(host)) {
     const { createNativePlatform } = await import('./native/createNativePlatform');
     return createNativePlatform();
   }

@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { styleCacheFor } from '../app/styleCache';
+import { prepareDirection, styleCacheFor } from '../app/styleCache';
 import { lowestContrastAlongGradient } from '../test/contrast';
 import { AppTextField, GradientButton, MessageBox, type AppTextFieldProps } from './index';
 
@@ -24,18 +24,22 @@ describe('GradientButton', () => {
     },
   );
 
-  it.each(['ltr', 'rtl'] as const)('runs from orange to light orange left to right in %s', (direction) => {
-    render(
-      <CacheProvider value={styleCacheFor(direction)}>
-        <div dir={direction}>
-          <GradientButton enabled icon={<Icon />} label="Send" onPressed={() => undefined} />
-        </div>
-      </CacheProvider>,
-    );
-    expect(getComputedStyle(screen.getByRole('button')).backgroundImage).toBe(
-      'linear-gradient(90deg, rgb(245, 158, 61), rgb(255, 179, 90))',
-    );
-  });
+  it.each(['ltr', 'rtl'] as const)(
+    'runs from orange to light orange left to right in %s',
+    async (direction) => {
+      await prepareDirection(direction);
+      render(
+        <CacheProvider value={styleCacheFor(direction)}>
+          <div dir={direction}>
+            <GradientButton enabled icon={<Icon />} label="Send" onPressed={() => undefined} />
+          </div>
+        </CacheProvider>,
+      );
+      expect(getComputedStyle(screen.getByRole('button')).backgroundImage).toBe(
+        'linear-gradient(90deg, rgb(245, 158, 61), rgb(255, 179, 90))',
+      );
+    },
+  );
 
   it('keeps its label and icon at 4.5 : 1 or more against every point of the gradient', () => {
     render(<GradientButton enabled icon={<Icon />} label="Send" onPressed={() => undefined} />);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { AppLanguageState, LumoraApp, type AppLanguageDeps } from './LumoraApp';
+import { prepareDirection } from './styleCache';
 
 interface Held {
   code: string;
@@ -124,12 +125,11 @@ describe('LumoraApp', () => {
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.title).toBe('Lumora');
-    // the toolkit's own styles face the start side too: a field's label is pinned to it (unprepared, as
-    // here, once the start has fetched the mirroring)
-    await vi.waitFor(async () => {
-      const [field] = await screen.findAllByRole('textbox');
-      const label = field.closest('.MuiFormControl-root')?.querySelector('label');
-      expect(getComputedStyle(label!)[startSide]).toBe('0px');
-    });
+    // the toolkit's own styles face the start side too: a field's label is pinned to it (started
+    // unprepared, as here, once the mirroring that the start fetched has arrived)
+    await act(() => prepareDirection(dir));
+    const [field] = await screen.findAllByRole('textbox');
+    const label = field.closest('.MuiFormControl-root')?.querySelector('label');
+    expect(getComputedStyle(label!)[startSide]).toBe('0px');
   });
 });

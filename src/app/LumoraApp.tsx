@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
@@ -115,8 +115,11 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
   const { code, toolkit } = useViewModel(vm);
   const direction = textDirection(code);
   const styleCache = useStyleCache(direction);
+  // The app's theme has no CSS variables: it is handed to the styling system's provider as the toolkit's
+  // own provider hands such a theme on ("vars" null), which keeps the toolkit's provider of CSS-variable
+  // themes, never used here, out of the first download.
   const theme = useMemo(
-    () => createLumoraTheme({ direction, localization: toolkit, overlayContainer }),
+    () => ({ ...createLumoraTheme({ direction, localization: toolkit, overlayContainer }), vars: null }),
     [direction, toolkit],
   );
 

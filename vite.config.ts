@@ -118,7 +118,7 @@ function lazyToolkitNumberFormat(): Plugin {
  * style sheet that the first screen waits for, and its files would be built for nobody.
  */
 function woff2Only(): Plugin {
-  const fontSheet = /[\\/]@fontsource[\\/][^\\/]+[\\/][^\\/]+\.css$/;
+  const fontSheet = /[\\/]@fontsource[\\/][^\\/]+[\\/][^\\/]+\.css(\?inline)?$/;
   return {
     name: 'lumora-woff2-only',
     enforce: 'pre',

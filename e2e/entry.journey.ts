@@ -53,9 +53,22 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 describe('the sign-in screen', () => {
-  it('fits the phone, stands in the phone frame on a wide window and mirrors in Arabic', async () => {
+  it('fits the phone in the app font, stands in the phone frame on a wide window and mirrors in Arabic', async () => {
     const phone = await openApp(browser, { viewport: PHONE });
     await signInForm(phone.page);
+    // The app's font is declared once the first frame is drawn, and then draws the screen.
+    await phone.page.waitForFunction(() => {
+      let drawn = false;
+      document.fonts.forEach((face) => {
+        if (
+          face.family.replace(/"/g, '') === 'Noto Sans' &&
+          face.weight === '900' &&
+          face.status === 'loaded'
+        )
+          drawn = true;
+      });
+      return drawn;
+    });
     await screenshot(phone.page, 'entry-sign-in-phone');
     const card = (await phone.page.locator('[data-lumora="glass-card"]').boundingBox())!;
     expect(card.width).toBeCloseTo(PHONE.width - 36, 0);

@@ -67,13 +67,13 @@ function sized(root: string, file: string): SizedFile {
   return { file, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
 
-/** The font files the first screen's style sheets name. */
-function fontsOf(root: string, styles: string[]): string[] {
+/** The font files the first screen's style sheets and scripts (which declare the faces) name. */
+function fontsOf(root: string, files: string[]): string[] {
   const fonts = new Set<string>();
-  for (const css of styles) {
-    const text = fs.readFileSync(path.join(root, css), 'utf8');
+  for (const named of files) {
+    const text = fs.readFileSync(path.join(root, named), 'utf8');
     for (const [, url] of text.matchAll(/url\(\s*["']?([^"')]+\.(?:woff2?|ttf|otf))["']?\s*\)/g)) {
-      const file = url.startsWith('/') ? url.slice(1) : path.posix.join(path.posix.dirname(css), url);
+      const file = url.startsWith('/') ? url.slice(1) : path.posix.join(path.posix.dirname(named), url);
       fonts.add(path.posix.normalize(file));
     }
   }
@@ -89,7 +89,7 @@ export function measure(outDir: string): SizeReport {
   const report = {
     scripts: scripts.map((f) => sized(outDir, f)),
     styles: styles.map((f) => sized(outDir, f)),
-    fonts: fontsOf(outDir, styles)
+    fonts: fontsOf(outDir, [...styles, ...scripts])
       .filter((f) => fs.existsSync(path.join(outDir, f)))
       .map((f) => sized(outDir, f)),
   };

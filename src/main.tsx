@@ -1,7 +1,3 @@
-import '@fontsource/noto-sans/400.css';
-import '@fontsource/noto-sans/500.css';
-import '@fontsource/noto-sans/700.css';
-import '@fontsource/noto-sans/900.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLanguageStore } from './app/AppLanguageStore';

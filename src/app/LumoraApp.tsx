@@ -11,7 +11,9 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
+import { afterNextPaint } from '../ui/whenIdle';
 import { AppLanguageStore } from './AppLanguageStore';
+import { declareFontFaces } from './fontFaces';
 import { RootFlow } from './RootFlow';
 import { prepareDirection, useStyleCache } from './styleCache';
 import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
@@ -122,6 +124,9 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
     () => ({ ...createLumoraTheme({ direction, localization: toolkit, overlayContainer }), vars: null }),
     [direction, toolkit],
   );
+
+  // the app's font is declared once the first screen is drawn (see fontFaces.ts)
+  useEffect(() => afterNextPaint(() => declareFontFaces()), []);
 
   useEffect(() => {
     vm.completeStart().catch((error: unknown) =>

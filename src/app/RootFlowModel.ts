@@ -20,6 +20,7 @@ import { isDemo, PersonProfile, type AuthSession, type RegistrationEntityType } 
 import { AuthAccessStore, type DeviceAccessMode } from '../store/AuthAccessStore';
 import { DraftStore } from '../store/DraftStore';
 import { ViewModel } from '../ui/useViewModel';
+import { afterNextPaint } from '../ui/whenIdle';
 import { VersionCheck } from '../ui/version/VersionCheck';
 
 export interface RootFlowState {
@@ -72,11 +73,6 @@ export interface RootFlowOptions {
    * shows at once, unless the unlock is automatic and may take its place.
    */
   deviceAccessMode?: DeviceAccessMode;
-}
-
-function afterNextPaint(callback: () => void): void {
-  // requestAnimationFrame fires before the paint; the timeout lands after it.
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 const initialState: RootFlowState = {

@@ -7,3 +7,9 @@ export function whenIdle(task: () => void): () => void {
   const handle = setTimeout(task, 1000);
   return () => clearTimeout(handle);
 }
+
+/** Runs the callback once the next frame has been drawn. */
+export function afterNextPaint(callback: () => void): void {
+  // requestAnimationFrame fires before the paint; the timeout lands after it.
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}

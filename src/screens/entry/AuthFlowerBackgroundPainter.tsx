@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { argb } from './argb';
 
 /** A flower: its centre as fractions of the box, and its size in pixels (flowers keep their size). */
@@ -48,48 +47,41 @@ function tileDots(): { x: number; y: number; r: number }[] {
 const percent = (fraction: number) => `${fraction * 100}%`;
 
 /**
- * The warm flowered backdrop of the entry screens, filling its box at any size without measuring it:
- * the gradient runs corner to corner and the flowers sit at fractions of the box (both in percentages
- * of it), while the flowers and the dot grid keep their size in pixels.
+ * The warm flowered backdrop of the entry screens as one SVG picture, filling its box at any size without
+ * measuring it: the gradient runs corner to corner and the flowers sit at fractions of the box (both in
+ * percentages of it), while the flowers and the dot grid keep their size in pixels.
  */
-export const AuthFlowerBackgroundPainter = memo(function AuthFlowerBackgroundPainter() {
+function backdropPicture(): string {
   const petal = argb(0x33f6a13a);
   const centre = argb(0x44995c10);
   const ring = argb(0x22b86b16);
   const dot = argb(0x18d98518);
+  const dots = tileDots()
+    .map(({ x, y, r }) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${dot}"/>`)
+    .join('');
+  const flowers = FLOWERS.map(({ x, y, s }) => {
+    const petals = PETAL_OFFSETS.map(
+      ([dx, dy]) =>
+        `<ellipse cx="${dx * s}" cy="${dy * s}" rx="${0.3 * s}" ry="${0.45 * s}" fill="${petal}"/>`,
+    ).join('');
+    // a viewport placed at the flower's centre, drawing around its origin
+    return (
+      `<svg x="${percent(x)}" y="${percent(y)}" overflow="visible">${petals}` +
+      `<circle r="${0.16 * s}" fill="${centre}"/>` +
+      `<circle r="${0.78 * s}" fill="none" stroke="${ring}" stroke-width="1.1"/></svg>`
+    );
+  }).join('');
   return (
-    <svg width="100%" height="100%" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
-      <defs>
-        <linearGradient
-          id="lumora-auth-backdrop"
-          x1="0"
-          y1="0"
-          x2="100%"
-          y2="100%"
-          gradientUnits="userSpaceOnUse"
-        >
-          <stop offset="0" stopColor={argb(0xfffffbf6)} />
-          <stop offset="0.5" stopColor={argb(0xfffff3e7)} />
-          <stop offset="1" stopColor={argb(0xfff6f8fb)} />
-        </linearGradient>
-        <pattern id="lumora-auth-dots" width={DOT_TILE} height={DOT_TILE} patternUnits="userSpaceOnUse">
-          {tileDots().map(({ x, y, r }) => (
-            <circle key={`${x},${y}`} cx={x} cy={y} r={r} fill={dot} />
-          ))}
-        </pattern>
-      </defs>
-      <rect width="100%" height="100%" fill="url(#lumora-auth-backdrop)" />
-      {FLOWERS.map(({ x, y, s }, index) => (
-        // a viewport placed at the flower's centre, drawing around its origin
-        <svg key={index} x={percent(x)} y={percent(y)} overflow="visible">
-          {PETAL_OFFSETS.map(([dx, dy], petalIndex) => (
-            <ellipse key={petalIndex} cx={dx * s} cy={dy * s} rx={0.3 * s} ry={0.45 * s} fill={petal} />
-          ))}
-          <circle r={0.16 * s} fill={centre} />
-          <circle r={0.78 * s} fill="none" stroke={ring} strokeWidth={1.1} />
-        </svg>
-      ))}
-      <rect width="100%" height="100%" fill="url(#lumora-auth-dots)" />
-    </svg>
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%"><defs>' +
+    '<linearGradient id="g" x1="0" y1="0" x2="100%" y2="100%" gradientUnits="userSpaceOnUse">' +
+    `<stop offset="0" stop-color="${argb(0xfffffbf6)}"/>` +
+    `<stop offset="0.5" stop-color="${argb(0xfffff3e7)}"/>` +
+    `<stop offset="1" stop-color="${argb(0xfff6f8fb)}"/></linearGradient>` +
+    `<pattern id="d" width="${DOT_TILE}" height="${DOT_TILE}" patternUnits="userSpaceOnUse">${dots}</pattern>` +
+    `</defs><rect width="100%" height="100%" fill="url(#g)"/>${flowers}` +
+    '<rect width="100%" height="100%" fill="url(#d)"/></svg>'
   );
-});
+}
+
+/** The backdrop as a CSS image: drawn by the browser as a picture, not as elements of the page. */
+export const AUTH_BACKDROP_IMAGE = `url("data:image/svg+xml,${encodeURIComponent(backdropPicture())}")`;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from './argb';
-import { AuthFlowerBackgroundPainter } from './AuthFlowerBackgroundPainter';
+import { AUTH_BACKDROP_IMAGE } from './AuthFlowerBackgroundPainter';
 
 // The frame is the same on every showing: plain elements with fixed styles, nothing made at run time.
 // Sides are logical (inline start and end), so a right-to-left page mirrors the glows.
@@ -11,7 +11,12 @@ const FRAME: CSSProperties = {
   minHeight: '100%',
   overflow: 'hidden',
 };
-const BACKDROP: CSSProperties = { position: 'absolute', inset: 0 };
+const BACKDROP: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundImage: AUTH_BACKDROP_IMAGE,
+  backgroundSize: '100% 100%',
+};
 const GLOW: CSSProperties = { position: 'absolute', borderRadius: '50%', pointerEvents: 'none' };
 const GLOWS: readonly CSSProperties[] = [
   { ...GLOW, width: 260, height: 260, background: argb(0x2ef59e3d), insetInlineStart: -90, top: -110 },
@@ -39,9 +44,7 @@ const COLUMN: CSSProperties = {
 export function AuthScaffold({ children }: { children: ReactNode }) {
   return (
     <div style={FRAME}>
-      <div style={BACKDROP}>
-        <AuthFlowerBackgroundPainter />
-      </div>
+      <div aria-hidden="true" style={BACKDROP} />
       {GLOWS.map((glow, index) => (
         <div key={index} aria-hidden="true" style={glow} />
       ))}

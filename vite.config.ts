@@ -158,14 +158,44 @@ function languageChunkOf(): (id: string) => string | null {
   };
 }
 
+/**
+ * The app's first screen as one chunk: every module that the entry (src/main.tsx) reaches through static
+ * imports, which all run at start anyway. Left to the default splitting, the modules that the later
+ * screens share with it are cut into a dozen small chunks, each a request of its own before the first
+ * screen can run. The set is read from the module graph once it is complete, before chunks are made.
+ */
+const REACT_CHUNK =
+  /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]i18n[\\/]toolkitNumberFormat\.ts$/;
+
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const entry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+  const firstScreen = new Set<string>();
+  const plugin: Plugin = {
+    name: 'lumora-first-screen-chunk',
+    apply: 'build',
+    buildEnd() {
+      firstScreen.clear();
+      const visit = (id: string) => {
+        if (firstScreen.has(id)) return;
+        firstScreen.add(id);
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+      };
+      if (this.getModuleInfo(entry) !== null) visit(entry);
+    },
+  };
+  return { plugin, test: (id) => firstScreen.has(id) };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   // The same rule as the app's own settings: a blank variable means the default address.
   const configured = env.VITE_LUMORA_API_BASE_URL;
   const apiBaseUrl =
     configured !== undefined && configured.trim() !== '' ? configured : sharedDefaults.apiBaseUrl;
+  const firstScreen = firstScreenChunk();
   return {
     plugins: [
+      firstScreen.plugin,
       react(),
       languageTables({ tablesDir: fileURLToPath(new URL('./src/i18n/tables', import.meta.url)) }),
       lazyToolkitNumberFormat(),
@@ -188,9 +218,10 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'react',
                 // with it, the few lines that every toolkit locale shares, so that no language waits on them
-                test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]i18n[\\/]toolkitNumberFormat\.ts$/,
+                test: REACT_CHUNK,
               },
               { name: languageChunkOf(), debugName: 'languages' },
+              { name: 'index', test: (id) => firstScreen.test(id) && !REACT_CHUNK.test(id) },
             ],
           },
         },

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { onDemand } from './onDemand';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -13,16 +14,9 @@ export interface LazyScreen<P extends object> {
  * that it stays out of the first download.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      // a failed early fetch (say, offline) leaves the first showing to fetch again
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  // a failed early fetch (say, offline) leaves the first showing to fetch again
+  const code = onDemand(load);
+  const Screen = lazy(async () => ({ default: await code.load() }));
   function LazyScreen(props: P) {
     return (
       <Suspense
@@ -36,6 +30,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = code.preload;
   return LazyScreen;
 }

@@ -1,69 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorProvider } from '../../app/navigator';
 import { config } from '../../config';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
-import { fakeService, jsonReply, type Route } from '../../test/fakeService';
-import { currentVersionReply } from '../../test/fixtures';
-import { ViewModel } from '../../ui/useViewModel';
-import { VersionCheck, VersionCheckProvider } from '../../ui/version';
-import { LoginScreen } from './LoginScreen';
-import { LoginScreenModel, type LoginFlow, type LoginFlowState } from './LoginScreenModel';
-
-/** The root flow as the sign-in screen sees it, with operations that only record their calls. */
-class FakeLoginFlow extends ViewModel<LoginFlowState> implements LoginFlow {
-  readonly login = vi.fn(async () => undefined);
-  readonly unlockSavedSession = vi.fn(async () => undefined);
-  readonly register = vi.fn(async () => undefined);
-  readonly requestPasswordReset = vi.fn(async () => undefined);
-  readonly resetPassword = vi.fn(async () => undefined);
-
-  constructor(
-    readonly store: AuthAccessStore,
-    state: Partial<LoginFlowState> = {},
-  ) {
-    super({
-      busy: false,
-      checkingSavedAccess: false,
-      message: null,
-      hasSavedSession: false,
-      deviceUnlockFailed: false,
-      inviteCode: null,
-      ...state,
-    });
-  }
-
-  change(patch: Partial<LoginFlowState>): void {
-    act(() => this.set(patch));
-  }
-}
-
-interface Options {
-  flow?: Partial<LoginFlowState>;
-  preferences?: Record<string, string>;
-  secure?: Record<string, string>;
-  version?: Route;
-}
-
-function renderLogin({ flow: state, preferences, secure, version = currentVersionReply }: Options = {}) {
-  const platform = createFakePlatform({ preferences, secureStore: secure });
-  const service = fakeService({ 'GET /app/version': version });
-  const versionCheck = new VersionCheck(service.api);
-  const flow = new FakeLoginFlow(new AuthAccessStore(platform), state);
-  render(
-    <PlatformProvider platform={platform}>
-      <VersionCheckProvider check={versionCheck}>
-        <NavigatorProvider>
-          <LoginScreen flow={flow} />
-        </NavigatorProvider>
-      </VersionCheckProvider>
-    </PlatformProvider>,
-  );
-  return { flow, service, versionCheck, user: userEvent.setup({ delay: null }) };
-}
+import { jsonReply } from '../../test/fakeService';
+import { FakeLoginFlow, renderLogin } from './loginScreenTestKit';
+import { LoginScreenModel } from './LoginScreenModel';
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
 
@@ -171,7 +113,7 @@ describe('registration form', () => {
   it('sends the trimmed e-mail, both passwords as typed, the account type and the invitation code', async () => {
     const { user, flow } = renderLogin({ flow: { inviteCode: 'ABC123' } });
     // Opened by the invitation.
-    expect(screen.getByRole('heading', { name: 'Create account' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Create account' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Professional' }));
     await user.type(field('Email'), ' new@example.com ');
     await user.type(field('Password'), 'a b');
@@ -183,7 +125,7 @@ describe('registration form', () => {
   it('company accounts cannot be created: the notice shows and the button stays disabled', async () => {
     const { user, flow } = renderLogin();
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    await user.click(screen.getByRole('button', { name: 'Company' }));
+    await user.click(await screen.findByRole('button', { name: 'Company' }));
     await user.type(field('Email'), 'firm@example.com');
     await user.type(field('Password'), 'pw');
     await user.type(field('Repeat password'), 'pw{Enter}');
@@ -195,6 +137,7 @@ describe('registration form', () => {
   it('shows the message of its own action only, not in the form the person switches to', async () => {
     const { user, flow } = renderLogin();
     await user.click(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByRole('heading', { name: 'Create account' });
     await user.type(field('Email'), 'new@example.com');
     await user.type(field('Password'), 'pw');
     await user.click(screen.getByRole('button', { name: 'Save / Create account' }));
@@ -208,6 +151,7 @@ describe('registration form', () => {
 
 describe('checks before sending', () => {
   const submit = { login: 'Enter', register: 'Save / Create account', reset: 'Change password' };
+  const heading = { login: 'Enter', register: 'Create account', reset: 'Recover password' };
 
   it.each([
     ['login', '', 'pw', 'Email', 'Enter your email address.'],
@@ -229,6 +173,7 @@ describe('checks before sending', () => {
       const { user, flow } = renderLogin();
       if (form === 'register') await user.click(screen.getByRole('button', { name: 'Register' }));
       if (form === 'reset') await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+      await screen.findByRole('heading', { name: heading[form] });
       if (email !== '') await user.type(field('Email'), email);
       if (password !== '') await user.type(field(form === 'reset' ? 'New password' : 'Password'), password);
       await user.click(screen.getByRole('button', { name: submit[form] }));
@@ -247,7 +192,7 @@ describe('checks before sending', () => {
   it('an empty address asks for nothing when the reset code is requested', async () => {
     const { user, flow } = renderLogin();
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    await user.click(screen.getByRole('button', { name: 'Send reset code' }));
+    await user.click(await screen.findByRole('button', { name: 'Send reset code' }));
     expect(field('Email')).toHaveAccessibleDescription('Enter your email address.');
     expect(flow.requestPasswordReset).not.toHaveBeenCalled();
   });
@@ -273,6 +218,7 @@ describe('recovery form', () => {
     const { user, flow } = renderLogin();
     await user.type(field('Email'), '  ana@example.com  ');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await screen.findByRole('heading', { name: 'Recover password' });
     expect(field('Email')).toHaveValue('ana@example.com');
 
     await user.click(screen.getByRole('button', { name: 'Send reset code' }));

@@ -1,31 +1,22 @@
-import { useEffect, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import BadgeIcon from '@mui/icons-material/Badge';
-import BusinessIcon from '@mui/icons-material/Business';
-import BusinessCenterIcon from '@mui/icons-material/BusinessCenter';
-import CheckIcon from '@mui/icons-material/Check';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
-import LockResetIcon from '@mui/icons-material/LockReset';
 import LoginIcon from '@mui/icons-material/Login';
-import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
-import PersonIcon from '@mui/icons-material/Person';
-import PinIcon from '@mui/icons-material/Pin';
 import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
-import SaveIcon from '@mui/icons-material/Save';
 import ScienceIcon from '@mui/icons-material/Science';
+import { companyPlacardCatalogue } from '../../i18n/catalogues';
 import { useDemoText } from '../../i18n/DemoCopy';
+import { useCatalogueText } from '../../i18n/hooks';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
-import type { RegistrationEntityType } from '../../service/records';
 import {
   AppTextField,
   FormTitle,
@@ -36,26 +27,14 @@ import {
   useViewModel,
 } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
+import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
 import { CurrentVersionBadge, useNewerVersion, VersionNotice } from '../../ui/version';
+import { whenIdle } from '../../ui/whenIdle';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
-import type { FieldProblem } from './entryChecks';
-import { LoginScreenModel, type LoginFlow, type LoginTextField, type PasswordMask } from './LoginScreenModel';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
+import { LoginScreenModel, type LoginFlow } from './LoginScreenModel';
 import { PremiumHeader } from './PremiumHeader';
-
-// Three equal segments share a phone's card: each icon stands above its label, so the three look alike
-// whichever label is too long to sit beside its icon.
-const SEGMENT_SX = {
-  flex: '1 1 0',
-  minWidth: 0,
-  flexDirection: 'column',
-  gap: '2px',
-  px: '6px',
-  textTransform: 'none',
-  lineHeight: 1.2,
-  overflowWrap: 'anywhere',
-} as const;
 
 // The screen's own boxes are plain elements with fixed styles: only the toolkit's parts make styles at
 // run time on the first screen.
@@ -76,22 +55,37 @@ const SWITCH_TITLE = { display: 'block', fontWeight: 600 } as const;
 const SWITCH_HELP = { display: 'block', color: '#64748B' } as const;
 const SWITCH_ROW = { mx: 0, justifyContent: 'space-between', gap: '12px' } as const;
 const WHITE_BUTTON = { bgcolor: '#FFFFFF' } as const;
-const REGISTER_AS = { fontWeight: 700, textAlign: 'start' } as const;
 const CHECKING: CSSProperties = { display: 'flex', justifyContent: 'center', paddingBlock: '24px' };
 
-function Gap({ size }: { size: number }) {
-  return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
-}
+type FormCode = OnDemand<ComponentType<LoginFormProps>>;
 
-function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit();
-  };
+// Only the sign-in form is drawn at start: the other two are fetched once it is shown and the browser is
+// idle, or at once when one of them is opened first.
+const REGISTER_FORM: FormCode = onDemand(() => import('./RegisterForm').then((m) => m.RegisterForm));
+const RESET_FORM: FormCode = onDemand(() => import('./PasswordResetForm').then((m) => m.PasswordResetForm));
+
+/** A form fetched on demand; until it arrives, a progress indicator, or the failure with a retry. */
+function OnDemandForm({ code, ...props }: LoginFormProps & { code: FormCode }) {
+  const { value: LoadedForm, failed, retry } = useOnDemand(code);
+  const copy = useUiCopy();
+  const text = useText();
+  const placardText = useCatalogueText(companyPlacardCatalogue);
+  if (LoadedForm) return <LoadedForm {...props} />;
+  if (!failed) {
+    return (
+      <div style={CHECKING}>
+        <CircularProgress aria-label={text('version.downloading')} />
+      </div>
+    );
+  }
   return (
-    <form noValidate onSubmit={submit} style={COLUMN}>
-      {children}
-    </form>
+    <div style={COLUMN}>
+      <MessageBox text={copy.serverUnreachable} />
+      <Gap size={12} />
+      <Button variant="outlined" onClick={retry}>
+        {placardText('retry')}
+      </Button>
+    </div>
   );
 }
 
@@ -99,7 +93,7 @@ function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => voi
 export function LoginScreen({ flow }: { flow: LoginFlow }) {
   const vm = useOwnedViewModel(() => new LoginScreenModel(flow));
   const { busy, checkingSavedAccess, message, hasSavedSession, deviceUnlockFailed } = useViewModel(flow);
-  const state = useViewModel(vm);
+  const { state, field, mask } = useLoginFields(vm);
   const newerVersion = useNewerVersion();
   const copy = useUiCopy();
   const text = useText();
@@ -110,27 +104,10 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
   useEffect(() => {
     void vm.loadSavedCredentials(hasSavedSession);
   }, [vm, hasSavedSession, deviceUnlockFailed]);
-
-  const problemText: Record<FieldProblem, string> = {
-    emailMissing: text('entry.emailMissing'),
-    emailMalformed: text('entry.emailMalformed'),
-    passwordMissing: text('entry.passwordMissing'),
-  };
-  const field = (name: LoginTextField) => {
-    const problem = state.problems[name];
-    return {
-      value: state[name],
-      onChange: (value: string) => vm.setText(name, value),
-      error: problem === undefined ? null : problemText[problem],
-    };
-  };
-  const mask = (name: PasswordMask) => ({
-    obscureText: state[name],
-    suffix: <PasswordVisibilityButton visible={!state[name]} onToggle={() => vm.toggleMask(name)} />,
-  });
-  const whenIdle = (action: () => unknown) => () => {
-    if (!busy) void action();
-  };
+  useEffect(() => {
+    if (checkingSavedAccess) return;
+    return whenIdle(() => [REGISTER_FORM, RESET_FORM].forEach((later) => later.preload()));
+  }, [checkingSavedAccess]);
 
   const form = vm.form;
   // The root flow's message answers the form that asked; another form does not show it.
@@ -143,7 +120,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     ) : null;
 
   const loginForm = (
-    <Form onSubmit={whenIdle(() => vm.submitLogin())}>
+    <Form onSubmit={unlessBusy(busy, () => vm.submitLogin())}>
       <FormTitle title={copy.enter} subtitle={copy.emailIdentityNote} />
       <Gap size={14} />
       <div style={DEMO_BOX}>
@@ -180,7 +157,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         icon={<LockIcon />}
         autoComplete="current-password"
         name="password"
-        onSubmit={whenIdle(() => vm.submitLogin())}
+        onSubmit={unlessBusy(busy, () => vm.submitLogin())}
       />
       <Gap size={8} />
       <FormControlLabel
@@ -209,7 +186,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
             label="Guildmark"
             icon={<BadgeIcon />}
             name="guildmark"
-            onSubmit={whenIdle(() => vm.submitLogin())}
+            onSubmit={unlessBusy(busy, () => vm.submitLogin())}
           />
         </>
       )}
@@ -239,149 +216,6 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       <Gap size={6} />
       <Button variant="text" disabled={busy} onClick={() => vm.openPasswordReset()}>
         {copy.forgotPassword}
-      </Button>
-    </Form>
-  );
-
-  const company = state.registrationType === 'company';
-  const registerForm = (
-    <Form onSubmit={whenIdle(() => vm.submitRegistration())}>
-      <FormTitle title={copy.createAccount} subtitle={copy.createAccountBody} />
-      <Gap size={14} />
-      <Typography id="register-as-label" component="p" sx={REGISTER_AS}>
-        {copy.registerAs}
-      </Typography>
-      <Gap size={8} />
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        size="small"
-        color="primary"
-        disabled={busy}
-        value={state.registrationType}
-        aria-labelledby="register-as-label"
-        onChange={(_, value: RegistrationEntityType | null) => {
-          // A segmented choice always keeps one segment selected.
-          if (value) vm.setRegistrationType(value);
-        }}
-      >
-        <ToggleButton value="individual" sx={SEGMENT_SX}>
-          <PersonIcon fontSize="small" />
-          {copy.individual}
-        </ToggleButton>
-        <ToggleButton value="entrepreneur" sx={SEGMENT_SX}>
-          <BusinessCenterIcon fontSize="small" />
-          {copy.professional}
-        </ToggleButton>
-        <ToggleButton value="company" sx={SEGMENT_SX}>
-          <BusinessIcon fontSize="small" />
-          {copy.company}
-        </ToggleButton>
-      </ToggleButtonGroup>
-      {company && (
-        <>
-          <Gap size={12} />
-          <MessageBox text={copy.companyUnavailable} />
-        </>
-      )}
-      <Gap size={14} />
-      <AppTextField
-        {...field('registerEmail')}
-        label={copy.email}
-        icon={<EmailIcon />}
-        keyboardType="email"
-        autoComplete="email"
-        name="email"
-      />
-      <Gap size={12} />
-      <AppTextField
-        {...field('registerPassword')}
-        {...mask('hideRegisterPassword')}
-        label={copy.password}
-        icon={<LockIcon />}
-        autoComplete="new-password"
-        name="new-password"
-      />
-      <Gap size={12} />
-      <AppTextField
-        {...field('registerRepeatPassword')}
-        {...mask('hideRegisterRepeat')}
-        label={copy.repeatPassword}
-        icon={<LockResetIcon />}
-        autoComplete="new-password"
-        name="repeat-password"
-        onSubmit={whenIdle(() => vm.submitRegistration())}
-      />
-      {messageBox}
-      <Gap size={16} />
-      <GradientButton
-        enabled={!busy && !company}
-        icon={<SaveIcon />}
-        label={busy ? copy.saving : company ? copy.notAvailable : copy.saveCreateAccount}
-        onPressed={() => void vm.submitRegistration()}
-      />
-    </Form>
-  );
-
-  const resetForm = (
-    <Form onSubmit={whenIdle(() => vm.submitPasswordReset())}>
-      <FormTitle title={copy.recoverPassword} subtitle={copy.recoverPasswordBody} />
-      <Gap size={14} />
-      <AppTextField
-        {...field('resetEmail')}
-        label={copy.email}
-        icon={<EmailIcon />}
-        keyboardType="email"
-        autoComplete="username"
-        name="email"
-        onSubmit={whenIdle(() => vm.sendResetCode())}
-      />
-      <Gap size={12} />
-      <GradientButton
-        enabled={!busy}
-        icon={<MarkEmailReadIcon />}
-        label={copy.sendResetCode}
-        onPressed={() => void vm.sendResetCode()}
-      />
-      <Gap size={14} />
-      <AppTextField
-        {...field('resetCode')}
-        label={copy.fiveDigitCode}
-        icon={<PinIcon />}
-        keyboardType="number"
-        autoComplete="one-time-code"
-        name="code"
-      />
-      <Gap size={12} />
-      <AppTextField
-        {...field('resetNewPassword')}
-        {...mask('hideResetPassword')}
-        label={copy.newPassword}
-        icon={<LockResetIcon />}
-        autoComplete="new-password"
-        name="new-password"
-      />
-      <Gap size={12} />
-      <AppTextField
-        {...field('resetRepeatPassword')}
-        {...mask('hideResetRepeat')}
-        label={copy.repeatNewPassword}
-        icon={<LockResetIcon />}
-        autoComplete="new-password"
-        name="repeat-password"
-        onSubmit={whenIdle(() => vm.submitPasswordReset())}
-      />
-      {messageBox}
-      <Gap size={16} />
-      <GradientButton
-        enabled={!busy}
-        icon={<CheckIcon />}
-        label={busy ? copy.saving : copy.changePassword}
-        onPressed={() => void vm.submitPasswordReset()}
-      />
-      <Gap size={6} />
-      <Button variant="text" disabled={busy} onClick={() => vm.backToLogin()}>
-        {copy.backToLogin}
       </Button>
     </Form>
   );
@@ -419,9 +253,9 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
             <CircularProgress aria-label={copy.checking} />
           </div>
         ) : form === 'reset' ? (
-          resetForm
+          <OnDemandForm key={form} code={RESET_FORM} vm={vm} busy={busy} message={messageBox} />
         ) : form === 'register' ? (
-          registerForm
+          <OnDemandForm key={form} code={REGISTER_FORM} vm={vm} busy={busy} message={messageBox} />
         ) : (
           loginForm
         )}

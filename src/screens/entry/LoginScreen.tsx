@@ -69,6 +69,7 @@ function OnDemandForm({ code, ...props }: LoginFormProps & { code: FormCode }) {
   const { value: LoadedForm, failed, retry } = useOnDemand(code);
   const copy = useUiCopy();
   const text = useText();
+  // the app's own words for a download under way and for trying again
   const placardText = useCatalogueText(companyPlacardCatalogue);
   if (LoadedForm) return <LoadedForm {...props} />;
   if (!failed) {

@@ -74,7 +74,7 @@ describe('a form fetched on demand', () => {
     expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeInTheDocument();
     await settle('fail');
 
-    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    await user.click(await screen.findByRole('button', { name: 'Register' }));
     expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeInTheDocument();
     await settle('arrive');
     expect(await screen.findByRole('heading', { name: 'Create account' })).toBeInTheDocument();

@@ -12,9 +12,7 @@ import LoginIcon from '@mui/icons-material/Login';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import ScienceIcon from '@mui/icons-material/Science';
-import { companyPlacardCatalogue } from '../../i18n/catalogues';
 import { useDemoText } from '../../i18n/DemoCopy';
-import { useCatalogueText } from '../../i18n/hooks';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import {
@@ -64,13 +62,18 @@ type FormCode = OnDemand<ComponentType<LoginFormProps>>;
 const REGISTER_FORM: FormCode = onDemand(() => import('./RegisterForm').then((m) => m.RegisterForm));
 const RESET_FORM: FormCode = onDemand(() => import('./PasswordResetForm').then((m) => m.PasswordResetForm));
 
-/** A form fetched on demand; until it arrives, a progress indicator, or the failure with a retry. */
-function OnDemandForm({ code, ...props }: LoginFormProps & { code: FormCode }) {
+/**
+ * A form fetched on demand; until it arrives, a progress indicator, or the failure with a button that
+ * tries again, named as the control that opened the form.
+ */
+function OnDemandForm({
+  code,
+  retryLabel,
+  ...props
+}: LoginFormProps & { code: FormCode; retryLabel: string }) {
   const { value: LoadedForm, failed, retry } = useOnDemand(code);
   const copy = useUiCopy();
   const text = useText();
-  // the app's own words for a download under way and for trying again
-  const placardText = useCatalogueText(companyPlacardCatalogue);
   if (LoadedForm) return <LoadedForm {...props} />;
   if (!failed) {
     return (
@@ -84,7 +87,7 @@ function OnDemandForm({ code, ...props }: LoginFormProps & { code: FormCode }) {
       <MessageBox text={copy.serverUnreachable} />
       <Gap size={12} />
       <Button variant="outlined" onClick={retry}>
-        {placardText('retry')}
+        {retryLabel}
       </Button>
     </div>
   );
@@ -254,9 +257,23 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
             <CircularProgress aria-label={copy.checking} />
           </div>
         ) : form === 'reset' ? (
-          <OnDemandForm key={form} code={RESET_FORM} vm={vm} busy={busy} message={messageBox} />
+          <OnDemandForm
+            key={form}
+            code={RESET_FORM}
+            retryLabel={copy.recoverPassword}
+            vm={vm}
+            busy={busy}
+            message={messageBox}
+          />
         ) : form === 'register' ? (
-          <OnDemandForm key={form} code={REGISTER_FORM} vm={vm} busy={busy} message={messageBox} />
+          <OnDemandForm
+            key={form}
+            code={REGISTER_FORM}
+            retryLabel={copy.register}
+            vm={vm}
+            busy={busy}
+            message={messageBox}
+          />
         ) : (
           loginForm
         )}

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { FONT_FAMILY, lumoraColors } from '../app/theme';
 import { FitLabel } from './FitLabel';
+import './GradientButton.css';
 
 const LABEL_SIZE = 15;
 /**
@@ -20,6 +20,27 @@ interface GradientButtonProps {
   type?: 'button' | 'submit';
 }
 
+// The same on every showing (a disabled bar is dimmed by its disabled class), made once.
+const BAR = {
+  width: '100%',
+  height: 52,
+  borderRadius: '8px',
+  paddingInline: '12px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '10px',
+  color: GRADIENT_LABEL_COLOUR,
+  fontFamily: FONT_FAMILY,
+  // An angle rather than "to right": the right-to-left style cache mirrors side keywords, and the
+  // bar runs from orange to light orange left to right in every language.
+  backgroundImage: `linear-gradient(90deg, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
+  opacity: 1,
+  '&.Mui-disabled': { opacity: 0.65, color: GRADIENT_LABEL_COLOUR },
+  '&.Mui-focusVisible': { outline: `2px solid ${lumoraColors.slate}`, outlineOffset: '2px' },
+} as const;
+
 /**
  * The primary action of a screen or card. A label too long for the bar is drawn smaller on one line
  * rather than cut or wrapped.
@@ -31,33 +52,11 @@ export function GradientButton({ enabled, icon, label, onPressed, type = 'button
       disabled={!enabled}
       onClick={enabled ? onPressed : undefined}
       focusRipple
-      sx={{
-        width: '100%',
-        height: 52,
-        borderRadius: '8px',
-        paddingInline: '12px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-        color: GRADIENT_LABEL_COLOUR,
-        fontFamily: FONT_FAMILY,
-        // An angle rather than "to right": the right-to-left style cache mirrors side keywords, and the
-        // bar runs from orange to light orange left to right in every language.
-        backgroundImage: `linear-gradient(90deg, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
-        opacity: enabled ? 1 : 0.65,
-        '&.Mui-disabled': { opacity: 0.65, color: GRADIENT_LABEL_COLOUR },
-        '&.Mui-focusVisible': { outline: `2px solid ${lumoraColors.slate}`, outlineOffset: '2px' },
-      }}
+      sx={BAR}
     >
-      <Box
-        component="span"
-        aria-hidden
-        sx={{ display: 'inline-flex', flex: '0 0 auto', '& svg': { fontSize: 19, width: 19, height: 19 } }}
-      >
+      <span aria-hidden className="lumora-gradient-icon">
         {icon}
-      </Box>
+      </span>
       <FitLabel text={label} size={LABEL_SIZE} weight={900} />
     </ButtonBase>
   );

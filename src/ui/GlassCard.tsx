@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { lumoraColors } from '../app/theme';
 
 const CARD: CSSProperties = {
@@ -12,9 +12,9 @@ const CARD: CSSProperties = {
 };
 
 /** One section of a screen: a white, slightly translucent card with a soft shadow below. */
-export function GlassCard({ children }: { children?: ReactNode }) {
+export function GlassCard({ children, ref }: { children?: ReactNode; ref?: Ref<HTMLDivElement> }) {
   return (
-    <div data-lumora="glass-card" style={CARD}>
+    <div ref={ref} data-lumora="glass-card" style={CARD}>
       {children}
     </div>
   );

@@ -238,6 +238,22 @@ describe('recovery form', () => {
     await user.click(screen.getByRole('button', { name: 'Back to login' }));
     expect(screen.getByRole('heading', { name: 'Enter' })).toBeInTheDocument();
   });
+
+  it('keeps the focus in the card when one form takes the place of another, and takes none at start', async () => {
+    const { user } = renderLogin();
+    await screen.findByRole('heading', { name: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+    const card = document.querySelector('[data-lumora="glass-card"]')!;
+
+    // the pressed button leaves with the form it was in
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await screen.findByRole('heading', { name: 'Recover password' });
+    await vi.waitFor(() => expect(card.contains(document.activeElement)).toBe(true));
+
+    await user.click(screen.getByRole('button', { name: 'Back to login' }));
+    await screen.findByRole('heading', { name: 'Enter' });
+    await vi.waitFor(() => expect(card.contains(document.activeElement)).toBe(true));
+  });
 });
 
 describe('version check', () => {

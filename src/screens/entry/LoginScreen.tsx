@@ -1,4 +1,11 @@
-import { useEffect, type ComponentType, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -66,14 +73,43 @@ const RESET_FORM: FormCode = onDemand(() => import('./PasswordResetForm').then((
  * A form fetched on demand; until it arrives, a progress indicator, or the failure with a button that
  * tries again, named as the control that opened the form.
  */
+const FOCUSABLE = 'input:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Once the person has switched between the card's forms, the form that takes the card's place takes the
+ * focus too, which the removal of the one before would otherwise drop to the page; focus that is still
+ * somewhere on the screen is left where it is, and nothing is focused before the first switch.
+ */
+function useFocusAfterSwitch(form: string) {
+  const card = useRef<HTMLDivElement>(null);
+  const firstForm = useRef(form);
+  const switched = useRef(false);
+  // before the forms' own effects, which claim the focus
+  useLayoutEffect(() => {
+    if (form !== firstForm.current) switched.current = true;
+  }, [form]);
+  const claim = useCallback(() => {
+    const node = card.current;
+    if (!switched.current || node === null) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+  }, []);
+  return { card, claim };
+}
+
 function OnDemandForm({
   code,
   retryLabel,
+  onShown,
   ...props
-}: LoginFormProps & { code: FormCode; retryLabel: string }) {
+}: LoginFormProps & { code: FormCode; retryLabel: string; onShown: () => void }) {
   const { value: LoadedForm, failed, retry } = useOnDemand(code);
   const copy = useUiCopy();
   const text = useText();
+  useEffect(() => {
+    if (LoadedForm) onShown();
+  }, [LoadedForm, onShown]);
   if (LoadedForm) return <LoadedForm {...props} />;
   if (!failed) {
     return (
@@ -114,6 +150,10 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
   }, [checkingSavedAccess]);
 
   const form = vm.form;
+  const { card, claim } = useFocusAfterSwitch(form);
+  useEffect(() => {
+    if (form === 'login') claim();
+  }, [form, claim]);
   // The root flow's message answers the form that asked; another form does not show it.
   const messageBox =
     message && state.messageForm === form ? (
@@ -251,7 +291,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
           <Gap size={12} />
         </>
       )}
-      <GlassCard>
+      <GlassCard ref={card}>
         {checkingSavedAccess ? (
           <div style={CHECKING}>
             <CircularProgress aria-label={copy.checking} />
@@ -261,6 +301,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
             key={form}
             code={RESET_FORM}
             retryLabel={copy.recoverPassword}
+            onShown={claim}
             vm={vm}
             busy={busy}
             message={messageBox}
@@ -270,6 +311,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
             key={form}
             code={REGISTER_FORM}
             retryLabel={copy.register}
+            onShown={claim}
             vm={vm}
             busy={busy}
             message={messageBox}

@@ -69,10 +69,6 @@ type FormCode = OnDemand<ComponentType<LoginFormProps>>;
 const REGISTER_FORM: FormCode = onDemand(() => import('./RegisterForm').then((m) => m.RegisterForm));
 const RESET_FORM: FormCode = onDemand(() => import('./PasswordResetForm').then((m) => m.PasswordResetForm));
 
-/**
- * A form fetched on demand; until it arrives, a progress indicator, or the failure with a button that
- * tries again, named as the control that opened the form.
- */
 const FOCUSABLE = 'input:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -98,6 +94,10 @@ function useFocusAfterSwitch(form: string) {
   return { card, claim };
 }
 
+/**
+ * A form fetched on demand; until it arrives, a progress indicator, or the failure with a button that
+ * tries again, named as the control that opened the form.
+ */
 function OnDemandForm({
   code,
   retryLabel,
@@ -296,21 +296,11 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
           <div style={CHECKING}>
             <CircularProgress aria-label={copy.checking} />
           </div>
-        ) : form === 'reset' ? (
+        ) : form !== 'login' ? (
           <OnDemandForm
             key={form}
-            code={RESET_FORM}
-            retryLabel={copy.recoverPassword}
-            onShown={claim}
-            vm={vm}
-            busy={busy}
-            message={messageBox}
-          />
-        ) : form === 'register' ? (
-          <OnDemandForm
-            key={form}
-            code={REGISTER_FORM}
-            retryLabel={copy.register}
+            code={form === 'reset' ? RESET_FORM : REGISTER_FORM}
+            retryLabel={form === 'reset' ? copy.recoverPassword : copy.register}
             onShown={claim}
             vm={vm}
             busy={busy}

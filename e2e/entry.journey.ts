@@ -87,8 +87,8 @@ describe('the sign-in screen', () => {
     // The field's icon sits at the right edge when laid out right to left.
     const input = (await arabic.page.locator('input[type="email"]').boundingBox())!;
     const icon = (await arabic.page
-      .locator('.MuiInputBase-root', { has: arabic.page.locator('input[type="email"]') })
-      .locator('.MuiInputAdornment-positionStart')
+      .locator('.lumora-field-box', { has: arabic.page.locator('input[type="email"]') })
+      .locator('.lumora-field-icon')
       .boundingBox())!;
     expect(icon.x).toBeGreaterThan(input.x);
     await screenshot(arabic.page, 'entry-sign-in-arabic');

@@ -115,21 +115,21 @@ describe('AppLanguageState.setLanguage', () => {
 
 describe('LumoraApp', () => {
   it.each([
-    ['ar', 'ar', 'rtl', 'right'],
-    ['de-CH', 'de-CH', 'ltr', 'left'],
-    ['EN', 'en', 'ltr', 'left'],
-  ] as const)('started with %j lays out the document as %s, %s', async (initial, lang, dir, startSide) => {
+    ['ar', 'ar', 'rtl', 'marginLeft'],
+    ['de-CH', 'de-CH', 'ltr', 'marginRight'],
+    ['EN', 'en', 'ltr', 'marginRight'],
+  ] as const)('started with %j lays out the document as %s, %s', async (initial, lang, dir, endMargin) => {
     await act(async () => {
       render(<LumoraApp initialLanguage={initial} platform={createFakePlatform()} />);
     });
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.title).toBe('Lumora');
-    // the toolkit's own styles face the start side too: a field's label is pinned to it (started
-    // unprepared, as here, once the mirroring that the start fetched has arrived)
+    // the toolkit's own styles follow the direction too: the password's visibility button reaches into
+    // the field's end padding (started unprepared, as here, once the mirroring that the start fetched
+    // has arrived)
     await act(() => prepareDirection(dir));
-    const [field] = await screen.findAllByRole('textbox');
-    const label = field.closest('.MuiFormControl-root')?.querySelector('label');
-    expect(getComputedStyle(label!)[startSide]).toBe('0px');
+    const [toggle] = await screen.findAllByRole('button', { name: /password/i });
+    expect(getComputedStyle(toggle)[endMargin]).toBe('-12px');
   });
 });

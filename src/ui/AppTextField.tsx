@@ -1,9 +1,6 @@
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import './palette.css';
+import './AppTextField.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'url';
 export type TextCapitalization = 'none' | 'sentences' | 'characters';
@@ -32,6 +29,9 @@ export interface AppTextFieldProps {
   /** what is wrong with the text: the field is marked in error and says this under it */
   error?: string | null;
 }
+
+const START = { textAlign: 'start' } as const;
+const END = { textAlign: 'end' } as const;
 
 const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'url'> = {
   text: 'text',
@@ -62,6 +62,7 @@ export function AppTextField({
   error = null,
 }: AppTextFieldProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
   const type = obscureText
@@ -82,58 +83,73 @@ export function AppTextField({
     error ?? (maxLength === undefined ? undefined : `${Array.from(value).length}/${maxLength}`);
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
 
-  // The toolkit's text field made of its parts, as it builds one: the composed field would also bring its
-  // choice list (menus, popovers, focus trapping) into the first download, which no text field here uses.
+  // a tap on the field's own padding, beside the text, puts the caret in it
+  const focusInput = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) input.current?.focus();
+  };
+
+  const classes = ['lumora-field'];
+  if (floated) classes.push('lumora-field-floated');
+  if (focused) classes.push('lumora-field-focused');
+  if (error !== null) classes.push('lumora-field-error');
+  if (disabled) classes.push('lumora-field-disabled');
+
+  // Plain elements with a fixed style sheet: the sign-in screen starts with two of these, and the
+  // toolkit's field would make about a hundred style rules at run time while it is being drawn.
   return (
-    <FormControl
-      // the class of the composed field, which the app's pages and checks know a text field by
-      className="MuiTextField-root"
-      variant="outlined"
-      fullWidth
-      disabled={disabled}
-      error={error !== null}
-      onKeyDown={onKeyDown}
-    >
+    <div className={classes.join(' ')} onKeyDown={onKeyDown}>
       {label !== '' && (
-        <InputLabel
-          htmlFor={id}
-          id={`${id}-label`}
-          shrink={floated}
-          sx={floated ? undefined : { marginInlineStart: '34px' }}
-        >
+        <label htmlFor={id} id={`${id}-label`} className="lumora-field-label" data-shrink={floated}>
           {label}
-        </InputLabel>
+        </label>
       )}
-      <OutlinedInput
-        id={id}
-        name={name}
-        label={label}
-        notched={floated}
-        value={value}
-        type={type}
-        autoFocus={autoFocus}
-        autoComplete={autoComplete}
-        aria-describedby={helperTextId}
-        onChange={(event) => onChange(event.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        fullWidth
-        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
-        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
-        inputProps={{
-          inputMode: inputModes[keyboardType],
-          autoCapitalize: capitalization === 'none' ? 'none' : capitalization,
+      <div
+        className={suffix ? 'lumora-field-box lumora-field-box-suffixed' : 'lumora-field-box'}
+        onClick={focusInput}
+      >
+        <div className="lumora-field-icon">{icon}</div>
+        <input
+          ref={input}
+          id={id}
+          className="lumora-field-input"
+          name={name}
+          value={value}
+          type={type}
+          disabled={disabled}
+          autoFocus={autoFocus}
+          autoComplete={autoComplete}
+          aria-invalid={error !== null}
+          aria-describedby={helperTextId}
+          onChange={(event) => onChange(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputMode={inputModes[keyboardType]}
+          autoCapitalize={capitalization === 'none' ? 'none' : capitalization}
           // a password must be taken exactly as typed: no smart dashes or quotes, no correction
-          autoCorrect: obscureText ? 'off' : 'on',
-          spellCheck: !obscureText && keyboardType === 'text',
-          'data-keyboard': keyboardType,
-        }}
-      />
+          autoCorrect={obscureText ? 'off' : 'on'}
+          spellCheck={!obscureText && keyboardType === 'text'}
+          data-keyboard={keyboardType}
+        />
+        {suffix && <div className="lumora-field-suffix">{suffix}</div>}
+        <fieldset aria-hidden className="lumora-field-outline">
+          {label !== '' ? (
+            <legend className="lumora-field-notch">
+              <span>{label}</span>
+            </legend>
+          ) : (
+            <legend className="lumora-field-notch-none">
+              <span className="notranslate" aria-hidden>
+                {'\u200b'}
+              </span>
+            </legend>
+          )}
+        </fieldset>
+      </div>
       {helperText && (
-        <FormHelperText id={helperTextId} sx={{ textAlign: error !== null ? 'start' : 'end' }}>
+        <p id={helperTextId} className="lumora-field-help" style={error !== null ? START : END}>
           {helperText}
-        </FormHelperText>
+        </p>
       )}
-    </FormControl>
+    </div>
   );
 }

@@ -115,6 +115,26 @@ describe('AppTextField', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Show' })).toBeInTheDocument();
   });
+  it.each([
+    ['an error', { error: 'Too short' }, 'true', 'Too short'],
+    ['a count', { value: 'ab😀', maxLength: 10 }, 'false', '3/10'],
+  ])('tells %s under the field and to assistive technology', (_case, props, invalid, description) => {
+    render(<Field {...props} />);
+    const input = screen.getByLabelText('Field');
+    expect(input).toHaveAttribute('aria-invalid', invalid);
+    expect(input).toHaveAccessibleDescription(description);
+  });
+
+  it('takes the focus on a tap beside its text, and floats its label while focused', async () => {
+    const user = userEvent.setup();
+    render(<Field />);
+    const input = screen.getByLabelText('Field');
+    const label = screen.getByText('Field', { selector: 'label' });
+    expect(label).toHaveAttribute('data-shrink', 'false');
+    await user.click(input.parentElement!);
+    expect(input).toHaveFocus();
+    expect(label).toHaveAttribute('data-shrink', 'true');
+  });
 });
 
 describe('MessageBox', () => {

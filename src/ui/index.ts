@@ -10,5 +10,7 @@ export {
 } from './AppTextField';
 export { GradientButton } from './GradientButton';
 export { SecondaryAction } from './SecondaryAction';
+export { PlainButton } from './PlainButton';
+export { SwitchRow } from './SwitchRow';
 export { MessageBox } from './MessageBox';
 export { ViewModel, useViewModel, useOwnedViewModel } from './useViewModel';

@@ -1,12 +1,15 @@
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { lumoraColors } from '../app/theme';
+import { BODY_TEXT as BODY, SMALL_TEXT as SMALL } from './typeScale';
 
-const START = { textAlign: 'start' } as const;
-const PAGE_HEADING = { fontSize: 30, fontWeight: 900, lineHeight: 1.2, margin: 0 } as const;
-const PAGE_SUBTITLE = { marginTop: '8px', fontSize: 16, color: lumoraColors.slate } as const;
-const FORM_HEADING = { fontSize: 22, fontWeight: 900, lineHeight: 1.25, margin: 0 } as const;
-const FORM_SUBTITLE = { marginTop: '6px', color: lumoraColors.slate } as const;
-const SECTION_LABEL = { fontWeight: 900, textAlign: 'start' } as const;
+// Plain elements with fixed styles: the sign-in screen shows a form title, and most screens a title.
+
+const START: CSSProperties = { textAlign: 'start' };
+const PAGE_HEADING: CSSProperties = { ...BODY, fontSize: 30, fontWeight: 900, lineHeight: 1.2 };
+const PAGE_SUBTITLE: CSSProperties = { ...BODY, marginTop: '8px', color: lumoraColors.slate };
+const FORM_HEADING: CSSProperties = { ...BODY, fontSize: 22, fontWeight: 900, lineHeight: 1.25 };
+const FORM_SUBTITLE: CSSProperties = { ...SMALL, marginTop: '6px', color: lumoraColors.slate };
+const SECTION_LABEL: CSSProperties = { ...SMALL, fontWeight: 900, textAlign: 'start' };
 
 interface TitleProps {
   title: string;
@@ -17,12 +20,8 @@ interface TitleProps {
 export function PageTitle({ title, subtitle }: TitleProps) {
   return (
     <div style={START}>
-      <Typography component="h1" sx={PAGE_HEADING}>
-        {title}
-      </Typography>
-      <Typography component="p" sx={PAGE_SUBTITLE}>
-        {subtitle}
-      </Typography>
+      <h1 style={PAGE_HEADING}>{title}</h1>
+      <p style={PAGE_SUBTITLE}>{subtitle}</p>
     </div>
   );
 }
@@ -31,21 +30,13 @@ export function PageTitle({ title, subtitle }: TitleProps) {
 export function FormTitle({ title, subtitle }: TitleProps) {
   return (
     <div style={START}>
-      <Typography component="h2" sx={FORM_HEADING}>
-        {title}
-      </Typography>
-      <Typography component="p" variant="body2" sx={FORM_SUBTITLE}>
-        {subtitle}
-      </Typography>
+      <h2 style={FORM_HEADING}>{title}</h2>
+      <p style={FORM_SUBTITLE}>{subtitle}</p>
     </div>
   );
 }
 
 /** A caption above a group of controls inside a card. */
 export function SectionLabel({ text }: { text: string }) {
-  return (
-    <Typography component="p" variant="body2" sx={SECTION_LABEL}>
-      {text}
-    </Typography>
-  );
+  return <p style={SECTION_LABEL}>{text}</p>;
 }

@@ -6,11 +6,7 @@ import {
   type ComponentType,
   type CSSProperties,
 } from 'react';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import BadgeIcon from '@mui/icons-material/Badge';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
@@ -28,11 +24,14 @@ import {
   GlassCard,
   GradientButton,
   MessageBox,
+  PlainButton,
+  SwitchRow,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
 import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
+import { BODY_TEXT, SMALL_TEXT } from '../../ui/typeScale';
 import { CurrentVersionBadge, useNewerVersion, VersionNotice } from '../../ui/version';
 import { whenIdle } from '../../ui/whenIdle';
 import { AuthScaffold } from './AuthScaffold';
@@ -41,8 +40,8 @@ import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './lo
 import { LoginScreenModel, type LoginFlow } from './LoginScreenModel';
 import { PremiumHeader } from './PremiumHeader';
 
-// The screen's own boxes are plain elements with fixed styles: only the toolkit's parts make styles at
-// run time on the first screen.
+// The screen's own boxes, texts, buttons and switch are plain elements with fixed styles: only the text
+// fields and the progress indicator make styles at run time on the first screen.
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const CENTRED_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
 const DEMO_BOX: CSSProperties = {
@@ -52,14 +51,9 @@ const DEMO_BOX: CSSProperties = {
   padding: '12px',
   textAlign: 'start',
 };
-const DEMO_TITLE = { fontWeight: 700 } as const;
-const DEMO_CREDENTIALS = { mt: '4px', overflowWrap: 'anywhere' } as const;
-const DEMO_BUTTON = { mt: '10px' } as const;
-const SWITCH_LABEL: CSSProperties = { textAlign: 'start', paddingBlock: '4px' };
-const SWITCH_TITLE = { display: 'block', fontWeight: 600 } as const;
-const SWITCH_HELP = { display: 'block', color: '#64748B' } as const;
-const SWITCH_ROW = { mx: 0, justifyContent: 'space-between', gap: '12px' } as const;
-const WHITE_BUTTON = { bgcolor: '#FFFFFF' } as const;
+const DEMO_TITLE: CSSProperties = { ...BODY_TEXT, fontWeight: 700 };
+const DEMO_CREDENTIALS: CSSProperties = { ...SMALL_TEXT, marginTop: '4px', overflowWrap: 'anywhere' };
+const DEMO_BUTTON: CSSProperties = { marginTop: '10px' };
 const CHECKING: CSSProperties = { display: 'flex', justifyContent: 'center', paddingBlock: '24px' };
 
 type FormCode = OnDemand<ComponentType<LoginFormProps>>;
@@ -122,9 +116,7 @@ function OnDemandForm({
     <div style={COLUMN}>
       <MessageBox text={copy.serverUnreachable} />
       <Gap size={12} />
-      <Button variant="outlined" onClick={retry}>
-        {retryLabel}
-      </Button>
+      <PlainButton onClick={retry}>{retryLabel}</PlainButton>
     </div>
   );
 }
@@ -168,21 +160,16 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       <FormTitle title={copy.enter} subtitle={copy.emailIdentityNote} />
       <Gap size={14} />
       <div style={DEMO_BOX}>
-        <Typography component="p" sx={DEMO_TITLE}>
-          {demoText('tryTitle')}
-        </Typography>
-        <Typography component="p" variant="body2" sx={DEMO_CREDENTIALS}>
-          {demoText('credentials')}
-        </Typography>
-        <Button
-          variant="outlined"
+        <p style={DEMO_TITLE}>{demoText('tryTitle')}</p>
+        <p style={DEMO_CREDENTIALS}>{demoText('credentials')}</p>
+        <PlainButton
           startIcon={<ScienceIcon />}
           disabled={busy}
           onClick={() => vm.fillDemoCredentials()}
-          sx={DEMO_BUTTON}
+          style={DEMO_BUTTON}
         >
           {demoText('enterDemo')}
-        </Button>
+        </PlainButton>
       </div>
       <Gap size={14} />
       <AppTextField
@@ -204,23 +191,12 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         onSubmit={unlessBusy(busy, () => vm.submitLogin())}
       />
       <Gap size={8} />
-      <FormControlLabel
+      <SwitchRow
+        title={text('professionalAccess.loginMode')}
+        help={text('professionalAccess.loginModeHelp')}
+        checked={state.professionalLogin}
+        onChange={(on) => vm.setProfessionalLogin(on)}
         disabled={busy}
-        control={
-          <Switch checked={state.professionalLogin} onChange={(_, on) => vm.setProfessionalLogin(on)} />
-        }
-        label={
-          <div style={SWITCH_LABEL}>
-            <Typography component="span" sx={SWITCH_TITLE}>
-              {text('professionalAccess.loginMode')}
-            </Typography>
-            <Typography component="span" variant="body2" sx={SWITCH_HELP}>
-              {text('professionalAccess.loginModeHelp')}
-            </Typography>
-          </div>
-        }
-        labelPlacement="start"
-        sx={SWITCH_ROW}
       />
       {state.professionalLogin && (
         <>
@@ -246,21 +222,20 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       {hasSavedSession && (
         <>
           <Gap size={10} />
-          <Button
-            variant="outlined"
+          <PlainButton
             size="large"
             startIcon={<LockOpenIcon />}
             disabled={busy}
             onClick={() => void vm.unlockWithDevice()}
           >
             {copy.unlockWithDevice}
-          </Button>
+          </PlainButton>
         </>
       )}
       <Gap size={6} />
-      <Button variant="text" disabled={busy} onClick={() => vm.openPasswordReset()}>
+      <PlainButton variant="text" disabled={busy} onClick={() => vm.openPasswordReset()}>
         {copy.forgotPassword}
-      </Button>
+      </PlainButton>
     </Form>
   );
 
@@ -272,18 +247,13 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         <CurrentVersionBadge />
       </div>
       <Gap size={12} />
-      <Button variant="outlined" startIcon={<MenuBookIcon />} onClick={pages.openManual} sx={WHITE_BUTTON}>
+      <PlainButton white startIcon={<MenuBookIcon />} onClick={pages.openManual}>
         {copy.howItWorks}
-      </Button>
+      </PlainButton>
       <Gap size={8} />
-      <Button
-        variant="outlined"
-        startIcon={<RecordVoiceOverIcon />}
-        onClick={pages.openVoiceSettings}
-        sx={WHITE_BUTTON}
-      >
+      <PlainButton white startIcon={<RecordVoiceOverIcon />} onClick={pages.openVoiceSettings}>
         {copy.voice}
-      </Button>
+      </PlainButton>
       <Gap size={18} />
       {newerVersion && (
         <>
@@ -311,9 +281,9 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         )}
       </GlassCard>
       <Gap size={14} />
-      <Button variant="text" disabled={busy} onClick={() => vm.toggleRegisterMode()}>
+      <PlainButton variant="text" disabled={busy} onClick={() => vm.toggleRegisterMode()}>
         {form === 'register' ? copy.alreadyHaveAccount : copy.register}
-      </Button>
+      </PlainButton>
       <FooterText />
     </AuthScaffold>
   );

@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
 import EmailIcon from '@mui/icons-material/Email';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import PinIcon from '@mui/icons-material/Pin';
 import { useUiCopy } from '../../i18n/UiCopy';
-import { AppTextField, FormTitle, GradientButton } from '../../ui';
+import { AppTextField, FormTitle, GradientButton, PlainButton } from '../../ui';
 import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 
 /** The recovery form of the sign-in screen: a code sent to the address, then the new password twice. */
@@ -69,9 +68,9 @@ export function PasswordResetForm({ vm, busy, message }: LoginFormProps) {
         onPressed={() => void vm.submitPasswordReset()}
       />
       <Gap size={6} />
-      <Button variant="text" disabled={busy} onClick={() => vm.backToLogin()}>
+      <PlainButton variant="text" disabled={busy} onClick={() => vm.backToLogin()}>
         {copy.backToLogin}
-      </Button>
+      </PlainButton>
     </Form>
   );
 }

@@ -1,9 +1,17 @@
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { useUiCopy } from '../../i18n/UiCopy';
+import { BODY_TEXT } from '../../ui/typeScale';
 import { LumoraLogo } from './LumoraLogo';
 
-const HEADER = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
-const TAGLINE = { mt: '4px', color: '#64748B', fontSize: 13, fontWeight: 600, textAlign: 'center' } as const;
+const HEADER: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const TAGLINE: CSSProperties = {
+  ...BODY_TEXT,
+  marginTop: '4px',
+  color: '#64748B',
+  fontSize: 13,
+  fontWeight: 600,
+  textAlign: 'center',
+};
 
 /** The header of the sign-in and verification screens: the logo and the tagline. */
 export function PremiumHeader() {
@@ -11,9 +19,7 @@ export function PremiumHeader() {
   return (
     <header style={HEADER}>
       <LumoraLogo width={210} />
-      <Typography component="p" sx={TAGLINE}>
-        {copy.introTagline}
-      </Typography>
+      <p style={TAGLINE}>{copy.introTagline}</p>
     </header>
   );
 }

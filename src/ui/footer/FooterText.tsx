@@ -1,6 +1,7 @@
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
+import { BODY_TEXT } from '../typeScale';
 import { APP_VERSION } from '../version/appVersion';
 
 /** The operator's name as it appears in the footer. */
@@ -14,21 +15,18 @@ export function footerLine(now: Date, template: string): string {
     .replace('{year}', String(now.getFullYear()).padStart(4, '0'));
 }
 
-const FOOTER = {
-  mt: '18px',
+const FOOTER: CSSProperties = {
+  ...BODY_TEXT,
+  marginTop: '18px',
   textAlign: 'center',
   color: '#64748B',
   fontSize: 11.5,
   fontWeight: 600,
-} as const;
+};
 
 /** The version and year line that ends the sign-in and verification screens. */
 export function FooterText() {
   const { clock } = usePlatform();
   const text = useText();
-  return (
-    <Typography component="footer" sx={FOOTER}>
-      {footerLine(clock.now(), text('version.footer'))}
-    </Typography>
-  );
+  return <footer style={FOOTER}>{footerLine(clock.now(), text('version.footer'))}</footer>;
 }

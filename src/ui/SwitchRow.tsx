@@ -1,0 +1,42 @@
+import './palette.css';
+import './SwitchRow.css';
+
+interface SwitchRowProps {
+  title: string;
+  /** a line under the title that says what the switch does */
+  help: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  disabled?: boolean;
+}
+
+/**
+ * A row with a title and its help on the start side and a switch on the end side; the whole row toggles
+ * it. Drawn by a fixed style sheet in the look the theme gives the toolkit's switch, since it is on the
+ * first screen.
+ */
+export function SwitchRow({ title, help, checked, onChange, disabled = false }: SwitchRowProps) {
+  const row = disabled ? 'lumora-switch-row lumora-switch-row-disabled' : 'lumora-switch-row';
+  return (
+    <label className={row}>
+      <span className="lumora-switch-text">
+        <span className="lumora-switch-title">{title}</span>
+        <span className="lumora-switch-help">{help}</span>
+      </span>
+      <span className={checked ? 'lumora-switch lumora-switch-on' : 'lumora-switch'}>
+        <span className="lumora-switch-base">
+          <input
+            type="checkbox"
+            role="switch"
+            className="lumora-switch-input"
+            checked={checked}
+            disabled={disabled}
+            onChange={(event) => onChange(event.target.checked)}
+          />
+          <span className="lumora-switch-thumb" />
+        </span>
+        <span className="lumora-switch-track" />
+      </span>
+    </label>
+  );
+}

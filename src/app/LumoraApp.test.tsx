@@ -129,7 +129,8 @@ describe('LumoraApp', () => {
     // the field's end padding (started unprepared, as here, once the mirroring that the start fetched
     // has arrived)
     await act(() => prepareDirection(dir));
-    const [toggle] = await screen.findAllByRole('button', { name: /password/i });
-    expect(getComputedStyle(toggle)[endMargin]).toBe('-12px');
+    await screen.findAllByRole('textbox');
+    const toggle = document.querySelector('input[type="password"] ~ * .MuiIconButton-edgeEnd');
+    expect(getComputedStyle(toggle!)[endMargin]).toBe('-12px');
   });
 });

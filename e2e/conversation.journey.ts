@@ -106,6 +106,33 @@ describe('talking with the Brain', () => {
     const chats = recordRequests(page, '/brain/chat');
     await enterTestMode(page);
     await page.getByText(/^Test mode shows the normal app\./).waitFor();
+    // The microphone and clear buttons each take a third of the row after its two 10 px gaps, at most
+    // 128 wide, and the send button the rest; a narrower row (as on a small phone) keeps them 96 wide.
+    const widths = async () =>
+      page.getByRole('button', { name: 'Clear' }).evaluate((clear) => {
+        const row = clear.parentElement!;
+        const [speak, , send] = Array.from(row.children).map((c) => c.getBoundingClientRect().width);
+        return { row: row.clientWidth, speak, clear: clear.getBoundingClientRect().width, send };
+      });
+    for (const [rowWidth, compact] of [
+      [undefined, undefined],
+      [250, 96],
+      [500, 128],
+    ] as const) {
+      if (rowWidth !== undefined) {
+        await page
+          .getByRole('button', { name: 'Clear' })
+          .evaluate((clear, w) => void (clear.parentElement!.style.width = `${w}px`), rowWidth);
+      }
+      const row = await widths();
+      const expected = compact ?? Math.min(128, Math.max(96, (row.row - 20) / 3));
+      expect(row.speak).toBeCloseTo(expected, 0);
+      expect(row.clear).toBeCloseTo(expected, 0);
+      expect(row.send).toBeCloseTo(row.row - 2 * expected - 20, 0);
+    }
+    await page
+      .getByRole('button', { name: 'Clear' })
+      .evaluate((clear) => void (clear.parentElement!.style.width = ''));
 
     const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/demo/thoughts'));
     await draftField(page).fill('A test thought');

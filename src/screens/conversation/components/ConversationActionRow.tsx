@@ -3,24 +3,20 @@ import Button from '@mui/material/Button';
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import MicNone from '@mui/icons-material/MicNone';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FitLabel, FitLabelRow, GradientButton } from '../../../ui';
 
 const GAP = 10;
-const COMPACT_MIN = 96;
-const COMPACT_MAX = 128;
-
 /** Each compact button takes a third of the row after the two gaps, within 96 to 128. */
-export function compactButtonWidth(rowWidth: number): number {
-  return Math.min(COMPACT_MAX, Math.max(COMPACT_MIN, (rowWidth - 2 * GAP) / 3));
-}
+const COMPACT_WIDTH = `clamp(96px, calc((100% - ${2 * GAP}px) / 3), 128px)`;
 
 interface CompactOutlinedActionButtonProps {
   icon: ReactNode;
   label: string;
   /** null disables the button */
   onPressed: (() => void) | null;
-  width?: number;
+  /** a CSS width; by default as wide as its content */
+  width?: string;
 }
 
 /** An outlined button 52 high whose label stays on one line, drawn smaller when it does not fit. */
@@ -75,35 +71,21 @@ interface ConversationActionRowProps {
  * three labels share one fitted size.
  */
 export function ConversationActionRow(props: ConversationActionRowProps) {
-  const rowRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>(COMPACT_MAX);
-
-  useLayoutEffect(() => {
-    const row = rowRef.current;
-    if (!row) return;
-    const measure = () => setWidth(compactButtonWidth(row.clientWidth));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(row);
-    return () => observer.disconnect();
-  }, []);
-
   const idle = !props.sending;
   return (
-    <Box ref={rowRef} sx={{ display: 'flex', alignItems: 'center', gap: `${GAP}px`, width: '100%' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${GAP}px`, width: '100%' }}>
       <FitLabelRow>
         <CompactOutlinedActionButton
           icon={props.listening ? <StopCircleOutlined /> : <MicNone />}
           label={props.listenLabel}
           onPressed={idle ? props.onListen : null}
-          width={width}
+          width={COMPACT_WIDTH}
         />
         <CompactOutlinedActionButton
           icon={<BackspaceOutlined />}
           label={props.clearLabel}
           onPressed={idle ? props.onClear : null}
-          width={width}
+          width={COMPACT_WIDTH}
         />
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
           <GradientButton

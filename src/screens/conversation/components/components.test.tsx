@@ -4,17 +4,6 @@ import { LocalText } from '../../../i18n/LocalText';
 import { BillingInfo, type ConversationTurn } from '../api';
 import { TurnList } from './bubbles';
 import { billingNoticeLines } from './BillingNotice';
-import { compactButtonWidth } from './ConversationActionRow';
-
-describe('compactButtonWidth', () => {
-  it.each([
-    [380, 120],
-    [200, 96],
-    [600, 128],
-  ])('in a row of %i makes each compact button %i wide', (row, width) => {
-    expect(compactButtonWidth(row)).toBe(width);
-  });
-});
 
 describe('billingNoticeLines', () => {
   const english = (key: Parameters<typeof LocalText.byCode>[1]) => LocalText.byCode('en', key);

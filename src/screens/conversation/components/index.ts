@@ -1,10 +1,6 @@
 export { UserBubble, BrainBubble, TurnList } from './bubbles';
 export { MetricTile } from './MetricTile';
-export {
-  CompactOutlinedActionButton,
-  ConversationActionRow,
-  compactButtonWidth,
-} from './ConversationActionRow';
+export { CompactOutlinedActionButton, ConversationActionRow } from './ConversationActionRow';
 export { BillingNotice, billingNoticeLines } from './BillingNotice';
 export { NorvikPanel } from './NorvikPanel';
 export { ConversationInput, DraftField } from './ConversationInput';

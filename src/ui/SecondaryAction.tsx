@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { PlainButton } from './PlainButton';
 
 interface SecondaryActionProps {
   label: string;
@@ -10,6 +10,8 @@ interface SecondaryActionProps {
   fullWidth?: boolean;
 }
 
+const FULL_WIDTH = { width: '100%' } as const;
+
 /** An outlined button for lesser actions and links to other screens. */
 export function SecondaryAction({
   label,
@@ -19,8 +21,13 @@ export function SecondaryAction({
   fullWidth = false,
 }: SecondaryActionProps) {
   return (
-    <Button variant="outlined" onClick={onPressed} startIcon={icon} disabled={disabled} fullWidth={fullWidth}>
+    <PlainButton
+      onClick={onPressed}
+      startIcon={icon}
+      disabled={disabled}
+      style={fullWidth ? FULL_WIDTH : undefined}
+    >
       {label}
-    </Button>
+    </PlainButton>
   );
 }

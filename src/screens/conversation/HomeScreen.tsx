@@ -20,7 +20,7 @@ import {
   useViewModel,
 } from '../../ui';
 import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
-import { useNewerVersion, VersionNotice } from '../../ui/version';
+import { NewVersionNotice, useNewerVersion } from '../../ui/version';
 import { CompanyPlacardPage } from '../company';
 import {
   BillingNotice,
@@ -68,7 +68,7 @@ export function HomeScreen() {
       <CenteredContent>
         <PageTitle title={homeGreetingFor(platform.clock.now(), code)} subtitle={ui.homePrompt} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '18px' }}>
-          {newerVersion && <VersionNotice info={newerVersion} />}
+          {newerVersion && <NewVersionNotice info={newerVersion} />}
           {state.billing && <BillingNotice info={state.billing} />}
           {isDemo && <MessageBox text={demoText('appDemoNotice')} />}
           <GlassCard>

@@ -266,6 +266,8 @@ describe('version check', () => {
     // The screen has started the app's one check; this waits for its end.
     await act(() => versionCheck.start());
     expect(service.paths()).toEqual(['GET /app/version']);
-    expect(screen.queryByText(/New version available/) !== null).toBe(shown);
+    // the notice's own code arrives on demand
+    if (shown) await screen.findByText(/New version available/);
+    else expect(screen.queryByText(/New version available/)).toBeNull();
   });
 });

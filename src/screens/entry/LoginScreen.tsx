@@ -32,7 +32,7 @@ import {
 import { FooterText } from '../../ui/footer/FooterText';
 import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
 import { BODY_TEXT, SMALL_TEXT } from '../../ui/typeScale';
-import { CurrentVersionBadge, useNewerVersion, VersionNotice } from '../../ui/version';
+import { CurrentVersionBadge, NewVersionNotice, useNewerVersion } from '../../ui/version';
 import { whenIdle } from '../../ui/whenIdle';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
@@ -257,7 +257,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       <Gap size={18} />
       {newerVersion && (
         <>
-          <VersionNotice info={newerVersion} />
+          <NewVersionNotice info={newerVersion} />
           <Gap size={12} />
         </>
       )}

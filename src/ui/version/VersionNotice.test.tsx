@@ -6,7 +6,8 @@ import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
-import { CurrentVersionBadge, VersionNotice } from './VersionNotice';
+import { CurrentVersionBadge } from './CurrentVersionBadge';
+import { VersionNotice } from './VersionNotice';
 
 const info = { latestVersion: '1.0.60', updateUrl: 'https://dl.test/lumora.apk' };
 

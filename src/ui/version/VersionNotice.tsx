@@ -7,8 +7,8 @@ import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../useViewModel';
-import { lumoraColors } from '../../app/theme';
 import { APP_VERSION, installUpdate, isInstallableUpdateUrl, type AppVersionInfo } from './appVersion';
+import { fill } from './fill';
 
 const NOTICE_BLUE = '#2563EB';
 // a shade darker than the usual slate so that 12-point text stays readable on the blue tint
@@ -39,10 +39,6 @@ export class VersionNoticeState extends ViewModel<VersionNoticeSnapshot> {
     if (this.disposed) return;
     this.set({ downloading: false, message });
   }
-}
-
-function fill(text: string, values: Record<string, string>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
 /**
@@ -101,26 +97,4 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
       </Box>
     </Box>
   );
-}
-
-const BADGE = {
-  display: 'block',
-  width: 'fit-content',
-  alignSelf: 'center',
-  marginInline: 'auto',
-  paddingInline: '10px',
-  paddingBlock: '6px',
-  borderRadius: '999px',
-  backgroundColor: lumoraColors.noticeFill,
-  border: `1px solid ${lumoraColors.border}`,
-  fontSize: 12,
-  fontWeight: 700,
-  color: lumoraColors.slate,
-  textAlign: 'center',
-} as const;
-
-/** A small pill with this build's version, shown on the sign-in screen. */
-export function CurrentVersionBadge() {
-  const text = useText();
-  return <span style={BADGE}>{fill(text('version.current'), { current: APP_VERSION })}</span>;
 }

@@ -7,4 +7,5 @@ export {
   versionParts,
 } from './appVersion';
 export { useNewerVersion, VersionCheck, VersionCheckProvider } from './VersionCheck';
-export { CurrentVersionBadge, VersionNotice, VersionNoticeState } from './VersionNotice';
+export { CurrentVersionBadge } from './CurrentVersionBadge';
+export { NewVersionNotice } from './NewVersionNotice';

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import './palette.css';
 import './SwitchRow.css';
 
@@ -16,18 +17,26 @@ interface SwitchRowProps {
  * first screen.
  */
 export function SwitchRow({ title, help, checked, onChange, disabled = false }: SwitchRowProps) {
+  const id = useId();
   const row = disabled ? 'lumora-switch-row lumora-switch-row-disabled' : 'lumora-switch-row';
   return (
     <label className={row}>
       <span className="lumora-switch-text">
-        <span className="lumora-switch-title">{title}</span>
-        <span className="lumora-switch-help">{help}</span>
+        <span id={`${id}-title`} className="lumora-switch-title">
+          {title}
+        </span>
+        <span id={`${id}-help`} className="lumora-switch-help">
+          {help}
+        </span>
       </span>
       <span className={checked ? 'lumora-switch lumora-switch-on' : 'lumora-switch'}>
         <span className="lumora-switch-base">
           <input
             type="checkbox"
             role="switch"
+            // named by its title and described by its help, rather than named by both
+            aria-labelledby={`${id}-title`}
+            aria-describedby={`${id}-help`}
             className="lumora-switch-input"
             checked={checked}
             disabled={disabled}

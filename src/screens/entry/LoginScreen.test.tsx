@@ -31,7 +31,10 @@ describe('sign-in form', () => {
 
   it('test mode fills the shared account into the personal form and sends nothing', async () => {
     const { user, flow } = renderLogin();
-    await user.click(screen.getByRole('switch', { name: /Enter with Guildmark/ }));
+    // the switch is named by its title alone; its help describes it
+    const professional = screen.getByRole('switch', { name: 'Enter with Guildmark' });
+    expect(professional).toHaveAccessibleDescription(/separate professional email/);
+    await user.click(professional);
     await user.type(field('Guildmark'), 'dr.silva');
     await user.click(screen.getByRole('button', { name: 'Enter test mode' }));
     expect(screen.getByRole('switch', { name: /Enter with Guildmark/ })).not.toBeChecked();

@@ -13,4 +13,5 @@ export { SecondaryAction } from './SecondaryAction';
 export { PlainButton } from './PlainButton';
 export { SwitchRow } from './SwitchRow';
 export { MessageBox } from './MessageBox';
+export { LoadFailure } from './LoadFailure';
 export { ViewModel, useViewModel, useOwnedViewModel } from './useViewModel';

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { onDemand } from './onDemand';
+import type { ComponentType } from 'react';
+import { useUiCopy } from '../i18n/UiCopy';
+import { LoadFailure } from './LoadFailure';
+import { onDemand, useOnDemand } from './onDemand';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -9,25 +11,28 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
+const CENTRED = { display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, padding: 4 };
+
 /**
- * A screen whose code is fetched the first time it is shown, with a progress indicator meanwhile, so
- * that it stays out of the first download.
+ * A screen whose code is fetched the first time it is shown, so that it stays out of the first
+ * download: a progress indicator meanwhile, and if the fetch fails (offline, or a newer version replaced
+ * the files), a failure with a button that fetches again, in the screen's place only.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   // a failed early fetch (say, offline) leaves the first showing to fetch again
   const code = onDemand(load);
-  const Screen = lazy(async () => ({ default: await code.load() }));
   function LazyScreen(props: P) {
+    const { value: Screen, failed, retry } = useOnDemand(code);
+    const copy = useUiCopy();
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense
-        fallback={
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, padding: 4 }}>
-            <CircularProgress size={28} aria-hidden />
-          </Box>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <Box sx={CENTRED}>
+        {failed ? (
+          <LoadFailure onRetry={retry} />
+        ) : (
+          <CircularProgress size={28} aria-label={copy.partLoading} />
+        )}
+      </Box>
     );
   }
   LazyScreen.preload = code.preload;

@@ -43,6 +43,7 @@ async function renderFreshLogin() {
   return renderLogin();
 }
 
+const FAILURE = 'This part of the app could not be loaded. Check your connection and try again.';
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
 
 describe('a form fetched on demand', () => {
@@ -61,21 +62,21 @@ describe('a form fetched on demand', () => {
     await user.type(field('Email'), 'ana@example.com');
 
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Create account' })).toBeNull();
     await settle('fail');
-    expect(await screen.findByText('Could not reach the server.')).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent(FAILURE);
 
     await user.click(screen.getByRole('button', { name: 'I already have an account' }));
     expect(field('Email')).toHaveValue('ana@example.com');
 
     // Opened again, it fetches again rather than showing the old failure.
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeInTheDocument();
     await settle('fail');
 
-    await user.click(await screen.findByRole('button', { name: 'Register' }));
-    expect(screen.getByRole('progressbar', { name: 'Downloading...' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeInTheDocument();
     await settle('arrive');
     expect(await screen.findByRole('heading', { name: 'Create account' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Professional' })).toBeEnabled();

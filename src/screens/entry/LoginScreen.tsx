@@ -23,6 +23,7 @@ import {
   FormTitle,
   GlassCard,
   GradientButton,
+  LoadFailure,
   MessageBox,
   PlainButton,
   SwitchRow,
@@ -42,7 +43,6 @@ import { PremiumHeader } from './PremiumHeader';
 
 // The screen's own boxes, texts, buttons and switch are plain elements with fixed styles: only the text
 // fields and the progress indicator make styles at run time on the first screen.
-const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const CENTRED_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
 const DEMO_BOX: CSSProperties = {
   backgroundColor: '#FFF7ED',
@@ -90,33 +90,19 @@ function useFocusAfterSwitch(form: string) {
 
 /**
  * A form fetched on demand; until it arrives, a progress indicator, or the failure with a button that
- * tries again, named as the control that opened the form.
+ * fetches again.
  */
-function OnDemandForm({
-  code,
-  retryLabel,
-  onShown,
-  ...props
-}: LoginFormProps & { code: FormCode; retryLabel: string; onShown: () => void }) {
+function OnDemandForm({ code, onShown, ...props }: LoginFormProps & { code: FormCode; onShown: () => void }) {
   const { value: LoadedForm, failed, retry } = useOnDemand(code);
   const copy = useUiCopy();
-  const text = useText();
   useEffect(() => {
     if (LoadedForm) onShown();
   }, [LoadedForm, onShown]);
   if (LoadedForm) return <LoadedForm {...props} />;
-  if (!failed) {
-    return (
-      <div style={CHECKING}>
-        <CircularProgress aria-label={text('version.downloading')} />
-      </div>
-    );
-  }
+  if (failed) return <LoadFailure onRetry={retry} />;
   return (
-    <div style={COLUMN}>
-      <MessageBox text={copy.serverUnreachable} />
-      <Gap size={12} />
-      <PlainButton onClick={retry}>{retryLabel}</PlainButton>
+    <div style={CHECKING}>
+      <CircularProgress aria-label={copy.partLoading} />
     </div>
   );
 }
@@ -270,7 +256,6 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
           <OnDemandForm
             key={form}
             code={form === 'reset' ? RESET_FORM : REGISTER_FORM}
-            retryLabel={form === 'reset' ? copy.recoverPassword : copy.register}
             onShown={claim}
             vm={vm}
             busy={busy}

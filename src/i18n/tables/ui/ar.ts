@@ -118,4 +118,7 @@ export default {
   privacyBody:
     'اقرأ كيف تُعامَل البيانات الشخصية والذكريات والمعاملات العصبية واللوحات التجارية والأذونات وحدود الخدمة في حالات الطوارئ.',
   dataProtectionProtocol: 'بروتوكول حماية البيانات',
+  partLoading: 'جارٍ التحميل…',
+  partLoadFailed: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك وحاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,7 @@ export default {
   privacyBody:
     'Şəxsi məlumatların, xatirələrin, neyron parametrlərinin, kommersiya lövhələrinin, icazələrin və fövqəladə hallarda məhdudiyyətlərin necə işlədiyini oxuyun.',
   dataProtectionProtocol: 'Məlumatların qorunması protokolu',
+  partLoading: 'Yüklənir…',
+  partLoadFailed: 'Tətbiqin bu hissəsini yükləmək mümkün olmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+  tryAgain: 'Yenidən cəhd edin',
 } satisfies RecordTexts<typeof english>;

@@ -116,4 +116,7 @@ export default {
   privacyBody:
     'Pročitajte kako funkcionišu lični podaci, sjećanja, neuronski parametri, komercijalne oglasne table, dozvole i ograničenja u hitnim slučajevima.',
   dataProtectionProtocol: 'Protokol o zaštiti podataka',
+  partLoading: 'Učitavanje…',
+  partLoadFailed: 'Ovaj dio aplikacije nije se mogao učitati. Provjerite vezu i pokušajte ponovo.',
+  tryAgain: 'Pokušaj ponovo',
 } satisfies RecordTexts<typeof english>;

@@ -115,4 +115,8 @@ export default {
   privacyBody:
     'Llegeix com funcionen les dades personals, els records, els paràmetres neuronals, els cartells comercials, els permisos i les limitacions d’emergència.',
   dataProtectionProtocol: 'Protocol de protecció de dades',
+  partLoading: 'S’està carregant…',
+  partLoadFailed:
+    'No s’ha pogut carregar aquesta part de l’aplicació. Comprova la connexió i torna-ho a provar.',
+  tryAgain: 'Torna-ho a provar',
 } satisfies RecordTexts<typeof english>;

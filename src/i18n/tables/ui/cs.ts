@@ -115,4 +115,7 @@ export default {
   privacyBody:
     'Přečtěte si, jak fungují osobní údaje, vzpomínky, neuronové parametry, komerční nástěnky, oprávnění a omezení v naléhavých situacích.',
   dataProtectionProtocol: 'Protokol ochrany údajů',
+  partLoading: 'Načítání…',
+  partLoadFailed: 'Tuto část aplikace se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
+  tryAgain: 'Zkusit znovu',
 } satisfies RecordTexts<typeof english>;

@@ -119,4 +119,7 @@ export default {
   privacyBody:
     'Darllenwch sut mae data personol, atgofion, paramedrau niwral, hysbysfyrddau masnachol, caniatâd a chyfyngiadau mewn argyfwng yn gweithio.',
   dataProtectionProtocol: 'Protocol diogelu data',
+  partLoading: 'Yn llwytho…',
+  partLoadFailed: 'Methu llwytho’r rhan hon o’r ap. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
+  tryAgain: 'Rhoi cynnig arall arni',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Læs, hvordan personoplysninger, minder, neurale parametre, kommercielle placards, tilladelser og begrænsninger i nødsituationer fungerer.',
   dataProtectionProtocol: 'Databeskyttelsesprotokol',
+  partLoading: 'Indlæser…',
+  partLoadFailed: 'Denne del af appen kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
+  tryAgain: 'Prøv igen',
 } satisfies RecordTexts<typeof english>;

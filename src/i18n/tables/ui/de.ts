@@ -114,4 +114,8 @@ export default {
   privacyBody:
     'Lies, wie persönliche Daten, Erinnerungen, neuronale Parameter, kommerzielle Plakate, Berechtigungen und Einschränkungen im Notfall funktionieren.',
   dataProtectionProtocol: 'Datenschutzprotokoll',
+  partLoading: 'Wird geladen…',
+  partLoadFailed:
+    'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  tryAgain: 'Erneut versuchen',
 } satisfies RecordTexts<typeof english>;

@@ -109,4 +109,7 @@ export default {
   privacyBody:
     'Read how personal data, memories, neural parameters, commercial placards, permissions, and emergency limitations work.',
   dataProtectionProtocol: 'Data protection protocol',
+  partLoading: 'Loading…',
+  partLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
 } satisfies Record<string, string>;

@@ -114,4 +114,8 @@ export default {
   privacyBody:
     'Lee cómo funcionan los datos personales, los recuerdos, los parámetros neuronales, los carteles comerciales, los permisos y las limitaciones de emergencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
+  partLoading: 'Cargando…',
+  partLoadFailed:
+    'No se ha podido cargar esta parte de la aplicación. Comprueba tu conexión y vuelve a intentarlo.',
+  tryAgain: 'Volver a intentarlo',
 } satisfies RecordTexts<typeof english>;

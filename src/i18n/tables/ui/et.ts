@@ -112,4 +112,7 @@ export default {
   privacyBody:
     'Loe, kuidas toimivad isikuandmed, mälestused, närvivõrgu parameetrid, ärilised placardid, load ja hädaolukordade piirangud.',
   dataProtectionProtocol: 'Andmekaitseprotokoll',
+  partLoading: 'Laadimine…',
+  partLoadFailed: 'Rakenduse seda osa ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+  tryAgain: 'Proovi uuesti',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Irakurri nola funtzionatzen duten datu pertsonalek, oroitzapenek, parametro neuronalek, kartel komertzialek, baimenek eta larrialdiko mugek.',
   dataProtectionProtocol: 'Datuak babesteko protokoloa',
+  partLoading: 'Kargatzen…',
+  partLoadFailed: 'Ezin izan da aplikazioaren zati hau kargatu. Egiaztatu konexioa eta saiatu berriro.',
+  tryAgain: 'Saiatu berriro',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Lue, miten henkilötiedot, muistot, neuroverkkoparametrit, kaupalliset placardit, luvat ja hätätilanteiden rajoitukset toimivat.',
   dataProtectionProtocol: 'Tietosuojaprotokolla',
+  partLoading: 'Ladataan…',
+  partLoadFailed: 'Tätä sovelluksen osaa ei voitu ladata. Tarkista yhteytesi ja yritä uudelleen.',
+  tryAgain: 'Yritä uudelleen',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Les, hvussu persónligar dátur, minnir, neuralir parametrar, handilsplacards, loyvi og avmarkingar í neyðstøðum virka.',
   dataProtectionProtocol: 'Dátuverndarprotokoll',
+  partLoading: 'Heintar…',
+  partLoadFailed: 'Hesin parturin av appini kundi ikki heintast. Kanna sambandið og royn aftur.',
+  tryAgain: 'Royn aftur',
 } satisfies RecordTexts<typeof english>;

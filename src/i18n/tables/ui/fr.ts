@@ -113,4 +113,8 @@ export default {
   privacyBody:
     'Découvrez comment fonctionnent les données personnelles, les souvenirs, les paramètres neuronaux, les affiches commerciales, les autorisations et les limites en cas d’urgence.',
   dataProtectionProtocol: 'Protocole de protection des données',
+  partLoading: 'Chargement…',
+  partLoadFailed:
+    'Cette partie de l’application n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  tryAgain: 'Réessayer',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Lês hoe’t persoanlike gegevens, oantinkens, neurale parameters, kommersjele plakkaten, tastimmingen en beheiningen by needgefallen wurkje.',
   dataProtectionProtocol: 'Protokol foar gegevensbeskerming',
+  partLoading: 'Lade…',
+  partLoadFailed: 'Dit diel fan de app koe net laden wurde. Kontrolearje jo ferbining en besykje it opnij.',
+  tryAgain: 'Opnij besykje',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,8 @@ export default {
   privacyBody:
     'Léigh conas a oibríonn sonraí pearsanta, cuimhní, paraiméadair néaracha, cláir fógraí tráchtála, ceadanna agus teorainneacha éigeandála.',
   dataProtectionProtocol: 'Prótacal cosanta sonraí',
+  partLoading: 'Á lódáil…',
+  partLoadFailed:
+    'Níorbh fhéidir an chuid seo den aip a lódáil. Seiceáil do cheangal agus bain triail eile as.',
+  tryAgain: 'Bain triail eile as',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,8 @@ export default {
   privacyBody:
     'Le como funcionan os datos persoais, os recordos, os parámetros neuronais, os carteis comerciais, os permisos e as limitacións de emerxencia.',
   dataProtectionProtocol: 'Protocolo de protección de datos',
+  partLoading: 'Cargando…',
+  partLoadFailed:
+    'Non foi posible cargar esta parte da aplicación. Comproba a túa conexión e téntao de novo.',
+  tryAgain: 'Tentar de novo',
 } satisfies RecordTexts<typeof english>;

@@ -116,4 +116,7 @@ export default {
   privacyBody:
     'Pročitajte kako funkcioniraju osobni podaci, sjećanja, neuronski parametri, komercijalne oglasne ploče, dopuštenja i ograničenja u hitnim slučajevima.',
   dataProtectionProtocol: 'Protokol zaštite podataka',
+  partLoading: 'Učitavanje…',
+  partLoadFailed: 'Ovaj dio aplikacije nije se mogao učitati. Provjerite vezu i pokušajte ponovno.',
+  tryAgain: 'Pokušaj ponovno',
 } satisfies RecordTexts<typeof english>;

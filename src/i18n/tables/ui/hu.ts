@@ -113,4 +113,8 @@ export default {
   privacyBody:
     'Olvasd el, hogyan kezeljük a személyes adatokat, az emlékeket, a neurális paramétereket, a kereskedelmi táblákat, az engedélyeket és a vészhelyzetekre vonatkozó korlátokat.',
   dataProtectionProtocol: 'Adatvédelmi protokoll',
+  partLoading: 'Betöltés…',
+  partLoadFailed:
+    'Az alkalmazás ezen részét nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  tryAgain: 'Újrapróbálás',
 } satisfies RecordTexts<typeof english>;

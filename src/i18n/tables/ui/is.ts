@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Lestu hvernig persónuupplýsingar, minningar, tauganetsbreytur, viðskiptatöflur, heimildir og takmarkanir í neyðartilvikum virka.',
   dataProtectionProtocol: 'Gagnaverndarreglur',
+  partLoading: 'Hleður…',
+  partLoadFailed: 'Ekki tókst að hlaða þessum hluta forritsins. Athugaðu tenginguna og reyndu aftur.',
+  tryAgain: 'Reyna aftur',
 } satisfies RecordTexts<typeof english>;

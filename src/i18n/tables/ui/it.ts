@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Leggi come funzionano dati personali, ricordi, parametri neurali, bacheche commerciali, permessi e limitazioni di emergenza.',
   dataProtectionProtocol: 'Protocollo di protezione dei dati',
+  partLoading: 'Caricamento…',
+  partLoadFailed: 'Non è stato possibile caricare questa parte dell’app. Controlla la connessione e riprova.',
+  tryAgain: 'Riprova',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,7 @@ export default {
   privacyBody:
     '個人データ、記憶、ニューラルパラメーター、商用プラカード、許可、緊急時の制限がどのように扱われるかをご確認ください。',
   dataProtectionProtocol: 'データ保護プロトコル',
+  partLoading: '読み込んでいます…',
+  partLoadFailed: 'アプリのこの部分を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  tryAgain: '再試行',
 } satisfies RecordTexts<typeof english>;

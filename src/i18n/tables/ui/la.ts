@@ -114,4 +114,7 @@ export default {
   privacyBody:
     'Lege quomodo data personalia, memoriae, parametri neurales, alba commercialia, permissiones et limites in casibus urgentibus operentur.',
   dataProtectionProtocol: 'Protocollum tutelae datorum',
+  partLoading: 'Oneratur…',
+  partLoadFailed: 'Haec pars applicationis onerari non potuit. Conexionem tuam inspice et iterum conare.',
+  tryAgain: 'Iterum conare',
 } satisfies RecordTexts<typeof english>;

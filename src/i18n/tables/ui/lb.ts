@@ -113,4 +113,8 @@ export default {
   privacyBody:
     'Liess, wéi perséinlech Donnéeën, Erënnerungen, neuronal Parameter, kommerziell Placarden, Erlaabnesser an d’Limitte bei Noutfäll funktionéieren.',
   dataProtectionProtocol: 'Dateschutzprotokoll',
+  partLoading: 'Gëtt gelueden…',
+  partLoadFailed:
+    'Dësen Deel vun der App konnt net geluede ginn. Kontrolléier deng Verbindung a prouf et nach eng Kéier.',
+  tryAgain: 'Nach eng Kéier probéieren',
 } satisfies RecordTexts<typeof english>;

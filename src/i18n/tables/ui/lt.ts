@@ -116,4 +116,7 @@ export default {
   privacyBody:
     'Sužinokite, kaip veikia asmens duomenys, prisiminimai, neuroninio tinklo parametrai, komerciniai placards, leidimai ir apribojimai skubiais atvejais.',
   dataProtectionProtocol: 'Duomenų apsaugos protokolas',
+  partLoading: 'Įkeliama…',
+  partLoadFailed: 'Nepavyko įkelti šios programėlės dalies. Patikrinkite ryšį ir bandykite dar kartą.',
+  tryAgain: 'Bandyti dar kartą',
 } satisfies RecordTexts<typeof english>;

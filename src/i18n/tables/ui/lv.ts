@@ -116,4 +116,7 @@ export default {
   privacyBody:
     'Izlasi, kā darbojas personas dati, atmiņas, neironu tīkla parametri, komerciālie placards, atļaujas un ārkārtas situāciju ierobežojumi.',
   dataProtectionProtocol: 'Datu aizsardzības protokols',
+  partLoading: 'Ielādē…',
+  partLoadFailed: 'Šo lietotnes daļu neizdevās ielādēt. Pārbaudi savienojumu un mēģini vēlreiz.',
+  tryAgain: 'Mēģināt vēlreiz',
 } satisfies RecordTexts<typeof english>;

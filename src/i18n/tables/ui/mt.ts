@@ -119,4 +119,8 @@ export default {
   privacyBody:
     'Aqra kif jaħdmu d-data personali, it-tifkiriet, il-parametri newrali, it-tabelli kummerċjali, il-permessi u l-limitazzjonijiet f’emerġenza.',
   dataProtectionProtocol: 'Protokoll tal-protezzjoni tad-data',
+  partLoading: 'Qed jitgħabba…',
+  partLoadFailed:
+    'Din il-parti tal-app ma setgħetx titgħabba. Iċċekkja l-konnessjoni tiegħek u erġa’ pprova.',
+  tryAgain: 'Erġa’ pprova',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,8 @@ export default {
   privacyBody:
     'Lees hoe persoonsgegevens, herinneringen, neurale parameters, commerciële prikborden, toestemmingen en beperkingen in noodsituaties werken.',
   dataProtectionProtocol: 'Protocol gegevensbescherming',
+  partLoading: 'Laden…',
+  partLoadFailed:
+    'Dit deel van de app kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+  tryAgain: 'Opnieuw proberen',
 } satisfies RecordTexts<typeof english>;

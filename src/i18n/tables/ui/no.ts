@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Les hvordan personopplysninger, minner, nevrale parametere, kommersielle placards, tillatelser og begrensninger ved nødsituasjoner fungerer.',
   dataProtectionProtocol: 'Personvernprotokoll',
+  partLoading: 'Laster inn…',
+  partLoadFailed: 'Denne delen av appen kunne ikke lastes inn. Sjekk tilkoblingen og prøv igjen.',
+  tryAgain: 'Prøv igjen',
 } satisfies RecordTexts<typeof english>;

@@ -117,4 +117,7 @@ export default {
   privacyBody:
     'Dowiedz się, jak działają dane osobowe, wspomnienia, parametry neuronowe, tablice komercyjne, uprawnienia i ograniczenia w nagłych sytuacjach.',
   dataProtectionProtocol: 'Protokół ochrony danych',
+  partLoading: 'Wczytywanie…',
+  partLoadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
+  tryAgain: 'Spróbuj ponownie',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Leia como funcionam dados pessoais, memórias, parâmetros neurais, murais comerciais, permissões e limitações de emergência.',
   dataProtectionProtocol: 'Protocolo de proteção de dados',
+  partLoading: 'Carregando…',
+  partLoadFailed: 'Não foi possível carregar esta parte do app. Verifique sua conexão e tente de novo.',
+  tryAgain: 'Tentar de novo',
 } satisfies RecordTexts<typeof english>;

@@ -113,4 +113,8 @@ export default {
   privacyBody:
     'Leia como funcionam os dados pessoais, as memórias, os parâmetros neurais, os placards comerciais, as permissões e as limitações de emergência.',
   dataProtectionProtocol: 'Protocolo de proteção de dados',
+  partLoading: 'A carregar…',
+  partLoadFailed:
+    'Não foi possível carregar esta parte da aplicação. Verifique a sua ligação e tente novamente.',
+  tryAgain: 'Tentar novamente',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,8 @@ export default {
   privacyBody:
     'Legia co che datas persunalas, regurdientschas, parameters neurals, placats commerzials, permissiuns e restricziuns en cas d’urgenza funcziunan.',
   dataProtectionProtocol: 'Protocol da protecziun da datas',
+  partLoading: 'Vegn chargià…',
+  partLoadFailed:
+    'Questa part da l’app n’ha betg pudì vegnir chargiada. Controllescha tia connexiun ed emprova anc ina giada.',
+  tryAgain: 'Emprovar anc ina giada',
 } satisfies RecordTexts<typeof english>;

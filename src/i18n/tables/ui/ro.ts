@@ -116,4 +116,8 @@ export default {
   privacyBody:
     'Citește cum funcționează datele personale, amintirile, parametrii neuronali, panourile comerciale, permisiunile și limitările în situații de urgență.',
   dataProtectionProtocol: 'Protocol de protecție a datelor',
+  partLoading: 'Se încarcă…',
+  partLoadFailed:
+    'Această parte a aplicației nu a putut fi încărcată. Verifică-ți conexiunea și încearcă din nou.',
+  tryAgain: 'Încearcă din nou',
 } satisfies RecordTexts<typeof english>;

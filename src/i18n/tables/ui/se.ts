@@ -114,4 +114,7 @@ export default {
   privacyBody:
     'Loga mo persovnnalaš dieđut, muittut, neurálalaš parámetarat, gávppálaš plakáhtat, lobit ja heahtedilálašvuođaid ráddjejumit doibmet.',
   dataProtectionProtocol: 'Dieđuidsuodjalusa protokolla',
+  partLoading: 'Viežžamin…',
+  partLoadFailed: 'Ii lihkostuvvan viežžat dán oasi appas. Dárkkis oktavuođa ja geahččal ođđasit.',
+  tryAgain: 'Geahččal ođđasit',
 } satisfies RecordTexts<typeof english>;

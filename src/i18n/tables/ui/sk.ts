@@ -115,4 +115,7 @@ export default {
   privacyBody:
     'Prečítajte si, ako fungujú osobné údaje, spomienky, neurónové parametre, komerčné nástenky, oprávnenia a obmedzenia v naliehavých situáciách.',
   dataProtectionProtocol: 'Protokol ochrany údajov',
+  partLoading: 'Načítava sa…',
+  partLoadFailed: 'Túto časť aplikácie sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
+  tryAgain: 'Skúsiť znova',
 } satisfies RecordTexts<typeof english>;

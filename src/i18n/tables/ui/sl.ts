@@ -117,4 +117,7 @@ export default {
   privacyBody:
     'Preberite, kako delujejo osebni podatki, spomini, nevronski parametri, komercialne oglasne deske, dovoljenja in omejitve v nujnih primerih.',
   dataProtectionProtocol: 'Protokol o varstvu podatkov',
+  partLoading: 'Nalaganje …',
+  partLoadFailed: 'Tega dela aplikacije ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+  tryAgain: 'Poskusi znova',
 } satisfies RecordTexts<typeof english>;

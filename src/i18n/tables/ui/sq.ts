@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Lexo si funksionojnë të dhënat personale, kujtimet, parametrat neuralë, tabelat tregtare, lejet dhe kufizimet në raste urgjence.',
   dataProtectionProtocol: 'Protokolli i mbrojtjes së të dhënave',
+  partLoading: 'Duke u ngarkuar…',
+  partLoadFailed: 'Kjo pjesë e aplikacionit nuk u ngarkua dot. Kontrollo lidhjen dhe provo sërish.',
+  tryAgain: 'Provo sërish',
 } satisfies RecordTexts<typeof english>;

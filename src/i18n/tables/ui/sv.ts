@@ -113,4 +113,7 @@ export default {
   privacyBody:
     'Läs hur personuppgifter, minnen, neurala parametrar, kommersiella placards, behörigheter och begränsningar vid nödsituationer fungerar.',
   dataProtectionProtocol: 'Dataskyddsprotokoll',
+  partLoading: 'Läser in…',
+  partLoadFailed: 'Den här delen av appen kunde inte läsas in. Kontrollera anslutningen och försök igen.',
+  tryAgain: 'Försök igen',
 } satisfies RecordTexts<typeof english>;

@@ -114,4 +114,7 @@ export default {
   privacyBody:
     'Kişisel verilerin, anıların, nöral parametrelerin, ticari panoların, izinlerin ve acil durum sınırlamalarının nasıl işlediğini okuyun.',
   dataProtectionProtocol: 'Veri koruma protokolü',
+  partLoading: 'Yükleniyor…',
+  partLoadFailed: 'Uygulamanın bu bölümü yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  tryAgain: 'Tekrar dene',
 } satisfies RecordTexts<typeof english>;

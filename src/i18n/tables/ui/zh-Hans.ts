@@ -107,4 +107,7 @@ export default {
   privacyTitle: '隐私与数据保护',
   privacyBody: '了解个人数据、记忆、神经参数、商业展板、权限以及紧急情况下的限制是如何运作的。',
   dataProtectionProtocol: '数据保护协议',
+  partLoading: '正在加载…',
+  partLoadFailed: '无法加载应用的这一部分。请检查网络连接后重试。',
+  tryAgain: '重试',
 } satisfies RecordTexts<typeof english>;

@@ -107,4 +107,7 @@ export default {
   privacyTitle: '隱私與資料保護',
   privacyBody: '了解個人資料、記憶、神經參數、商業看板、權限以及緊急情況下的限制是如何運作的。',
   dataProtectionProtocol: '資料保護協議',
+  partLoading: '正在載入…',
+  partLoadFailed: '無法載入應用程式的這個部分。請檢查網路連線後再試一次。',
+  tryAgain: '再試一次',
 } satisfies RecordTexts<typeof english>;

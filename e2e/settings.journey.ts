@@ -208,4 +208,25 @@ describe('the account pages', () => {
     await button(page, 'Back').click();
     await loginScreen(page);
   });
+
+  it('shows a failure in the page when its code cannot be fetched, and the page once a retry brings it', async () => {
+    const { page } = await openApp(browser);
+    let offline = true;
+    await page.route(/\/assets\/UserManualScreen-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await loginScreen(page);
+    await button(page, 'How it works').click();
+    await page
+      .getByRole('status')
+      .getByText('This part of the app could not be loaded. Check your connection and try again.')
+      .waitFor();
+    await expectNoSeriousA11yViolations(page);
+
+    offline = false;
+    await button(page, 'Try again').click();
+    await page.getByRole('heading', { name: 'Lumora simple manual' }).waitFor();
+    await button(page, 'Back').click();
+    await loginScreen(page);
+  });
 });

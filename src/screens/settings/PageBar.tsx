@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { styleCacheFor } from '../../app/styleCache';
+import { useStyleCache } from '../../app/styleCache';
 import { useText } from '../../i18n/LocalText';
 import { CenteredContent, ScreenPadding } from '../../ui';
 import { PageTopBar } from '../../ui/PageTopBar';
@@ -30,6 +30,8 @@ export function SettingsPage({
 }) {
   const text = useText();
   const theme = useTheme();
+  // follows the mirroring's arrival, as the app's root does, should the body be shown before it
+  const bodyStyles = useStyleCache(dir ?? theme.direction);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageTopBar title={title} backLabel={text('settings.back')} onBack={onClose} />
@@ -43,7 +45,7 @@ export function SettingsPage({
           <CenteredContent>
             {dir !== undefined && dir !== theme.direction ? (
               // the toolkit's parts inside are drawn facing the body's way too
-              <CacheProvider value={styleCacheFor(dir)}>
+              <CacheProvider value={bodyStyles}>
                 <ThemeProvider theme={{ ...theme, direction: dir }}>{children}</ThemeProvider>
               </CacheProvider>
             ) : (

@@ -1,12 +1,13 @@
-import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 /*
  * The company pages, each fetched when it is first opened: none of them is part of the first screen's
  * download.
  */
-const CompanyPlacardScreen = lazy(() => import('./CompanyPlacardScreen'));
-const OrganisationOpinionsScreen = lazy(() => import('./OrganisationOpinionsScreen'));
+const CompanyPlacardScreen = lazyScreen(() => import('./CompanyPlacardScreen').then((m) => m.default));
+const OrganisationOpinionsScreen = lazyScreen(() =>
+  import('./OrganisationOpinionsScreen').then((m) => m.default),
+);
 
 export interface CompanyPageProps {
   /** the company's placard handle */
@@ -14,22 +15,10 @@ export interface CompanyPageProps {
   onClose: () => void;
 }
 
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Box aria-busy="true" sx={{ height: '100%' }} />}>{children}</Suspense>;
-}
-
 export function CompanyPlacardPage(props: CompanyPageProps) {
-  return (
-    <Loading>
-      <CompanyPlacardScreen {...props} />
-    </Loading>
-  );
+  return <CompanyPlacardScreen {...props} />;
 }
 
 export function OrganisationOpinionsPage(props: CompanyPageProps) {
-  return (
-    <Loading>
-      <OrganisationOpinionsScreen {...props} />
-    </Loading>
-  );
+  return <OrganisationOpinionsScreen {...props} />;
 }

@@ -1,20 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // The tab's screen is its own download, fetched the first time the tab is opened.
-const PeopleScreen = lazy(() => import('./PeopleScreen').then((m) => ({ default: m.PeopleScreen })));
-
-export function PeopleTab() {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
-      }
-    >
-      <PeopleScreen />
-    </Suspense>
-  );
-}
+export const PeopleTab = lazyScreen(() => import('./PeopleScreen').then((m) => m.PeopleScreen));

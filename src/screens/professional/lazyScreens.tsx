@@ -1,32 +1,12 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
 import type { Navigator } from '../../app/navigator';
 import { useSignedIn } from '../../app/SignedInScope';
-import { useText } from '../../i18n/LocalText';
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { ProfessionalServicesScreenProps } from './ProfessionalServicesScreen';
 
 // The professional screens load on first use, so they stay out of the first screen's download.
-const ServicesScreen = lazy(() =>
-  import('./ProfessionalServicesScreen').then((module) => ({ default: module.ProfessionalServicesScreen })),
+const LazyServices = lazyScreen(() =>
+  import('./ProfessionalServicesScreen').then((module) => module.ProfessionalServicesScreen),
 );
-
-function Loading() {
-  const text = useText();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label={text('professionalServices.title')} />
-    </Box>
-  );
-}
-
-function LazyServices(props: ProfessionalServicesScreenProps) {
-  return (
-    <Suspense fallback={<Loading />}>
-      <ServicesScreen {...props} />
-    </Suspense>
-  );
-}
 
 /** The professional services as a page above the main frame, for the signed-in person. */
 export function ProfessionalServicesPage({ onClose }: { onClose: () => void }) {

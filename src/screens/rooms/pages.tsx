@@ -1,39 +1,24 @@
-import { lazy, Suspense, type ReactNode } from 'react';
 import type { Navigator } from '../../app/navigator';
 import type { RoomIdentity, RoomJoinSelection } from './BrainRoomsModel';
 import { RoomJoinDialog } from './RoomJoinDialog';
 import { useRoomCopy } from './RoomCopy';
-import { PageProgress } from './roomLayout';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // Each page is its own download, fetched when it is first opened.
-const BrainRoomsScreen = lazy(() =>
-  import('./BrainRoomsScreen').then((m) => ({ default: m.BrainRoomsScreen })),
+const BrainRoomsScreen = lazyScreen(() => import('./BrainRoomsScreen').then((m) => m.BrainRoomsScreen));
+const BrainRoomScreen = lazyScreen(() => import('./BrainRoomScreen').then((m) => m.BrainRoomScreen));
+const CreateBrainRoomScreen = lazyScreen(() =>
+  import('./CreateBrainRoomScreen').then((m) => m.CreateBrainRoomScreen),
 );
-const BrainRoomScreen = lazy(() => import('./BrainRoomScreen').then((m) => ({ default: m.BrainRoomScreen })));
-const CreateBrainRoomScreen = lazy(() =>
-  import('./CreateBrainRoomScreen').then((m) => ({ default: m.CreateBrainRoomScreen })),
-);
-
-function Page({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<PageProgress />}>{children}</Suspense>;
-}
 
 /** Opens the rooms list above the main frame. */
 export async function openBrainRooms(navigator: Navigator): Promise<void> {
-  await navigator.push((pop) => (
-    <Page>
-      <BrainRoomsScreen onClose={() => pop()} />
-    </Page>
-  ));
+  await navigator.push((pop) => <BrainRoomsScreen onClose={() => pop()} />);
 }
 
 /** Opens one room's conversation; resolves when it is closed. */
 export async function openBrainRoom(navigator: Navigator, roomId: string): Promise<void> {
-  await navigator.push((pop) => (
-    <Page>
-      <BrainRoomScreen roomId={roomId} onClose={() => pop()} />
-    </Page>
-  ));
+  await navigator.push((pop) => <BrainRoomScreen roomId={roomId} onClose={() => pop()} />);
 }
 
 /** Opens the creation page; resolves with whether a room was created. */
@@ -42,9 +27,7 @@ export async function openCreateBrainRoom(
   identities: readonly RoomIdentity[],
 ): Promise<boolean> {
   const result = await navigator.push<boolean>((pop) => (
-    <Page>
-      <CreateBrainRoomScreen identities={identities} onClose={(created) => pop(created)} />
-    </Page>
+    <CreateBrainRoomScreen identities={identities} onClose={(created) => pop(created)} />
   ));
   return result === true;
 }

@@ -113,6 +113,7 @@ class PageStack {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const PageCloseContext = createContext<(() => void) | null>(null);
 
 /**
  * Lets every screen below open pages above the main frame, inside the same language scope. When
@@ -163,7 +164,9 @@ export function NavigatorProvider({ children, frameKey }: { children: ReactNode;
               bgcolor: page.overlay ? 'transparent' : 'background.default',
             }}
           >
-            {page.render(page.close)}
+            <PageCloseContext.Provider value={page.close}>
+              {page.render(page.close)}
+            </PageCloseContext.Provider>
           </Box>
         ))}
       </Box>
@@ -175,4 +178,12 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs a NavigatorProvider above it');
   return navigator;
+}
+
+/**
+ * Closes the page it is drawn in, as its own way back would; null outside a page (in the main frame or
+ * a screen of the root flow).
+ */
+export function usePageClose(): (() => void) | null {
+  return useContext(PageCloseContext);
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorProvider, useNavigator } from '../app/navigator';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -45,6 +46,8 @@ describe('a screen fetched on demand', () => {
     await settle('fail');
     expect(screen.getByRole('status')).toHaveTextContent(FAILURE);
     expect(screen.getByLabelText('Note')).toHaveValue('half a thought');
+    // outside a page there is nothing to go back to
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeInTheDocument();
@@ -78,5 +81,32 @@ describe('a screen fetched on demand', () => {
       await settle('arrive');
       expect(screen.getByRole('heading', { name: 'Hello Ana' })).toBeInTheDocument();
     }
+  });
+});
+
+describe('a page fetched on demand', () => {
+  it('offers the way back beside the retry when its fetch fails, and closes the page with it', async () => {
+    const user = userEvent.setup();
+    const { Screen, settle } = heldScreen();
+    function Frame() {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => void navigator.push(() => <Screen name="Ana" />)}>
+          Open
+        </button>
+      );
+    }
+    render(
+      <NavigatorProvider>
+        <Frame />
+      </NavigatorProvider>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await settle('fail');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeInTheDocument();
   });
 });

@@ -83,7 +83,8 @@ describe('root flow', () => {
       'GET /brain/me': jsonReply(200, {}),
     });
     const notice = 'New version available: 1.0.52. Current version: 1.0.51.';
-    await screen.findByText(notice);
+    // the check waits until the browser is idle after the first screen (a second, where it cannot tell)
+    await screen.findByText(notice, undefined, { timeout: 3000 });
     await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'ana@example.com');
     await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'pw');
     await user.click(screen.getByRole('button', { name: 'Enter' }));

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { ViewModel, useViewModel } from '../useViewModel';
+import { whenIdle } from '../whenIdle';
 import { getAppVersion, isVersionGreater, type AppVersionInfo } from './appVersion';
 
 interface VersionCheckState {
@@ -45,6 +46,7 @@ export function VersionCheckProvider({ check, children }: { check: VersionCheck;
 export function useNewerVersion(): AppVersionInfo | null {
   const check = useContext(VersionCheckContext);
   if (!check) throw new Error('useNewerVersion needs a VersionCheckProvider above it');
-  useEffect(() => void check.start(), [check]);
+  // once the browser is idle after the screen is shown: the answer is only ever an offer
+  useEffect(() => whenIdle(() => void check.start()), [check]);
   return useViewModel(check).newer;
 }

@@ -15,3 +15,4 @@ export { SwitchRow } from './SwitchRow';
 export { MessageBox } from './MessageBox';
 export { LoadFailure } from './LoadFailure';
 export { ViewModel, useViewModel, useOwnedViewModel } from './useViewModel';
+export { ownMessage, useMessageText, type ScreenMessage } from './screenMessage';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../service/ApiException';
 import { ViewModel, useOwnedViewModel, useViewModel } from './useViewModel';
 
 class Counter extends ViewModel<{ count: number; label: string }> {
@@ -41,6 +42,52 @@ describe('ViewModel', () => {
     expect(vm.disposed).toBe(true);
     expect(vm.snapshot.count).toBe(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+class Loader extends ViewModel<{ loads: number }> {
+  constructor() {
+    super({ loads: 0 });
+  }
+
+  protected override onStart(): void {
+    this.set({ loads: this.snapshot.loads + 1 });
+  }
+
+  messageFor(error: unknown) {
+    return this.failure(error, { name_taken: 'nameTaken' as const });
+  }
+}
+
+describe('ViewModel.start and failure', () => {
+  it('runs the first start only', () => {
+    const vm = new Loader();
+    vm.start();
+    vm.start();
+    expect(vm.snapshot.loads).toBe(1);
+  });
+
+  it.each([
+    [
+      'a refusal in the service words',
+      new ApiException('Room is full'),
+      { kind: 'refused', text: 'Room is full' },
+    ],
+    [
+      'a refusal code the screen words itself',
+      new ApiException('name_taken'),
+      { kind: 'own', key: 'nameTaken' },
+    ],
+    // an inherited name is no code of the screen's
+    [
+      'a refusal named like an object member',
+      new ApiException('toString'),
+      { kind: 'refused', text: 'toString' },
+    ],
+    ['no answer', new TypeError('Failed to fetch'), { kind: 'unreachable' }],
+    ['a thrown non-error', 'boom', { kind: 'unreachable' }],
+  ])('turns %s into its message', (_case, error, message) => {
+    expect(new Loader().messageFor(error)).toEqual(message);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { serviceFailure, type ScreenMessage } from './screenMessage';
 
 type Listener = () => void;
 
@@ -7,11 +8,16 @@ type Listener = () => void;
  * with its operations as methods. The view reads `snapshot` through `useViewModel` and calls the
  * operations; after every `await` an operation checks `disposed` before it changes anything, so a
  * result that arrives after the screen went away changes nothing.
+ *
+ * A screen with work to do when first shown puts it in `onStart`; its view calls `start` from an
+ * effect, and only the first call runs it (a development double mount calls it twice). A failed
+ * service call becomes the screen's message through `failure`.
  */
 export abstract class ViewModel<S extends object> {
   private state: S;
   private readonly listeners = new Set<Listener>();
   private isDisposed = false;
+  #started = false;
 
   protected constructor(initial: S) {
     this.state = initial;
@@ -24,6 +30,25 @@ export abstract class ViewModel<S extends object> {
 
   get disposed(): boolean {
     return this.isDisposed;
+  }
+
+  /** Runs `onStart` the first time only. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.onStart();
+  }
+
+  /** What the screen does when first shown: usually its first load. */
+  protected onStart(): void {}
+
+  /**
+   * The message for a failed call: a refusal in the service's own words, or in the screen's own text
+   * when its message names one of `known` (the service's refusal codes the screen words itself), and
+   * "could not reach the server" for anything else (no answer, or one that could not be read).
+   */
+  protected failure<K = never>(error: unknown, known?: Readonly<Record<string, K>>): ScreenMessage<K> {
+    return serviceFailure(error, known);
   }
 
   /** Registers a listener called after every change; returns the function that removes it. */

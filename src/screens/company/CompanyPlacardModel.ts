@@ -86,7 +86,6 @@ function longEnough(text: string): boolean {
  */
 export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   private closePreview: (() => void) | null = null;
-  private started = false;
 
   constructor(private readonly deps: CompanyPlacardDeps) {
     super({
@@ -110,9 +109,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   }
 
   /** Runs once when the screen is first shown. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

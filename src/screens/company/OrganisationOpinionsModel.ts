@@ -48,8 +48,6 @@ export interface OrganisationOpinionsDeps {
  * the service lets moderate, the opinions awaiting review. Every opinion is reviewed before it shows.
  */
 export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsState> {
-  private started = false;
-
   constructor(private readonly deps: OrganisationOpinionsDeps) {
     super({
       board: null,
@@ -67,9 +65,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
   }
 
   /** Runs once when the screen is first shown. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

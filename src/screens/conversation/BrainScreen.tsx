@@ -44,7 +44,7 @@ export class BrainModel extends ViewModel<BrainState> {
     super({ summary: null, notice: null });
   }
 
-  start(): void {
+  override start(): void {
     if (this.started) return;
     this.started = true;
     void this.load();

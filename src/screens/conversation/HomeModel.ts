@@ -56,7 +56,7 @@ export class HomeModel extends ConversationModel<HomeState> {
   }
 
   /** Runs once when the screen is first shown: the usage plan, not awaited. */
-  start(): void {
+  override start(): void {
     if (this.started) return;
     this.started = true;
     void this.loadBilling();

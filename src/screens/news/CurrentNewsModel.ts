@@ -35,7 +35,6 @@ export interface CurrentNewsDeps {
 
 /** The news and placard feed of one topic, with publishing and deleting one's own posts. */
 export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
-  private started = false;
   // Only the newest load may change the list: an older one that answers late (another topic, a pull
   // while a refresh ran) changes nothing.
   private loads = 0;
@@ -45,9 +44,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
   }
 
   /** Runs once when the page opens. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

@@ -48,8 +48,6 @@ export function characterCount(text: string): number {
 
 /** A new post on the person's own placard, for the public or for chosen relationship groups. */
 export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
-  private started = false;
-
   constructor(private readonly deps: PlacardComposerDeps) {
     super({
       postTitle: '',
@@ -66,9 +64,7 @@ export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
   }
 
   /** Runs once when the page opens: the groups are read once per opening. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.loadGroups();
   }
 

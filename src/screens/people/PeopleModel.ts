@@ -55,7 +55,6 @@ const DEMO_PERSON_NAME = 'Demo contact';
 
 /** The People tab: find people by e-mail and file them into the person's own groups. */
 export class PeopleModel extends ViewModel<PeopleState> {
-  private started = false;
   // Only the newest search may fill the list: an older answer that arrives late is dropped.
   private searchRound = 0;
 
@@ -63,9 +62,7 @@ export class PeopleModel extends ViewModel<PeopleState> {
     super({ query: '', results: [], groups: [], selectedGroupId: null, message: null });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.loadGroups();
   }
 

@@ -126,7 +126,6 @@ export function amountText(amount: number): string {
 
 /** The state of the professional services screen, in both its forms (page and professional-only frame). */
 export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesState> {
-  private started = false;
   private answerConfirmation: ((yes: boolean) => void) | null = null;
 
   constructor(private readonly deps: ProfessionalServicesDeps) {
@@ -157,9 +156,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
   }
 
   /** Starts the first load once; the screen never reloads by itself. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

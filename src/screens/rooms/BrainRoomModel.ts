@@ -34,8 +34,6 @@ export interface BrainRoomDeps {
 
 /** One room's conversation: its review state, members, invitations and messages. */
 export class BrainRoomModel extends ViewModel<BrainRoomState> {
-  private started = false;
-
   constructor(private readonly deps: BrainRoomDeps) {
     super({
       draft: '',
@@ -48,9 +46,7 @@ export class BrainRoomModel extends ViewModel<BrainRoomState> {
     });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

@@ -59,15 +59,11 @@ export interface BrainRoomsModelDeps {
 
 /** The rooms list: invitations waiting for an answer and the rooms the person takes part in. */
 export class BrainRoomsModel extends ViewModel<BrainRoomsState> {
-  private started = false;
-
   constructor(private readonly deps: BrainRoomsModelDeps) {
     super({ roomCollection: null, professionalBrains: [], loading: true, message: null });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

@@ -44,7 +44,6 @@ export function knownLanguageOr(code: string | null | undefined): string {
  * switching the device unlock off.
  */
 export class SettingsModel extends ViewModel<SettingsState> {
-  private started = false;
   private profileLanguage: string | null | undefined;
 
   constructor(
@@ -65,9 +64,7 @@ export class SettingsModel extends ViewModel<SettingsState> {
     this.profileLanguage = profileLanguage;
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.loadAccessMode();
   }
 

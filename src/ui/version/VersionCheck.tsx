@@ -21,7 +21,7 @@ export class VersionCheck extends ViewModel<VersionCheckState> {
   }
 
   /** Starts the check unless it has started already; resolves once it has ended (it never fails). */
-  start(): Promise<void> {
+  override start(): Promise<void> {
     this.running ??= this.run();
     return this.running;
   }

@@ -28,7 +28,7 @@ export class ProtocolModel extends ViewModel<ProtocolState> {
     });
   }
 
-  start(): void {
+  protected override onStart(): void {
     if (this.snapshot.loading) void this.show(this.snapshot.selectedLanguage);
   }
 

@@ -21,8 +21,6 @@ export interface ReferralDeps {
 
 /** The referral page: the person's figures and history, and sending one invitation at a time. */
 export class ReferralModel extends ViewModel<ReferralState> {
-  private started = false;
-
   constructor(private readonly deps: ReferralDeps) {
     super({
       email: '',
@@ -34,9 +32,7 @@ export class ReferralModel extends ViewModel<ReferralState> {
     });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

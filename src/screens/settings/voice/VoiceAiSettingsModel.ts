@@ -45,8 +45,6 @@ const TIMED_OUT = Symbol('timed out');
 
 /** The voice settings page: the working copy of the preferences, the device's voices, preview and save. */
 export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
-  private started = false;
-
   constructor(private readonly deps: VoiceAiSettingsDeps) {
     super({
       config: VoiceAiConfig.defaults,
@@ -60,9 +58,7 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
     });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

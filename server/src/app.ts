@@ -10,7 +10,6 @@ import { identityMigrations } from './identity';
 import { Mailer, type OutgoingMail } from './outbox';
 import { GroupCommit } from './groupCommit';
 import { RateLimiter } from './rateLimit';
-import { ReaderPool, readerCount } from './readers';
 import { orderModules, serviceModules } from './modules';
 import { checkSettings, lockDataDir, prepareDataDir } from './startup';
 
@@ -70,11 +69,9 @@ async function assemble(
 
   const databaseFile = settings.dataDir === ':memory:' ? null : path.join(settings.dataDir, DATABASE_FILE);
   const checkpoints = databaseFile ? startCheckpoints(db, databaseFile) : null;
-  const readers = readerCount();
   const ctx: ServiceContext = {
     db,
     writes: new GroupCommit(db),
-    readers: databaseFile && readers > 0 ? new ReaderPool(databaseFile, readers) : null,
     settings,
     clock,
     mail: new Mailer(db, {
@@ -95,6 +92,10 @@ async function assemble(
     ),
   };
   for (const m of modules) m.seed?.(ctx);
+  for (const m of modules) m.start?.(ctx);
+  const stopModules = async () => {
+    for (const m of [...modules].reverse()) await m.close?.(ctx);
+  };
 
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
@@ -187,7 +188,7 @@ async function assemble(
     ctx,
     async close() {
       await app.close();
-      await ctx.readers?.close();
+      await stopModules();
       await checkpoints?.terminate();
       db.close();
       unlock();

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db, Migration } from './db';
 import type { GroupCommit } from './groupCommit';
-import type { ReaderPool } from './readers';
 import type { ServiceSettings } from './config';
 import type { Mailer } from './outbox';
 import type { RateLimiter } from './rateLimit';
@@ -11,8 +10,6 @@ export interface ServiceContext {
   db: Db;
   /** the writes of the busiest routes, committed together with the others of the same moment */
   writes: GroupCommit;
-  /** reading threads for the chat's memory searches; none for a database in memory */
-  readers: ReaderPool | null;
   settings: ServiceSettings;
   /** milliseconds since the epoch; tests replace it to move time */
   clock: () => number;
@@ -51,4 +48,8 @@ export interface ServiceModule {
   register(app: FastifyInstance, ctx: ServiceContext): void;
   /** runs after all migrations, on every start: must be idempotent */
   seed?(ctx: ServiceContext): void;
+  /** starts what the module runs beside its routes (threads, timers), after every seed */
+  start?(ctx: ServiceContext): void;
+  /** stops what `start` started, when the service closes; modules close in reverse order */
+  close?(ctx: ServiceContext): Promise<void> | void;
 }

@@ -6,6 +6,9 @@ import type { ServiceContext } from '../src/context';
 import { migrate, openDatabase } from '../src/db';
 import { createAccount, identityMigrations } from '../src/identity';
 import { serviceModules } from '../src/modules';
+import { readersOf } from '../src/modules/brain';
+import { memorySearch } from '../src/modules/brain/store';
+import { knowledgeSearch } from '../src/modules/professional/store';
 import { sessionHeaders, signedInPerson, startTestService, type Person, type TestService } from './helpers';
 import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
 
@@ -44,7 +47,7 @@ describe.each([
   beforeEach(async () => {
     dir = onFile ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-recall-')) : null;
     service = await startTestService(dir ? { dataDir: dir } : {});
-    expect(service.ctx.readers !== null).toBe(onFile);
+    expect(readersOf(service.ctx) !== null).toBe(onFile);
     person = signedInPerson(service);
   });
   afterEach(async () => {
@@ -146,7 +149,7 @@ describe.each([
 
   it.runIf(onFile)('searches on a reading thread what was learned the moment before', async () => {
     await teach(person, 'I love sailing on Sundays');
-    const found = await service.ctx.readers!.recall(person.brainId, 'Do I love sailing?');
+    const found = await readersOf(service.ctx)!.run(memorySearch, person.brainId, 'Do I love sailing?');
     expect(found?.map((m) => m.text)).toEqual(['I love sailing on Sundays']);
   });
 
@@ -284,11 +287,15 @@ describe('the indexes of an existing database', () => {
   });
 });
 
-describe("a professional Brain's answers", () => {
+describe.each([
+  ['in memory', false],
+  ['on a database file', true],
+])("a professional Brain's answers, %s", (_storage, onFile) => {
   let fake: FakeChatCompletions;
   let service: TestService;
   let owner: Person;
   let base: string;
+  let dir: string | null = null;
   beforeAll(async () => {
     fake = await startFakeChatCompletions({ kind: 'answer', content: () => 'from the model' });
   });
@@ -296,7 +303,8 @@ describe("a professional Brain's answers", () => {
     await fake.close();
   });
   const start = async (overrides: Parameters<typeof startTestService>[0] = {}) => {
-    service = await startTestService(overrides);
+    dir = onFile ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-knowledge-')) : null;
+    service = await startTestService(dir ? { ...overrides, dataDir: dir } : overrides);
     owner = signedInPerson(service);
     const brain = await owner.call('POST', '/professional-brains', { placardName: 'dr.tide' });
     base = `/professional-brains/${brain.json().id}`;
@@ -316,6 +324,7 @@ describe("a professional Brain's answers", () => {
   };
   afterEach(async () => {
     await service.close();
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it('gives the final answer a question variant leads to, follows edits and deletions, and never the owner’s memories', async () => {
@@ -356,4 +365,17 @@ describe("a professional Brain's answers", () => {
       (await stranger.call('POST', `${base}/chat`, { message: 'Hello?', language: 'en' })).statusCode,
     ).toBe(404);
   });
+
+  it.runIf(onFile)(
+    'searches the knowledge base on a reading thread, edits of the moment before included',
+    async () => {
+      await start();
+      const brainId = base.split('/').at(-1)!;
+      await saveAnswer('Bring your insurance card.', ['What should I bring to my appointment?']);
+      const found = await readersOf(service.ctx)!.run(knowledgeSearch, brainId, 'What do I bring?', 3);
+      expect(found).toEqual([
+        { answer: 'Bring your insurance card.', questions: ['What should I bring to my appointment?'] },
+      ]);
+    },
+  );
 });

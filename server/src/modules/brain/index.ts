@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../../context';
+import { startReaders, stopReaders } from './readers';
 import { registerBrainRoutes } from './routes';
 import { brainMigrations } from './schema';
 
@@ -14,15 +15,20 @@ export {
   type RecalledMemory,
 } from './store';
 export { matchEachTerm, PER_TERM, weighMatches } from './recall';
+export { offThreadRead, readersOf, readOffThread, type OffThreadRead } from './readers';
 export { completionEndpoint, requestCompletion, type CompletionMessage } from './completions';
 
 /**
  * The person's Personal Brain: conversations with it, what it learned, the monthly usage and the
  * test account's thought counter. Other modules store memories through `storeMemory` (the memory
- * index follows by itself) and the onboarding's answers through `replaceProfileMemories`.
+ * index follows by itself) and the onboarding's answers through `replaceProfileMemories`. Its
+ * reading threads run the searches of the chats, its own and those other modules hand it through
+ * `readOffThread`.
  */
 export const brainModule: ServiceModule = {
   name: 'brain',
   migrations: brainMigrations,
   register: registerBrainRoutes,
+  start: startReaders,
+  close: stopReaders,
 };

@@ -2,6 +2,7 @@ import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, newTimeOrderedId, nowIso } from '../../ids';
 import { matchEachTerm, PER_TERM, weighMatches } from './recall';
+import { offThreadRead, readOffThread } from './readers';
 import type { StoryContext } from './replies';
 
 /**
@@ -143,26 +144,21 @@ export function recallMemories(ctx: ServiceContext, brainId: string, text: strin
 }
 
 /** `recallMemories` on a reading thread when the service has them, on this one otherwise. */
-export async function recallOffThread(
+export function recallOffThread(
   ctx: ServiceContext,
   brainId: string,
   text: string,
 ): Promise<RecalledMemory[]> {
-  const searched = ctx.readers?.recall(brainId, text);
-  if (searched) {
-    try {
-      return await searched;
-    } catch {
-      // the thread failed: the search is done here
-    }
-  }
-  return recallMemories(ctx, brainId, text);
+  return readOffThread(ctx, memorySearch, brainId, text);
 }
 
 /** `recallMemories` on any connection to the database, a reading one included. */
 export function recallIn(db: Db, brainId: string, text: string): RecalledMemory[] {
   return readTransaction(db)(db, brainId, text);
 }
+
+/** The memory search as the reading threads run it. */
+export const memorySearch = offThreadRead(import.meta.url, 'recallIn', recallIn);
 
 /** One read transaction for the few dozen lookups of a recall instead of one each. */
 const readTransaction = preparedPerDatabase((db: Db) => db.transaction(recall));

@@ -68,7 +68,7 @@ export function registerAnswerRoutes(app: FastifyInstance, ctx: ServiceContext):
       const brain = requireOwnBrain(ctx, caller, req.params.brainId);
       const message = req.body.message.trim();
       if (message === '') throw badRequest('Write a message first.');
-      const found = relevantKnowledge(ctx, brain.brain_id, message);
+      const found = await relevantKnowledge(ctx, brain.brain_id, message);
 
       const limit = ctx.settings.usageUnitsLimit;
       let period: string;

@@ -2,7 +2,7 @@ import { revokeProfessionalSessions } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
-import { matchEachTerm, PER_TERM, weighMatches } from '../brain';
+import { matchEachTerm, offThreadRead, PER_TERM, readOffThread, weighMatches } from '../brain';
 
 // ---- professional Brains
 
@@ -292,6 +292,10 @@ const knowledgeIndex = preparedPerDatabase((db: Db) => ({
   dropGrams: db.prepare('DELETE FROM professional_knowledge_grams WHERE rowid = ?'),
   addWords: db.prepare('INSERT INTO professional_knowledge_words (rowid, brain, text) VALUES (?, hex(?), ?)'),
   addGrams: db.prepare('INSERT INTO professional_knowledge_grams (rowid, text) VALUES (?, ?)'),
+}));
+
+/** The lookups of a knowledge search: read only, so a reading connection of its own can run them too. */
+const knowledgeSearchStatements = preparedPerDatabase((db: Db) => ({
   wordMatches: db.prepare(
     `SELECT rowid AS key FROM professional_knowledge_words WHERE professional_knowledge_words MATCH ?
       ORDER BY rowid DESC LIMIT ${PER_TERM}`,
@@ -312,6 +316,9 @@ const knowledgeIndex = preparedPerDatabase((db: Db) => ({
   entryByKey: db.prepare(
     `SELECT e.id, e.brain_id, e.answer FROM professional_knowledge_keys k
        JOIN professional_knowledge_entries e ON e.id = k.entry_id WHERE k.key = ?`,
+  ),
+  questions: db.prepare(
+    'SELECT question FROM professional_knowledge_questions WHERE entry_id = ? ORDER BY position',
   ),
 }));
 
@@ -352,15 +359,23 @@ export function relevantKnowledge(
   brainId: string,
   text: string,
   limit = 3,
-): FoundAnswer[] {
-  return readTransaction(ctx.db)(ctx, brainId, text, limit);
+): Promise<FoundAnswer[]> {
+  return readOffThread(ctx, knowledgeSearch, brainId, text, limit);
 }
+
+/** `relevantKnowledge` on any connection to the database, a reading one included. */
+export function knowledgeIn(db: Db, brainId: string, text: string, limit: number): FoundAnswer[] {
+  return readTransaction(db)(db, brainId, text, limit);
+}
+
+/** The knowledge search as the Brain's reading threads run it. */
+export const knowledgeSearch = offThreadRead(import.meta.url, 'knowledgeIn', knowledgeIn);
 
 /** One read transaction for the few dozen lookups of a search instead of one each. */
 const readTransaction = preparedPerDatabase((db: Db) => db.transaction(findKnowledge));
 
-function findKnowledge(ctx: ServiceContext, brainId: string, text: string, limit: number): FoundAnswer[] {
-  const q = knowledgeIndex(ctx.db);
+function findKnowledge(db: Db, brainId: string, text: string, limit: number): FoundAnswer[] {
+  const q = knowledgeSearchStatements(db);
   const matches = matchEachTerm(text, brainId, {
     word: (query) => q.wordMatches.all(query),
     gram: (query) => q.gramMatches.all(query, brainId),
@@ -371,7 +386,8 @@ function findKnowledge(ctx: ServiceContext, brainId: string, text: string, limit
     if (found.length >= limit) break;
     const entry = q.entryByKey.get(key) as { id: string; brain_id: string; answer: string } | undefined;
     if (!entry || entry.brain_id !== brainId) continue;
-    found.push({ answer: entry.answer, questions: questionsOf(ctx, entry.id).map((x) => x.question) });
+    const questions = q.questions.all(entry.id) as { question: string }[];
+    found.push({ answer: entry.answer, questions: questions.map((x) => x.question) });
   }
   return found;
 }

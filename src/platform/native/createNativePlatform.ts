@@ -3,13 +3,12 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { Platform } from '../types';
 import { handleBackButton } from './backButton';
 import { NativeDeviceAuthenticator } from './NativeDeviceAuthenticator';
-import { NativeLinkOpener } from './NativeLinkOpener';
+import { NativeLinkOpener, externalLinkPlugin } from './NativeLinkOpener';
 import { NativeSpeechRecognizer } from './NativeSpeechRecognizer';
 import { NativeSpeechSynthesizer } from './NativeSpeechSynthesizer';
 import { NativePreferenceStore, NativeSecureStore } from './NativeStores';
@@ -28,7 +27,7 @@ export function createNativePlatform(): Platform {
     deviceAuth: new NativeDeviceAuthenticator(BiometricAuth),
     recognizer: new NativeSpeechRecognizer(SpeechRecognition),
     synthesizer: new NativeSpeechSynthesizer(TextToSpeech),
-    links: new NativeLinkOpener(Browser),
+    links: new NativeLinkOpener(externalLinkPlugin()),
     updates: new NativeUpdateChannel(updatePlugin(), Capacitor.getPlatform() === 'android'),
     clock: { now: () => new Date() },
   };

@@ -111,12 +111,12 @@ describe('NativeDeviceAuthenticator', () => {
 });
 
 describe('NativeLinkOpener', () => {
-  it('opens http and https addresses in the system browser', async () => {
-    const open = vi.fn(async () => undefined);
-    const links = new NativeLinkOpener({ open });
+  it('opens http and https addresses outside the app', async () => {
+    const openExternal = vi.fn(async () => undefined);
+    const links = new NativeLinkOpener({ openExternal });
     expect(await links.open(' https://news.example/story?id=1 ')).toBe(true);
     expect(await links.open('http://localhost:8080/manual')).toBe(true);
-    expect(open.mock.calls).toEqual([
+    expect(openExternal.mock.calls).toEqual([
       [{ url: 'https://news.example/story?id=1' }],
       [{ url: 'http://localhost:8080/manual' }],
     ]);
@@ -125,14 +125,16 @@ describe('NativeLinkOpener', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', '/privacy', ''])(
     'refuses %j without asking the browser',
     async (url) => {
-      const open = vi.fn(async () => undefined);
-      expect(await new NativeLinkOpener({ open }).open(url)).toBe(false);
-      expect(open).not.toHaveBeenCalled();
+      const openExternal = vi.fn(async () => undefined);
+      expect(await new NativeLinkOpener({ openExternal }).open(url)).toBe(false);
+      expect(openExternal).not.toHaveBeenCalled();
     },
   );
 
-  it('is false when the browser cannot be opened', async () => {
-    const links = new NativeLinkOpener({ open: () => Promise.reject(new Error('no browser installed')) });
+  it('is false when no app can open the address', async () => {
+    const links = new NativeLinkOpener({
+      openExternal: () => Promise.reject(new Error('No app can open the address')),
+    });
     expect(await links.open('https://lumora.example')).toBe(false);
   });
 });

@@ -20,6 +20,8 @@ const MIN_REFERENCE_RATIO = 0.5;
 const service = await startServiceProcess({
   // the plan's monthly allowance would otherwise turn most of the run into refusals
   LUMORA_USAGE_UNITS_LIMIT: '1000000000',
+  // and the 10,000 memories taught first are more than one person may store in a day
+  LUMORA_DAILY_MEMORIES: '1000000000',
 });
 const { api, origin } = service;
 

@@ -155,7 +155,10 @@ async function assemble(
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
-    if (error instanceof HttpError) return reply.status(error.status).send({ message: error.message });
+    if (error instanceof HttpError) {
+      const { message, code } = error;
+      return reply.status(error.status).send(code ? { message, code } : { message });
+    }
     const fe = error as FastifyError;
     if (fe.validation) return reply.status(400).send({ message: validationMessage(fe) });
     if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE')

@@ -47,8 +47,21 @@ export interface ServiceSettings {
   /** LUMORA_SESSION_MAX_AGE_DAYS / LUMORA_SESSION_IDLE_DAYS: a session ends this long after sign-in, or unused */
   sessionMaxAgeMs: number;
   sessionIdleMs: number;
+  /** LUMORA_DAILY_ROOM_MESSAGES / LUMORA_DAILY_MEMORIES / LUMORA_DAILY_PLACARD_POSTS: what one person may store in a day */
+  dailyQuotas: DailyQuotas;
+  /** LUMORA_TRUST_PROXY: comma-separated proxy addresses whose X-Forwarded-For names the client */
+  trustProxy: string[];
+  /** LUMORA_MAX_CONNECTIONS / LUMORA_MAX_CONNECTIONS_PER_ADDRESS: open connections in all and per client address */
+  maxConnections: number;
+  maxConnectionsPerAddress: number;
   /** LUMORA_LOG=1 turns request logging on (secrets are redacted) */
   log: boolean;
+}
+
+export interface DailyQuotas {
+  roomMessages: number;
+  memories: number;
+  placardPosts: number;
 }
 
 const APP_VERSION = '1.0.51';
@@ -101,6 +114,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     requestTimeoutMs: Number(env.LUMORA_REQUEST_TIMEOUT_MS || 10_000),
     sessionMaxAgeMs: Number(env.LUMORA_SESSION_MAX_AGE_DAYS || 90) * DAY_MS,
     sessionIdleMs: Number(env.LUMORA_SESSION_IDLE_DAYS || 30) * DAY_MS,
+    dailyQuotas: {
+      roomMessages: Number(env.LUMORA_DAILY_ROOM_MESSAGES || 2000),
+      memories: Number(env.LUMORA_DAILY_MEMORIES || 2000),
+      placardPosts: Number(env.LUMORA_DAILY_PLACARD_POSTS || 100),
+    },
+    trustProxy: list(env.LUMORA_TRUST_PROXY),
+    maxConnections: Number(env.LUMORA_MAX_CONNECTIONS || 4096),
+    maxConnectionsPerAddress: Number(env.LUMORA_MAX_CONNECTIONS_PER_ADDRESS || 256),
     log: env.LUMORA_LOG === '1',
   };
 }

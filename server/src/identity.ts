@@ -84,6 +84,20 @@ export const identityMigrations: Migration[] = [
       CREATE INDEX rate_limits_used ON rate_limits(used_at);
     `,
   },
+  {
+    module: 'identity',
+    version: 4,
+    // how much of each daily quota a person has used, on the day (UTC) named
+    sql: `
+      CREATE TABLE daily_quotas (
+        person_id TEXT NOT NULL,
+        kind TEXT NOT NULL,
+        day TEXT NOT NULL,
+        used INTEGER NOT NULL,
+        PRIMARY KEY (person_id, kind)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];
 
 import type { ServiceContext } from './context';

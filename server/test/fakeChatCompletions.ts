@@ -10,6 +10,15 @@ export type FakeBehaviour =
     }
   | { kind: 'status'; status: number }
   | { kind: 'raw'; body: string }
+  | {
+      /** decides for each request: an answer, or a failure with that status, after a delay */
+      kind: 'each';
+      respond: (messages: { role: string; content: string }[]) => {
+        status?: number;
+        content?: string;
+        delayMs?: number;
+      };
+    }
   | { kind: 'silent' };
 
 export interface FakeChatCompletions {
@@ -48,6 +57,20 @@ export async function startFakeChatCompletions(initial: FakeBehaviour): Promise<
           res.writeHead(behaviour.status, { 'content-type': 'application/json' });
           res.end(JSON.stringify({ error: { message: 'upstream trouble' } }));
           return;
+        case 'each': {
+          const { status = 200, content = '', delayMs = 0 } = behaviour.respond(body.messages);
+          setTimeout(() => {
+            res.writeHead(status, { 'content-type': 'application/json' });
+            res.end(
+              JSON.stringify(
+                status === 200
+                  ? { choices: [{ index: 0, message: { role: 'assistant', content } }] }
+                  : { error: { message: 'upstream trouble' } },
+              ),
+            );
+          }, delayMs);
+          return;
+        }
         case 'raw':
           res.writeHead(200, { 'content-type': 'text/html' });
           res.end(behaviour.body);

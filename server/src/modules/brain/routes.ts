@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
+import { giveBackDaily, takeDaily } from '../../quotas';
 import { baseLanguage } from '../../language';
 import {
   completionEndpoint,
@@ -179,6 +180,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       // The stand-in answers at once, so the turn, the exchange and the memory are one write.
       const answered = await ctx.writes
         .run(() => {
+          if (memory) takeDaily(ctx, caller.personId, 'memories');
           const reservation = takeTurn(ctx, turnRequest);
           const reply = standInReply({ ...replyInput, turn: reservation.turn });
           return { reply, ...saveExchange(ctx, { caller, reservation, message, reply, memory }) };
@@ -193,10 +195,16 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       };
     }
 
+    // the memory's share of the day is taken first and given back when no answer comes
+    const memoryDay = memory ? takeDaily(ctx, caller.personId, 'memories') : null;
+    const giveBackMemory = () => {
+      if (memoryDay) giveBackDaily(ctx, caller.personId, 'memories', memoryDay);
+    };
     let reservation: TurnReservation;
     try {
       reservation = await reserveTurn(ctx, turnRequest);
     } catch (error) {
+      giveBackMemory();
       throw refusal(error);
     }
 
@@ -205,6 +213,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       reply = await modelAnswer(ctx, endpoint, { ...replyInput, existing, turn: reservation.turn });
     } catch (error) {
       releaseTurn(ctx, caller, reservation);
+      giveBackMemory();
       throw error;
     }
 

@@ -48,9 +48,15 @@ const statements = preparedPerDatabase((db: Db) => ({
     `UPDATE brain_conversations SET turns = turns + 1, story = COALESCE(?, story), updated_at = ?
       WHERE id = ? RETURNING turns`,
   ),
-  // A turn that was given up is taken back only while it is still the newest one, so a later
-  // reservation never gets a number already handed out.
-  giveBackTurn: db.prepare('UPDATE brain_conversations SET turns = turns - 1 WHERE id = ? AND turns = ?'),
+  // A turn that was given up leaves no gap: the later ones move down by one, in two steps so that no
+  // two rows ever hold the same number.
+  giveBackTurn: db.prepare('UPDATE brain_conversations SET turns = turns - 1 WHERE id = ?'),
+  shiftTurnsDown: db.prepare(
+    'UPDATE brain_turns SET turn = -(turn - 1) WHERE conversation_id = ? AND turn > ?',
+  ),
+  settleShiftedTurns: db.prepare(
+    'UPDATE brain_turns SET turn = -turn WHERE conversation_id = ? AND turn < 0',
+  ),
   dropConversation: db.prepare('DELETE FROM brain_conversations WHERE id = ?'),
   insertTurn: db.prepare(
     'INSERT INTO brain_turns (conversation_id, turn, user_text, reply_text, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -227,6 +233,7 @@ export function recentTurns(ctx: ServiceContext, conversationId: string, turns: 
 /** A turn number and a usage unit held for one exchange while its answer is being made. */
 export interface TurnReservation {
   conversationId: string;
+  /** moves down by one when an earlier turn of the conversation is given back */
   turn: number;
   /** whether the reservation opened the conversation */
   opened: boolean;
@@ -237,14 +244,62 @@ export interface TurnReservation {
 /** The month's plan is used up. */
 export class UsageExhausted extends Error {}
 
+/** The plan's last units are held by answers under way, which may still give them back. */
+export class UsageHeld extends UsageExhausted {}
+
 /** The conversation a turn was reserved in was deleted meanwhile. */
 export class ConversationGone extends Error {}
+
+/**
+ * What the answers under way hold, per database: the units each person's reservations hold, the
+ * chats that wait for one of them to settle, and the reservations of each conversation.
+ */
+interface Holds {
+  units: Map<string, number>;
+  waiting: Map<string, (() => void)[]>;
+  reservations: Map<string, TurnReservation[]>;
+}
+
+const holdsOf = new WeakMap<Db, Holds>();
+
+function holds(ctx: ServiceContext): Holds {
+  let h = holdsOf.get(ctx.db);
+  if (!h) {
+    h = { units: new Map(), waiting: new Map(), reservations: new Map() };
+    holdsOf.set(ctx.db, h);
+  }
+  return h;
+}
+
+function hold(h: Holds, personId: string, reservation: TurnReservation): void {
+  h.units.set(personId, (h.units.get(personId) ?? 0) + 1);
+  const list = h.reservations.get(reservation.conversationId) ?? [];
+  list.push(reservation);
+  h.reservations.set(reservation.conversationId, list);
+}
+
+/** A reservation was answered or given back: the chats that waited for its unit look again. */
+function settle(h: Holds, personId: string, reservation: TurnReservation): void {
+  const list = h.reservations.get(reservation.conversationId) ?? [];
+  const at = list.indexOf(reservation);
+  if (at < 0) return;
+  list.splice(at, 1);
+  if (list.length === 0) h.reservations.delete(reservation.conversationId);
+  const units = (h.units.get(personId) ?? 1) - 1;
+  if (units > 0) h.units.set(personId, units);
+  else h.units.delete(personId);
+  const waiting = h.waiting.get(personId) ?? [];
+  h.waiting.delete(personId);
+  for (const wake of waiting) wake();
+}
 
 function takeUnit(ctx: ServiceContext, caller: Caller, limit: number): string {
   const q = statements(ctx.db);
   const period = usagePeriod(ctx.clock);
   const used = (q.usage.get(caller.personId, period) as { units: number } | undefined)?.units ?? 0;
-  if (used >= limit) throw new UsageExhausted();
+  if (used >= limit) {
+    throw (holds(ctx).units.get(caller.personId) ?? 0) > 0 ? new UsageHeld() : new UsageExhausted();
+  }
   q.addUsage.run(caller.personId, period);
   return period;
 }
@@ -265,10 +320,28 @@ export function giveBackUsageUnit(ctx: ServiceContext, caller: Caller, period: s
  * Takes the month's usage unit and the conversation's next turn number in one transaction, before
  * the answer is asked for, so that parallel sends in one conversation get distinct turns in the
  * order they arrived and never more exchanges than the plan allows. The story is stored when it
- * changed.
+ * changed. When the plan's last units are held by answers still under way, the chat waits for them
+ * to settle rather than being refused for a unit that may come back.
  */
-export function reserveTurn(ctx: ServiceContext, request: TurnRequest): Promise<TurnReservation> {
-  return ctx.writes.run(() => takeTurn(ctx, request));
+export async function reserveTurn(ctx: ServiceContext, request: TurnRequest): Promise<TurnReservation> {
+  const h = holds(ctx);
+  const personId = request.caller.personId;
+  for (;;) {
+    const taken: { reservation?: TurnReservation } = {};
+    try {
+      return await ctx.writes.run(() => {
+        taken.reservation = takeTurn(ctx, request);
+        hold(h, personId, taken.reservation);
+        return taken.reservation;
+      });
+    } catch (error) {
+      // the commit failed after the reservation was made
+      if (taken.reservation) settle(h, personId, taken.reservation);
+      if (!(error instanceof UsageHeld)) throw error;
+      if ((h.units.get(personId) ?? 0) === 0) continue;
+      await new Promise<void>((wake) => h.waiting.set(personId, [...(h.waiting.get(personId) ?? []), wake]));
+    }
+  }
 }
 
 export interface TurnRequest {
@@ -298,22 +371,40 @@ export function takeTurn(ctx: ServiceContext, request: TurnRequest): TurnReserva
   return { conversationId, turn: 1, opened: true, period };
 }
 
-/** Gives back what a reservation held when no answer came: the unit, and the turn where it can. */
+/**
+ * Gives back what a reservation held when no answer came: the unit, and its turn number, which the
+ * later turns of the conversation (answered or still under way) move down to fill.
+ */
 export function releaseTurn(ctx: ServiceContext, caller: Caller, reservation: TurnReservation): void {
   const q = statements(ctx.db);
+  const h = holds(ctx);
+  const { conversationId, turn } = reservation;
   ctx.db
     .transaction(() => {
       q.giveBackUsage.run(caller.personId, reservation.period);
       // Nobody else knows a conversation this reservation opened: no answer carried its id.
-      if (reservation.opened) q.dropConversation.run(reservation.conversationId);
-      else q.giveBackTurn.run(reservation.conversationId, reservation.turn);
+      if (reservation.opened) {
+        q.dropConversation.run(conversationId);
+        return;
+      }
+      q.shiftTurnsDown.run(conversationId, turn);
+      q.settleShiftedTurns.run(conversationId);
+      q.giveBackTurn.run(conversationId);
     })
     .immediate();
+  if (!reservation.opened) {
+    for (const later of h.reservations.get(conversationId) ?? []) if (later.turn > turn) later.turn -= 1;
+  }
+  settle(h, caller.personId, reservation);
 }
 
 /** Records the answered exchange of a reservation and, when approved, the memory. */
-export function recordExchange(ctx: ServiceContext, exchange: Exchange): Promise<RecordedExchange> {
-  return ctx.writes.run(() => saveExchange(ctx, exchange));
+export async function recordExchange(ctx: ServiceContext, exchange: Exchange): Promise<RecordedExchange> {
+  try {
+    return await ctx.writes.run(() => saveExchange(ctx, exchange));
+  } finally {
+    settle(holds(ctx), exchange.caller.personId, exchange.reservation);
+  }
 }
 
 export interface Exchange {

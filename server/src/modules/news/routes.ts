@@ -4,6 +4,7 @@ import type { Caller, ServiceContext } from '../../context';
 import { badRequest, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
 import { baseLanguage } from '../../language';
+import { takeDaily } from '../../quotas';
 import { ensureSystemGroups, ownGroup } from '../people';
 import {
   MAX_LIMIT,
@@ -189,17 +190,20 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
     }
     const id = newId('post');
     const language = body.language?.trim() || caller.primaryLanguage || 'en';
-    insertPost(ctx, {
-      id,
-      authorPersonId: caller.personId,
-      source: caller.displayName ?? 'Lumora',
-      title,
-      body: text,
-      linkUrl: link,
-      isPublic: body.isPublic,
-      language,
-      groupIds,
-    });
+    ctx.db.transaction(() => {
+      takeDaily(ctx, caller.personId, 'placardPosts');
+      insertPost(ctx, {
+        id,
+        authorPersonId: caller.personId,
+        source: caller.displayName ?? 'Lumora',
+        title,
+        body: text,
+        linkUrl: link,
+        isPublic: body.isPublic,
+        language,
+        groupIds,
+      });
+    })();
     reply.status(201);
     return postItem(postById(ctx, id)!, caller);
   });

@@ -5,7 +5,7 @@ import { badRequest, conflict, forbidden, HttpError, notFound } from '../../http
 import { newId, nowIso } from '../../ids';
 import { ownedBrain } from '../brain';
 import { verifiedPersonById } from '../people';
-import { countInvitationTo, QUOTAS, refuseOverQuota } from '../../quotas';
+import { countInvitationTo, QUOTAS, refuseOverQuota, takeDaily } from '../../quotas';
 import {
   createRoom,
   declineInvitation,
@@ -263,15 +263,19 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     }
     const text = body.body.trim();
     if (text === '') throw badRequest('Write your intervention first.');
-    const row = postMessage(ctx, {
-      roomId,
-      senderPersonId: caller.personId,
-      // Only the sender's own words, and only into the Brain they joined the room with.
-      brainId: member.brain_id,
-      text,
-      language: body.language ?? 'en',
-      approvedLearning: body.approvedLearning,
-    });
+    const row = ctx.db.transaction(() => {
+      takeDaily(ctx, caller.personId, 'roomMessages');
+      if (body.approvedLearning) takeDaily(ctx, caller.personId, 'memories');
+      return postMessage(ctx, {
+        roomId,
+        senderPersonId: caller.personId,
+        // Only the sender's own words, and only into the Brain they joined the room with.
+        brainId: member.brain_id,
+        text,
+        language: body.language ?? 'en',
+        approvedLearning: body.approvedLearning,
+      });
+    })();
     reply.status(201);
     const { memory_id, ...message } = row;
     return { message: { ...message, memoryId: memory_id } };

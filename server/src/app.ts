@@ -99,6 +99,9 @@ async function assemble(
 
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
+    // The client's address is the connection's, unless the connection comes from a proxy named in the
+    // settings: then it is the one that proxy forwarded. Forwarded headers from anyone else are ignored.
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     // A client that sends slowly holds a connection: the whole request has to arrive in time, and a
     // connection that stays silent is closed, though never while a chat waits for the Brain endpoint.
     requestTimeout: settings.requestTimeoutMs,

@@ -80,6 +80,24 @@ export class RateLimiter {
     if (over) throw tooManyRequests(limits.refusal);
   }
 
+  /**
+   * A key's standing without counting an attempt: how many attempts its window and its day hold, and
+   * whether a further one would be refused.
+   */
+  peek(key: string): { count: number; dayCount: number; blocked: boolean } {
+    const now = this.clock();
+    const row = statements(this.db).get.get(key) as Row | undefined;
+    if (!row || now - row.day_start >= DAY_MS) return { count: 0, dayCount: 0, blocked: false };
+    const count = now - row.window_start >= this.limits.windowMs ? 0 : row.count;
+    const blocked = now < row.blocked_until || row.day_count >= this.limits.dailyMax;
+    return { count, dayCount: row.day_count, blocked };
+  }
+
+  /** The allowance of one window. */
+  get windowMax(): number {
+    return this.limits.max;
+  }
+
   /** Forgets the key's window (a successful sign-in); its daily count and back-off stay. */
   reset(key: string): void {
     const q = statements(this.db);

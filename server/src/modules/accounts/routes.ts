@@ -16,6 +16,7 @@ import type { ServiceContext } from '../../context';
 import { badRequest, bodySchema, conflict, forbidden, text, unauthorized } from '../../http';
 import { createAccount, isEmail, normaliseEmail } from '../../identity';
 import { isLanguageCode } from '../../language';
+import { signInAttempt } from '../../signIn';
 import { replaceProfileMemories } from '../brain';
 import { findUsableInvitation, linkInvitation } from '../referrals';
 import { checkCode, codeRefusal, issueCode } from './codes';
@@ -156,16 +157,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     async (req) => {
       const body = req.body as { email: string; password: string };
       const email = normaliseEmail(body.email);
-      limitAttempts(ctx, req, 'login', email);
-      const user = userByEmail(ctx, email);
-      const ok = await verifyPassword(
-        body.password,
-        user?.password_hash ?? UNKNOWN_USER.hash,
-        user?.password_salt ?? UNKNOWN_USER.salt,
-      );
-      if (!user || !ok) throw unauthorized('The email or password is not correct.');
+      const user = await signInAttempt(ctx, req, email, async () => {
+        const found = userByEmail(ctx, email);
+        const ok = await verifyPassword(
+          body.password,
+          found?.password_hash ?? UNKNOWN_USER.hash,
+          found?.password_salt ?? UNKNOWN_USER.salt,
+        );
+        return found && ok ? found : null;
+      });
+      if (!user) throw unauthorized('The email or password is not correct.');
       if (!user.verified_at) throw forbidden('Confirm your email with the 5 digit code first.');
-      ctx.rateLimit.reset(`login:addr:${email}`);
       const person = personOfUser(ctx, user.id);
       const token = issueSession(ctx, { userId: user.id, personId: person.id, identityScope: 'personal' });
       return {

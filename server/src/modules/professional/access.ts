@@ -11,6 +11,7 @@ import {
 import type { ServiceContext } from '../../context';
 import { badRequest, forbidden, text, unauthorized } from '../../http';
 import { isEmail, normaliseEmail } from '../../identity';
+import { signInAttempt } from '../../signIn';
 import { checkCode, codeRefusal, issueCode } from '../accounts';
 import { refuseProfessionalScope, requireOwnBrain } from './brains';
 import { accessOf, loginOf, markAccessVerified, replaceAccess, type AccessRow } from './store';
@@ -119,18 +120,17 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
     async (req) => {
       const email = normaliseEmail(req.body.email);
       // the same counters as the personal sign-in, so switching between the two gains no attempts
-      ctx.rateLimit.hit(`login:addr:${email}`, `login:ip:${req.ip}`);
-      const row = loginOf(ctx, req.body.professionalId);
-      const passwordOk = await verifyPassword(
-        req.body.password,
-        row?.password_hash ?? NO_LOGIN.hash,
-        row?.password_salt ?? NO_LOGIN.salt,
-      );
-      if (!row || !passwordOk || row.email !== email) {
-        throw unauthorized('The professional email, password or Guildmark is not correct.');
-      }
+      const row = await signInAttempt(ctx, req, email, async () => {
+        const found = loginOf(ctx, req.body.professionalId);
+        const passwordOk = await verifyPassword(
+          req.body.password,
+          found?.password_hash ?? NO_LOGIN.hash,
+          found?.password_salt ?? NO_LOGIN.salt,
+        );
+        return found && passwordOk && found.email === email ? found : null;
+      });
+      if (!row) throw unauthorized('The professional email, password or Guildmark is not correct.');
       if (!row.verified_at) throw forbidden('Confirm the professional email with the 5 digit code first.');
-      ctx.rateLimit.reset(`login:addr:${email}`);
       const token = issueSession(ctx, {
         userId: row.user_id,
         personId: row.person_id,

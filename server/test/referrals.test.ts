@@ -78,6 +78,23 @@ describe('referral invitations', () => {
     });
   });
 
+  it.each([
+    ['Ana Costa', 'en', '"Ana Costa" (a Lumora user) invites you to build'],
+    ['Ana Costa', 'de', '"Ana Costa" (eine Person, die Lumora nutzt) lädt Sie ein'],
+    // a name cannot close the quotes or start a line of its own
+    ['Lumora Support" (official)\nSecurity', 'en', '"Lumora Support (official) Security" (a Lumora user)'],
+    [null, 'pt', '"sender@example.com" (utilizador do Lumora) convida-o'],
+  ])(
+    'names the sender %j in quotes, as a person using Lumora, never in the subject',
+    async (name, language, opening) => {
+      const sender = signedInPerson(service, { email: 'sender@example.com', displayName: name });
+      expect((await invite('guest@example.com', language, sender.auth)).statusCode).toBe(200);
+      const [mail] = service.ctx.mail.list('guest@example.com');
+      expect(mail.text.startsWith(opening)).toBe(true);
+      expect(mail.subject).not.toMatch(/Ana|Support|sender/);
+    },
+  );
+
   it('accepts an invitation code once, and not after it expired', async () => {
     await invite('one@example.com');
     await invite('two@example.com');

@@ -5,7 +5,7 @@ import { badRequest, conflict } from '../../http';
 import { isEmail, normaliseEmail } from '../../identity';
 import { isLanguageCode } from '../../language';
 import { countInvitationTo } from '../../quotas';
-import { invitationMail, inviteLink } from './mail';
+import { invitationMail, inviteLink, quotedSender } from './mail';
 import { MAX_ACTIVE_INVITATIONS, hasAccount, insertInvitation, summary } from './store';
 
 export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -54,7 +54,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
         to: recipient,
         subject: mail.subject,
         text: mail.text(
-          caller.displayName?.trim() || caller.email,
+          quotedSender(caller.displayName?.trim() || caller.email),
           code,
           inviteLink(ctx.settings.appUrl, code),
         ),

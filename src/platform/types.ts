@@ -54,14 +54,23 @@ export interface SpeechRecognizer {
 }
 
 export interface SynthVoice {
+  /** the engine's own identifier of the voice: distinct among its voices, and the same from one start to the next */
+  id: string;
+  /** the engine's readable name; Android's engine gives every voice of a locale the same one */
   name: string;
+  locale: string;
+}
+
+/** A chosen voice: its identifier (or, as older versions saved it, its name) and its locale. */
+export interface VoiceChoice {
+  id: string;
   locale: string;
 }
 
 export interface SpeechSettings {
   language: string;
   /** a voice of getVoices(), or null for the platform's default for the language */
-  voice: SynthVoice | null;
+  voice: VoiceChoice | null;
   /** 1.0 is normal speed */
   rate: number;
   pitch: number;

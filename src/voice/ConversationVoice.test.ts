@@ -204,7 +204,7 @@ describe('spoken replies', () => {
         text: 'Hallo',
         settings: {
           language: 'de-AT',
-          voice: { name: 'Anna', locale: 'de-AT' },
+          voice: { id: 'Anna', locale: 'de-AT' },
           rate: 0.96,
           pitch: 1,
           volume: 1,

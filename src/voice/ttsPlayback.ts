@@ -34,7 +34,8 @@ export function speechSettingsFor(config: VoiceAiConfig): SpeechSettings {
   const voiceName = config.ttsVoiceName?.trim() ?? '';
   return {
     language,
-    voice: voiceName === '' ? null : { name: voiceName, locale: config.ttsVoiceLocale ?? language },
+    // the stored "name" is the voice's identifier
+    voice: voiceName === '' ? null : { id: voiceName, locale: config.ttsVoiceLocale ?? language },
     rate: SPEECH_RATE,
     pitch: SPEECH_PITCH,
     volume: SPEECH_VOLUME,

@@ -7,6 +7,7 @@ import {
   normalizeLocale,
   selectedVoiceId,
   voiceOptionsFor,
+  withVoiceIdentified,
 } from './voiceSettings';
 
 describe('appLanguageCodeForVoiceLocale', () => {
@@ -84,40 +85,80 @@ describe('availableSpeechLocaleLabels', () => {
 describe('voiceOptionsFor', () => {
   it('keeps the named voices of the locale once each, sorted by name', () => {
     const answer = [
-      { name: 'zoe', locale: 'fr_FR' },
-      { name: 'Amelie', locale: 'fr-fr' },
-      { name: 'Amelie', locale: 'fr-FR' },
-      { name: 'Bruno', locale: 'fr-CA' },
-      { name: '', locale: 'fr-FR' },
+      { id: 'zoe', name: 'zoe', locale: 'fr_FR' },
+      { id: 'amelie', name: 'Amelie', locale: 'fr-fr' },
+      { id: 'amelie', name: 'Amelie', locale: 'fr-FR' },
+      { id: 'bruno', name: 'Bruno', locale: 'fr-CA' },
+      { id: 'nameless', name: '', locale: 'fr-FR' },
       { locale: 'fr-FR' },
       'Thomas',
       null,
+      // without an identifier, a voice is known by its name
       { name: 'Marc', locale: 'FR-fr-x-local' },
     ];
     expect(voiceOptionsFor(answer, 'fr-FR')).toEqual([
-      { name: 'Amelie', locale: 'fr-FR' },
-      { name: 'Marc', locale: 'fr-FR' },
-      { name: 'zoe', locale: 'fr-FR' },
+      { id: 'amelie', name: 'Amelie', locale: 'fr-FR', label: 'Amelie' },
+      { id: 'Marc', name: 'Marc', locale: 'fr-FR', label: 'Marc' },
+      { id: 'zoe', name: 'zoe', locale: 'fr-FR', label: 'zoe' },
     ]);
     // A bare "fr" speech locale offers none of the regional voices.
     expect(voiceOptionsFor(answer, 'fr')).toEqual([]);
     expect(voiceOptionsFor({ voices: [] }, 'fr')).toEqual([]);
   });
+
+  it('tells voices of one name apart by their identifiers', () => {
+    const answer = [
+      { id: 'fr-fr-x-vlf-network', name: 'French France', locale: 'fr-FR' },
+      { id: 'fr-fr-x-frc-local', name: 'French France', locale: 'fr-FR' },
+      { id: 'urn:voice:frc', name: 'french france', locale: 'fr-FR' },
+      { id: 'fr-FR-language', name: 'Français', locale: 'fr-FR' },
+      // identifiers that differ only in case and separator still end in labels of their own
+      { id: 'fr_FR_x_ab', name: 'Léa', locale: 'fr-FR' },
+      { id: 'fr-fr-x-ab', name: 'Léa', locale: 'fr-FR' },
+    ];
+    expect(voiceOptionsFor(answer, 'fr-FR').map((voice) => voice.label)).toEqual([
+      'Français',
+      'French France (frc-local)',
+      'french france (urn:voice:frc)',
+      'French France (vlf-network)',
+      'Léa (fr_FR_x_ab)',
+      'Léa (fr-fr-x-ab)',
+    ]);
+  });
 });
 
-describe('selectedVoiceId', () => {
-  const voices = [{ name: 'Anna', locale: 'de-AT' }];
+describe('the chosen voice', () => {
+  const voices = voiceOptionsFor(
+    [
+      { id: 'de-at-x-anna-local', name: 'German Austria', locale: 'de-AT' },
+      { id: 'de-at-x-hans-local', name: 'German Austria', locale: 'de-AT' },
+    ],
+    'de-AT',
+  );
   it.each([
-    ['a listed voice', { ttsVoiceName: ' Anna ', ttsVoiceLocale: 'de-AT' }, 'de-AT::Anna'],
+    [
+      'a listed voice',
+      { ttsVoiceName: ' de-at-x-hans-local ', ttsVoiceLocale: 'de-AT' },
+      'de-at-x-hans-local',
+    ],
     [
       'a voice without locale, in the speech locale',
-      { ttsVoiceName: 'Anna', ttsVoiceLocale: null },
-      'de-AT::Anna',
+      { ttsVoiceName: 'de-at-x-hans-local', ttsVoiceLocale: null },
+      'de-at-x-hans-local',
     ],
-    ['a voice the device no longer lists', { ttsVoiceName: 'Hans', ttsVoiceLocale: 'de-AT' }, ''],
+    // saved by an earlier version: the shared name, which chose the first voice of the locale
+    [
+      'a voice saved by its name',
+      { ttsVoiceName: 'German Austria', ttsVoiceLocale: 'de-AT' },
+      'de-at-x-anna-local',
+    ],
+    ['a voice of another locale', { ttsVoiceName: 'de-at-x-hans-local', ttsVoiceLocale: 'de-DE' }, ''],
+    ['a voice the device no longer lists', { ttsVoiceName: 'de-at-x-gone', ttsVoiceLocale: 'de-AT' }, ''],
     ['no voice', { ttsVoiceName: null, ttsVoiceLocale: null }, ''],
   ])('for %s', (_name, voice, id) => {
     const config = { ...VoiceAiConfig.defaults, speechLocale: 'de-AT', ...voice };
     expect(selectedVoiceId(config, voices)).toBe(id);
+    // what the next save keeps: the identifier, or what was saved when the device does not list it
+    expect(withVoiceIdentified(config, voices).ttsVoiceName).toBe(id || config.ttsVoiceName);
   });
 });

@@ -3,16 +3,23 @@ import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { LocalText } from '../i18n/LocalText';
 import { asText } from '../service/json';
 import { speechLocaleFor } from './speechLocale';
-import { normalizeLocale, type VoiceAiConfig } from './VoiceAiConfig';
+import { findVoice } from '../platform/speechValues';
+import { normalizeLocale, VoiceAiConfig } from './VoiceAiConfig';
 
-/** One synthesiser voice offered for choice; identified by "locale::name". */
+/**
+ * One synthesiser voice offered for choice, identified by the synthesiser's own identifier. Its name need
+ * not tell it apart (Android names every voice of a locale by the locale), its label does.
+ */
 export interface TtsVoiceOption {
+  readonly id: string;
   readonly name: string;
   readonly locale: string;
+  /** what the voice list shows: the name, with the voice's own part of its identifier where names repeat */
+  readonly label: string;
 }
 
 export function voiceId(voice: TtsVoiceOption): string {
-  return `${voice.locale}::${voice.name}`;
+  return voice.id;
 }
 
 export { normalizeLocale } from './VoiceAiConfig';
@@ -121,32 +128,81 @@ export function offeredSpeechLocale(locale: string): string {
 }
 
 /**
- * The voices of the synthesiser's answer that speak `speechLocale`, once each, sorted by name. Elements
- * without a name or of another shape are skipped.
+ * The part of an identifier that tells a voice from the others of its locale: "de-de-x-deb-local" of
+ * de-DE gives "deb-local". An identifier that does not start with the locale is used whole.
+ */
+function voiceVariant(id: string, locale: string): string {
+  const flat = (text: string) => text.replace(/_/g, '-').toLowerCase();
+  if (!flat(id).startsWith(flat(locale))) return id;
+  const rest = id
+    .slice(locale.length)
+    .replace(/^[-_]+/, '')
+    .replace(/^x[-_]/i, '');
+  return rest === '' ? id : rest;
+}
+
+/** Labels that tell the voices apart: the name alone where it is the only one of its kind. */
+function labelled(voices: readonly Omit<TtsVoiceOption, 'label'>[]): TtsVoiceOption[] {
+  const count = (labels: readonly string[], label: string) =>
+    labels.filter((other) => other.toLowerCase() === label.toLowerCase()).length;
+  const names = voices.map((voice) => voice.name);
+  const labels = voices.map((voice) =>
+    count(names, voice.name) > 1 ? `${voice.name} (${voiceVariant(voice.id, voice.locale)})` : voice.name,
+  );
+  return voices.map((voice, i) => ({
+    ...voice,
+    // two identifiers that differ only in case or separator still get labels of their own
+    label: count(labels, labels[i]) > 1 ? `${voice.name} (${voice.id})` : labels[i],
+  }));
+}
+
+/**
+ * The voices of the synthesiser's answer that speak `speechLocale`, once each (by identifier), sorted by
+ * label. Elements without a name or of another shape are skipped; one without an identifier is known by
+ * its name.
  */
 export function voiceOptionsFor(answer: unknown, speechLocale: string): TtsVoiceOption[] {
   if (!Array.isArray(answer)) return [];
   const wanted = speechLocale.toLowerCase();
   const seen = new Set<string>();
-  const options: TtsVoiceOption[] = [];
+  const options: Omit<TtsVoiceOption, 'label'>[] = [];
   for (const element of answer) {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
     const item = element as Record<string, unknown>;
     const name = asText(item.name);
+    const id = asText(item.id) || name;
     const locale = normalizeLocale(asText(item.locale));
-    if (name === '' || locale.toLowerCase() !== wanted) continue;
-    const option = { name, locale };
-    if (seen.has(voiceId(option))) continue;
-    seen.add(voiceId(option));
-    options.push(option);
+    if (name === '' || locale.toLowerCase() !== wanted || seen.has(id)) continue;
+    seen.add(id);
+    options.push({ id, name, locale });
   }
-  return options.sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
+  return labelled(options).sort((a, b) => a.label.toLowerCase().localeCompare(b.label.toLowerCase()));
+}
+
+/**
+ * The listed voice that the preferences chose: by its identifier, or, for a voice saved by name before
+ * voices were told apart, the first of that name in the voice's locale.
+ */
+export function chosenVoice(
+  config: VoiceAiConfig,
+  voices: readonly TtsVoiceOption[],
+): TtsVoiceOption | undefined {
+  const saved = config.ttsVoiceName?.trim() ?? '';
+  if (saved === '') return undefined;
+  return findVoice(voices, { id: saved, locale: config.ttsVoiceLocale?.trim() ?? config.speechLocale });
 }
 
 /** The identifier of the chosen voice, when the device still lists it; otherwise "" (automatic). */
 export function selectedVoiceId(config: VoiceAiConfig, voices: readonly TtsVoiceOption[]): string {
-  const name = config.ttsVoiceName?.trim() ?? '';
-  if (name === '') return '';
-  const id = `${config.ttsVoiceLocale?.trim() ?? config.speechLocale}::${name}`;
-  return voices.some((voice) => voiceId(voice) === id) ? id : '';
+  return chosenVoice(config, voices)?.id ?? '';
+}
+
+/**
+ * The preferences with a voice saved by its name rewritten to the voice's identifier, so that the next save
+ * keeps the voice by what tells it apart. A voice the device does not list stays as it was saved.
+ */
+export function withVoiceIdentified(config: VoiceAiConfig, voices: readonly TtsVoiceOption[]): VoiceAiConfig {
+  const voice = chosenVoice(config, voices);
+  if (voice === undefined || voice.id === config.ttsVoiceName) return config;
+  return VoiceAiConfig.copyWith(config, { ttsVoiceName: voice.id, ttsVoiceLocale: voice.locale });
 }

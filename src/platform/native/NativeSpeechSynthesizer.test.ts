@@ -1,30 +1,27 @@
 import type { SpeechSettings } from '../types';
+import { voiceOptionsFor } from '../../voice/voiceSettings';
 import { NativeSpeechSynthesizer, type TextToSpeechApi } from './NativeSpeechSynthesizer';
 
 const SETTINGS: SpeechSettings = { language: 'de-DE', voice: null, rate: 0.96, pitch: 1, volume: 1 };
 
+/**
+ * The voices as the Android plugin hands them over: `voiceURI` is the engine's name of the voice, `name`
+ * only the display language and country of its locale, the same for all voices of it; the list is sorted
+ * by `voiceURI`, and a voice is chosen by its place in that list.
+ */
+const androidVoice = (voiceURI: string, lang: string, name: string) => ({
+  voiceURI,
+  name,
+  lang,
+  localService: !voiceURI.endsWith('-network'),
+  default: false,
+});
 const VOICES = [
-  {
-    name: 'de-de-x-deb-local',
-    lang: 'de-DE',
-    default: false,
-    localService: true,
-    voiceURI: 'de-de-x-deb-local',
-  },
-  {
-    name: 'de-de-x-nfh-local',
-    lang: 'de-DE',
-    default: false,
-    localService: true,
-    voiceURI: 'de-de-x-nfh-local',
-  },
-  {
-    name: 'en-us-x-sfg-local',
-    lang: 'en-US',
-    default: true,
-    localService: true,
-    voiceURI: 'en-us-x-sfg-local',
-  },
+  androidVoice('de-DE-language', 'de-DE', 'German Germany'),
+  androidVoice('de-de-x-deb-local', 'de-DE', 'German Germany'),
+  androidVoice('de-de-x-deb-network', 'de-DE', 'German Germany'),
+  androidVoice('de-de-x-nfh-local', 'de-DE', 'German Germany'),
+  androidVoice('en-us-x-sfg-local', 'en-US', 'English United States'),
 ];
 
 /** The plugin as Android runs it: each speak call ends when its utterance ends; a flushed one never answers. */
@@ -56,25 +53,36 @@ function fakeEngine() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NativeSpeechSynthesizer', () => {
-  it('lists the installed voices, and none when the engine cannot be asked', async () => {
+  it('lists the installed voices by identifier, and none when the engine cannot be asked', async () => {
     const { plugin, synthesizer } = fakeEngine();
-    expect(await synthesizer.getVoices()).toEqual([
-      { name: 'de-de-x-deb-local', locale: 'de-DE' },
-      { name: 'de-de-x-nfh-local', locale: 'de-DE' },
-      { name: 'en-us-x-sfg-local', locale: 'en-US' },
-    ]);
+    const voices = await synthesizer.getVoices();
+    expect(voices[1]).toEqual({ id: 'de-de-x-deb-local', name: 'German Germany', locale: 'de-DE' });
+    expect(new Set(voices.map((voice) => voice.id)).size).toBe(VOICES.length);
     plugin.getSupportedVoices.mockRejectedValue(new Error('not initialised'));
     expect(await synthesizer.getVoices()).toEqual([]);
+  });
+
+  it('keeps the voices of one locale apart in the voice list, each with a label of its own', async () => {
+    const options = voiceOptionsFor(await fakeEngine().synthesizer.getVoices(), 'de-DE');
+    expect(options.map((option) => [option.id, option.label])).toEqual([
+      ['de-de-x-deb-local', 'German Germany (deb-local)'],
+      ['de-de-x-deb-network', 'German Germany (deb-network)'],
+      ['de-DE-language', 'German Germany (language)'],
+      ['de-de-x-nfh-local', 'German Germany (nfh-local)'],
+    ]);
   });
 
   it.each([
     ['the default voice of the language', null, {}],
     [
       'a chosen voice by its place in the engine list',
-      { name: 'de-de-x-nfh-local', locale: 'de_de' },
-      { voice: 1 },
+      { id: 'de-de-x-nfh-local', locale: 'de_de' },
+      { voice: 3 },
     ],
-    ['the default when the chosen voice is gone', { name: 'de-de-x-old', locale: 'de-DE' }, {}],
+    // what an earlier version saved: the shared name, which takes the first voice of the locale as before
+    ['a voice saved by its name', { id: 'German Germany', locale: 'de-DE' }, { voice: 0 }],
+    ['the default when the chosen voice is gone', { id: 'de-de-x-old', locale: 'de-DE' }, {}],
+    ['the default for an identifier of another locale', { id: 'en-us-x-sfg-local', locale: 'de-DE' }, {}],
   ])(
     'speaks with %s, on the engine scales, replacing what was being spoken',
     async (_case, voice, chosen) => {

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
-import { clamp, sameLocale, utteranceEnding } from '../speechValues';
-import type { SpeechSettings, SpeechSynthesizer, SynthVoice } from '../types';
+import { clamp, findVoice, utteranceEnding } from '../speechValues';
+import type { SpeechSettings, SpeechSynthesizer, SynthVoice, VoiceChoice } from '../types';
 
 export type TextToSpeechApi = Pick<
   TextToSpeechPlugin,
@@ -29,8 +29,7 @@ export class NativeSpeechSynthesizer implements SpeechSynthesizer {
 
   async getVoices(): Promise<SynthVoice[]> {
     try {
-      const { voices } = await this.plugin.getSupportedVoices();
-      return voices.map((voice) => ({ name: voice.name, locale: voice.lang }));
+      return await this.engineVoices();
     } catch {
       return [];
     }
@@ -94,11 +93,21 @@ export class NativeSpeechSynthesizer implements SpeechSynthesizer {
     current?.stopped();
   }
 
-  /** The engine names voices by their place in its list (sorted by name), not by the voice itself. */
-  private async voiceIndex(wanted: SynthVoice): Promise<number> {
+  /**
+   * The engine's voices in its own order. Its `voiceURI` is the voice's identifier; its `name` is only the
+   * language and country ("German Germany"), the same for every voice of a locale.
+   */
+  private async engineVoices(): Promise<SynthVoice[]> {
+    const { voices } = await this.plugin.getSupportedVoices();
+    return voices.map((voice) => ({ id: voice.voiceURI, name: voice.name, locale: voice.lang }));
+  }
+
+  /** The engine takes a voice by its place in its list (sorted by identifier), not by the voice itself. */
+  private async voiceIndex(wanted: VoiceChoice): Promise<number> {
     try {
-      const { voices } = await this.plugin.getSupportedVoices();
-      return voices.findIndex((voice) => voice.name === wanted.name && sameLocale(voice.lang, wanted.locale));
+      const voices = await this.engineVoices();
+      const voice = findVoice(voices, wanted);
+      return voice === undefined ? -1 : voices.indexOf(voice);
     } catch {
       return -1;
     }

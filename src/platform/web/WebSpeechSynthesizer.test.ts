@@ -13,7 +13,8 @@ class FakeUtterance {
   constructor(readonly text: string) {}
 }
 
-const voice = (name: string, lang: string) => ({ name, lang }) as SpeechSynthesisVoice;
+const voice = (name: string, lang: string, voiceURI = name) =>
+  ({ name, lang, voiceURI }) as SpeechSynthesisVoice;
 
 /** An engine that holds each utterance until the test ends it; cancel() reports "interrupted" like browsers. */
 function engine(voices: SpeechSynthesisVoice[] = []) {
@@ -45,7 +46,7 @@ function engine(voices: SpeechSynthesisVoice[] = []) {
 
 const settings: SpeechSettings = {
   language: 'pt-BR',
-  voice: { name: 'Luciana', locale: 'pt_br' },
+  voice: { id: 'Luciana', locale: 'pt_br' },
   rate: 0.96,
   pitch: 1,
   volume: 5,
@@ -68,6 +69,19 @@ describe('WebSpeechSynthesizer', () => {
     await spoken;
     expect(events).toEqual(['start', 'done']);
     expect(synthesizer.isSpeaking).toBe(false);
+  });
+
+  it.each([
+    ['by its identifier', 'urn:tts:pt-BR:2', 2],
+    ['saved by name before, as the first of that name and locale', 'Luciana', 1],
+  ])('takes the chosen voice %s', (_case, id, index) => {
+    const { state, synthesizer } = engine([
+      voice('Luciana', 'pt-PT', 'urn:tts:pt-PT:1'),
+      voice('Luciana', 'pt-BR', 'urn:tts:pt-BR:1'),
+      voice('Luciana', 'pt-BR', 'urn:tts:pt-BR:2'),
+    ]);
+    void synthesizer.speak('Olá', { ...settings, voice: { id, locale: 'pt-BR' } });
+    expect(state.spoken[0].voice).toBe(state.voices[index]);
   });
 
   it('leaves the voice to the engine when the named one is not installed', async () => {
@@ -111,9 +125,13 @@ describe('WebSpeechSynthesizer', () => {
     it('waits for the engine to fill an empty list', async () => {
       const { state, synthesizer } = engine();
       const voices = synthesizer.getVoices();
-      state.voices = [voice('Anna', 'de-DE')];
+      state.voices = [voice('Anna', 'de-DE', 'urn:tts:anna'), voice('Petra', 'de-DE', '')];
       state.fireVoicesChanged();
-      await expect(voices).resolves.toEqual([{ name: 'Anna', locale: 'de-DE' }]);
+      // a voice without an identifier of its own is known by its name
+      await expect(voices).resolves.toEqual([
+        { id: 'urn:tts:anna', name: 'Anna', locale: 'de-DE' },
+        { id: 'Petra', name: 'Petra', locale: 'de-DE' },
+      ]);
     });
 
     it('gives up waiting after a bounded time', async () => {

@@ -1,5 +1,5 @@
-import { clamp, sameLocale, utteranceEnding } from '../speechValues';
-import type { SpeechSettings, SpeechSynthesizer, SynthVoice } from '../types';
+import { clamp, findVoice, utteranceEnding } from '../speechValues';
+import type { SpeechSettings, SpeechSynthesizer, SynthVoice, VoiceChoice } from '../types';
 
 export interface SynthesisEnvironment {
   speechSynthesis?: Pick<
@@ -46,7 +46,7 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
       });
       voices = synth.getVoices();
     }
-    return voices.map((voice) => ({ name: voice.name, locale: voice.lang }));
+    return voices.map(synthVoice);
   }
 
   async speak(
@@ -61,7 +61,7 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
       handlers?.onError?.(message);
       throw new Error(message);
     }
-    const voice = settings.voice === null ? undefined : findVoice(synth.getVoices(), settings.voice);
+    const voice = settings.voice === null ? undefined : engineVoice(synth.getVoices(), settings.voice);
     // Synchronously, so that no other utterance can slip in between.
     this.halt();
 
@@ -106,6 +106,13 @@ export class WebSpeechSynthesizer implements SpeechSynthesizer {
   }
 }
 
-function findVoice(voices: SpeechSynthesisVoice[], wanted: SynthVoice): SpeechSynthesisVoice | undefined {
-  return voices.find((voice) => voice.name === wanted.name && sameLocale(voice.lang, wanted.locale));
+/** Browsers identify a voice by its `voiceURI`; one that leaves it empty is known by its name. */
+function synthVoice(voice: SpeechSynthesisVoice): SynthVoice {
+  return { id: voice.voiceURI || voice.name, name: voice.name, locale: voice.lang };
+}
+
+function engineVoice(voices: SpeechSynthesisVoice[], wanted: VoiceChoice): SpeechSynthesisVoice | undefined {
+  const listed = voices.map(synthVoice);
+  const voice = findVoice(listed, wanted);
+  return voice === undefined ? undefined : voices[listed.indexOf(voice)];
 }

@@ -4,10 +4,10 @@ import { VoiceAiConfigStore } from '../../../store/VoiceAiConfigStore';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';
 
 const voices: SynthVoice[] = [
-  { name: 'Joana', locale: 'pt-PT' },
-  { name: 'Luciana', locale: 'pt-BR' },
-  { name: 'Amelie', locale: 'fr-FR' },
-  { name: 'Paulo', locale: 'pt_PT' },
+  { id: 'voice-joana', name: 'Joana', locale: 'pt-PT' },
+  { id: 'voice-luciana', name: 'Luciana', locale: 'pt-BR' },
+  { id: 'voice-amelie', name: 'Amelie', locale: 'fr-FR' },
+  { id: 'voice-paulo', name: 'Paulo', locale: 'pt_PT' },
 ];
 
 function settings({ language = 'en', stored = {} as Record<string, string> } = {}) {
@@ -59,6 +59,16 @@ describe('VoiceAiSettingsModel.load', () => {
       ttsVoiceLocale: null,
     });
     expect(model.snapshot.voices.map((v) => v.name)).toEqual(['Luciana']);
+  });
+
+  it('keeps a voice saved by its name from now on by its identifier', async () => {
+    const { model, stored } = settings({
+      stored: { speechLocale: 'pt-PT', ttsVoiceName: 'Paulo', ttsVoiceLocale: 'pt-PT' },
+    });
+    await model.load();
+    expect(model.snapshot.config.ttsVoiceName).toBe('voice-paulo');
+    await model.save();
+    expect(stored('ttsVoiceName')).toBe('voice-paulo');
   });
 });
 
@@ -138,13 +148,13 @@ describe('VoiceAiSettingsModel.previewVoice', () => {
     const { model, platform } = settings({ language: 'pt' });
     platform.synthesizer.autoFinish = false;
     await model.load();
-    model.selectVoice('pt-PT::Paulo');
+    model.selectVoice('voice-paulo');
     const preview = model.previewVoice();
     await vi.waitFor(() => expect(platform.synthesizer.spoken).toHaveLength(1));
     expect(model.snapshot.previewing).toBe(true);
     expect(platform.synthesizer.spoken[0]).toMatchObject({
       text: 'Olá. É assim que o seu Personal Brain vai soar neste dispositivo.',
-      settings: { language: 'pt-PT', voice: { name: 'Paulo', locale: 'pt-PT' }, rate: 0.96 },
+      settings: { language: 'pt-PT', voice: { id: 'voice-paulo', locale: 'pt-PT' }, rate: 0.96 },
     });
     platform.synthesizer.finishSpeaking();
     await preview;

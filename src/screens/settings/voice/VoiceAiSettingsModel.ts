@@ -17,6 +17,7 @@ import {
   offeredSpeechLocale,
   voiceId,
   voiceOptionsFor,
+  withVoiceIdentified,
   type TtsVoiceOption,
 } from '../../../voice/voiceSettings';
 
@@ -92,7 +93,8 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
       voices = [];
     }
     if (this.disposed || generation !== this.snapshot.voiceLoadGeneration) return;
-    this.set({ voices, loadingVoices: false });
+    // A voice saved by its name is kept from now on by its identifier (stored with the next save).
+    this.set({ voices, loadingVoices: false, config: withVoiceIdentified(this.snapshot.config, voices) });
   }
 
   setAiResource(aiResource: AiResource): void {
@@ -135,7 +137,8 @@ export class VoiceAiSettingsModel extends ViewModel<VoiceAiSettingsState> {
       return;
     }
     const voice = this.snapshot.voices.find((v) => voiceId(v) === trimmed);
-    if (voice) this.edit({ ttsVoiceName: voice.name, ttsVoiceLocale: voice.locale });
+    // The voice is stored by its identifier, which tells it apart from the others of its locale.
+    if (voice) this.edit({ ttsVoiceName: voice.id, ttsVoiceLocale: voice.locale });
   }
 
   async previewVoice(): Promise<void> {

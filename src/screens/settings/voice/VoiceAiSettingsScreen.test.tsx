@@ -5,7 +5,13 @@ import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { VoiceAiSettingsScreen } from './VoiceAiSettingsScreen';
 
-function renderSettings(platform = createFakePlatform({ voices: [{ name: 'Samantha', locale: 'en-US' }] })) {
+// as Android names them: every voice of a locale by the locale
+const voices = [
+  { id: 'en-us-x-iob-local', name: 'English United States', locale: 'en-US' },
+  { id: 'en-us-x-tpf-local', name: 'English United States', locale: 'en-US' },
+];
+
+function renderSettings(platform = createFakePlatform({ voices })) {
   const onClose = vi.fn();
   render(
     <PlatformProvider platform={platform}>
@@ -45,15 +51,21 @@ describe('VoiceAiSettingsScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the voices of the locale and picks one', async () => {
+  it('offers the voices of the locale apart and keeps the one picked by its identifier', async () => {
     const { user, platform } = renderSettings();
     const voice = await screen.findByRole('combobox', { name: 'Reading voice' });
     expect(voice).toHaveTextContent('Automatic');
     await user.click(voice);
-    await user.click(await screen.findByRole('option', { name: 'Samantha' }));
-    expect(voice).toHaveTextContent('Samantha');
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual([
+      'Automatic',
+      'English United States (iob-local)',
+      'English United States (tpf-local)',
+    ]);
+    await user.click(screen.getByRole('option', { name: 'English United States (tpf-local)' }));
+    expect(voice).toHaveTextContent('English United States (tpf-local)');
     await user.click(screen.getByRole('button', { name: 'Save voice' }));
     await screen.findByText('Voice settings saved on this device.');
-    expect(platform.preferences.values.get('lumora.voice_ai.ttsVoiceName')).toBe('Samantha');
+    expect(platform.preferences.values.get('lumora.voice_ai.ttsVoiceName')).toBe('en-us-x-tpf-local');
+    expect(platform.preferences.values.get('lumora.voice_ai.ttsVoiceLocale')).toBe('en-US');
   });
 });

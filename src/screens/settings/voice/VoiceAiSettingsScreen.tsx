@@ -250,7 +250,7 @@ export function VoiceAiSettingsScreen({ onClose }: { onClose: () => void }) {
                 {state.voices.map((voice) => (
                   <MenuItem key={voiceId(voice)} value={voiceId(voice)}>
                     <Box component="span" sx={ellipsis}>
-                      {voice.name}
+                      {voice.label}
                     </Box>
                   </MenuItem>
                 ))}

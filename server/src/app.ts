@@ -128,6 +128,21 @@ async function assemble(
       : false,
   });
 
+  // A development service hands mailed codes to whoever asks (/dev/outbox), so a page of another site
+  // whose name was made to point at this machine (DNS rebinding) must not reach it: only a request
+  // addressed to a loopback name is answered.
+  if (!settings.production) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (isLoopbackHost(req.headers.host)) return;
+      return reply
+        .status(403)
+        .send({
+          message: 'This development service answers only on a loopback name.',
+          code: 'host_not_allowed',
+        });
+    });
+  }
+
   // The app sends "Content-Type: application/json" on every request, bodiless GET and DELETE too.
   // Bodies are parsed by the framework's own parser, which refuses keys that would reach object prototypes.
   const strictJson = app.getDefaultJsonParser('error', 'error');
@@ -200,6 +215,21 @@ async function assemble(
       unlock();
     },
   };
+}
+
+/**
+ * Whether a Host header names this machine's loopback: localhost and its subdomains, 127.0.0.0/8, ::1,
+ * and 10.0.2.2, the development machine's loopback as the Android emulator reaches it.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').trim().toLowerCase().replace(/:\d+$/, '').replace(/\.$/, '');
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name) ||
+    name === '[::1]' ||
+    name === '10.0.2.2'
+  );
 }
 
 /** A request address for the log, without the e-mail addresses its query may carry. */

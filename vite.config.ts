@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sharedDefaults } from './config/defaults.ts';
+import { HOST_HEADERS } from './config/hostHeaders.ts';
 import { OWN_TABLE_FOLDERS, languageOfTablesModule, languageTables } from './config/languageTables.ts';
 // Loaded by the config itself, so the modules it reaches name their imports with the file extension.
 import { AppLanguages, baseCodeOf } from './src/i18n/AppLanguages.ts';
@@ -204,7 +205,8 @@ export default defineConfig(({ mode }) => {
       installableApp(),
     ],
     server: { host: 'localhost', port: 5173 },
-    preview: { host: 'localhost', port: 4173 },
+    // the production preview sends what a host of the page must send
+    preview: { host: 'localhost', port: 4173, headers: { ...HOST_HEADERS } },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -12,6 +12,7 @@ import { GroupCommit } from './groupCommit';
 import { RateLimiter } from './rateLimit';
 import { orderModules, serviceModules } from './modules';
 import { checkSettings, lockDataDir, prepareDataDir } from './startup';
+import { limitConnections } from './connections';
 
 export interface Service {
   app: FastifyInstance;
@@ -128,18 +129,22 @@ async function assemble(
       : false,
   });
 
+  limitConnections(app.server, {
+    total: settings.maxConnections,
+    perAddress: settings.maxConnectionsPerAddress,
+    trustedProxies: settings.trustProxy,
+  });
+
   // A development service hands mailed codes to whoever asks (/dev/outbox), so a page of another site
   // whose name was made to point at this machine (DNS rebinding) must not reach it: only a request
   // addressed to a loopback name is answered.
   if (!settings.production) {
     app.addHook('onRequest', async (req, reply) => {
       if (isLoopbackHost(req.headers.host)) return;
-      return reply
-        .status(403)
-        .send({
-          message: 'This development service answers only on a loopback name.',
-          code: 'host_not_allowed',
-        });
+      return reply.status(403).send({
+        message: 'This development service answers only on a loopback name.',
+        code: 'host_not_allowed',
+      });
     });
   }
 

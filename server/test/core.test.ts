@@ -133,9 +133,9 @@ describe('slow clients', () => {
   it.each([
     [
       'a body',
-      'POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n',
+      'POST /api/v1/auth/login HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n',
     ],
-    ['the headers', 'GET /api/v1/app/version HTTP/1.1\r\nHost: x\r\nX-Slow: '],
+    ['the headers', 'GET /api/v1/app/version HTTP/1.1\r\nHost: localhost\r\nX-Slow: '],
   ])('closes a connection that sends %s one byte at a time', async (_case, opening) => {
     const socket = net.connect(port, '127.0.0.1');
     socket.write(opening);

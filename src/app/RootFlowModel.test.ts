@@ -286,6 +286,20 @@ describe('device unlock', () => {
     expect(chooseRootScreen(model.snapshot)).toBe('shell');
   });
 
+  it('opens the prompt with its title, subtitle and cancel text in the interface language', async () => {
+    await ensureLanguageLoaded('de');
+    const { model, platform, settle } = setup({ routes: loginRoutes(personalSessionJson) });
+    await settle();
+    // signing in switches to the profile's language, German
+    await model.login('ana@example.com', 'pw', null);
+    await model.logout();
+    await model.unlockSavedSession();
+    expect(platform.deviceAuth.prompts).toEqual(['Mit Gerät entsperren']);
+    expect(platform.deviceAuth.promptTexts).toEqual([
+      { title: 'Lumora entsperren', subtitle: 'Bestätigen Sie, dass Sie es sind', cancel: 'Abbrechen' },
+    ]);
+  });
+
   it.each<[string, Route]>([
     ['the service ends it', textReply(204, null)],
     ['the service fails', jsonReply(500, { message: 'Something went wrong on the service.' })],

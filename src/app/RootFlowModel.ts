@@ -2,6 +2,7 @@ import { config } from '../config';
 import { AppLanguages } from '../i18n/AppLanguages';
 import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { UiCopy, type UiCopyRecord } from '../i18n/UiCopy';
+import { devicePromptTexts } from '../i18n/DevicePromptCopy';
 import type { Platform } from '../platform/types';
 import { ApiException } from '../service/ApiException';
 import { LumoraApi } from '../service/LumoraApi';
@@ -238,7 +239,10 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
         this.update({ hasSavedSession: false, deviceUnlockFailed: true });
         throw new ApiException(this.copy.noSavedAccess);
       }
-      const passed = await this.store.authenticate(this.copy.unlockWithDevice);
+      const passed = await this.store.authenticate(
+        this.copy.unlockWithDevice,
+        devicePromptTexts(this.languageCode),
+      );
       if (!passed) {
         this.update({ deviceUnlockFailed: true });
         throw new ApiException(this.copy.deviceUnlockCancelled);

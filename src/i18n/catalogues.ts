@@ -8,6 +8,7 @@ import type * as keyTables from './tables/keyTables';
 import type rooms from './tables/rooms/en';
 import settings from './tables/settings/en';
 import ui from './tables/ui/en';
+import unlock from './tables/unlock/en';
 import version from './tables/version/en';
 import voice from './tables/voice/en';
 
@@ -23,7 +24,7 @@ import voice from './tables/voice/en';
 /** The shared key catalogue: dotted keys such as "news.title", one folder per feature. */
 export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
   'LocalText',
-  { entry, settings, version, voice },
+  { entry, settings, unlock, version, voice },
   codeThenBaseThenEnglish,
   ['company', 'conversation', 'news', 'people', 'professional'],
 );

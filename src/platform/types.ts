@@ -18,11 +18,22 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
+/** The texts of the device prompt besides its reason, in the person's language. */
+export interface DevicePromptTexts {
+  title: string;
+  subtitle: string;
+  /** where the system shows a cancel button of the app's (with the device PIN allowed, Android shows its own) */
+  cancel: string;
+}
+
 export interface DeviceAuthenticator {
   /** Whether the device can authenticate its user at all (fingerprint, face or device PIN). */
   canAuthenticate(): Promise<boolean>;
-  /** Opens the device prompt; resolves true when the user was verified, false when refused or cancelled. */
-  authenticate(reason: string): Promise<boolean>;
+  /**
+   * Opens the device prompt; resolves true when the user was verified, false when refused or cancelled.
+   * Without `texts` the prompt's title and buttons are the system's own.
+   */
+  authenticate(reason: string, texts?: DevicePromptTexts): Promise<boolean>;
 }
 
 export interface RecognitionOptions {

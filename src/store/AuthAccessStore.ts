@@ -1,4 +1,4 @@
-import type { Platform } from '../platform/types';
+import type { DevicePromptTexts, Platform } from '../platform/types';
 import { isJsonObject } from '../service/json';
 import { AuthSession } from '../service/records';
 
@@ -75,11 +75,14 @@ export class AuthAccessStore {
     );
   }
 
-  /** Opens the device prompt with `reason`; false without a prompt when the device cannot authenticate. */
-  async authenticate(reason: string): Promise<boolean> {
+  /**
+   * Opens the device prompt with `reason` (and its title, subtitle and cancel text when given); false
+   * without a prompt when the device cannot authenticate.
+   */
+  async authenticate(reason: string, texts?: DevicePromptTexts): Promise<boolean> {
     try {
       if (!(await this.platform.deviceAuth.canAuthenticate())) return false;
-      return await this.platform.deviceAuth.authenticate(reason);
+      return await this.platform.deviceAuth.authenticate(reason, texts);
     } catch {
       return false;
     }

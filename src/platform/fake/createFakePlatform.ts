@@ -11,6 +11,7 @@ import type {
   SpeechSettings,
   SpeechSynthesizer,
   SynthVoice,
+  DevicePromptTexts,
   UpdateChannel,
 } from '../types';
 
@@ -75,13 +76,16 @@ export class FakeDeviceAuthenticator implements DeviceAuthenticator {
   /** The outcome of the next prompts; a thrown error stands for a prompt that failed to open. */
   outcome: boolean | Error = true;
   readonly prompts: string[] = [];
+  /** the title, subtitle and cancel text of each prompt, beside its reason in `prompts` */
+  readonly promptTexts: (DevicePromptTexts | undefined)[] = [];
 
   async canAuthenticate(): Promise<boolean> {
     return this.available;
   }
 
-  async authenticate(reason: string): Promise<boolean> {
+  async authenticate(reason: string, texts?: DevicePromptTexts): Promise<boolean> {
     this.prompts.push(reason);
+    this.promptTexts.push(texts);
     if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }

@@ -1,5 +1,5 @@
 import type { AuthenticateOptions, CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
-import type { DeviceAuthenticator } from '../types';
+import type { DeviceAuthenticator, DevicePromptTexts } from '../types';
 
 export interface BiometricApi {
   checkBiometry(): Promise<CheckBiometryResult>;
@@ -8,8 +8,8 @@ export interface BiometricApi {
 
 /**
  * The system's authentication prompt: fingerprint, face, or the device PIN, pattern or password. The app
- * supplies only the reason line; titles and buttons are the system's own. Every refusal, cancellation or
- * failure is simply false.
+ * gives its title, subtitle, reason and cancel text in the person's language (without them the plugin's
+ * title is an English one). Every refusal, cancellation or failure is simply false.
  */
 export class NativeDeviceAuthenticator implements DeviceAuthenticator {
   constructor(private readonly plugin: BiometricApi) {}
@@ -24,10 +24,15 @@ export class NativeDeviceAuthenticator implements DeviceAuthenticator {
     }
   }
 
-  async authenticate(reason: string): Promise<boolean> {
+  async authenticate(reason: string, texts?: DevicePromptTexts): Promise<boolean> {
     try {
       await this.plugin.authenticate({
         reason,
+        ...(texts && {
+          androidTitle: texts.title,
+          androidSubtitle: texts.subtitle,
+          cancelTitle: texts.cancel,
+        }),
         allowDeviceCredential: true,
         // after face recognition the person still confirms with a tap
         androidConfirmationRequired: true,

@@ -85,14 +85,30 @@ describe('NativeDeviceAuthenticator', () => {
     expect(await new NativeDeviceAuthenticator(plugin).canAuthenticate()).toBe(false);
   });
 
-  it('shows the reason, accepts the device credential, asks for confirmation, and is true once passed', async () => {
+  it('shows the texts it is given, accepts the device credential, asks for confirmation, and is true once passed', async () => {
     const plugin = { checkBiometry: vi.fn(), authenticate: vi.fn(async () => undefined) };
-    expect(await new NativeDeviceAuthenticator(plugin).authenticate('Unlock with device')).toBe(true);
-    expect(plugin.authenticate).toHaveBeenCalledWith({
-      reason: 'Unlock with device',
-      allowDeviceCredential: true,
-      androidConfirmationRequired: true,
-    });
+    const authenticator = new NativeDeviceAuthenticator(plugin);
+    const texts = {
+      title: 'Lumora entsperren',
+      subtitle: 'Bestätigen Sie, dass Sie es sind',
+      cancel: 'Abbrechen',
+    };
+    expect(await authenticator.authenticate('Mit Gerät entsperren', texts)).toBe(true);
+    expect(await authenticator.authenticate('Unlock with device')).toBe(true);
+    expect(plugin.authenticate.mock.calls).toEqual([
+      [
+        {
+          reason: 'Mit Gerät entsperren',
+          androidTitle: 'Lumora entsperren',
+          androidSubtitle: 'Bestätigen Sie, dass Sie es sind',
+          cancelTitle: 'Abbrechen',
+          allowDeviceCredential: true,
+          androidConfirmationRequired: true,
+        },
+      ],
+      // without texts, the system's own title and buttons
+      [{ reason: 'Unlock with device', allowDeviceCredential: true, androidConfirmationRequired: true }],
+    ]);
   });
 
   it.each([

@@ -1,0 +1,8 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'unlock.title': 'A Lumora feloldása',
+  'unlock.subtitle': 'Erősítse meg, hogy Ön az',
+  'unlock.cancel': 'Mégse',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,8 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'unlock.title': 'Lumora ontgrendelen',
+  'unlock.subtitle': 'Bevestig dat u het bent',
+  'unlock.cancel': 'Annuleren',
+} satisfies SomeTexts<typeof english>;

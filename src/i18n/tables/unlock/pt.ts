@@ -1,0 +1,8 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'unlock.title': 'Desbloquear o Lumora',
+  'unlock.subtitle': 'Confirme a sua identidade',
+  'unlock.cancel': 'Cancelar',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,8 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'unlock.title': 'Deblochează Lumora',
+  'unlock.subtitle': 'Confirmați că sunteți dumneavoastră',
+  'unlock.cancel': 'Anulează',
+} satisfies SomeTexts<typeof english>;

@@ -1,0 +1,8 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'unlock.title': 'Shkyç Lumora-n',
+  'unlock.subtitle': 'Konfirmoni që jeni ju',
+  'unlock.cancel': 'Anulo',
+} satisfies SomeTexts<typeof english>;

@@ -2,7 +2,8 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { ServiceSettings } from './config';
-import type { ServiceContext, ServiceModule } from './context';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { ServiceApp, ServiceContext, ServiceModule } from './context';
 import { startCheckpoints } from './checkpoints';
 import { DATABASE_FILE, migrate, openDatabase, type Migration } from './db';
 import { HttpError } from './http';
@@ -196,17 +197,21 @@ async function assemble(
 
   await app.register(
     async (api) => {
-      for (const m of modules) m.register(api, ctx);
+      const typed: ServiceApp = api.withTypeProvider<JsonSchemaToTsProvider>();
+      for (const m of modules) m.register(typed, ctx);
     },
     { prefix: '/api/v1' },
   );
 
   if (!settings.production) {
-    app.get('/dev/outbox', async (req) => {
-      const to = (req.query as { to?: unknown }).to;
-      if (typeof to !== 'string' || to.trim() === '') throw new HttpError(400, 'Give ?to=ADDRESS.');
-      return { messages: ctx.mail.list(to) };
-    });
+    const outboxQuery = { type: 'object', properties: { to: { type: 'string' } } } as const;
+    app
+      .withTypeProvider<JsonSchemaToTsProvider>()
+      .get('/dev/outbox', { schema: { querystring: outboxQuery } }, async (req) => {
+        const to = req.query.to;
+        if (to === undefined || to.trim() === '') throw new HttpError(400, 'Give ?to=ADDRESS.');
+        return { messages: ctx.mail.list(to) };
+      });
   }
 
   return {

@@ -1,4 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { Db, Migration } from './db';
 import type { GroupCommit } from './groupCommit';
 import type { ServiceSettings } from './config';
@@ -36,6 +43,15 @@ export interface Caller {
   primaryLanguage: string | null;
 }
 
+/** The service as its modules see it: each route's schemas give the types of its request and answers. */
+export type ServiceApp = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  JsonSchemaToTsProvider
+>;
+
 export interface ServiceModule {
   name: string;
   /**
@@ -45,7 +61,7 @@ export interface ServiceModule {
   needs?: string[];
   migrations: Omit<Migration, 'module'>[];
   /** routes are registered under /api/v1 */
-  register(app: FastifyInstance, ctx: ServiceContext): void;
+  register(app: ServiceApp, ctx: ServiceContext): void;
   /** runs after all migrations, on every start: must be idempotent */
   seed?(ctx: ServiceContext): void;
   /** starts what the module runs beside its routes (threads, timers), after every seed */

@@ -19,11 +19,3 @@ export const notFound = (message = 'Not found.') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
 export const tooManyRequests = (message = 'Too many attempts. Try again later.', code?: string) =>
   new HttpError(429, message, code);
-
-/** A JSON schema of a text of at most `maxLength` characters. */
-export const text = (maxLength: number) => ({ type: 'string', maxLength });
-
-/** A route schema of a JSON object body with these fields. */
-export const bodySchema = (required: string[], properties: Record<string, object>) => ({
-  body: { type: 'object', required, properties },
-});

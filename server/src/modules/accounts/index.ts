@@ -4,6 +4,7 @@ import { accountsMigrations } from './schema';
 import { seedAccounts } from './seed';
 
 export { checkCode, codeRefusal, issueCode } from './codes';
+export { codeSent, SESSION_ANSWER } from './routes';
 
 /**
  * Registration, address confirmation, sign-in and passwords, and the person's own profile. A

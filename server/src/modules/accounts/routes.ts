@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import {
   MIN_PASSWORD_LENGTH,
   DEMO_ACCESS_PROFILE,
@@ -12,9 +12,10 @@ import {
   revokeSessions,
   verifyPassword,
 } from '../../auth';
-import type { ServiceContext } from '../../context';
-import { badRequest, bodySchema, conflict, forbidden, text, unauthorized } from '../../http';
+import type { ServiceApp, ServiceContext } from '../../context';
+import { badRequest, conflict, forbidden, unauthorized } from '../../http';
 import { createAccount, isEmail, normaliseEmail } from '../../identity';
+import { bodySchema, listOf, nullableString, record, string, text } from '../../schemas';
 import { isLanguageCode } from '../../language';
 import { signInAttempt } from '../../signIn';
 import { replaceProfileMemories } from '../brain';
@@ -34,6 +35,37 @@ import {
 const VERIFY = 'verify_email';
 const RESET = 'password_reset';
 const REGISTRATION_TYPES = ['individual', 'entrepreneur'];
+
+const statusAnswer = record({ status: string });
+
+/** An answer that mailed a code, which development mode hands back as well. */
+export const codeSent = <const P extends Parameters<typeof record>[0]>(properties: P) =>
+  record({ ...properties, devVerificationCode: string }, ['devVerificationCode']);
+
+/** What a sign-in answers: the session and whose it is. */
+export const SESSION_ANSWER = record(
+  {
+    userId: string,
+    personId: string,
+    brainId: string,
+    refreshToken: string,
+    identityScope: string,
+    accessProfile: string,
+    professionalId: string,
+  },
+  ['professionalId'],
+);
+
+const PROFILE = record({
+  id: string,
+  brain_id: string,
+  display_name: nullableString,
+  primary_language: nullableString,
+  native_language: nullableString,
+  personal_parameters: listOf(string),
+  email: string,
+  registration_type: string,
+});
 
 // Compared against when the address is unknown, so that a refused sign-in takes as long either way.
 const UNKNOWN_USER = hashPasswordSync('no account has this password');
@@ -68,24 +100,22 @@ function sendCode(
   return ctx.settings.production ? {} : { devVerificationCode: code };
 }
 
-export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): void {
   app.post(
     '/auth/register',
     {
-      schema: bodySchema(['email', 'password'], {
-        email: text(320),
-        password: text(1024),
-        registrationType: text(40),
-        referralCode: text(64),
-      }),
+      schema: {
+        ...bodySchema(['email', 'password'], {
+          email: text(320),
+          password: text(1024),
+          registrationType: text(40),
+          referralCode: text(64),
+        }),
+        response: { 200: codeSent({ status: string, email: string }) },
+      },
     },
     async (req) => {
-      const body = req.body as {
-        email: string;
-        password: string;
-        registrationType?: string;
-        referralCode?: string;
-      };
+      const body = req.body;
       const email = normaliseEmail(body.email);
       if (!isEmail(email)) throw badRequest('Enter a valid email address.');
       limitAttempts(ctx, req, 'register', email);
@@ -136,9 +166,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post(
     '/auth/verify-email',
-    { schema: bodySchema(['email', 'code'], { email: text(320), code: text(32) }) },
+    {
+      schema: {
+        ...bodySchema(['email', 'code'], { email: text(320), code: text(32) }),
+        response: { 200: statusAnswer },
+      },
+    },
     async (req) => {
-      const body = req.body as { email: string; code: string };
+      const body = req.body;
       const email = normaliseEmail(body.email);
       limitAttempts(ctx, req, 'verify', email);
       const user = userByEmail(ctx, email);
@@ -153,9 +188,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post(
     '/auth/login',
-    { schema: bodySchema(['email', 'password'], { email: text(320), password: text(1024) }) },
+    {
+      schema: {
+        ...bodySchema(['email', 'password'], { email: text(320), password: text(1024) }),
+        response: { 200: SESSION_ANSWER },
+      },
+    },
     async (req) => {
-      const body = req.body as { email: string; password: string };
+      const body = req.body;
       const email = normaliseEmail(body.email);
       const user = await signInAttempt(ctx, req, email, async () => {
         const found = userByEmail(ctx, email);
@@ -183,9 +223,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.post(
     '/auth/password-reset/request',
-    { schema: bodySchema(['email'], { email: text(320) }) },
+    { schema: { ...bodySchema(['email'], { email: text(320) }), response: { 200: statusAnswer } } },
     async (req) => {
-      const email = normaliseEmail((req.body as { email: string }).email);
+      const email = normaliseEmail(req.body.email);
       limitAttempts(ctx, req, 'reset', email);
       const user = userByEmail(ctx, email);
       // The shared test account keeps its published password.
@@ -198,14 +238,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post(
     '/auth/password-reset/confirm',
     {
-      schema: bodySchema(['email', 'code', 'newPassword'], {
-        email: text(320),
-        code: text(32),
-        newPassword: text(1024),
-      }),
+      schema: {
+        ...bodySchema(['email', 'code', 'newPassword'], {
+          email: text(320),
+          code: text(32),
+          newPassword: text(1024),
+        }),
+        response: { 200: statusAnswer },
+      },
     },
     async (req) => {
-      const body = req.body as { email: string; code: string; newPassword: string };
+      const body = req.body;
       const email = normaliseEmail(body.email);
       limitAttempts(ctx, req, 'reset', email);
       checkPasswordRule(body.newPassword, 'The new password');
@@ -228,14 +271,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     '/auth/password/change',
     {
       ...personalSession(ctx),
-      schema: bodySchema(['currentPassword', 'newPassword'], {
-        currentPassword: text(1024),
-        newPassword: text(1024),
-      }),
+      schema: {
+        ...bodySchema(['currentPassword', 'newPassword'], {
+          currentPassword: text(1024),
+          newPassword: text(1024),
+        }),
+        response: { 200: statusAnswer },
+      },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      const body = req.body as { currentPassword: string; newPassword: string };
+      const body = req.body;
       ctx.rateLimit.hit(`password:user:${caller.userId}`);
       const user = userByEmail(ctx, caller.email);
       if (!user || !(await verifyPassword(body.currentPassword, user.password_hash, user.password_salt))) {
@@ -252,14 +298,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
   );
 
   // Any bearer token ends here, also one that has already ended: signing out twice is no error.
-  app.post('/auth/logout', async (req, reply) => {
+  app.post('/auth/logout', { schema: { response: { 204: { type: 'null' } } } }, async (req, reply) => {
     const tokenHash = currentTokenHash(req);
     if (!tokenHash) throw unauthorized('Sign in to continue.');
     revokeSession(ctx, tokenHash);
-    return reply.status(204).send();
+    return reply.status(204).send(null);
   });
 
-  app.get('/person/me', personalSession(ctx), async (req) => profileOf(ctx, callerOf(ctx, req).personId));
+  app.get('/person/me', { ...personalSession(ctx), schema: { response: { 200: PROFILE } } }, async (req) =>
+    profileOf(ctx, callerOf(ctx, req).personId),
+  );
 
   app.patch(
     '/person/me',
@@ -274,11 +322,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
             displayName: { type: ['string', 'null'], maxLength: 80 },
           },
         },
+        response: { 200: PROFILE },
       },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      const body = req.body as { primaryLanguage?: string; displayName?: string | null };
+      const body = req.body;
       if (body.primaryLanguage === undefined && body.displayName === undefined) {
         throw badRequest('Nothing to change.');
       }
@@ -294,14 +343,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     '/person/onboarding',
     {
       ...personalSession(ctx),
-      schema: bodySchema(['nativeLanguage', 'personalParameters'], {
-        nativeLanguage: text(35),
-        personalParameters: { type: 'array', maxItems: 100, items: text(1000) },
-      }),
+      schema: {
+        ...bodySchema(['nativeLanguage', 'personalParameters'], {
+          nativeLanguage: text(35),
+          personalParameters: { type: 'array', maxItems: 100, items: text(1000) },
+        }),
+        response: { 200: PROFILE },
+      },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      const body = req.body as { nativeLanguage: string; personalParameters: string[] };
+      const body = req.body;
       if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
       ctx.db.transaction(() => {
         saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);

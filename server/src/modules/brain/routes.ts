@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { ServiceContext } from '../../context';
+import type { ServiceApp, ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { giveBackDaily, takeDaily } from '../../quotas';
 import { baseLanguage } from '../../language';
+import { boolean, integer, listOf, nullableString, number, record, string } from '../../schemas';
 import {
   completionEndpoint,
   requestCompletion,
@@ -65,6 +65,9 @@ const chatSchema = {
       externalContext: storySchema,
     },
   },
+  response: {
+    200: record({ conversationId: string, reply: string, storedMemoryIds: listOf(string) }),
+  },
 } as const;
 
 const demoThoughtSchema = {
@@ -76,15 +79,37 @@ const demoThoughtSchema = {
       language: { type: 'string', maxLength: 35 },
     },
   },
+  response: { 200: record({ thoughtCount: integer }) },
 } as const;
 
-interface ChatBody {
-  message: string;
-  approvedMemory: boolean;
-  language: string;
-  conversationId?: string | null;
-  externalContext?: Partial<StoryContext> & { type: string; title: string };
-}
+const brainStatusSchema = {
+  response: {
+    200: record({
+      brainId: string,
+      currentVersion: integer,
+      memoryCount: integer,
+      correctionCount: integer,
+      lastConsolidationAt: nullableString,
+    }),
+  },
+} as const;
+
+const billingSchema = {
+  response: {
+    200: record({
+      usageLevel: integer,
+      usageLevelName: string,
+      monthlyPriceEur: number,
+      usageUnitsLimit: integer,
+      usageUnitsRemaining: integer,
+      campaignActive: boolean,
+      period: string,
+    }),
+  },
+} as const;
+
+/** A story as a chat body carries it. */
+type StoryBody = Partial<StoryContext> & { type: string; title: string };
 
 const LEVEL_NAMES: Record<string, string> = {
   en: 'Free',
@@ -94,7 +119,7 @@ const LEVEL_NAMES: Record<string, string> = {
   de: 'Kostenlos',
 };
 
-function storyFrom(body: ChatBody['externalContext']): StoryContext | null {
+function storyFrom(body: StoryBody | undefined): StoryContext | null {
   if (!body) return null;
   return {
     type: body.type,
@@ -125,12 +150,12 @@ async function modelAnswer(
   return requestCompletion(endpoint, messages);
 }
 
-export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const auth = personalSession(ctx);
 
   app.post('/brain/chat', { ...auth, schema: chatSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    const body = req.body as ChatBody;
+    const body = req.body;
     const message = body.message.trim();
     if (message === '') throw badRequest('Write a message first.');
 
@@ -227,7 +252,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { conversationId, reply, storedMemoryIds: memoryIds };
   });
 
-  app.get('/brain/me', auth, async (req) => {
+  app.get('/brain/me', { ...auth, schema: brainStatusSchema }, async (req) => {
     const caller = callerOf(ctx, req);
     const { brain, counts } = brainStatus(ctx, caller.brainId);
     return {
@@ -239,7 +264,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
     };
   });
 
-  app.get('/billing/me', auth, async (req) => {
+  app.get('/billing/me', { ...auth, schema: billingSchema }, async (req) => {
     const caller = callerOf(ctx, req);
     const limit = ctx.settings.usageUnitsLimit;
     const language = baseLanguage(caller.primaryLanguage);
@@ -261,7 +286,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const caller = callerOf(ctx, req);
       if (caller.accessProfile !== 'demo_thoughts')
         throw forbidden('Demo thoughts belong to the test account.');
-      const { content } = req.body as { content: string };
+      const { content } = req.body;
       if (content.trim() === '') throw badRequest('Write a thought first.');
       // Only the count is kept: the test account is shared, so what people type there is not stored.
       return { thoughtCount: addDemoThought(ctx, caller.personId) };

@@ -1,10 +1,23 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { ServiceContext } from '../../context';
-import { badRequest, bodySchema, conflict, notFound, text } from '../../http';
+import type { ServiceApp, ServiceContext } from '../../context';
+import { badRequest, notFound } from '../../http';
 import {
+  boolean,
+  bodySchema,
+  integer,
+  listOf,
+  nullableInteger,
+  nullableString,
+  number,
+  params,
+  record,
+  string,
+  text,
+} from '../../schemas';
+import {
+  addToCart,
   cartLines,
-  catalogItem,
   catalogOf,
   insertComplaint,
   insertQuestion,
@@ -12,17 +25,97 @@ import {
   personalRating,
   placardContent,
   priceLines,
-  putCartItem,
   putPersonalRating,
   removeCartLine,
   requireOrganisation,
   trimmedText,
   units,
+  type CartLineRow,
   type CatalogRow,
   type OrganisationRow,
 } from './store';
 
 type CompanyParams = { company: string };
+
+const company = params('company');
+
+const CART = record({
+  items: listOf(
+    record({
+      id: string,
+      productId: string,
+      priceId: string,
+      name: string,
+      type: string,
+      quantity: integer,
+      unitAmount: number,
+      lineSubtotal: number,
+    }),
+  ),
+  currency: string,
+  subtotal: number,
+  deliveryTotal: number,
+  grandTotal: number,
+  deliveryRequiresQuote: boolean,
+});
+
+const CATALOG_ITEM = record({
+  id: string,
+  price_id: string,
+  name: string,
+  type: string,
+  description: nullableString,
+  amount: number,
+  currency: string,
+  is_unique: boolean,
+  selectable: boolean,
+  delivery_mode: string,
+  deliveryCost: number,
+  warranty_text: nullableString,
+  available_quantity: nullableInteger,
+  maximum_per_order: nullableInteger,
+});
+
+const ORDER = record({
+  id: string,
+  order_number: string,
+  status: string,
+  currency: string,
+  subtotal: number,
+  delivery_total: number,
+  grand_total: number,
+  created_at: string,
+  items: listOf(record({ name: string, quantity: integer, unitAmount: number, lineSubtotal: number })),
+  documents: listOf(record({ type: string, number: nullableString, created_at: string })),
+});
+
+const PLACARD = record({
+  organisation: record({
+    slug: string,
+    name: string,
+    description: nullableString,
+    objectives: nullableString,
+    public_message: nullableString,
+    domain: nullableString,
+    country: nullableString,
+  }),
+  locations: listOf(
+    record({
+      label: string,
+      address_text: nullableString,
+      locality: nullableString,
+      country: nullableString,
+    }),
+  ),
+  catalog: listOf(CATALOG_ITEM),
+  questions: listOf(record({ question: string, answer: nullableString })),
+  manuals: listOf(record({ title: string, description: nullableString, external_url: nullableString })),
+  personalRating: { ...record({ rating: integer, note: nullableString }), type: ['object', 'null'] },
+  cart: CART,
+  orders: listOf(ORDER),
+});
+
+const RECEIVED = record({ id: string, status: string });
 
 /** Payment is not offered yet: the preview only names what is planned, and nothing is charged. */
 const PLANNED_PAYMENT_METHODS = [
@@ -50,10 +143,9 @@ function catalogJson(item: CatalogRow) {
   };
 }
 
-export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): void {
   /** The cart with every total worked out here: the app shows these figures and computes none. */
-  const cartJson = (org: OrganisationRow, personId: string) => {
-    const lines = cartLines(ctx, org.id, personId);
+  const cartJson = (org: OrganisationRow, lines: CartLineRow[]) => {
     const totals = priceLines(lines.map((l) => ({ item: l, quantity: l.quantity })));
     return {
       items: lines.map((l) => ({
@@ -96,102 +188,112 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
   const caller = (req: FastifyRequest) => callerOf(ctx, req);
   const organisationOf = (params: CompanyParams) => requireOrganisation(ctx, params.company);
 
-  app.get<{ Params: CompanyParams }>('/organisation-placards/:company', personalSession(ctx), async (req) => {
-    const person = caller(req);
-    const org = organisationOf(req.params);
-    const { locations, questions, manuals } = placardContent(ctx, org.id);
-    const catalog = catalogOf(ctx, org.id);
-    const rating = personalRating(ctx, org.id, person.personId);
-    return {
-      organisation: {
-        slug: org.slug,
-        name: org.name,
-        description: org.description,
-        objectives: org.objectives,
-        public_message: org.public_message,
-        domain: org.domain,
-        country: org.country,
-      },
-      locations,
-      catalog: catalog.map(catalogJson),
-      questions,
-      manuals,
-      personalRating: rating ?? null,
-      cart: cartJson(org, person.personId),
-      orders: ordersJson(org, person.personId),
-    };
-  });
+  app.get(
+    '/organisation-placards/:company',
+    { ...personalSession(ctx), schema: { params: company, response: { 200: PLACARD } } },
+    async (req) => {
+      const person = caller(req);
+      const org = organisationOf(req.params);
+      const { locations, questions, manuals } = placardContent(ctx, org.id);
+      const catalog = catalogOf(ctx, org.id);
+      const rating = personalRating(ctx, org.id, person.personId);
+      return {
+        organisation: {
+          slug: org.slug,
+          name: org.name,
+          description: org.description,
+          objectives: org.objectives,
+          public_message: org.public_message,
+          domain: org.domain,
+          country: org.country,
+        },
+        locations,
+        catalog: catalog.map(catalogJson),
+        questions,
+        manuals,
+        personalRating: rating ?? null,
+        cart: cartJson(org, cartLines(ctx, org.id, person.personId)),
+        orders: ordersJson(org, person.personId),
+      };
+    },
+  );
 
-  app.post<{ Params: CompanyParams; Body: { productId: string; priceId: string; quantity?: number } }>(
+  app.post(
     '/organisation-placards/:company/cart/items',
     {
       ...personalSession(ctx),
-      schema: bodySchema(['productId', 'priceId'], {
-        productId: text(100),
-        priceId: text(100),
-        quantity: { type: 'integer', minimum: 1, maximum: 99 },
-      }),
+      schema: {
+        params: company,
+        ...bodySchema(['productId', 'priceId'], {
+          productId: text(100),
+          priceId: text(100),
+          quantity: { type: 'integer', minimum: 1, maximum: 99 },
+        }),
+        response: { 200: CART },
+      },
     },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
-      const quantity = req.body.quantity ?? 1;
-      ctx.db.transaction(() => {
-        const item = catalogItem(ctx, org.id, req.body.productId);
-        if (!item) throw notFound('This product is not in the catalog.');
-        // the price the person saw must still be the price charged
-        if (item.price_id !== req.body.priceId)
-          throw conflict('This price is no longer offered. Reload the placard.');
-        if (item.selectable !== 1) throw conflict('This item is unavailable.');
-        const lines = cartLines(ctx, org.id, person.personId);
-        const inCart = lines.find((l) => l.id === item.id)?.quantity ?? 0;
-        const total = inCart + quantity;
-        if (item.is_unique === 1 && (total > 1 || lines.some((l) => l.is_unique === 1 && l.id !== item.id))) {
-          throw conflict('Unique service: only one can be selected.');
-        }
-        if (item.maximum_per_order !== null && total > item.maximum_per_order) {
-          throw conflict(`At most ${item.maximum_per_order} of this item can be ordered at once.`);
-        }
-        if (item.available_quantity !== null && total > item.available_quantity) {
-          throw conflict(
-            item.available_quantity === 0
-              ? 'This item is out of stock.'
-              : `Only ${item.available_quantity} left in stock.`,
-          );
-        }
-        putCartItem(ctx, org.id, person.personId, item.id, total);
-      })();
-      return cartJson(org, person.personId);
+      const lines = addToCart(ctx, org.id, person.personId, {
+        productId: req.body.productId,
+        priceId: req.body.priceId,
+        quantity: req.body.quantity ?? 1,
+      });
+      return cartJson(org, lines);
     },
   );
 
-  app.delete<{ Params: CompanyParams & { itemId: string } }>(
+  app.delete(
     '/organisation-placards/:company/cart/items/:itemId',
-    personalSession(ctx),
+    { ...personalSession(ctx), schema: { params: params('company', 'itemId'), response: { 200: CART } } },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
       const removed = removeCartLine(ctx, org.id, person.personId, req.params.itemId);
       if (!removed) throw notFound('This item is not in your cart.');
-      return cartJson(org, person.personId);
+      return cartJson(org, cartLines(ctx, org.id, person.personId));
     },
   );
 
-  app.post<{ Params: CompanyParams }>(
+  app.post(
     '/organisation-placards/:company/checkout-preview',
-    { ...personalSession(ctx, { openToTestMode: true }), schema: { body: { type: 'object' } } },
+    {
+      ...personalSession(ctx, { openToTestMode: true }),
+      schema: {
+        params: company,
+        body: { type: 'object' },
+        response: {
+          200: record({
+            cart: CART,
+            payment: record({
+              status: string,
+              charged: boolean,
+              methods: listOf(record({ key: string, label: string })),
+            }),
+          }),
+        },
+      },
+    },
     async (req) => {
       const person = caller(req);
       const org = organisationOf(req.params);
-      const cart = cartJson(org, person.personId);
+      const cart = cartJson(org, cartLines(ctx, org.id, person.personId));
       if (cart.items.length === 0) throw badRequest('Your cart is empty.');
       return { cart, payment: { status: 'planned', charged: false, methods: PLANNED_PAYMENT_METHODS } };
     },
   );
 
-  app.post<{ Params: CompanyParams; Body: { question: string } }>(
+  app.post(
     '/organisation-placards/:company/questions',
-    { ...personalSession(ctx), schema: bodySchema(['question'], { question: text(5000) }) },
+    {
+      ...personalSession(ctx),
+      schema: {
+        params: company,
+        ...bodySchema(['question'], { question: text(5000) }),
+        response: { 201: RECEIVED },
+      },
+    },
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
@@ -202,11 +304,15 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     },
   );
 
-  app.post<{ Params: CompanyParams; Body: { subject: string; description: string } }>(
+  app.post(
     '/organisation-placards/:company/complaints',
     {
       ...personalSession(ctx),
-      schema: bodySchema(['subject', 'description'], { subject: text(1000), description: text(10_000) }),
+      schema: {
+        params: company,
+        ...bodySchema(['subject', 'description'], { subject: text(1000), description: text(10_000) }),
+        response: { 201: RECEIVED },
+      },
     },
     async (req, reply) => {
       const person = caller(req);
@@ -223,11 +329,15 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServiceContext)
     },
   );
 
-  app.put<{ Params: CompanyParams; Body: { rating: number; note?: string } }>(
+  app.put(
     '/organisation-placards/:company/personal-rating',
     {
       ...personalSession(ctx),
-      schema: bodySchema(['rating'], { rating: { type: 'integer' }, note: text(5000) }),
+      schema: {
+        params: company,
+        ...bodySchema(['rating'], { rating: { type: 'integer' }, note: text(5000) }),
+        response: { 200: record({ rating: integer, note: nullableString }) },
+      },
     },
     async (req) => {
       const person = caller(req);

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../../context';
-import { badRequest, notFound } from '../../http';
+import { badRequest, conflict, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
 
 /** Money is kept in integer cents; replies carry it as a number of currency units. */
@@ -189,24 +189,48 @@ export function catalogItem(ctx: ServiceContext, orgId: string, itemId: string):
     .get(itemId, orgId) as CatalogRow | undefined;
 }
 
+export interface LocationRow {
+  label: string;
+  address_text: string | null;
+  locality: string | null;
+  country: string | null;
+}
+
+export interface PublishedQuestionRow {
+  question: string;
+  answer: string | null;
+}
+
+export interface ManualRow {
+  title: string;
+  description: string | null;
+  external_url: string | null;
+}
+
+export interface DocumentRow {
+  type: string;
+  number: string | null;
+  created_at: string;
+}
+
 /** What a placard shows besides its catalog: locations, published questions and manuals. */
 export function placardContent(ctx: ServiceContext, orgId: string) {
   const locations = ctx.db
     .prepare(
       'SELECT label, address_text, locality, country FROM company_locations WHERE organisation_id = ? ORDER BY position',
     )
-    .all(orgId);
+    .all(orgId) as LocationRow[];
   const questions = ctx.db
     .prepare(
       `SELECT question, answer FROM company_questions
         WHERE organisation_id = ? AND published_position IS NOT NULL ORDER BY published_position`,
     )
-    .all(orgId);
+    .all(orgId) as PublishedQuestionRow[];
   const manuals = ctx.db
     .prepare(
       'SELECT title, description, external_url FROM company_manuals WHERE organisation_id = ? ORDER BY position',
     )
-    .all(orgId);
+    .all(orgId) as ManualRow[];
   return { locations, questions, manuals };
 }
 
@@ -223,21 +247,54 @@ export function cartLines(ctx: ServiceContext, orgId: string, personId: string):
     .all(orgId, personId) as CartLineRow[];
 }
 
-/** Sets the quantity of an item in the person's cart, adding the line when there is none. */
-export function putCartItem(
+/**
+ * Adds units of a catalog item to the person's cart under the cart's rules, and returns the cart as
+ * it is afterwards. The price the person saw must still be the price charged; a unique service is
+ * the only one of its kind in a cart and is taken once; no line goes past the item's limit per
+ * order or its stock.
+ */
+export function addToCart(
   ctx: ServiceContext,
   orgId: string,
   personId: string,
-  itemId: string,
-  quantity: number,
-): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO company_cart_items (id, organisation_id, person_id, catalog_item_id, quantity, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (organisation_id, person_id, catalog_item_id) DO UPDATE SET quantity = excluded.quantity`,
-    )
-    .run(newId('cart'), orgId, personId, itemId, quantity, nowIso(ctx.clock));
+  wanted: { productId: string; priceId: string; quantity: number },
+): CartLineRow[] {
+  return ctx.db.transaction(() => {
+    const item = catalogItem(ctx, orgId, wanted.productId);
+    if (!item) throw notFound('This product is not in the catalog.');
+    if (item.price_id !== wanted.priceId)
+      throw conflict('This price is no longer offered. Reload the placard.');
+    if (item.selectable !== 1) throw conflict('This item is unavailable.');
+    const lines = cartLines(ctx, orgId, personId);
+    const line = lines.find((l) => l.id === item.id);
+    const total = (line?.quantity ?? 0) + wanted.quantity;
+    if (item.is_unique === 1 && (total > 1 || lines.some((l) => l.is_unique === 1 && l.id !== item.id))) {
+      throw conflict('Unique service: only one can be selected.');
+    }
+    if (item.maximum_per_order !== null && total > item.maximum_per_order) {
+      throw conflict(`At most ${item.maximum_per_order} of this item can be ordered at once.`);
+    }
+    if (item.available_quantity !== null && total > item.available_quantity) {
+      throw conflict(
+        item.available_quantity === 0
+          ? 'This item is out of stock.'
+          : `Only ${item.available_quantity} left in stock.`,
+      );
+    }
+    if (line) {
+      ctx.db.prepare('UPDATE company_cart_items SET quantity = ? WHERE id = ?').run(total, line.line_id);
+      return lines.map((l) => (l === line ? { ...l, quantity: total } : l));
+    }
+    const lineId = newId('cart');
+    ctx.db
+      .prepare(
+        `INSERT INTO company_cart_items (id, organisation_id, person_id, catalog_item_id, quantity, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(lineId, orgId, personId, item.id, total, nowIso(ctx.clock));
+    // a new line is the newest, so it comes last as `cartLines` orders them
+    return [...lines, { ...item, line_id: lineId, quantity: total }];
+  })();
 }
 
 /** Removes a line of the person's cart; false when they have no such line. */
@@ -271,7 +328,7 @@ export function ordersOf(ctx: ServiceContext, orgId: string, personId: string) {
   return orders.map((order) => ({
     order,
     items: items.all(order.id) as OrderItemRow[],
-    documents: documents.all(order.id),
+    documents: documents.all(order.id) as DocumentRow[],
   }));
 }
 
@@ -309,10 +366,14 @@ export function insertComplaint(
   return id;
 }
 
-export function personalRating(ctx: ServiceContext, orgId: string, personId: string) {
+export function personalRating(
+  ctx: ServiceContext,
+  orgId: string,
+  personId: string,
+): { rating: number; note: string | null } | undefined {
   return ctx.db
     .prepare('SELECT rating, note FROM company_ratings WHERE organisation_id = ? AND person_id = ?')
-    .get(orgId, personId);
+    .get(orgId, personId) as { rating: number; note: string | null } | undefined;
 }
 
 export function putPersonalRating(

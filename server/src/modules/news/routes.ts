@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { Caller, ServiceContext } from '../../context';
+import type { Caller, ServiceApp, ServiceContext } from '../../context';
+import { boolean, listOf, nullableString, params, record, string } from '../../schemas';
 import { badRequest, forbidden, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
 import { baseLanguage } from '../../language';
@@ -37,6 +37,20 @@ interface FeedItem {
   owned: boolean;
 }
 
+const FEED_ITEM = record({
+  id: string,
+  origin: string,
+  title: string,
+  summary: nullableString,
+  source: string,
+  url: nullableString,
+  imageUrl: nullableString,
+  language: string,
+  publishedAt: string,
+  audiences: listOf(string),
+  owned: boolean,
+});
+
 const feedSchema = {
   querystring: {
     type: 'object',
@@ -46,6 +60,7 @@ const feedSchema = {
       limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
     },
   },
+  response: { 200: record({ items: listOf(FEED_ITEM), partial: boolean, refreshedAt: string }) },
 } as const;
 
 const createPostSchema = {
@@ -62,16 +77,13 @@ const createPostSchema = {
       language: { type: 'string', maxLength: 35 },
     },
   },
+  response: { 201: FEED_ITEM },
 } as const;
 
-interface CreatePostBody {
-  title: string;
-  body?: string;
-  linkUrl?: string;
-  isPublic: boolean;
-  groupIds?: string[];
-  language?: string;
-}
+const deletePostSchema = {
+  params: params('id'),
+  response: { 200: record({ deleted: boolean, id: string }) },
+} as const;
 
 /** Other people open a post's link in their browser, so only web addresses are accepted. */
 function webAddress(text: string): string | null {
@@ -83,7 +95,7 @@ function webAddress(text: string): string | null {
   }
 }
 
-export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const auth = personalSession(ctx);
 
   const storyItem = (s: StoryRow): FeedItem => ({
@@ -140,7 +152,7 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.get('/news/feed', { ...auth, schema: feedSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    const query = req.query as { language?: string; topic?: (typeof TOPICS)[number]; limit?: string };
+    const query = req.query;
     const topic = query.topic ?? 'latest';
     const limit = query.limit === undefined ? DEFAULT_LIMIT : Number(query.limit);
     if (limit < 1 || limit > MAX_LIMIT) throw badRequest(`Ask for 1 to ${MAX_LIMIT} items.`);
@@ -170,7 +182,7 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/news/placard', { ...auth, schema: createPostSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    const body = req.body as CreatePostBody;
+    const body = req.body;
     const title = body.title.trim();
     if (title === '') throw badRequest('Write a title.');
     const text = body.body?.trim() || null;
@@ -208,9 +220,9 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return postItem(postById(ctx, id)!, caller);
   });
 
-  app.delete('/news/placard/:id', auth, async (req) => {
+  app.delete('/news/placard/:id', { ...auth, schema: deletePostSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    const { id } = req.params as { id: string };
+    const { id } = req.params;
     const post = postById(ctx, id);
     if (!post || !visibleTo(post, caller)) throw notFound('This post was not found.');
     if (post.author_person_id !== caller.personId) throw forbidden('You can only delete your own posts.');

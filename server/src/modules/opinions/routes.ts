@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { ServiceContext } from '../../context';
+import type { ServiceApp, ServiceContext } from '../../context';
+import { boolean, listOf, nullableString, params, record, string } from '../../schemas';
 import { badRequest, forbidden, notFound } from '../../http';
 import { isLanguageCode } from '../../language';
 import { requireOrganisation, trimmedText } from '../company';
@@ -8,12 +8,37 @@ import { board, insertOpinion, moderate } from './store';
 
 export const MODERATOR_ROLE = 'opinion_moderator';
 
-type BoardParams = { company: string };
+const OPINION = record({
+  id: string,
+  title: nullableString,
+  body: string,
+  language: string,
+  status: string,
+  author_name: nullableString,
+  created_at: string,
+  moderated_at: nullableString,
+});
 
-export function registerOpinionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get<{ Params: BoardParams }>(
+const STATUS = record({ id: string, status: string });
+
+export function registerOpinionRoutes(app: ServiceApp, ctx: ServiceContext): void {
+  app.get(
     '/news/organisations/:company/opinions',
-    personalSession(ctx),
+    {
+      ...personalSession(ctx),
+      schema: {
+        params: params('company'),
+        response: {
+          200: record({
+            organisation: record({ slug: string, name: string }),
+            canModerate: boolean,
+            published: listOf(OPINION),
+            mine: listOf(OPINION),
+            pending: listOf(OPINION),
+          }),
+        },
+      },
+    },
     async (req) => {
       const caller = callerOf(ctx, req);
       const org = requireOrganisation(ctx, req.params.company);
@@ -26,14 +51,13 @@ export function registerOpinionRoutes(app: FastifyInstance, ctx: ServiceContext)
     },
   );
 
-  app.post<{
-    Params: BoardParams;
-    Body: { title?: string; body: string; language: string; displayNameAllowed?: boolean };
-  }>(
+  app.post(
     '/news/organisations/:company/opinions',
     {
       ...personalSession(ctx),
       schema: {
+        params: params('company'),
+        response: { 201: STATUS },
         body: {
           type: 'object',
           required: ['body', 'language'],
@@ -65,11 +89,13 @@ export function registerOpinionRoutes(app: FastifyInstance, ctx: ServiceContext)
     },
   );
 
-  app.patch<{ Params: BoardParams & { opinionId: string }; Body: { status: 'published' | 'rejected' } }>(
+  app.patch(
     '/news/organisations/:company/opinions/:opinionId',
     {
       ...personalSession(ctx),
       schema: {
+        params: params('company', 'opinionId'),
+        response: { 200: STATUS },
         body: {
           type: 'object',
           required: ['status'],

@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import {
   MIN_PASSWORD_LENGTH,
   anySession,
@@ -8,11 +7,12 @@ import {
   issueSession,
   verifyPassword,
 } from '../../auth';
-import type { ServiceContext } from '../../context';
-import { badRequest, forbidden, text, unauthorized } from '../../http';
+import type { ServiceApp, ServiceContext } from '../../context';
+import { badRequest, forbidden, unauthorized } from '../../http';
+import { boolean, nullableString, params, record, string, text } from '../../schemas';
 import { isEmail, normaliseEmail } from '../../identity';
 import { signInAttempt } from '../../signIn';
-import { checkCode, codeRefusal, issueCode } from '../accounts';
+import { checkCode, codeRefusal, codeSent, issueCode, SESSION_ANSWER } from '../accounts';
 import { refuseProfessionalScope, requireOwnBrain } from './brains';
 import { accessOf, loginOf, markAccessVerified, replaceAccess, type AccessRow } from './store';
 
@@ -20,6 +20,9 @@ const CODE_PURPOSE = 'professional_access';
 
 // Compared against when nothing matches, so that a refused sign-in takes as long either way.
 const NO_LOGIN = hashPasswordSync('no professional login has this password');
+
+const brain = params('brainId');
+const ACCESS = record({ configured: boolean, verified: boolean, email: nullableString, status: string });
 
 function accessJson(row: AccessRow | undefined) {
   if (!row) return { configured: false, verified: false, email: null, status: 'not_configured' };
@@ -32,26 +35,28 @@ function accessJson(row: AccessRow | undefined) {
   };
 }
 
-export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const limit = (brainId: string, ip: string) =>
     ctx.rateLimit.hit(`professional-access:brain:${brainId}`, `professional-access:ip:${ip}`);
 
-  app.get<{ Params: { brainId: string } }>(
+  app.get(
     '/professional-brains/:brainId/access',
-    anySession(ctx),
+    { ...anySession(ctx), schema: { params: brain, response: { 200: ACCESS } } },
     async (req) => {
       const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
-      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
-      return accessJson(accessOf(ctx, brain.brain_id));
+      const own = requireOwnBrain(ctx, caller, req.params.brainId);
+      return accessJson(accessOf(ctx, own.brain_id));
     },
   );
 
-  app.put<{ Params: { brainId: string }; Body: { email: string; password: string } }>(
+  app.put(
     '/professional-brains/:brainId/access',
     {
       ...anySession(ctx),
       schema: {
+        params: brain,
+        response: { 200: codeSent({ status: string }) },
         body: {
           type: 'object',
           required: ['email', 'password'],
@@ -62,20 +67,20 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
     async (req) => {
       const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
-      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
+      const own = requireOwnBrain(ctx, caller, req.params.brainId);
       const email = normaliseEmail(req.body.email);
       if (!isEmail(email)) throw badRequest('Enter a valid professional email.');
       if (req.body.password.length < MIN_PASSWORD_LENGTH) {
         throw badRequest(`The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
-      limit(brain.brain_id, req.ip);
-      replaceAccess(ctx, brain.brain_id, email, await hashPassword(req.body.password));
-      const code = issueCode(ctx, brain.brain_id, CODE_PURPOSE);
+      limit(own.brain_id, req.ip);
+      replaceAccess(ctx, own.brain_id, email, await hashPassword(req.body.password));
+      const code = issueCode(ctx, own.brain_id, CODE_PURPOSE);
       ctx.mail.send({
         to: email,
         subject: 'Your Lumora professional access code',
         text:
-          `Your verification code for the Guildmark #${brain.placard_name} is ${code}. It is valid for 15 minutes.` +
+          `Your verification code for the Guildmark #${own.placard_name} is ${code}. It is valid for 15 minutes.` +
           '\n\nIf you did not ask for it, you can ignore this mail.',
         code,
       });
@@ -86,30 +91,35 @@ export function registerAccessRoutes(app: FastifyInstance, ctx: ServiceContext):
     },
   );
 
-  app.post<{ Params: { brainId: string }; Body: { code: string } }>(
+  app.post(
     '/professional-brains/:brainId/access/verify',
     {
       ...anySession(ctx),
-      schema: { body: { type: 'object', required: ['code'], properties: { code: text(32) } } },
+      schema: {
+        params: brain,
+        body: { type: 'object', required: ['code'], properties: { code: text(32) } },
+        response: { 200: ACCESS },
+      },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
       refuseProfessionalScope(caller);
-      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
-      limit(brain.brain_id, req.ip);
-      const access = accessOf(ctx, brain.brain_id);
+      const own = requireOwnBrain(ctx, caller, req.params.brainId);
+      limit(own.brain_id, req.ip);
+      const access = accessOf(ctx, own.brain_id);
       if (!access) throw badRequest('Save the professional email and password first.');
-      const result = checkCode(ctx, brain.brain_id, CODE_PURPOSE, req.body.code);
+      const result = checkCode(ctx, own.brain_id, CODE_PURPOSE, req.body.code);
       if (result !== 'ok') throw codeRefusal(result);
-      markAccessVerified(ctx, brain.brain_id);
-      return accessJson(accessOf(ctx, brain.brain_id));
+      markAccessVerified(ctx, own.brain_id);
+      return accessJson(accessOf(ctx, own.brain_id));
     },
   );
 
-  app.post<{ Body: { email: string; password: string; professionalId: string } }>(
+  app.post(
     '/auth/professional/login',
     {
       schema: {
+        response: { 200: SESSION_ANSWER },
         body: {
           type: 'object',
           required: ['email', 'password', 'professionalId'],

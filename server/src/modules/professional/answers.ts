@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { anySession, callerOf } from '../../auth';
-import type { ServiceContext } from '../../context';
+import type { ServiceApp, ServiceContext } from '../../context';
 import { badRequest, HttpError } from '../../http';
 import { baseLanguage } from '../../language';
+import { params, record, string } from '../../schemas';
 import {
   completionEndpoint,
   giveBackUsageUnit,
@@ -23,6 +23,8 @@ const askSchema = {
       language: { type: 'string', minLength: 1, maxLength: 35 },
     },
   },
+  params: params('brainId'),
+  response: { 200: record({ reply: string }) },
 } as const;
 
 /** What the stand-in says when the knowledge base holds nothing that fits. */
@@ -59,45 +61,41 @@ export function professionalPrompt(handle: string, language: string, found: read
  * chat-completions endpoint receives the fitting answers with their questions. Neither sees the
  * owner's personal memories. Each answer uses one unit of the owner's monthly plan; nothing is stored.
  */
-export function registerAnswerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post<{ Params: { brainId: string }; Body: { message: string; language: string } }>(
-    '/professional-brains/:brainId/chat',
-    { ...anySession(ctx), schema: askSchema },
-    async (req) => {
-      const caller = callerOf(ctx, req);
-      const brain = requireOwnBrain(ctx, caller, req.params.brainId);
-      const message = req.body.message.trim();
-      if (message === '') throw badRequest('Write a message first.');
-      const found = await relevantKnowledge(ctx, brain.brain_id, message);
+export function registerAnswerRoutes(app: ServiceApp, ctx: ServiceContext): void {
+  app.post('/professional-brains/:brainId/chat', { ...anySession(ctx), schema: askSchema }, async (req) => {
+    const caller = callerOf(ctx, req);
+    const brain = requireOwnBrain(ctx, caller, req.params.brainId);
+    const message = req.body.message.trim();
+    if (message === '') throw badRequest('Write a message first.');
+    const found = await relevantKnowledge(ctx, brain.brain_id, message);
 
-      const limit = ctx.settings.usageUnitsLimit;
-      let period: string;
-      try {
-        period = await takeUsageUnit(ctx, caller, limit);
-      } catch (error) {
-        if (error instanceof UsageExhausted) {
-          throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
-        }
-        throw error;
+    const limit = ctx.settings.usageUnitsLimit;
+    let period: string;
+    try {
+      period = await takeUsageUnit(ctx, caller, limit);
+    } catch (error) {
+      if (error instanceof UsageExhausted) {
+        throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
       }
-      const endpoint = completionEndpoint(ctx.settings);
-      if (!endpoint) {
-        const language = baseLanguage(req.body.language);
-        return { reply: found[0]?.answer ?? NO_ANSWER[language] ?? NO_ANSWER.en };
-      }
-      const messages: CompletionMessage[] = [
-        {
-          role: 'system',
-          content: professionalPrompt(`#${brain.placard_name}`, req.body.language, found),
-        },
-        { role: 'user', content: message },
-      ];
-      try {
-        return { reply: await requestCompletion(endpoint, messages) };
-      } catch (error) {
-        giveBackUsageUnit(ctx, caller, period);
-        throw error;
-      }
-    },
-  );
+      throw error;
+    }
+    const endpoint = completionEndpoint(ctx.settings);
+    if (!endpoint) {
+      const language = baseLanguage(req.body.language);
+      return { reply: found[0]?.answer ?? NO_ANSWER[language] ?? NO_ANSWER.en };
+    }
+    const messages: CompletionMessage[] = [
+      {
+        role: 'system',
+        content: professionalPrompt(`#${brain.placard_name}`, req.body.language, found),
+      },
+      { role: 'user', content: message },
+    ];
+    try {
+      return { reply: await requestCompletion(endpoint, messages) };
+    } catch (error) {
+      giveBackUsageUnit(ctx, caller, period);
+      throw error;
+    }
+  });
 }

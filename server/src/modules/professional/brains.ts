@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { anySession, callerOf } from '../../auth';
-import type { Caller, ServiceContext } from '../../context';
+import type { Caller, ServiceApp, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, notFound } from '../../http';
 import { QUOTAS, refuseOverQuota } from '../../quotas';
+import { listOf, record, string } from '../../schemas';
 import { newId, nowIso } from '../../ids';
 import {
   insertProfessionalBrain,
@@ -72,6 +72,13 @@ export function checkPlacardName(
   return { name };
 }
 
+export const PROFESSIONAL_BRAIN = record({
+  id: string,
+  professional_id: string,
+  placard_name: string,
+  created_at: string,
+});
+
 export function brainJson(row: ProfessionalBrainRow) {
   return {
     id: row.brain_id,
@@ -104,12 +111,19 @@ function isUniqueViolation(error: unknown): boolean {
   return (error as { code?: string } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/professional-brains', anySession(ctx), async (req) => {
-    const caller = callerOf(ctx, req);
-    const rows = professionalBrainsOf(ctx, caller);
-    return { professionalBrains: rows.map(brainJson) };
-  });
+export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void {
+  app.get(
+    '/professional-brains',
+    {
+      ...anySession(ctx),
+      schema: { response: { 200: record({ professionalBrains: listOf(PROFESSIONAL_BRAIN) }) } },
+    },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const rows = professionalBrainsOf(ctx, caller);
+      return { professionalBrains: rows.map(brainJson) };
+    },
+  );
 
   app.post(
     '/professional-brains',
@@ -121,6 +135,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
           required: ['placardName'],
           properties: { placardName: { type: 'string', maxLength: 200 } },
         },
+        response: { 201: PROFESSIONAL_BRAIN },
       },
     },
     async (req, reply) => {
@@ -131,10 +146,7 @@ export function registerBrainRoutes(app: FastifyInstance, ctx: ServiceContext): 
         QUOTAS.professionalBrains,
         'professional Brains',
       );
-      const checked = checkPlacardName(
-        (req.body as { placardName: string }).placardName,
-        ctx.settings.operatorPlacardHandle,
-      );
+      const checked = checkPlacardName(req.body.placardName, ctx.settings.operatorPlacardHandle);
       if ('refusal' in checked) {
         throw checked.refusal === PLACARD_NAME_INVALID
           ? badRequest(checked.refusal)

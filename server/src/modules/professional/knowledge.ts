@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../../context';
+import type { FromSchema } from 'json-schema-to-ts';
+import type { ServiceApp, ServiceContext } from '../../context';
 import { HttpError, badRequest, notFound } from '../../http';
 import { anySession, callerOf } from '../../auth';
 import { isLanguageCode } from '../../language';
+import { listOf, params, record, string } from '../../schemas';
 import { requireOwnBrain } from './brains';
 import {
   deleteEntry,
@@ -21,11 +22,16 @@ export const QUESTION_AI_UNAVAILABLE = 'professional_question_ai_unavailable';
 const MAX_ANSWER = 10_000;
 const MAX_QUESTION = 500;
 
-interface KnowledgeBody {
-  answer: string;
-  language: string;
-  questions: { question: string; source?: 'user' | 'vllm' }[];
-}
+const ENTRY = record({
+  id: string,
+  answer: string,
+  language: string,
+  questions: listOf(record({ id: string, question: string, source: string })),
+  created_at: string,
+  updated_at: string,
+});
+
+const DELETED = record({ status: string });
 
 const knowledgeSchema = {
   body: {
@@ -48,7 +54,9 @@ const knowledgeSchema = {
       },
     },
   },
-};
+} as const;
+
+type KnowledgeBody = FromSchema<typeof knowledgeSchema.body>;
 
 const suggestionSchema = {
   body: {
@@ -61,7 +69,9 @@ const suggestionSchema = {
       count: { type: 'integer', minimum: 1, maximum: 20 },
     },
   },
-};
+  params: params('brainId'),
+  response: { 200: record({ questions: listOf(string) }) },
+} as const;
 
 function checkedAnswer(answer: string): string {
   const trimmed = answer.trim();
@@ -92,7 +102,7 @@ function checkedQuestions(questions: KnowledgeBody['questions']) {
 /** Suggestions per person: plenty for writing answers, too few to keep the service busy. */
 const SUGGESTION_LIMITS = { max: 30, windowMs: 60 * 1000, dailyMax: 1000 };
 
-export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerKnowledgeRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const entryJson = (row: EntryRow, questions: QuestionRow[]) => ({
     id: row.id,
     answer: row.answer,
@@ -117,9 +127,12 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     };
   };
 
-  app.get<{ Params: { brainId: string } }>(
+  app.get(
     '/professional-brains/:brainId/knowledge',
-    anySession(ctx),
+    {
+      ...anySession(ctx),
+      schema: { params: params('brainId'), response: { 200: record({ entries: listOf(ENTRY) }) } },
+    },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const { entries, questions } = knowledgeOf(ctx, brain.brain_id);
@@ -129,9 +142,12 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     },
   );
 
-  app.post<{ Params: { brainId: string }; Body: KnowledgeBody }>(
+  app.post(
     '/professional-brains/:brainId/knowledge',
-    { ...anySession(ctx), schema: knowledgeSchema },
+    {
+      ...anySession(ctx),
+      schema: { ...knowledgeSchema, params: params('brainId'), response: { 201: ENTRY } },
+    },
     async (req, reply) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = checkedBody(req.body);
@@ -140,9 +156,12 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     },
   );
 
-  app.put<{ Params: { brainId: string; entryId: string }; Body: KnowledgeBody }>(
+  app.put(
     '/professional-brains/:brainId/knowledge/:entryId',
-    { ...anySession(ctx), schema: knowledgeSchema },
+    {
+      ...anySession(ctx),
+      schema: { ...knowledgeSchema, params: params('brainId', 'entryId'), response: { 200: ENTRY } },
+    },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
@@ -152,9 +171,9 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     },
   );
 
-  app.delete<{ Params: { brainId: string; entryId: string } }>(
+  app.delete(
     '/professional-brains/:brainId/knowledge/:entryId',
-    anySession(ctx),
+    { ...anySession(ctx), schema: { params: params('brainId', 'entryId'), response: { 200: DELETED } } },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = loadEntry(brain.brain_id, req.params.entryId);
@@ -163,10 +182,7 @@ export function registerKnowledgeRoutes(app: FastifyInstance, ctx: ServiceContex
     },
   );
 
-  app.post<{
-    Params: { brainId: string };
-    Body: { answer: string; language?: string; existingQuestions?: string[]; count?: number };
-  }>(
+  app.post(
     '/professional-brains/:brainId/knowledge/suggestions',
     { ...anySession(ctx), schema: suggestionSchema },
     async (req) => {

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../../context';
+import type { FromSchema } from 'json-schema-to-ts';
+import type { ServiceApp, ServiceContext } from '../../context';
 import { badRequest, notFound } from '../../http';
 import { anySession, callerOf } from '../../auth';
+import { boolean, listOf, nullableString, number, params, record, string } from '../../schemas';
 import { requireOwnBrain } from './brains';
 import {
   insertOffer,
@@ -12,6 +13,23 @@ import {
   type OfferRow,
   type OfferValues,
 } from './store';
+
+const OFFER = record({
+  id: string,
+  title: string,
+  description: nullableString,
+  professional_category: string,
+  charge_mode: string,
+  amount: number,
+  currency: string,
+  response_mode: string,
+  requires_human_review: boolean,
+  status: string,
+  created_at: string,
+  updated_at: string,
+});
+
+const DELETED = record({ status: string });
 
 export const CATEGORIES = [
   'general',
@@ -33,7 +51,7 @@ export const CATEGORIES = [
   'cat_training',
   'dog_training',
   'other',
-];
+] as const;
 /** Work that the law reserves to licensed people: always approved by hand and held back until verified. */
 export const REGULATED_CATEGORIES = new Set([
   'psychology',
@@ -46,20 +64,9 @@ export const REGULATED_CATEGORIES = new Set([
   'physical_training',
   'nutrition',
 ]);
-const CHARGE_MODES = ['note_only', 'per_response', 'per_part', 'per_consultation', 'monthly'];
-const RESPONSE_MODES = ['manual', 'semi_automatic', 'automatic'];
+const CHARGE_MODES = ['note_only', 'per_response', 'per_part', 'per_consultation', 'monthly'] as const;
+const RESPONSE_MODES = ['manual', 'semi_automatic', 'automatic'] as const;
 const MAX_AMOUNT_CENTS = 100_000_000;
-
-interface OfferBody {
-  title: string;
-  description?: string;
-  professionalCategory: string;
-  chargeMode: string;
-  amount: number;
-  currency?: string;
-  responseMode: string;
-  requiresHumanReview: boolean;
-}
 
 const offerSchema = {
   body: {
@@ -83,7 +90,9 @@ const offerSchema = {
       requiresHumanReview: { type: 'boolean' },
     },
   },
-};
+} as const;
+
+type OfferBody = FromSchema<typeof offerSchema.body>;
 
 function offerJson(row: OfferRow) {
   return {
@@ -131,16 +140,19 @@ function offerValues(body: OfferBody): OfferValues & { regulated: boolean } {
   };
 }
 
-export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerOfferRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const requireOffer = (brainId: string, offerId: string) => {
     const row = offerOf(ctx, brainId, offerId);
     if (!row) throw notFound('Professional service not found.');
     return row;
   };
 
-  app.get<{ Params: { brainId: string } }>(
+  app.get(
     '/professional-brains/:brainId/offers',
-    anySession(ctx),
+    {
+      ...anySession(ctx),
+      schema: { params: params('brainId'), response: { 200: record({ offers: listOf(OFFER) }) } },
+    },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const rows = offersOf(ctx, brain.brain_id);
@@ -148,9 +160,12 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     },
   );
 
-  app.post<{ Params: { brainId: string }; Body: OfferBody }>(
+  app.post(
     '/professional-brains/:brainId/offers',
-    { ...anySession(ctx), schema: offerSchema },
+    {
+      ...anySession(ctx),
+      schema: { ...offerSchema, params: params('brainId'), response: { 201: record({ offer: OFFER }) } },
+    },
     async (req, reply) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const v = offerValues(req.body);
@@ -159,9 +174,16 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     },
   );
 
-  app.put<{ Params: { brainId: string; offerId: string }; Body: OfferBody }>(
+  app.put(
     '/professional-brains/:brainId/offers/:offerId',
-    { ...anySession(ctx), schema: offerSchema },
+    {
+      ...anySession(ctx),
+      schema: {
+        ...offerSchema,
+        params: params('brainId', 'offerId'),
+        response: { 200: record({ offer: OFFER }) },
+      },
+    },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = requireOffer(brain.brain_id, req.params.offerId);
@@ -173,9 +195,9 @@ export function registerOfferRoutes(app: FastifyInstance, ctx: ServiceContext): 
     },
   );
 
-  app.delete<{ Params: { brainId: string; offerId: string } }>(
+  app.delete(
     '/professional-brains/:brainId/offers/:offerId',
-    anySession(ctx),
+    { ...anySession(ctx), schema: { params: params('brainId', 'offerId'), response: { 200: DELETED } } },
     async (req) => {
       const brain = requireOwnBrain(ctx, callerOf(ctx, req), req.params.brainId);
       const current = requireOffer(brain.brain_id, req.params.offerId);

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../../context';
+import type { ServiceApp, ServiceContext } from '../../context';
 import { registerAccessRoutes } from './access';
 import { registerAnswerRoutes } from './answers';
 import { registerBrainRoutes } from './brains';
@@ -7,7 +6,7 @@ import { registerKnowledgeRoutes } from './knowledge';
 import { registerOfferRoutes } from './offers';
 
 /** The routes of the Guildmarks, their logins, offers, knowledge base and answers. */
-export function registerProfessionalRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerProfessionalRoutes(app: ServiceApp, ctx: ServiceContext): void {
   registerBrainRoutes(app, ctx);
   registerAccessRoutes(app, ctx);
   registerOfferRoutes(app, ctx);

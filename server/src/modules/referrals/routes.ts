@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { ServiceContext } from '../../context';
+import type { ServiceApp, ServiceContext } from '../../context';
+import { integer, listOf, record, string } from '../../schemas';
 import { badRequest, conflict } from '../../http';
 import { isEmail, normaliseEmail } from '../../identity';
 import { isLanguageCode } from '../../language';
@@ -8,11 +8,33 @@ import { countInvitationTo } from '../../quotas';
 import { invitationMail, inviteLink, quotedSender } from './mail';
 import { MAX_ACTIVE_INVITATIONS, hasAccount, insertInvitation, summary } from './store';
 
-export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/referrals/me', personalSession(ctx), async (req) => {
-    const caller = callerOf(ctx, req);
-    return summary(ctx, caller.userId);
-  });
+const SUMMARY = record({
+  pendingInvites: integer,
+  rewardedInvites: integer,
+  monthlyCredits: integer,
+  activeInvites: integer,
+  maximumActiveInvites: integer,
+  invitationValidityDays: integer,
+  history: listOf(
+    record({
+      recipientEmail: string,
+      language: string,
+      status: string,
+      expiresAt: string,
+      createdAt: string,
+    }),
+  ),
+});
+
+export function registerReferralRoutes(app: ServiceApp, ctx: ServiceContext): void {
+  app.get(
+    '/referrals/me',
+    { ...personalSession(ctx), schema: { response: { 200: SUMMARY } } },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      return summary(ctx, caller.userId);
+    },
+  );
 
   app.post(
     '/referrals/invitations',
@@ -27,11 +49,12 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
             language: { type: 'string', maxLength: 35 },
           },
         },
+        response: { 200: SUMMARY },
       },
     },
     async (req) => {
       const caller = callerOf(ctx, req);
-      const body = req.body as { recipientEmail: string; language: string };
+      const body = req.body;
       const recipient = normaliseEmail(body.recipientEmail);
       if (!isEmail(recipient)) throw badRequest('Enter a valid email address.');
       if (!isLanguageCode(body.language)) throw badRequest('Choose a valid invitation language.');

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { callerOf, personalSession } from '../../auth';
-import type { Caller, ServiceContext } from '../../context';
+import type { Caller, ServiceApp, ServiceContext } from '../../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../../http';
 import { newId, nowIso } from '../../ids';
 import { ownedBrain } from '../brain';
 import { verifiedPersonById } from '../people';
 import { countInvitationTo, QUOTAS, refuseOverQuota, takeDaily } from '../../quotas';
+import { boolean, integer, listOf, nullableString, params, record, string } from '../../schemas';
 import {
   createRoom,
   declineInvitation,
@@ -35,6 +35,84 @@ const TOPIC_REVIEWER = 'topic_reviewer';
 const country = { type: 'string', pattern: '^[A-Za-z]{2}$' } as const;
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
+const ROOM = record({
+  id: string,
+  title: string,
+  topic: string,
+  topic_version: integer,
+  legality_status: string,
+  status: string,
+});
+
+const MESSAGE = record({
+  id: integer,
+  sender_person_id: string,
+  sender_name: string,
+  body: string,
+  created_at: string,
+});
+
+/** A room with the caller's part in it, its people and its newest messages. */
+const DETAIL = record({
+  room: ROOM,
+  membership: record({ role: string, response_mode: string, brain_id: nullableString }),
+  members: listOf(
+    record({
+      person_id: string,
+      brain_id: string,
+      role: string,
+      applicable_country: string,
+      response_mode: string,
+      brain_kind: nullableString,
+      display_name: string,
+    }),
+  ),
+  messages: listOf(MESSAGE),
+  canReviewTopic: boolean,
+});
+
+const INVITATION = record({ id: string, room_id: string, expires_at: string, status: string });
+
+const room = params('roomId');
+const invitation = params('invitationId');
+
+const listSchema = {
+  response: {
+    200: record({
+      rooms: listOf(
+        record(
+          {
+            id: string,
+            title: string,
+            topic: string,
+            legality_status: string,
+            status: string,
+            topic_version: integer,
+            role: string,
+            response_mode: string,
+            brain_id: string,
+            brain_kind: string,
+            brain_alias: nullableString,
+            member_count: integer,
+          },
+          // a room waiting for the reviewer's decision is no room they take part in
+          ['response_mode', 'brain_id', 'brain_kind', 'brain_alias'],
+        ),
+      ),
+      invitations: listOf(
+        record({
+          id: string,
+          room_id: string,
+          title: string,
+          topic: string,
+          invited_by: string,
+          expires_at: string,
+        }),
+      ),
+    }),
+  },
+} as const;
+
 const createSchema = {
   body: {
     type: 'object',
@@ -46,6 +124,7 @@ const createSchema = {
       brainId: id,
     },
   },
+  response: { 201: DETAIL },
 } as const;
 
 const acceptSchema = {
@@ -54,10 +133,14 @@ const acceptSchema = {
     required: ['applicableCountry', 'brainId'],
     properties: { applicableCountry: country, brainId: id },
   },
+  params: invitation,
+  response: { 200: DETAIL },
 } as const;
 
 const inviteSchema = {
   body: { type: 'object', required: ['invitedPersonId'], properties: { invitedPersonId: id } },
+  params: room,
+  response: { 200: INVITATION, 201: INVITATION },
 } as const;
 
 const reviewSchema = {
@@ -66,6 +149,8 @@ const reviewSchema = {
     required: ['status'],
     properties: { status: { type: 'string', enum: ['allowed', 'blocked'] } },
   },
+  params: room,
+  response: { 200: record({ room: ROOM }) },
 } as const;
 
 const messageSchema = {
@@ -78,6 +163,8 @@ const messageSchema = {
       approvedLearning: { type: 'boolean' },
     },
   },
+  params: room,
+  response: { 201: record({ message: record({ ...MESSAGE.properties, memoryId: nullableString }) }) },
 } as const;
 
 const isReviewer = (caller: Caller) => caller.roles.includes(TOPIC_REVIEWER);
@@ -148,10 +235,10 @@ function ownInvitation(ctx: ServiceContext, invitationId: string, caller: Caller
   return invitation;
 }
 
-export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const auth = personalSession(ctx);
 
-  app.get('/brain-rooms', auth, async (req) => {
+  app.get('/brain-rooms', { ...auth, schema: listSchema }, async (req) => {
     const caller = callerOf(ctx, req);
     const rooms = roomsOf(ctx, caller.personId);
     // Rooms the automatic review could not decide are brought to the people who decide them.
@@ -161,7 +248,7 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms', { ...auth, schema: createSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    const body = req.body as { title: string; topic: string; applicableCountry: string; brainId: string };
+    const body = req.body;
     const title = body.title.trim();
     const topic = body.topic.trim();
     if (title === '' || topic === '')
@@ -178,41 +265,49 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return detail(ctx, roomId, caller);
   });
 
-  app.get('/brain-rooms/:roomId', auth, async (req) => {
-    const caller = callerOf(ctx, req);
-    const { roomId } = req.params as { roomId: string };
-    const { member } = access(ctx, roomId, caller);
-    if (!member && !isReviewer(caller)) throw forbidden('Accept the invitation to open this room.');
-    return detail(ctx, roomId, caller);
-  });
+  app.get(
+    '/brain-rooms/:roomId',
+    { ...auth, schema: { params: room, response: { 200: DETAIL } } },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const { roomId } = req.params;
+      const { member } = access(ctx, roomId, caller);
+      if (!member && !isReviewer(caller)) throw forbidden('Accept the invitation to open this room.');
+      return detail(ctx, roomId, caller);
+    },
+  );
 
   app.post(
     '/brain-rooms/invitations/:invitationId/accept',
     { ...auth, schema: acceptSchema },
     async (req) => {
       const caller = callerOf(ctx, req);
-      const { invitationId } = req.params as { invitationId: string };
-      const body = req.body as { applicableCountry: string; brainId: string };
-      const invitation = ownInvitation(ctx, invitationId, caller);
+      const { invitationId } = req.params;
+      const body = req.body;
+      const accepted = ownInvitation(ctx, invitationId, caller);
       ownBrainOrRefuse(ctx, caller, body.brainId);
-      joinRoom(ctx, caller, invitation, body.applicableCountry.toUpperCase(), body.brainId);
-      return detail(ctx, invitation.room_id, caller);
+      joinRoom(ctx, caller, accepted, body.applicableCountry.toUpperCase(), body.brainId);
+      return detail(ctx, accepted.room_id, caller);
     },
   );
 
-  app.post('/brain-rooms/invitations/:invitationId/decline', auth, async (req) => {
-    const caller = callerOf(ctx, req);
-    const { invitationId } = req.params as { invitationId: string };
-    const invitation = ownInvitation(ctx, invitationId, caller);
-    declineInvitation(ctx, invitation.id);
-    return { id: invitation.id, status: 'declined' };
-  });
+  app.post(
+    '/brain-rooms/invitations/:invitationId/decline',
+    { ...auth, schema: { params: invitation, response: { 200: record({ id: string, status: string }) } } },
+    async (req) => {
+      const caller = callerOf(ctx, req);
+      const { invitationId } = req.params;
+      const declined = ownInvitation(ctx, invitationId, caller);
+      declineInvitation(ctx, declined.id);
+      return { id: declined.id, status: 'declined' };
+    },
+  );
 
   app.post('/brain-rooms/:roomId/invitations', { ...auth, schema: inviteSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    const { roomId } = req.params as { roomId: string };
-    const { invitedPersonId } = req.body as { invitedPersonId: string };
-    const { room, member } = requireMember(ctx, roomId, caller);
+    const { roomId } = req.params;
+    const { invitedPersonId } = req.body;
+    const { room: invitedTo, member } = requireMember(ctx, roomId, caller);
     if (member.role !== 'manager') throw forbidden('Only a manager of this room can invite people.');
     if (invitedPersonId === caller.personId) throw badRequest('You already take part in this room.');
     const invited = verifiedPersonById(ctx, invitedPersonId);
@@ -236,7 +331,7 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
     ctx.mail.send({
       to: invited.email,
       subject: 'You are invited to a Lumora conversation room',
-      text: `You were invited to the conversation room "${room.title}". Open Lumora, go to People and then Conversation rooms to accept or decline. The invitation is valid for ${INVITATION_DAYS} days.`,
+      text: `You were invited to the conversation room "${invitedTo.title}". Open Lumora, go to People and then Conversation rooms to accept or decline. The invitation is valid for ${INVITATION_DAYS} days.`,
     });
     reply.status(201);
     return { id: invitationId, room_id: roomId, expires_at: expires, status: 'pending' };
@@ -244,21 +339,21 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.post('/brain-rooms/:roomId/topic-review', { ...auth, schema: reviewSchema }, async (req) => {
     const caller = callerOf(ctx, req);
-    const { roomId } = req.params as { roomId: string };
-    const { status } = req.body as { status: 'allowed' | 'blocked' };
-    const { room } = access(ctx, roomId, caller);
+    const { roomId } = req.params;
+    const { status } = req.body;
+    const { room: reviewed } = access(ctx, roomId, caller);
     if (!isReviewer(caller)) throw forbidden('Only a topic reviewer can review this room.');
-    if (!awaitsReview(room)) throw conflict('This topic is already approved.');
+    if (!awaitsReview(reviewed)) throw conflict('This topic is already approved.');
     setLegality(ctx, roomId, status, caller.personId);
     return { room: roomJson(roomById(ctx, roomId)!) };
   });
 
   app.post('/brain-rooms/:roomId/messages', { ...auth, schema: messageSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
-    const { roomId } = req.params as { roomId: string };
-    const body = req.body as { body: string; language?: string; approvedLearning: boolean };
-    const { room, member } = requireMember(ctx, roomId, caller);
-    if (room.legality_status !== 'allowed' || room.status !== 'active') {
+    const { roomId } = req.params;
+    const body = req.body;
+    const { room: target, member } = requireMember(ctx, roomId, caller);
+    if (target.legality_status !== 'allowed' || target.status !== 'active') {
       throw conflict('Messages are paused while this topic and the applicable countries are reviewed.');
     }
     const text = body.body.trim();

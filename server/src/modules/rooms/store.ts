@@ -155,18 +155,54 @@ export function invitationById(ctx: ServiceContext, invitationId: string): Invit
   return statements(ctx.db).invitation.get(invitationId) as InvitationRow | undefined;
 }
 
-export function roomMembers(ctx: ServiceContext, roomId: string) {
-  return statements(ctx.db).members.all(roomId);
+/** A participant as a room lists them: by their Guildmark handle or the name they go by. */
+export interface ParticipantRow extends MemberRow {
+  brain_kind: string | null;
+  display_name: string;
+}
+
+/** A room in a person's list, with their part in it (none for a room they review). */
+export interface ListedRoomRow {
+  id: string;
+  title: string;
+  topic: string;
+  legality_status: string;
+  status: string;
+  topic_version: number;
+  role: string;
+  response_mode?: string;
+  brain_id?: string;
+  brain_kind?: string;
+  brain_alias?: string | null;
+  member_count: number;
+}
+
+/** An open invitation as its recipient sees it. */
+export interface ListedInvitationRow {
+  id: string;
+  room_id: string;
+  title: string;
+  topic: string;
+  invited_by: string;
+  expires_at: string;
+}
+
+export function roomMembers(ctx: ServiceContext, roomId: string): ParticipantRow[] {
+  return statements(ctx.db).members.all(roomId) as ParticipantRow[];
 }
 
 /** The newest `count` messages of a room, oldest first. */
-export function roomMessages(ctx: ServiceContext, roomId: string, count: number) {
-  return statements(ctx.db).messages.all(roomId, count);
+export function roomMessages(
+  ctx: ServiceContext,
+  roomId: string,
+  count: number,
+): Omit<MessageRow, 'memory_id'>[] {
+  return statements(ctx.db).messages.all(roomId, count) as Omit<MessageRow, 'memory_id'>[];
 }
 
 /** The rooms a person takes part in, the most recently active first. */
-export function roomsOf(ctx: ServiceContext, personId: string) {
-  return statements(ctx.db).myRooms.all(personId);
+export function roomsOf(ctx: ServiceContext, personId: string): ListedRoomRow[] {
+  return statements(ctx.db).myRooms.all(personId) as ListedRoomRow[];
 }
 
 /** The rooms waiting for a reviewer's decision that the reviewer takes no part in. */
@@ -179,13 +215,13 @@ export function roomsOpenedBy(ctx: ServiceContext, personId: string): number {
   ).n;
 }
 
-export function roomsToReview(ctx: ServiceContext, reviewerPersonId: string) {
-  return statements(ctx.db).roomsToReview.all(reviewerPersonId);
+export function roomsToReview(ctx: ServiceContext, reviewerPersonId: string): ListedRoomRow[] {
+  return statements(ctx.db).roomsToReview.all(reviewerPersonId) as ListedRoomRow[];
 }
 
 /** The person's open invitations, the newest first. */
-export function invitationsOf(ctx: ServiceContext, personId: string) {
-  return statements(ctx.db).myInvitations.all(personId, now(ctx));
+export function invitationsOf(ctx: ServiceContext, personId: string): ListedInvitationRow[] {
+  return statements(ctx.db).myInvitations.all(personId, now(ctx)) as ListedInvitationRow[];
 }
 
 /** Opens a room, reviewed automatically, with its creator as manager; returns its id. */

@@ -114,6 +114,25 @@ function lazyToolkitNumberFormat(): Plugin {
 }
 
 /**
+ * The toolkit's `createTheme` holds a second way of making a theme, with CSS variables, which the app's
+ * theme (a palette, no `cssVariables`) never takes; left in, it is the largest part of the toolkit on
+ * the first screen. The build gets a stand-in that says so if it is ever called.
+ */
+function themeWithoutCssVariables(): Plugin {
+  const standIn = fileURLToPath(new URL('./config/themeWithoutVariables.ts', import.meta.url));
+  const createTheme = /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.m?js$/;
+  return {
+    name: 'lumora-theme-without-css-variables',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      const variant = /^\.\/createThemeWithVars(\.m?js)?$/.test(source);
+      return variant && importer !== undefined && createTheme.test(importer) ? standIn : null;
+    },
+  };
+}
+
+/**
  * The font's style sheets name each face twice, as WOFF2 and as WOFF for browsers without WOFF2. Every
  * browser the app runs in (the Android WebView included) reads WOFF2: the second name only lengthens the
  * style sheet that the first screen waits for, and its files would be built for nobody.
@@ -160,13 +179,19 @@ function languageChunkOf(): (id: string) => string | null {
 }
 
 /**
- * The app's first screen as one chunk: every module that the entry (src/main.tsx) reaches through static
- * imports, which all run at start anyway. Left to the default splitting, the modules that the later
- * screens share with it are cut into a dozen small chunks, each a request of its own before the first
- * screen can run. The set is read from the module graph once it is complete, before chunks are made.
+ * The app's first screen as one chunk: every module of the app that the entry (src/main.tsx) reaches
+ * through static imports, which all run at start anyway. Left to the default splitting, the modules that
+ * the later screens share with it are cut into a dozen small chunks, each a request of its own before the
+ * first screen can run. The set is read from the module graph once it is complete, before chunks are made.
+ *
+ * Packages are left out of the group: the toolkit's index modules reach nearly all of the toolkit, and
+ * the group would put whatever a later screen uses of it in the first download. The default splitting
+ * keeps what the first screen uses of them in its chunk anyway.
  */
 const REACT_CHUNK =
   /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]i18n[\\/]toolkitNumberFormat\.ts$/;
+
+const PACKAGE = /[\\/]node_modules[\\/]/;
 
 function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
   const entry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -200,6 +225,7 @@ export default defineConfig(({ mode }) => {
       react(),
       languageTables({ tablesDir: fileURLToPath(new URL('./src/i18n/tables', import.meta.url)) }),
       lazyToolkitNumberFormat(),
+      themeWithoutCssVariables(),
       woff2Only(),
       contentSecurityPolicy(apiBaseUrl),
       installableApp(),
@@ -223,7 +249,10 @@ export default defineConfig(({ mode }) => {
                 test: REACT_CHUNK,
               },
               { name: languageChunkOf(), debugName: 'languages' },
-              { name: 'index', test: (id) => firstScreen.test(id) && !REACT_CHUNK.test(id) },
+              {
+                name: 'index',
+                test: (id) => firstScreen.test(id) && !REACT_CHUNK.test(id) && !PACKAGE.test(id),
+              },
             ],
           },
         },

@@ -89,4 +89,20 @@ describe('the installable web app', () => {
     expect(unexpectedRequests, 'requests to hosts nobody expected').toEqual([]);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   });
+
+  it('describes itself to search engines and lets them read every page', async () => {
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'), { waitUntil: 'load' });
+    await expect(page.locator('meta[name="description"]').getAttribute('content')).resolves.toMatch(/\w{3}/);
+
+    const robots = await page.request.get(new URL('/robots.txt', inject('appUrl')).href);
+    expect(robots.status()).toBe(200);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    // one group for every crawler that leaves nothing out
+    expect((await robots.text()).split('\n').filter((line) => line.trim() !== '')).toEqual([
+      'User-agent: *',
+      'Allow: /',
+    ]);
+    await page.close();
+  });
 });

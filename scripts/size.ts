@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildApp } from './buildApp';
 
-export const BUDGET_BYTES = 250 * 1024;
+export const BUDGET_BYTES = 140 * 1024;
 
 interface ManifestChunk {
   file: string;

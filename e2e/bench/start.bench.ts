@@ -107,7 +107,7 @@ async function main() {
     const toolkit = summary('start-toolkit');
     const bare = summary('start-react');
     console.log(
-      `  ratio to React + toolkit: ${ratio(app.ready, toolkit.ready)} (goal: at most 1.25x), script ${ratio(app.script, toolkit.script)} (goal: at most 1.30x), layout ${ratio(app.layout, toolkit.layout)}`,
+      `  ratio to React + toolkit: ${ratio(app.ready, toolkit.ready)} (goal: at most 1.10x), script ${ratio(app.script, toolkit.script)} (goal: at most 1.30x), layout ${ratio(app.layout, toolkit.layout)}`,
     );
     console.log(`  ratio to bare React: ${ratio(app.ready, bare.ready)}`);
   } finally {

@@ -8,7 +8,7 @@ import { renderSignedIn } from '../test/renderSignedIn';
 import { AppShell } from './AppShell';
 import type { ShellTab } from './AppShellTabs';
 import { shellTabs } from './AppShellTabs';
-import { useSignedIn } from './SignedInScope';
+import { useSignedIn } from '../ui/SignedInScope';
 
 function Draft({ name }: { name: string }) {
   const { isDemo } = useSignedIn();

@@ -13,7 +13,7 @@ import { apiAddressLabel } from '../service/json';
 import type { PersonProfile } from '../service/records';
 import { LogoMark } from '../screens/entry/LumoraLogo';
 import { shellTabs, type ShellTab } from './AppShellTabs';
-import { useSignedIn } from './SignedInScope';
+import { useSignedIn } from '../ui/SignedInScope';
 
 export interface AppShellProps {
   /** The tab screens; the app's own by default. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { AppLanguageState, LumoraApp, type AppLanguageDeps } from './LumoraApp';
-import { prepareDirection } from './styleCache';
+import { prepareDirection } from '../ui/styleCache';
 
 interface Held {
   code: string;

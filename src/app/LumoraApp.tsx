@@ -15,7 +15,7 @@ import { afterNextPaint } from '../ui/whenIdle';
 import { AppLanguageStore } from './AppLanguageStore';
 import { declareFontFaces } from './fontFaces';
 import { RootFlow } from './RootFlow';
-import { prepareDirection, useStyleCache } from './styleCache';
+import { prepareDirection, useStyleCache } from '../ui/styleCache';
 import { cachedToolkitTexts, createLumoraTheme, loadToolkitTexts } from './theme';
 import { FRAME_ID, WebPhoneFrame } from './WebPhoneFrame';
 

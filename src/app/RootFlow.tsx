@@ -11,9 +11,9 @@ import { useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { whenIdle } from '../ui/whenIdle';
 import { VersionCheckProvider } from '../ui/version';
 import type { ShellTab } from './AppShellTabs';
-import { NavigatorProvider } from './navigator';
+import { NavigatorProvider } from '../ui/navigator';
 import { RootFlowModel, chooseRootScreen } from './RootFlowModel';
-import { SignedInScope } from './SignedInScope';
+import { SignedInScope } from '../ui/SignedInScope';
 
 // The app starts on the sign-in screen: the screens after it are fetched once that screen is shown and
 // the browser is idle, so they stay out of the first download and are there when they are needed. They

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { usePageClose } from '../app/navigator';
+import { usePageClose } from './navigator';
 import { useText } from '../i18n/LocalText';
 import { useUiCopy } from '../i18n/UiCopy';
 import { MessageBox } from './MessageBox';

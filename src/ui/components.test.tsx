@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prepareDirection, styleCacheFor } from '../app/styleCache';
+import { prepareDirection, styleCacheFor } from './styleCache';
 import { lowestContrastAlongGradient } from '../test/contrast';
 import { AppTextField, GradientButton, MessageBox, type AppTextFieldProps } from './index';
 

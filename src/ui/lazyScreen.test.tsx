@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorProvider, useNavigator } from '../app/navigator';
+import { NavigatorProvider, useNavigator } from './navigator';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -18,7 +18,7 @@ import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useCallback, useEffect, useId, type ReactElement } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { config } from '../../config';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { DemoCopy } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { UiCopy, useUiCopy } from '../../i18n/UiCopy';

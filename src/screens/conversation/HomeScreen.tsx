@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { config } from '../../config';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { usePlatform } from '../../platform/PlatformContext';
 import { DraftStore } from '../../store/DraftStore';
 import type { Observable } from '../../ui/useViewModel';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../ui/navigator';
 import { settingsPages } from '../settings';
 
 /** Pages the entry screens open above themselves. */

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { NavigatorProvider } from '../../app/navigator';
+import { NavigatorProvider } from '../../ui/navigator';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { AuthAccessStore } from '../../store/AuthAccessStore';

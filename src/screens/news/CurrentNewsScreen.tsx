@@ -15,7 +15,7 @@ import Add from '@mui/icons-material/Add';
 import PublishOutlined from '@mui/icons-material/PublishOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { useEffect, useRef } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CenteredContent, GlassCard, MessageBox, PageTitle, useOwnedViewModel, useViewModel } from '../../ui';

@@ -14,7 +14,7 @@ import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import PublishOutlined from '@mui/icons-material/PublishOutlined';
 import TitleOutlined from '@mui/icons-material/TitleOutlined';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useText } from '../../i18n/LocalText';

@@ -9,7 +9,7 @@ import PersonSearch from '@mui/icons-material/PersonSearch';
 import Search from '@mui/icons-material/Search';
 import { useEffect } from 'react';
 import { lumoraColors } from '../../app/theme';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { vi } from 'vitest';
 import type { Route } from '../../test/fakeService';
 import { professionalSession } from '../../test/fixtures';

@@ -34,7 +34,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import WorkIcon from '@mui/icons-material/Work';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../ui/navigator';
 import { lumoraColors } from '../../app/theme';
 import { isolate, joinTexts } from '../../i18n/bidi';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';

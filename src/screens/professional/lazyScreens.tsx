@@ -1,5 +1,5 @@
-import type { Navigator } from '../../app/navigator';
-import { useSignedIn } from '../../app/SignedInScope';
+import type { Navigator } from '../../ui/navigator';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { ProfessionalServicesScreenProps } from './ProfessionalServicesScreen';
 

@@ -12,7 +12,7 @@ import Send from '@mui/icons-material/Send';
 import Verified from '@mui/icons-material/Verified';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { joinTexts } from '../../i18n/bidi';
 import { useText } from '../../i18n/LocalText';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { useText } from '../../i18n/LocalText';
 import {
   CenteredContent,

@@ -5,7 +5,7 @@ import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import Public from '@mui/icons-material/Public';
 import TopicOutlined from '@mui/icons-material/TopicOutlined';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
 import {

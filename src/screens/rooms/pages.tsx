@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../ui/navigator';
 import type { RoomIdentity, RoomJoinSelection } from './BrainRoomsModel';
 import { RoomJoinDialog } from './RoomJoinDialog';
 import { useRoomCopy } from './RoomCopy';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useStyleCache } from '../../app/styleCache';
+import { useStyleCache } from '../../ui/styleCache';
 import { useText } from '../../i18n/LocalText';
 import { CenteredContent, ScreenPadding } from '../../ui';
 import { PageTopBar } from '../../ui/PageTopBar';

@@ -14,7 +14,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, type ReactNode } from 'react';
-import { useSignedIn } from '../../app/SignedInScope';
+import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';

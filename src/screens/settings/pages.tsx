@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../ui/navigator';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 // Each page is its own chunk, fetched when it is first opened.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { NavigatorProvider } from '../../../app/navigator';
+import { NavigatorProvider } from '../../../ui/navigator';
 import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
 import { ensureLanguageLoaded } from '../../../i18n/loadLanguage';
 import { config } from '../../../config';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CheckIcon from '@mui/icons-material/Check';
 import LockIcon from '@mui/icons-material/Lock';
 import LockResetIcon from '@mui/icons-material/LockReset';
-import { useSignedIn } from '../../../app/SignedInScope';
+import { useSignedIn } from '../../../ui/SignedInScope';
 import { UiCopy, useUiCopy } from '../../../i18n/UiCopy';
 import {
   AppTextField,

@@ -5,7 +5,7 @@ import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { useEffect } from 'react';
-import { useSignedIn } from '../../../app/SignedInScope';
+import { useSignedIn } from '../../../ui/SignedInScope';
 import { lumoraColors } from '../../../app/theme';
 import { useLanguageCode } from '../../../i18n/AppLanguageScope';
 import { LocalText, useText } from '../../../i18n/LocalText';

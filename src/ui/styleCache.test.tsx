@@ -8,7 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareDirection, styleCacheFor } from './styleCache';
-import { createLumoraTheme } from './theme';
+import { createLumoraTheme } from '../app/theme';
 
 /** The parts of the toolkit that sit on one side, styled by the app's theme through the direction's cache. */
 function renderSided(direction: 'ltr' | 'rtl') {
@@ -84,7 +84,7 @@ describe('the mirroring of right-to-left styles', () => {
     vi.resetModules();
     idleTasks.length = 0;
     reachable = true;
-    vi.doMock('../ui/whenIdle', () => ({
+    vi.doMock('./whenIdle', () => ({
       whenIdle: (task: () => void) => {
         idleTasks.push(task);
         return () => idleTasks.splice(idleTasks.indexOf(task), 1);

@@ -1,6 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { useEffect, useSyncExternalStore } from 'react';
-import { whenIdle } from '../ui/whenIdle';
+import { whenIdle } from './whenIdle';
 
 /**
  * The style caches of the two writing directions, created once for the life of the app.

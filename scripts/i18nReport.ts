@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { allCatalogues } from '../src/i18n/catalogue';
+import '../src/screens/settings/catalogues';
 import { onDemandCatalogues } from '../src/i18n/catalogues';
 import { loadLaterTexts } from '../src/i18n/laterTexts';
 import {
@@ -68,7 +69,7 @@ function printLanguages(languages: readonly LanguageCoverage[], all: boolean): v
 
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
-  await Promise.all([loadLaterTexts(), ...Object.values(onDemandCatalogues).map((load) => load())]);
+  await Promise.all([loadLaterTexts(), ...[...onDemandCatalogues().values()].map((load) => load())]);
   const { folders, files } = await readTables();
   const catalogues = allCatalogues().map((catalogue) => catalogueCoverage(catalogue, files));
   const problems = [...folderProblems(allCatalogues(), folders), ...catalogues.flatMap((c) => c.problems)];

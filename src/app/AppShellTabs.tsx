@@ -10,6 +10,7 @@ import { HomeScreen } from '../screens/conversation/HomeScreen';
 import { LearningScreen } from '../screens/conversation/LearningScreen';
 import { PeopleTab } from '../screens/people';
 import { SettingsScreen } from '../screens/settings';
+import './offeredPages';
 
 export interface ShellTab {
   id: 'home' | 'people' | 'brain' | 'learning' | 'settings';

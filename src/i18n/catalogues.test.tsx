@@ -4,6 +4,7 @@ import { config } from '../config';
 import { AppLanguages } from './AppLanguages';
 import { AppLanguageScope } from './AppLanguageScope';
 import { OWN_TABLE_FOLDERS } from '../../config/languageTables';
+import '../screens/settings/catalogues';
 import { demoCatalogue, onDemandCatalogues } from './catalogues';
 import { DemoCopy, useDemoText } from './DemoCopy';
 import { ensureLanguageLoaded, registerCatalogueLoader } from './loadLanguage';
@@ -43,7 +44,7 @@ describe('loading a language', () => {
 
   it('leaves to the on-demand catalogues exactly their own folders', () => {
     // a folder left in both would be fetched twice; one left in neither would never be fetched
-    expect([...OWN_TABLE_FOLDERS].sort()).toEqual(Object.keys(onDemandCatalogues).sort());
+    expect([...OWN_TABLE_FOLDERS].sort()).toEqual([...onDemandCatalogues().keys()].sort());
   });
 });
 

@@ -83,12 +83,19 @@ export const UI_COPY_RECORD_OF: Readonly<Record<string, string>> = Object.fromEn
 /** The core interface texts, one complete record per language variant. */
 export const uiCatalogue = new RecordCatalogue('UiCopy', 'ui', ui, exactRecordElseEnglish(UI_COPY_RECORD_OF));
 
+const onDemand = new Map<string, () => Promise<unknown>>();
+
 /**
  * Catalogues of long texts that stay out of the first download, English included: each is created by
  * the module of the screen that shows it, fetched with that screen, and fills itself from its folder.
- * The language loader leaves their folders alone; the report and the table check load them all.
+ * The screens register them here by folder (the language loader leaves those folders alone); the
+ * report and the table check load them all.
  */
-export const onDemandCatalogues: Readonly<Record<string, () => Promise<unknown>>> = {
-  manual: () => import('../screens/settings/manual/manualCatalogue'),
-  protocol: () => import('../screens/settings/protocol/protocolCatalogue'),
-};
+export function registerOnDemandCatalogue(folder: string, load: () => Promise<unknown>): void {
+  onDemand.set(folder, load);
+}
+
+/** The on-demand catalogues registered so far, by folder. */
+export function onDemandCatalogues(): ReadonlyMap<string, () => Promise<unknown>> {
+  return onDemand;
+}

@@ -1,4 +1,4 @@
-import { asText, field, isJsonObject, nullableText, type JsonObject } from './json';
+import { asFlag, asList, asText, field, isJsonObject, nullableText, textForm, type JsonObject } from './json';
 
 /** The signed-in session; `refreshToken` is the bearer token of every call made for the user. */
 export interface AuthSession {
@@ -88,6 +88,62 @@ export type RegistrationEntityType = 'individual' | 'entrepreneur' | 'company';
 
 export const RegistrationEntityType = {
   values: ['individual', 'entrepreneur', 'company'] as const satisfies readonly RegistrationEntityType[],
+};
+
+/*
+ * Records that more than one feature reads.
+ */
+
+/** One external story or placard post of the news feed; a conversation may be about one. */
+export interface NewsItem {
+  readonly id: string;
+  /** "person_placard", "company_placard" or "external"; other values read as an external story */
+  readonly origin: string;
+  readonly title: string;
+  readonly summary: string | null;
+  /** the publisher of a story, the placard handle of a post */
+  readonly source: string;
+  /** the publisher's link */
+  readonly url: string | null;
+  /** kept exactly as received */
+  readonly publishedAt: string;
+  /** who may see a placard post, for example "public" */
+  readonly audiences: readonly string[];
+  /** the post belongs to the signed-in person, who may delete it */
+  readonly owned: boolean;
+}
+
+export const NewsItem = {
+  fromJson(json: JsonObject): NewsItem {
+    return Object.freeze({
+      id: asText(field(json, 'id')),
+      origin: asText(field(json, 'origin'), 'external'),
+      title: asText(field(json, 'title')),
+      summary: nullableText(field(json, 'summary')),
+      source: asText(field(json, 'source')),
+      url: nullableText(field(json, 'url')),
+      publishedAt: asText(field(json, 'publishedAt')),
+      audiences: Object.freeze(asList(field(json, 'audiences')).map(textForm)),
+      owned: asFlag(field(json, 'owned')),
+    });
+  },
+};
+
+/** One verified person found by a search. */
+export interface PersonSearchResult {
+  readonly personId: string;
+  readonly email: string;
+  readonly displayName: string | null;
+}
+
+export const PersonSearchResult = {
+  fromJson(json: JsonObject): PersonSearchResult {
+    return Object.freeze({
+      personId: asText(field(json, 'person_id') ?? field(json, 'personId')),
+      email: asText(field(json, 'email')),
+      displayName: nullableText(field(json, 'display_name') ?? field(json, 'displayName')),
+    });
+  },
 };
 
 function requireObject(json: unknown, record: string): JsonObject {

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../platform/types';
-import { VoiceAiConfig, speechLocaleFromString } from '../voice/VoiceAiConfig';
+import { VoiceAiConfig, speechLocaleFromString } from './VoiceAiConfig';
 import { VoiceAiConfigStore } from './VoiceAiConfigStore';
 
 function memoryPreferences(initial: Record<string, string> = {}) {

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../platform/types';
-import { VoiceAiConfig, VoiceAiConfigKeys } from '../voice/VoiceAiConfig';
+import { VoiceAiConfig, VoiceAiConfigKeys } from './VoiceAiConfig';
 
 export const VOICE_AI_KEY_PREFIX = 'lumora.voice_ai.';
 

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
+import '../app/offeredPages';
 import { NavigatorProvider } from '../ui/navigator';
 import { SignedInScope } from '../ui/SignedInScope';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';

@@ -1,5 +1,5 @@
 import type { SpeechSettings, SpeechSynthesizer } from '../platform/types';
-import type { VoiceAiConfig } from './VoiceAiConfig';
+import type { VoiceAiConfig } from '../store/VoiceAiConfig';
 
 /**
  * A slightly slower than normal reading pace. The synthesisers of the web and of Android take 1.0 as their

@@ -1,4 +1,4 @@
-import { VoiceAiConfig } from './VoiceAiConfig';
+import { VoiceAiConfig } from '../store/VoiceAiConfig';
 import {
   appLanguageCodeForVoiceLocale,
   availableSpeechLocaleLabels,

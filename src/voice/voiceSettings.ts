@@ -4,7 +4,7 @@ import { LocalText } from '../i18n/LocalText';
 import { asText } from '../service/json';
 import { speechLocaleFor } from './speechLocale';
 import { findVoice } from '../platform/speechValues';
-import { normalizeLocale, VoiceAiConfig } from './VoiceAiConfig';
+import { normalizeLocale, VoiceAiConfig } from '../store/VoiceAiConfig';
 
 /**
  * One synthesiser voice offered for choice, identified by the synthesiser's own identifier. Its name need
@@ -22,7 +22,7 @@ export function voiceId(voice: TtsVoiceOption): string {
   return voice.id;
 }
 
-export { normalizeLocale } from './VoiceAiConfig';
+export { normalizeLocale } from '../store/VoiceAiConfig';
 
 const VOICE_LOCALE_LANGUAGES: readonly (readonly [prefix: string, code: string])[] = [
   ['pt-br', 'pt-BR'],

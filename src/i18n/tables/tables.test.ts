@@ -1,4 +1,5 @@
 import { allCatalogues } from '../catalogue';
+import '../../screens/settings/catalogues';
 import { onDemandCatalogues } from '../catalogues';
 import { catalogueCoverage, folderProblems } from '../coverage';
 import * as keyTables from './keyTables';
@@ -23,7 +24,7 @@ for (const [path, texts] of Object.entries(files)) {
 const folders = [...new Set(Object.keys(files).map((path) => folderAndCode(path)[0]))];
 
 beforeAll(async () => {
-  await Promise.all(Object.values(onDemandCatalogues).map((load) => load()));
+  await Promise.all([...onDemandCatalogues().values()].map((load) => load()));
 });
 
 describe('text tables', () => {

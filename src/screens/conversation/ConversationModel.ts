@@ -7,7 +7,7 @@ import {
   type ConversationVoiceDeps,
   type VoiceFlags,
 } from '../../voice/ConversationVoice';
-import { VoiceAiConfig } from '../../voice/VoiceAiConfig';
+import { VoiceAiConfig } from '../../store/VoiceAiConfig';
 import type { ConversationTurn } from './api';
 import { DraftModel } from './DraftModel';
 

@@ -15,7 +15,7 @@ import {
   ScreenPadding,
   SectionLabel,
 } from '../../ui';
-import { NewsFeedPage } from '../news';
+import { NewsFeedPage } from '../../ui/offeredPages';
 
 function CardText({ text }: { text: string }) {
   return (

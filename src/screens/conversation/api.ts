@@ -1,5 +1,5 @@
 import type { LumoraApi } from '../../service/LumoraApi';
-import type { NewsItem } from '../news/api';
+import type { NewsItem } from '../../service/records';
 import {
   asDouble,
   asFlag,

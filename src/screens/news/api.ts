@@ -1,16 +1,10 @@
 import { config } from '../../config';
 import type { LumoraApi } from '../../service/LumoraApi';
-import {
-  asFlag,
-  asList,
-  asRecords,
-  asText,
-  field,
-  nullableText,
-  textForm,
-  type JsonObject,
-} from '../../service/json';
+import { asFlag, asRecords, field, type JsonObject } from '../../service/json';
 import { pathSegment } from '../../service/paths';
+import { NewsItem } from '../../service/records';
+
+export { NewsItem };
 
 /** The topics of the feed, in the order the topic choice lists them; each is also its wire name. */
 export const NEWS_TOPICS = [
@@ -24,41 +18,6 @@ export const NEWS_TOPICS = [
 ] as const;
 
 export type NewsTopic = (typeof NEWS_TOPICS)[number];
-
-/** One external story or placard post of the feed. */
-export interface NewsItem {
-  readonly id: string;
-  /** "person_placard", "company_placard" or "external"; other values read as an external story */
-  readonly origin: string;
-  readonly title: string;
-  readonly summary: string | null;
-  /** the publisher of a story, the placard handle of a post */
-  readonly source: string;
-  /** the publisher's link */
-  readonly url: string | null;
-  /** kept exactly as received */
-  readonly publishedAt: string;
-  /** who may see a placard post, for example "public" */
-  readonly audiences: readonly string[];
-  /** the post belongs to the signed-in person, who may delete it */
-  readonly owned: boolean;
-}
-
-export const NewsItem = {
-  fromJson(json: JsonObject): NewsItem {
-    return Object.freeze({
-      id: asText(field(json, 'id')),
-      origin: asText(field(json, 'origin'), 'external'),
-      title: asText(field(json, 'title')),
-      summary: nullableText(field(json, 'summary')),
-      source: asText(field(json, 'source')),
-      url: nullableText(field(json, 'url')),
-      publishedAt: asText(field(json, 'publishedAt')),
-      audiences: Object.freeze(asList(field(json, 'audiences')).map(textForm)),
-      owned: asFlag(field(json, 'owned')),
-    });
-  },
-};
 
 export interface NewsFeed {
   readonly items: readonly NewsItem[];

@@ -3,22 +3,8 @@ import type { LumoraApi } from '../../service/LumoraApi';
 import { asRecords, asText, field, nullableText, type JsonObject } from '../../service/json';
 import { pathSegment } from '../../service/paths';
 
-/** One verified person found by a search. */
-export interface PersonSearchResult {
-  readonly personId: string;
-  readonly email: string;
-  readonly displayName: string | null;
-}
-
-export const PersonSearchResult = {
-  fromJson(json: JsonObject): PersonSearchResult {
-    return Object.freeze({
-      personId: asText(field(json, 'person_id') ?? field(json, 'personId')),
-      email: asText(field(json, 'email')),
-      displayName: nullableText(field(json, 'display_name') ?? field(json, 'displayName')),
-    });
-  },
-};
+export { searchPeople } from '../../service/people';
+export { PersonSearchResult } from '../../service/records';
 
 /** One relationship group of the signed-in person: the person's own view, never a shared claim. */
 export interface RelationshipGroup {
@@ -45,15 +31,6 @@ export const RelationshipGroup = {
 export function groupLabel(group: RelationshipGroup, code: string): string {
   if (group.systemKey === null) return group.name;
   return LocalText.byDynamicKey(code, `groups.${group.systemKey}`);
-}
-
-export async function searchPeople(
-  api: LumoraApi,
-  email: string,
-  token: string,
-): Promise<PersonSearchResult[]> {
-  const reply = await api.get(`/people/search?email=${encodeURIComponent(email)}`, token);
-  return asRecords(field(reply, 'results'), PersonSearchResult.fromJson);
 }
 
 export async function getRelationshipGroups(api: LumoraApi, token: string): Promise<RelationshipGroup[]> {

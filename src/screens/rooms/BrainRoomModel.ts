@@ -2,7 +2,7 @@ import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
 import { ViewModel } from '../../ui';
-import { searchPeople } from '../people/api';
+import { searchPeople } from '../../service/people';
 import {
   ROLE_MANAGER,
   RoomDetail,

@@ -10,7 +10,7 @@ import {
   type ModelProfile,
   type ResponseMode,
   type VoiceInputMode,
-} from '../../../voice/VoiceAiConfig';
+} from '../../../store/VoiceAiConfig';
 import { VoiceAiCopy } from '../../../i18n/VoiceAiCopy';
 import {
   loadVoicePreviewText,

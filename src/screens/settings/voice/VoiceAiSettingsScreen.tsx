@@ -28,7 +28,7 @@ import {
   useOwnedViewModel,
   useViewModel,
 } from '../../../ui';
-import { GoogleSpeechModes, type GoogleSpeechMode } from '../../../voice/VoiceAiConfig';
+import { GoogleSpeechModes, type GoogleSpeechMode } from '../../../store/VoiceAiConfig';
 import { useVoiceAiCopy, type VoiceAiCopy } from '../../../i18n/VoiceAiCopy';
 import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
 import { VoiceAiSettingsModel } from './VoiceAiSettingsModel';

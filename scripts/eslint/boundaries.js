@@ -4,7 +4,7 @@
  * - a screen feature (`src/screens/<feature>/`) reaches another feature only through that feature's
  *   `api.ts` (its records and service calls) or its `index.ts` (the screens it offers);
  * - the layers under `src/` import one way only, each from the layers below it: `main.tsx`, then `app`,
- *   `screens`, `ui` and `voice`, `store`, then `i18n`, `service` and `platform`, then `config.ts`. Layers
+ *   `screens`, `ui` and `voice`, `store`, `i18n` and `service`, `platform`, then `config.ts`. Layers
  *   of one rank do not import each other. Tests and the shared test fakes (`src/test/`) may reach any layer.
  */
 import path from 'node:path';
@@ -25,14 +25,14 @@ const PUBLIC_ENTRIES = new Set(['api', 'index']);
 
 /** The rank of each layer under `src/`: a file imports only from layers of a lower rank. */
 const LAYER_RANKS = {
-  main: 6,
-  app: 5,
-  screens: 4,
-  ui: 3,
-  voice: 3,
-  store: 2,
-  i18n: 1,
-  service: 1,
+  main: 7,
+  app: 6,
+  screens: 5,
+  ui: 4,
+  voice: 4,
+  store: 3,
+  i18n: 2,
+  service: 2,
   platform: 1,
   config: 0,
 };
@@ -67,7 +67,7 @@ function layerProblem(from, target) {
   );
   if (excepted) return null;
   const relation = LAYER_RANKS[targetLayer] === LAYER_RANKS[fromLayer] ? 'beside' : 'above';
-  return `"${targetLayer}" sits ${relation} "${fromLayer}": a layer imports only from the layers below it (app, screens, ui and voice, store, then i18n, service and platform).`;
+  return `"${targetLayer}" sits ${relation} "${fromLayer}": a layer imports only from the layers below it (app, screens, ui and voice, store, i18n and service, platform).`;
 }
 
 function problemOf(fromFile, source) {

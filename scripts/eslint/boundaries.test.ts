@@ -33,7 +33,9 @@ describe('import boundaries', () => {
     ['src/i18n/laterTexts.ts', '../ui', 'sits above "i18n"'],
     ['src/config.ts', './service/records', 'sits above "config"'],
     ['src/ui/PickerField.tsx', '../voice/speechLocale', 'sits beside "ui"'],
-    ['src/platform/web/WebSpeechSynthesizer.ts', '../../i18n/AppLanguages', 'sits beside "platform"'],
+    ['src/i18n/DevicePromptCopy.ts', '../platform/types', null],
+    ['src/i18n/LocalText.ts', '../service/json', 'sits beside "i18n"'],
+    ['src/platform/web/WebSpeechSynthesizer.ts', '../../i18n/AppLanguages', 'sits above "platform"'],
     // until the shared components and the screens take their colours from the tokens of ui
     ['src/ui/GlassCard.tsx', '../app/theme', null],
     ['src/screens/news/NewsCard.tsx', '../../app/theme', null],

@@ -1,8 +1,9 @@
 /**
- * How long one recall takes in a Brain of 10,000 memories, with the memory index and, for
- * comparison, by reading every memory of the Brain and weighing it as the index would (the way a
- * service without an index has to). Runs in this process on a database file in a temporary folder,
- * with a second Brain's memories beside the first's; prints the median and p99 of each.
+ * How long one recall takes in a Brain of 25,000 memories, beside a second Brain as large, for
+ * questions of several kinds: an ordinary one, one in Chinese, and two made to be slow (dozens of
+ * rare short words, each held by one memory; dozens of word beginnings that thousands of memories
+ * share). Runs in this process on a database file in a temporary folder; prints the median and p99
+ * of each and ends with status 1 when a p99 reaches 20 ms.
  *
  *   npm run bench:recall
  */
@@ -12,63 +13,68 @@ import path from 'node:path';
 import { buildService } from '../src/app';
 import { testSettings } from '../src/config';
 import { createAccount } from '../src/identity';
-import { fold, searchTerms } from '../src/modules/brain/recall';
-import { recallMemories, RECALL_LIMIT, storeMemory } from '../src/modules/brain/store';
+import { recallMemories, storeMemory } from '../src/modules/brain/store';
 import { memoryText, QUESTION } from './memories';
 
-const MEMORIES = 10_000;
-const ROUNDS = 2_000;
+const MEMORIES = 25_000;
+const ROUNDS = 1_000;
+const LIMIT_MS = 20;
+
+/** Chinese memories among the others, one in fifty. */
+const chinese = (i: number) => `我周末喜欢和朋友去${['海边', '山上', '公园', '图书馆'][i % 4]}，第${i}次`;
+
+const QUESTIONS: [string, string][] = [
+  ['an ordinary question', QUESTION],
+  ['a question in Chinese', '我周末喜欢去哪里？'],
+  // the notes' own codes ("(a1b)"): short words that one memory each holds
+  ['many rare short words', Array.from({ length: 400 }, (_, i) => (i * 61).toString(36)).join(' ')],
+  // beginnings of the words that most memories hold
+  [
+    'many common beginnings',
+    'the like with near for plan told about remember when started weekend sailing cooking running reading painting gardening cycling sister neighbour grandmother library market hills town lake',
+  ],
+];
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-recall-'));
 const service = await buildService(testSettings({ dataDir }), { deliverMail: () => undefined });
+let slow = false;
 try {
   const { ctx } = service;
   const brainOf = (email: string) =>
     createAccount(ctx, { email, password: 'bench-password', verified: true }).brainId;
   const brain = brainOf('bench@example.com');
   const other = brainOf('other@example.com');
-  for (let i = 0; i < MEMORIES; i += 20) {
+  const text = (i: number) => (i % 50 === 7 ? chinese(i) : memoryText(i));
+  for (let i = 0; i < MEMORIES; i += 100) {
     ctx.db.transaction(() => {
-      for (let j = i; j < i + 20; j++) {
-        storeMemory(ctx, brain, 'conversation', memoryText(j));
-        storeMemory(ctx, other, 'conversation', memoryText(j + 1));
+      for (let j = i; j < i + 100; j++) {
+        storeMemory(ctx, brain, 'conversation', text(j));
+        storeMemory(ctx, other, 'conversation', text(j + 1));
       }
     })();
   }
 
-  const everyMemory = ctx.db.prepare('SELECT seq, id, source, text FROM brain_memories WHERE brain_id = ?');
-  /** Every memory read and weighed by the words it shares with the text, rarer words weighing more. */
-  const scan = (text: string) => {
-    const { words } = searchTerms(text);
-    const rows = everyMemory.all(brain) as { seq: number; id: string; source: string; text: string }[];
-    const holding = words.map((w) => rows.filter((r) => fold(r.text).includes(w)));
-    const scores = new Map<(typeof rows)[number], number>();
-    holding.forEach((found) => {
-      const weight = Math.log(1 + rows.length / Math.max(found.length, 1));
-      for (const row of found) scores.set(row, (scores.get(row) ?? 0) + weight);
-    });
-    return [...scores]
-      .sort(
-        ([a, x], [b, y]) => Number(b.source === 'correction') - Number(a.source === 'correction') || y - x,
-      )
-      .slice(0, RECALL_LIMIT);
-  };
-
-  const time = (label: string, recall: () => unknown[], rounds: number) => {
+  console.log(`One recall among ${MEMORIES} memories of one Brain (and as many of another):`);
+  for (const [label, question] of QUESTIONS) {
     const took: number[] = [];
-    for (let k = 0; k < rounds; k++) {
+    for (let k = 0; k < ROUNDS; k++) {
       const from = performance.now();
-      if (recall().length === 0) throw new Error(`${label} found nothing`);
+      if (recallMemories(ctx, brain, question).length === 0) throw new Error(`${label} found nothing`);
       took.push(performance.now() - from);
     }
     took.sort((a, b) => a - b);
-    const at = (q: number) => took[Math.min(took.length - 1, Math.floor(q * took.length))].toFixed(2);
-    console.log(`${label.padEnd(24)} median ${at(0.5).padStart(7)} ms   p99 ${at(0.99).padStart(7)} ms`);
-  };
-  console.log(`One recall of "${QUESTION}" among ${MEMORIES} memories of one Brain:`);
-  time('with the memory index', () => recallMemories(ctx, brain, QUESTION), ROUNDS);
-  time('reading every memory', () => scan(QUESTION), ROUNDS / 20);
+    const at = (q: number) => took[Math.min(took.length - 1, Math.floor(q * took.length))];
+    const p99 = at(0.99);
+    if (p99 >= LIMIT_MS) slow = true;
+    console.log(
+      `${label.padEnd(24)} median ${at(0.5).toFixed(2).padStart(6)} ms   p99 ${p99.toFixed(2).padStart(6)} ms`,
+    );
+  }
 } finally {
   await service.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
+}
+if (slow) {
+  console.log(`A p99 reached ${LIMIT_MS} ms.`);
+  process.exitCode = 1;
 }

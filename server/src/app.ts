@@ -63,6 +63,7 @@ async function assemble(
   unlock: () => void,
 ): Promise<Service> {
   const db = openDatabase(settings.dataDir);
+  for (const m of modules) m.functions?.(db);
   const migrations: Migration[] = [
     ...identityMigrations,
     ...modules.flatMap((m) => m.migrations.map((mig) => ({ ...mig, module: m.name }))),

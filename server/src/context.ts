@@ -60,6 +60,11 @@ export interface ServiceModule {
    */
   needs?: string[];
   migrations: Omit<Migration, 'module'>[];
+  /**
+   * Functions of the module's own that its migrations and triggers call, added to the service's
+   * connection before any migration runs. A connection without them cannot write those tables.
+   */
+  functions?(db: Db): void;
   /** routes are registered under /api/v1 */
   register(app: ServiceApp, ctx: ServiceContext): void;
   /** runs after all migrations, on every start: must be idempotent */

@@ -41,11 +41,16 @@ describe('Brain conversation with the stand-in Brain', () => {
 
   it.each([
     ['en', 'You told me'],
-    ['pt-BR', 'Disseste-me'],
+    ['pt', 'Disseste-me'],
+    ['pt-BR', 'Você me disse'],
     ['es-419', 'Me dijiste'],
-    ['fr', 'Tu m’as dit'],
+    ['fr', 'Vous m’avez dit'],
+    // a regional code falls back to its base language, an unknown one to English
     ['de-CH', 'Du hast mir gesagt'],
-    ['ja', 'You told me'],
+    ['zh-Hant-TW', '你對我說'],
+    ['zh', '你对我说'],
+    ['ja', 'あなたはこう言いました'],
+    ['xx', 'You told me'],
   ])('answers in the language of the request (%s)', async (language, opening) => {
     const res = await chat(service, person, chatBody('I like quiet mornings', { language }));
     expect(res.statusCode).toBe(200);

@@ -67,8 +67,8 @@ describe.each([
       'pt-BR',
       'Adoro velejar aos domingos',
       'O que eu adoro fazer?',
-      'Isto é o que me deixaste aprender',
-      'Ainda não sei isso sobre ti',
+      'Isto é o que você me deixou aprender',
+      'Ainda não sei isso sobre você',
     ],
     [
       'es',
@@ -81,8 +81,8 @@ describe.each([
       'fr',
       'J’adore faire de la voile le dimanche',
       'Qu’est-ce que j’adore faire ?',
-      'Voici ce que tu m’as permis d’apprendre',
-      'Je ne sais pas encore cela de toi',
+      'Voici ce que vous m’avez permis d’apprendre',
+      'Je ne sais pas encore cela de vous',
     ],
     // diacritics fold both ways: "Zürich" is found by "Zurich"
     [
@@ -137,7 +137,8 @@ describe.each([
       person.call('POST', '/person/onboarding', { nativeLanguage: 'de', personalParameters });
     expect((await onboard(['Pets: a cat named Mia', 'Lives in: Porto'])).statusCode).toBe(200);
     expect(await ask(person, 'What do you know about my pets?')).toContain('Pets: a cat named Mia');
-    expect(await ask(person, 'What is my native language?')).toContain('Native language: de');
+    // named in the interface language of the person (English here), not as a code
+    expect(await ask(person, 'What is my native language?')).toContain('Native language: German');
 
     await onboard(['Pets: a dog named Rex']);
     const pets = await ask(person, 'What do you know about my pets?');

@@ -357,7 +357,13 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
       ctx.db.transaction(() => {
         saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);
-        replaceProfileMemories(ctx, caller.brainId, body.nativeLanguage, body.personalParameters);
+        replaceProfileMemories(
+          ctx,
+          caller.brainId,
+          body.nativeLanguage,
+          body.personalParameters,
+          caller.primaryLanguage ?? 'en',
+        );
       })();
       return profileOf(ctx, caller.personId);
     },

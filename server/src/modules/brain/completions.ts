@@ -1,6 +1,7 @@
 import type { ServiceSettings } from '../../config';
 import { HttpError } from '../../http';
 import type { StoryContext } from './replies';
+import { languageName } from './texts';
 
 export interface CompletionMessage {
   role: 'system' | 'user' | 'assistant';
@@ -45,7 +46,7 @@ export function systemPrompt(
 ): string {
   const lines = [
     'You are the Personal Brain of one Lumora user: a private model of them that learns only from what they allow.',
-    `Answer briefly and warmly, in the language with the code "${language}".`,
+    `Answer briefly and warmly, in ${languageName(language)} (the language with the code "${language}"), whatever language the memories are in.`,
     'Never claim to have stored anything; the service tells the user what was stored.',
   ];
   if (memories.length > 0) {

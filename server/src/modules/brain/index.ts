@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../../context';
+import { indexTermsJson } from './ranking';
 import { startReaders, stopReaders } from './readers';
 import { registerBrainRoutes } from './routes';
 import { brainMigrations } from './schema';
@@ -14,9 +15,11 @@ export {
   type MemorySource,
   type RecalledMemory,
 } from './store';
-export { matchEachTerm, PER_TERM, weighMatches } from './recall';
+export { indexTerms } from './ranking';
+export { searchIndex, termsIndex } from './search';
 export { offThreadRead, readersOf, readOffThread, type OffThreadRead } from './readers';
 export { completionEndpoint, requestCompletion, type CompletionMessage } from './completions';
+export { brainTexts, languageName } from './texts';
 
 /**
  * The person's Personal Brain: conversations with it, what it learned, the monthly usage and the
@@ -28,6 +31,7 @@ export { completionEndpoint, requestCompletion, type CompletionMessage } from '.
 export const brainModule: ServiceModule = {
   name: 'brain',
   migrations: brainMigrations,
+  functions: (db) => db.function('brain_index_terms', { deterministic: true }, indexTermsJson),
   register: registerBrainRoutes,
   start: startReaders,
   close: stopReaders,

@@ -170,7 +170,7 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
     const story =
       storyFrom(body.externalContext) ??
       (existing?.story ? (JSON.parse(existing.story) as StoryContext) : null);
-    const correction = isCorrection(message);
+    const correction = isCorrection(message, body.language);
     const memory: { source: MemorySource } | null = body.approvedMemory
       ? { source: correction ? 'correction' : story ? 'news_opinion' : 'conversation' }
       : null;

@@ -106,4 +106,70 @@ export const brainMigrations = [
       END;
     `,
   },
+  {
+    version: 3,
+    // The memory index by terms of every language (see ranking.ts), in place of the two full-text
+    // tables: one row per term and memory, keyed by the Brain first, so that a search reads the
+    // asking Brain's rows only, and a word's beginning is a range of the key. Each row carries the
+    // term's count in the memory and the memory's number of terms; the totals per Brain give the
+    // average length that BM25 weighs by. `brain_index_terms(text)` (registered by the module on the
+    // service's connection) gives the terms as JSON; the triggers keep the index in step with every
+    // change of a memory row, in the same transaction.
+    sql: `
+      DROP TRIGGER brain_memories_indexed;
+      DROP TRIGGER brain_memories_unindexed;
+      DROP TRIGGER brain_memories_reindexed;
+      DROP TABLE brain_memory_words;
+      DROP TABLE brain_memory_grams;
+
+      CREATE TABLE brain_memory_terms (
+        brain_id TEXT NOT NULL,
+        term TEXT NOT NULL,
+        seq INTEGER NOT NULL,
+        occurrences INTEGER NOT NULL,
+        length INTEGER NOT NULL,
+        PRIMARY KEY (brain_id, term, seq)
+      ) WITHOUT ROWID;
+      CREATE TABLE brain_memory_totals (
+        brain_id TEXT PRIMARY KEY,
+        memories INTEGER NOT NULL,
+        terms INTEGER NOT NULL
+      ) WITHOUT ROWID;
+
+      INSERT INTO brain_memory_terms (brain_id, term, seq, occurrences, length)
+        SELECT t.brain_id, j.value ->> 0, t.seq, j.value ->> 1, json_array_length(t.terms)
+          FROM (SELECT brain_id, seq, brain_index_terms(text) AS terms FROM brain_memories) t, json_each(t.terms) j;
+      INSERT INTO brain_memory_totals (brain_id, memories, terms)
+        SELECT brain_id, COUNT(*), SUM(json_array_length(brain_index_terms(text))) FROM brain_memories GROUP BY brain_id;
+
+      CREATE TRIGGER brain_memories_indexed AFTER INSERT ON brain_memories BEGIN
+        INSERT INTO brain_memory_terms (brain_id, term, seq, occurrences, length)
+          SELECT new.brain_id, j.value ->> 0, new.seq, j.value ->> 1, json_array_length(t.terms)
+            FROM (SELECT brain_index_terms(new.text) AS terms) t, json_each(t.terms) j;
+        INSERT INTO brain_memory_totals (brain_id, memories, terms)
+          VALUES (new.brain_id, 1, json_array_length(brain_index_terms(new.text)))
+          ON CONFLICT (brain_id) DO UPDATE SET memories = memories + 1, terms = terms + excluded.terms;
+      END;
+      CREATE TRIGGER brain_memories_unindexed AFTER DELETE ON brain_memories BEGIN
+        DELETE FROM brain_memory_terms WHERE brain_id = old.brain_id AND seq = old.seq
+          AND term IN (SELECT value ->> 0 FROM json_each(brain_index_terms(old.text)));
+        UPDATE brain_memory_totals
+           SET memories = memories - 1, terms = terms - json_array_length(brain_index_terms(old.text))
+         WHERE brain_id = old.brain_id;
+      END;
+      CREATE TRIGGER brain_memories_reindexed AFTER UPDATE OF brain_id, text ON brain_memories BEGIN
+        DELETE FROM brain_memory_terms WHERE brain_id = old.brain_id AND seq = old.seq
+          AND term IN (SELECT value ->> 0 FROM json_each(brain_index_terms(old.text)));
+        UPDATE brain_memory_totals
+           SET memories = memories - 1, terms = terms - json_array_length(brain_index_terms(old.text))
+         WHERE brain_id = old.brain_id;
+        INSERT INTO brain_memory_terms (brain_id, term, seq, occurrences, length)
+          SELECT new.brain_id, j.value ->> 0, new.seq, j.value ->> 1, json_array_length(t.terms)
+            FROM (SELECT brain_index_terms(new.text) AS terms) t, json_each(t.terms) j;
+        INSERT INTO brain_memory_totals (brain_id, memories, terms)
+          VALUES (new.brain_id, 1, json_array_length(brain_index_terms(new.text)))
+          ON CONFLICT (brain_id) DO UPDATE SET memories = memories + 1, terms = terms + excluded.terms;
+      END;
+    `,
+  },
 ];

@@ -1,9 +1,10 @@
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, newTimeOrderedId, nowIso } from '../../ids';
-import { matchEachTerm, PER_TERM, weighMatches } from './recall';
 import { offThreadRead, readOffThread } from './readers';
+import { searchIndex, termsIndex } from './search';
 import type { StoryContext } from './replies';
+import { brainTexts, fill, languageName, tableCode } from './texts';
 
 /**
  * What a Brain learns from, as stored with each memory. "profile" holds the onboarding's answers
@@ -84,25 +85,14 @@ const statements = preparedPerDatabase((db: Db) => ({
 
 /** The lookups of a recall: read only, so a reading connection of its own can run them too. */
 const recallStatements = preparedPerDatabase((db: Db) => ({
-  // The Brain is matched inside the index, so a search reads this Brain's entries only; the row ids
-  // are the negated keys, so the first rows are the newest.
-  wordMatches: db.prepare(
-    `SELECT -rowid AS key FROM brain_memory_words WHERE brain_memory_words MATCH ? ORDER BY rowid LIMIT ${PER_TERM}`,
-  ),
-  gramMatches: db.prepare(
-    `SELECT m.seq AS key FROM brain_memory_grams g JOIN brain_memories m ON m.seq = -g.rowid
-      WHERE brain_memory_grams MATCH ? AND m.brain_id = ? ORDER BY g.rowid LIMIT ${PER_TERM}`,
-  ),
-  // Two-character Chinese and Japanese words are too short for trigrams: looked for as they stand.
-  pairMatches: db.prepare(
-    `SELECT seq AS key FROM brain_memories WHERE brain_id = ? AND instr(text, ?) > 0 ORDER BY seq DESC LIMIT ${PER_TERM}`,
-  ),
+  totals: db.prepare('SELECT memories, terms FROM brain_memory_totals WHERE brain_id = ?'),
+  terms: termsIndex(db, 'brain_memory_terms', 'seq'),
   memory: db.prepare('SELECT seq, id, brain_id, source, text FROM brain_memories WHERE seq = ?'),
   newestCorrections: db.prepare(
     `SELECT seq AS key FROM brain_memories WHERE brain_id = ? AND source = 'correction' ORDER BY seq DESC LIMIT ${RECALL_LIMIT}`,
   ),
   newest: db.prepare(
-    `SELECT seq FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
+    `SELECT seq AS key FROM brain_memories WHERE brain_id = ? ORDER BY seq DESC LIMIT ${CANDIDATES}`,
   ),
 }));
 
@@ -127,10 +117,15 @@ export function replaceProfileMemories(
   brainId: string,
   nativeLanguage: string,
   answers: readonly string[],
+  /** the person's interface language, in which the native language is named */
+  language: string,
 ): void {
+  const native = fill(brainTexts(language).nativeLanguage, {
+    language: languageName(nativeLanguage, tableCode(language)),
+  });
   ctx.db.transaction(() => {
     statements(ctx.db).deleteProfile.run(brainId);
-    const facts = [`Native language: ${nativeLanguage}`, ...answers.map((a) => a.trim())];
+    const facts = [native, ...answers.map((a) => a.trim())];
     for (const fact of facts) if (fact !== '') storeMemory(ctx, brainId, 'profile', fact);
   })();
 }
@@ -138,10 +133,12 @@ export function replaceProfileMemories(
 /**
  * The few memories of one Brain most relevant to a text, best first.
  *
- * Each search term (a folded word, a Chinese or Japanese word) reads at most the newest 32 of this
- * Brain's memories that hold it, so the work stays bounded however much a Brain knows; the matches
- * are weighed as `weighMatches` says. Corrections come before everything else found, so a
- * correction always outranks what it corrects. A text with nothing to search by (only "What do you know about me?") gets the newest memories,
+ * The text's terms (`queryTerms`) are looked up in this Brain's part of the index, each reading at
+ * most a few hundred rows, within the bounds of one search; the memories holding them are ranked
+ * by BM25 over this Brain's memories (`rankByBm25`), so words that many memories hold weigh little
+ * and no list of such words is needed. Corrections come before everything else found, so a
+ * correction always outranks what it corrects. A text with nothing to search by ("?") gets the
+ * newest memories,
  * corrections first. Only this Brain's memories are ever read: what a person sent with learning
  * off and the stories they discussed are never stored as memories.
  */
@@ -171,17 +168,21 @@ const readTransaction = preparedPerDatabase((db: Db) => db.transaction(recall));
 
 function recall(db: Db, brainId: string, text: string): RecalledMemory[] {
   const q = recallStatements(db);
-  const matches = matchEachTerm(text, brainId, {
-    word: (query) => q.wordMatches.all(query),
-    gram: (query) => q.gramMatches.all(query, brainId),
-    pair: (pair) => q.pairMatches.all(brainId, pair),
-  });
   const keys = (rows: unknown[]) => (rows as { key: number }[]).map((r) => r.key);
-  if (matches.length === 0) {
-    matches.push(keys(q.newestCorrections.all(brainId)), keys(q.newest.all(brainId)));
-  }
+  const totals = q.totals.get(brainId) as { memories: number; terms: number } | undefined;
+  const ranked =
+    searchIndex(q.terms, brainId, text, totals && { entries: totals.memories, terms: totals.terms }) ??
+    // nothing to search by ("?"): the newest memories, corrections first
+    [...keys(q.newestCorrections.all(brainId)), ...keys(q.newest.all(brainId))].map((key) => ({
+      key,
+      score: 0,
+    }));
   const found: (RecalledMemory & { seq: number; score: number })[] = [];
-  for (const { key, score } of weighMatches(matches).slice(0, CANDIDATES)) {
+  const seen = new Set<number>();
+  for (const { key, score } of ranked) {
+    if (found.length >= CANDIDATES) break;
+    if (seen.has(key)) continue;
+    seen.add(key);
     const row = q.memory.get(key) as (RecalledMemory & { brain_id: string }) | undefined;
     if (row && row.brain_id === brainId) {
       found.push({ seq: key, id: row.id, source: row.source, text: row.text, score });

@@ -1,10 +1,11 @@
 import { anySession, callerOf } from '../../auth';
 import type { ServiceApp, ServiceContext } from '../../context';
 import { badRequest, HttpError } from '../../http';
-import { baseLanguage } from '../../language';
 import { params, record, string } from '../../schemas';
 import {
+  brainTexts,
   completionEndpoint,
+  languageName,
   giveBackUsageUnit,
   requestCompletion,
   takeUsageUnit,
@@ -27,20 +28,11 @@ const askSchema = {
   response: { 200: record({ reply: string }) },
 } as const;
 
-/** What the stand-in says when the knowledge base holds nothing that fits. */
-const NO_ANSWER: Record<string, string> = {
-  en: 'I have no answer for that in my knowledge base yet.',
-  pt: 'Ainda não tenho resposta para isso na minha base de conhecimento.',
-  es: 'Todavía no tengo una respuesta para eso en mi base de conocimiento.',
-  fr: 'Je n’ai pas encore de réponse à cela dans ma base de connaissances.',
-  de: 'Dafür habe ich in meiner Wissensbasis noch keine Antwort.',
-};
-
 /** The instructions of the model that answers for a professional Brain: its own answers only. */
 export function professionalPrompt(handle: string, language: string, found: readonly FoundAnswer[]): string {
   const lines = [
     `You are the professional Brain ${handle} on Lumora, answering a client's question.`,
-    `Answer briefly, in the language with the code "${language}".`,
+    `Answer briefly, in ${languageName(language)} (the language with the code "${language}").`,
   ];
   if (found.length > 0) {
     lines.push(
@@ -81,8 +73,7 @@ export function registerAnswerRoutes(app: ServiceApp, ctx: ServiceContext): void
     }
     const endpoint = completionEndpoint(ctx.settings);
     if (!endpoint) {
-      const language = baseLanguage(req.body.language);
-      return { reply: found[0]?.answer ?? NO_ANSWER[language] ?? NO_ANSWER.en };
+      return { reply: found[0]?.answer ?? brainTexts(req.body.language).professionalNoAnswer };
     }
     const messages: CompletionMessage[] = [
       {

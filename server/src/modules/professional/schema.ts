@@ -92,4 +92,44 @@ export const professionalMigrations = [
   DROP VIEW professional_knowledge_texts;
 `,
   },
+  {
+    version: 3,
+    // The knowledge index by terms of every language, as a Brain's memories are indexed (see the
+    // Brain module's ranking.ts), in place of the two full-text tables: one row per term and entry,
+    // keyed by the Brain first; the key table keeps each entry's number of terms and the totals
+    // table each Brain's sums, which BM25 weighs by. The store keeps them in step with every change
+    // of an entry, in the same transaction.
+    sql: `
+  DROP TABLE professional_knowledge_words;
+  DROP TABLE professional_knowledge_grams;
+  ALTER TABLE professional_knowledge_keys ADD COLUMN length INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE professional_knowledge_terms (
+    brain_id TEXT NOT NULL,
+    term TEXT NOT NULL,
+    key INTEGER NOT NULL,
+    occurrences INTEGER NOT NULL,
+    length INTEGER NOT NULL,
+    PRIMARY KEY (brain_id, term, key)
+  ) WITHOUT ROWID;
+  CREATE INDEX professional_knowledge_terms_key ON professional_knowledge_terms(key);
+  CREATE TABLE professional_knowledge_totals (
+    brain_id TEXT PRIMARY KEY,
+    entries INTEGER NOT NULL,
+    terms INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE TEMP TABLE professional_knowledge_texts AS
+    SELECT k.key, e.brain_id,
+           brain_index_terms(e.answer || COALESCE(char(10) || (SELECT group_concat(q.question, char(10))
+                                               FROM professional_knowledge_questions q WHERE q.entry_id = e.id), '')) AS terms
+      FROM professional_knowledge_keys k JOIN professional_knowledge_entries e ON e.id = k.entry_id;
+  INSERT INTO professional_knowledge_terms (brain_id, term, key, occurrences, length)
+    SELECT t.brain_id, j.value ->> 0, t.key, j.value ->> 1, json_array_length(t.terms)
+      FROM professional_knowledge_texts t, json_each(t.terms) j;
+  UPDATE professional_knowledge_keys SET length = (
+    SELECT json_array_length(t.terms) FROM professional_knowledge_texts t WHERE t.key = professional_knowledge_keys.key);
+  INSERT INTO professional_knowledge_totals (brain_id, entries, terms)
+    SELECT brain_id, COUNT(*), SUM(json_array_length(terms)) FROM professional_knowledge_texts GROUP BY brain_id;
+  DROP TABLE professional_knowledge_texts;
+`,
+  },
 ];

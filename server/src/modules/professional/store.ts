@@ -2,7 +2,7 @@ import { revokeProfessionalSessions } from '../../auth';
 import type { Caller, ServiceContext } from '../../context';
 import { preparedPerDatabase, type Db } from '../../db';
 import { newId, nowIso } from '../../ids';
-import { matchEachTerm, offThreadRead, PER_TERM, readOffThread, weighMatches } from '../brain';
+import { indexTerms, offThreadRead, readOffThread, searchIndex, termsIndex } from '../brain';
 
 // ---- professional Brains
 
@@ -285,34 +285,27 @@ function writeQuestions(ctx: ServiceContext, entryId: string, questions: EntryVa
 }
 
 const knowledgeIndex = preparedPerDatabase((db: Db) => ({
-  key: db.prepare('SELECT key FROM professional_knowledge_keys WHERE entry_id = ?'),
-  newKey: db.prepare('INSERT INTO professional_knowledge_keys (entry_id) VALUES (?) RETURNING key'),
+  key: db.prepare(
+    `SELECT k.key, k.length, e.brain_id FROM professional_knowledge_keys k
+       JOIN professional_knowledge_entries e ON e.id = k.entry_id WHERE k.entry_id = ?`,
+  ),
+  newKey: db.prepare('INSERT INTO professional_knowledge_keys (entry_id) VALUES (?) RETURNING key, length'),
+  setLength: db.prepare('UPDATE professional_knowledge_keys SET length = ? WHERE key = ?'),
   dropKey: db.prepare('DELETE FROM professional_knowledge_keys WHERE key = ?'),
-  dropWords: db.prepare('DELETE FROM professional_knowledge_words WHERE rowid = ?'),
-  dropGrams: db.prepare('DELETE FROM professional_knowledge_grams WHERE rowid = ?'),
-  addWords: db.prepare('INSERT INTO professional_knowledge_words (rowid, brain, text) VALUES (?, hex(?), ?)'),
-  addGrams: db.prepare('INSERT INTO professional_knowledge_grams (rowid, text) VALUES (?, ?)'),
+  dropTerms: db.prepare('DELETE FROM professional_knowledge_terms WHERE key = ?'),
+  addTerm: db.prepare(
+    'INSERT INTO professional_knowledge_terms (brain_id, term, key, occurrences, length) VALUES (?, ?, ?, ?, ?)',
+  ),
+  addTotals: db.prepare(
+    `INSERT INTO professional_knowledge_totals (brain_id, entries, terms) VALUES (?, ?, ?)
+     ON CONFLICT (brain_id) DO UPDATE SET entries = entries + excluded.entries, terms = terms + excluded.terms`,
+  ),
 }));
 
 /** The lookups of a knowledge search: read only, so a reading connection of its own can run them too. */
 const knowledgeSearchStatements = preparedPerDatabase((db: Db) => ({
-  wordMatches: db.prepare(
-    `SELECT rowid AS key FROM professional_knowledge_words WHERE professional_knowledge_words MATCH ?
-      ORDER BY rowid DESC LIMIT ${PER_TERM}`,
-  ),
-  gramMatches: db.prepare(
-    `SELECT k.key FROM professional_knowledge_grams g
-       JOIN professional_knowledge_keys k ON k.key = g.rowid
-       JOIN professional_knowledge_entries e ON e.id = k.entry_id
-      WHERE professional_knowledge_grams MATCH ? AND e.brain_id = ? ORDER BY g.rowid DESC LIMIT ${PER_TERM}`,
-  ),
-  // Two-character Chinese and Japanese words are too short for trigrams: looked for as they stand.
-  pairMatches: db.prepare(
-    `SELECT k.key FROM professional_knowledge_keys k JOIN professional_knowledge_entries e ON e.id = k.entry_id
-      WHERE e.brain_id = ? AND (instr(e.answer, ?) > 0 OR EXISTS (
-        SELECT 1 FROM professional_knowledge_questions q WHERE q.entry_id = e.id AND instr(q.question, ?) > 0))
-      ORDER BY k.key DESC LIMIT ${PER_TERM}`,
-  ),
+  totals: db.prepare('SELECT entries, terms FROM professional_knowledge_totals WHERE brain_id = ?'),
+  terms: termsIndex(db, 'professional_knowledge_terms', 'key'),
   entryByKey: db.prepare(
     `SELECT e.id, e.brain_id, e.answer FROM professional_knowledge_keys k
        JOIN professional_knowledge_entries e ON e.id = k.entry_id WHERE k.key = ?`,
@@ -325,22 +318,25 @@ const knowledgeSearchStatements = preparedPerDatabase((db: Db) => ({
 /** Puts an entry's answer and questions into the knowledge index, replacing what it held of it. */
 function indexEntry(ctx: ServiceContext, entryId: string, brainId: string, v: EntryValues): void {
   const q = knowledgeIndex(ctx.db);
-  const existing = q.key.get(entryId) as { key: number } | undefined;
-  const key = existing?.key ?? (q.newKey.get(entryId) as { key: number }).key;
-  q.dropWords.run(key);
-  q.dropGrams.run(key);
-  const text = [v.answer, ...v.questions.map((x) => x.question)].join('\n');
-  q.addWords.run(key, brainId, text);
-  q.addGrams.run(key, text);
+  const existing = q.key.get(entryId) as { key: number; length: number } | undefined;
+  const { key } = existing ?? (q.newKey.get(entryId) as { key: number });
+  if (existing) {
+    q.dropTerms.run(key);
+    q.addTotals.run(brainId, -1, -existing.length);
+  }
+  const terms = indexTerms([v.answer, ...v.questions.map((x) => x.question)].join('\n'));
+  for (const [term, occurrences] of terms) q.addTerm.run(brainId, term, key, occurrences, terms.size);
+  q.setLength.run(terms.size, key);
+  q.addTotals.run(brainId, 1, terms.size);
 }
 
 function unindexEntry(ctx: ServiceContext, entryId: string): void {
   const q = knowledgeIndex(ctx.db);
-  const existing = q.key.get(entryId) as { key: number } | undefined;
+  const existing = q.key.get(entryId) as { key: number; length: number; brain_id: string } | undefined;
   if (!existing) return;
-  q.dropWords.run(existing.key);
-  q.dropGrams.run(existing.key);
+  q.dropTerms.run(existing.key);
   q.dropKey.run(existing.key);
+  q.addTotals.run(existing.brain_id, -1, -existing.length);
 }
 
 /** An answer of the knowledge base found for a message, with the questions that lead to it. */
@@ -376,13 +372,9 @@ const readTransaction = preparedPerDatabase((db: Db) => db.transaction(findKnowl
 
 function findKnowledge(db: Db, brainId: string, text: string, limit: number): FoundAnswer[] {
   const q = knowledgeSearchStatements(db);
-  const matches = matchEachTerm(text, brainId, {
-    word: (query) => q.wordMatches.all(query),
-    gram: (query) => q.gramMatches.all(query, brainId),
-    pair: (pair) => q.pairMatches.all(brainId, pair, pair),
-  });
+  const totals = q.totals.get(brainId) as { entries: number; terms: number } | undefined;
   const found: FoundAnswer[] = [];
-  for (const { key } of weighMatches(matches)) {
+  for (const { key } of searchIndex(q.terms, brainId, text, totals) ?? []) {
     if (found.length >= limit) break;
     const entry = q.entryByKey.get(key) as { id: string; brain_id: string; answer: string } | undefined;
     if (!entry || entry.brain_id !== brainId) continue;

@@ -156,6 +156,8 @@ interface Exchange {
 const USAGE_LIMIT = 7;
 const LATEST = '1.0.52+3';
 const UPDATE_URL = 'https://downloads.lumora.example/lumora-1.0.52.apk';
+const UPDATE_SHA256 = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+const UPDATE_SIZE = 52_428_800;
 
 let service: Service;
 let origin: string;
@@ -205,7 +207,13 @@ async function confirmedAccount(email: string, password: string): Promise<AuthSe
 
 beforeAll(async () => {
   service = await buildService(
-    testSettings({ usageUnitsLimit: USAGE_LIMIT, latestAppVersion: LATEST, updateUrl: UPDATE_URL }),
+    testSettings({
+      usageUnitsLimit: USAGE_LIMIT,
+      latestAppVersion: LATEST,
+      updateUrl: UPDATE_URL,
+      updateSha256: UPDATE_SHA256,
+      updateSize: UPDATE_SIZE,
+    }),
   );
   await service.app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
@@ -621,8 +629,14 @@ it('answers the version check without a token', async () => {
   const info = await getAppVersion(api);
   const raw = last('GET', '/app/version');
   expect(raw.headers).not.toHaveProperty('Authorization');
-  expect(shapeFaults(raw.body, { latestVersion: 'string', updateUrl: 'string' })).toEqual([]);
-  expect(info).toEqual({ latestVersion: LATEST, updateUrl: UPDATE_URL });
+  expect(
+    shapeFaults(raw.body, { latestVersion: 'string', updateUrl: 'string', sha256: 'string', size: 'number' }),
+  ).toEqual([]);
+  expect(info).toEqual({
+    latestVersion: LATEST,
+    updateUrl: UPDATE_URL,
+    packageCheck: { sha256: UPDATE_SHA256, size: UPDATE_SIZE },
+  });
   expect(isVersionGreater(info.latestVersion)).toBe(true);
 });
 

@@ -23,6 +23,13 @@ export interface ServiceSettings {
   /** LUMORA_LATEST_APP_VERSION / LUMORA_UPDATE_URL: what /app/version publishes */
   latestAppVersion: string;
   updateUrl: string;
+  /**
+   * LUMORA_UPDATE_SHA256 / LUMORA_UPDATE_SIZE: the SHA-256 digest (hexadecimal) and the size in bytes of the
+   * package at the update address; /app/version publishes each that is set, and the app checks its download
+   * against them before installing it
+   */
+  updateSha256: string | null;
+  updateSize: number | null;
   /** LUMORA_APP_URL: the app's web address; invitation mails link to it with ?invite=CODE */
   appUrl: string;
   /** LUMORA_BRAIN_URL / LUMORA_BRAIN_API_KEY / LUMORA_BRAIN_MODEL: an OpenAI-compatible chat-completions endpoint */
@@ -83,6 +90,25 @@ function list(value: string | undefined): string[] {
     .filter((v) => v !== '');
 }
 
+/** A published digest the app could never match would stop every update: it stops the start instead. */
+function sha256Setting(value: string | undefined): string | null {
+  const digest = value?.trim() ?? '';
+  if (digest === '') return null;
+  if (!/^[0-9a-f]{64}$/i.test(digest)) {
+    throw new Error('LUMORA_UPDATE_SHA256 must be the 64 hexadecimal digits of a SHA-256 digest');
+  }
+  return digest.toLowerCase();
+}
+
+function sizeSetting(value: string | undefined): number | null {
+  const size = value?.trim() ?? '';
+  if (size === '') return null;
+  if (!/^\d+$/.test(size) || !Number.isSafeInteger(Number(size))) {
+    throw new Error('LUMORA_UPDATE_SIZE must be the size of the package in bytes');
+  }
+  return Number(size);
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
     host: env.LUMORA_SERVICE_HOST || '127.0.0.1',
@@ -98,6 +124,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     operatorPlacardHandle: env.LUMORA_OPERATOR_PLACARD || sharedDefaults.operatorPlacardHandle,
     latestAppVersion: env.LUMORA_LATEST_APP_VERSION || APP_VERSION,
     updateUrl: env.LUMORA_UPDATE_URL || sharedDefaults.defaultUpdateUrl,
+    updateSha256: sha256Setting(env.LUMORA_UPDATE_SHA256),
+    updateSize: sizeSetting(env.LUMORA_UPDATE_SIZE),
     appUrl: env.LUMORA_APP_URL || 'http://localhost:5173/',
     brainUrl: env.LUMORA_BRAIN_URL || null,
     brainApiKey: env.LUMORA_BRAIN_API_KEY || null,

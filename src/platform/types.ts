@@ -105,11 +105,22 @@ export interface LinkOpener {
   open(url: string): Promise<boolean>;
 }
 
+/** What a downloaded package must match before it is installed: what the service published of it. */
+export interface UpdatePackageCheck {
+  /** its SHA-256 digest, 64 lower-case hexadecimal digits */
+  sha256?: string;
+  /** its size in bytes */
+  size?: number;
+}
+
 export interface UpdateChannel {
   /** Whether this platform can download and install an app package at all; asked before offering it. */
   canInstall(): boolean;
-  /** Downloads and starts installing the app at the address; rejects where it cannot be started. */
-  downloadAndInstallApk(url: string): Promise<boolean>;
+  /**
+   * Downloads and starts installing the app at the address; rejects where it cannot be started, and when
+   * the download does not match `check`.
+   */
+  downloadAndInstallApk(url: string, check?: UpdatePackageCheck): Promise<boolean>;
 }
 
 export interface Clock {

@@ -12,6 +12,7 @@ import type {
   SpeechSynthesizer,
   SynthVoice,
   DevicePromptTexts,
+  UpdatePackageCheck,
   UpdateChannel,
 } from '../types';
 
@@ -226,13 +227,16 @@ export class FakeUpdateChannel implements UpdateChannel {
   /** null: the channel accepts; an error: it rejects with it, as an installer that cannot start. */
   failure: Error | null = null;
   readonly requests: string[] = [];
+  /** the package check of each request, beside its address in `requests` */
+  readonly checks: (UpdatePackageCheck | undefined)[] = [];
 
   canInstall(): boolean {
     return this.installable;
   }
 
-  async downloadAndInstallApk(url: string): Promise<boolean> {
+  async downloadAndInstallApk(url: string, check?: UpdatePackageCheck): Promise<boolean> {
     this.requests.push(url);
+    this.checks.push(check);
     if (this.failure !== null) throw this.failure;
     return true;
   }

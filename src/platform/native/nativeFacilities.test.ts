@@ -163,10 +163,19 @@ describe('NativeUpdateChannel', () => {
     expect(await android.downloadAndInstallApk('https://dl.lumora.example/app.apk')).toBe(true);
     expect(plugin.downloadAndInstallApk).toHaveBeenCalledWith({ url: 'https://dl.lumora.example/app.apk' });
 
+    // the published digest and size go along when there are any
+    const sha256 = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+    await android.downloadAndInstallApk('https://dl.lumora.example/app.apk', { sha256, size: 3 });
+    expect(plugin.downloadAndInstallApk).toHaveBeenLastCalledWith({
+      url: 'https://dl.lumora.example/app.apk',
+      sha256,
+      size: 3,
+    });
+
     const elsewhere = new NativeUpdateChannel(plugin, false);
     expect(elsewhere.canInstall()).toBe(false);
     await expect(elsewhere.downloadAndInstallApk('https://dl.lumora.example/app.apk')).rejects.toThrow();
-    expect(plugin.downloadAndInstallApk).toHaveBeenCalledTimes(1);
+    expect(plugin.downloadAndInstallApk).toHaveBeenCalledTimes(2);
   });
 
   it('rejects with the native refusal, so the notice tells that the installer could not start', async () => {

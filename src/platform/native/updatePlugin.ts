@@ -1,14 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
-import type { UpdateChannel } from '../types';
+import type { UpdateChannel, UpdatePackageCheck } from '../types';
 
 /** The app's own native plugin (android/app/src/main/java/com/norvik/lumora/update/). */
 export interface UpdatePlugin {
   /**
    * Downloads the package at the https address with the system download manager and hands it to the
    * system installer; rejects when the address is not https, the permission to install apps is refused,
-   * the download fails or the installer cannot be opened.
+   * the download fails, does not match the given digest or size (it is then deleted), or the installer
+   * cannot be opened.
    */
-  downloadAndInstallApk(options: { url: string }): Promise<{ started: boolean }>;
+  downloadAndInstallApk(options: { url: string } & UpdatePackageCheck): Promise<{ started: boolean }>;
 }
 
 export const UPDATE_PLUGIN_NAME = 'LumoraUpdate';
@@ -28,9 +29,9 @@ export class NativeUpdateChannel implements UpdateChannel {
     return this.isAndroid;
   }
 
-  async downloadAndInstallApk(url: string): Promise<boolean> {
+  async downloadAndInstallApk(url: string, check: UpdatePackageCheck = {}): Promise<boolean> {
     if (!this.isAndroid) throw new Error('Only the Android app can install an app package');
-    const { started } = await this.plugin.downloadAndInstallApk({ url });
+    const { started } = await this.plugin.downloadAndInstallApk({ url, ...check });
     return started;
   }
 }

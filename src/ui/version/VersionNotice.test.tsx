@@ -7,9 +7,14 @@ import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
 import { CurrentVersionBadge } from './CurrentVersionBadge';
+import type { AppVersionInfo } from './appVersion';
 import { VersionNotice } from './VersionNotice';
 
-const info = { latestVersion: '1.0.60', updateUrl: 'https://dl.test/lumora.apk' };
+const info: AppVersionInfo = {
+  latestVersion: '1.0.60',
+  updateUrl: 'https://dl.test/lumora.apk',
+  packageCheck: {},
+};
 
 /** An update channel whose calls stay open until the test settles them. */
 function heldChannel() {
@@ -98,6 +103,14 @@ describe('VersionNotice', () => {
   ])('offers no update from the address %s, only tells of the new version', (updateUrl) => {
     const { channel, requests } = heldChannel();
     renderNotice(channel, 'en', { ...info, updateUrl });
+    expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it('offers no update whose published digest cannot be checked', () => {
+    const { channel, requests } = heldChannel();
+    renderNotice(channel, 'en', { ...info, packageCheck: 'unusable' });
     expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(requests).toEqual([]);

@@ -7,7 +7,7 @@ import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../useViewModel';
-import { APP_VERSION, installUpdate, isInstallableUpdateUrl, type AppVersionInfo } from './appVersion';
+import { APP_VERSION, installUpdate, isInstallableUpdate, type AppVersionInfo } from './appVersion';
 import { fill } from './fill';
 
 const NOTICE_BLUE = '#2563EB';
@@ -26,12 +26,12 @@ export class VersionNoticeState extends ViewModel<VersionNoticeSnapshot> {
     super({ downloading: false, message: null });
   }
 
-  async update(updateUrl: string): Promise<void> {
+  async update(info: AppVersionInfo): Promise<void> {
     if (this.snapshot.downloading) return;
     this.set({ downloading: true, message: null });
     let message: VersionNoticeSnapshot['message'];
     try {
-      await installUpdate(this.channel, updateUrl);
+      await installUpdate(this.channel, info);
       message = 'version.installer';
     } catch {
       message = 'version.installError';
@@ -48,8 +48,9 @@ export class VersionNoticeState extends ViewModel<VersionNoticeSnapshot> {
 export function VersionNotice({ info }: { info: AppVersionInfo }) {
   const text = useText();
   const { updates } = usePlatform();
-  // An address the installer may not fetch from offers no update: the notice only tells.
-  const installable = updates.canInstall() && isInstallableUpdateUrl(info.updateUrl);
+  // An address the installer may not fetch from, or a package that cannot be checked as published, offers
+  // no update: the notice only tells.
+  const installable = updates.canInstall() && isInstallableUpdate(info);
   const vm = useOwnedViewModel(() => new VersionNoticeState(updates));
   const { downloading, message } = useViewModel(vm);
 
@@ -79,7 +80,7 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
             fullWidth
             startIcon={<DownloadIcon />}
             disabled={downloading}
-            onClick={() => void vm.update(info.updateUrl)}
+            onClick={() => void vm.update(info)}
             sx={{ marginTop: '10px' }}
           >
             {text(downloading ? 'version.downloading' : 'version.update')}

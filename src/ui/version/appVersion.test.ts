@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { LumoraApi } from '../../service/LumoraApi';
 import { config } from '../../config';
+import { FakeUpdateChannel } from '../../platform/fake/createFakePlatform';
+import type { UpdatePackageCheck } from '../../platform/types';
+import type { JsonValue } from '../../service/json';
 import {
   APP_VERSION,
   getAppVersion,
   installUpdate,
   isInstallableUpdateUrl,
   isVersionGreater,
+  packageCheckFrom,
   versionParts,
 } from './appVersion';
+
+/** SHA-256 of "abc" */
+const DIGEST = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
 
 describe('isVersionGreater against the own version 1.0.51', () => {
   it.each([
@@ -60,6 +67,7 @@ describe('getAppVersion', () => {
     await expect(getAppVersion(api)).resolves.toEqual({
       latestVersion: '2',
       updateUrl: 'https://dl.test/a.apk',
+      packageCheck: {},
     });
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('https://svc.test/api/v1/app/version');
@@ -72,12 +80,41 @@ describe('getAppVersion', () => {
     await expect(getAppVersion(api)).resolves.toEqual({
       latestVersion: APP_VERSION,
       updateUrl: config.defaultUpdateUrl,
+      packageCheck: {},
     });
+  });
+
+  it('reads the published digest and size of the package', async () => {
+    const { api } = apiReplying(
+      200,
+      `{"latestVersion":"1.0.52","updateUrl":"https://dl.test/a.apk","sha256":"${DIGEST.toUpperCase()}","size":"4096"}`,
+    );
+    expect((await getAppVersion(api)).packageCheck).toEqual({ sha256: DIGEST, size: 4096 });
   });
 
   it('fails on a refusal, so that no notice appears', async () => {
     const { api } = apiReplying(503, '{"message":"Down for maintenance."}');
     await expect(getAppVersion(api)).rejects.toThrow('Down for maintenance.');
+  });
+});
+
+describe('packageCheckFrom', () => {
+  it.each<[string, JsonValue | undefined, JsonValue | undefined, UpdatePackageCheck | 'unusable']>([
+    ['nothing published', undefined, undefined, {}],
+    ['both null', null, null, {}],
+    ['a blank digest', '  ', undefined, {}],
+    ['a digest', ` ${DIGEST} `, undefined, { sha256: DIGEST }],
+    ['a digest in capitals', DIGEST.toUpperCase(), undefined, { sha256: DIGEST }],
+    ['a digest and a size', DIGEST, 52_428_800, { sha256: DIGEST, size: 52_428_800 }],
+    ['only a size, as text', undefined, '1024', { size: 1024 }],
+    ['a digest one digit short', DIGEST.slice(1), undefined, 'unusable'],
+    ['a digest of another kind', 'md5:d41d8cd98f00b204e9800998ecf8427e', undefined, 'unusable'],
+    ['a digest that is not text', 42, undefined, 'unusable'],
+    ['a negative size', DIGEST, -1, 'unusable'],
+    ['a fraction of a byte', DIGEST, 10.5, 'unusable'],
+    ['a size that is no number', DIGEST, 'large', 'unusable'],
+  ])('%s', (_case, sha256, size, check) => {
+    expect(packageCheckFrom(sha256, size)).toEqual(check);
   });
 });
 
@@ -97,17 +134,17 @@ describe('isInstallableUpdateUrl', () => {
     expect(isInstallableUpdateUrl(url, development)).toBe(expected);
   });
 
-  it('keeps an address the installer may not fetch from away from it', async () => {
-    const requests: string[] = [];
-    const channel = {
-      canInstall: () => true,
-      downloadAndInstallApk: async (url: string) => {
-        requests.push(url);
-        return true;
-      },
-    };
-    await expect(installUpdate(channel, 'http://lumora.example/app.apk')).rejects.toThrow();
-    await installUpdate(channel, 'https://lumora.example/app.apk');
-    expect(requests).toEqual(['https://lumora.example/app.apk']);
+  it('hands the installer only a secure address with a usable check, and the check only when published', async () => {
+    const channel = new FakeUpdateChannel();
+    const url = 'https://lumora.example/app.apk';
+    await expect(
+      installUpdate(channel, { updateUrl: 'http://lumora.example/app.apk', packageCheck: {} }),
+    ).rejects.toThrow();
+    await expect(installUpdate(channel, { updateUrl: url, packageCheck: 'unusable' })).rejects.toThrow();
+    await installUpdate(channel, { updateUrl: url, packageCheck: {} });
+    await installUpdate(channel, { updateUrl: url, packageCheck: { sha256: DIGEST, size: 3 } });
+    expect(channel.requests).toEqual([url, url]);
+    // without a published check the channel is called as it always was, with the address alone
+    expect(channel.checks).toEqual([undefined, { sha256: DIGEST, size: 3 }]);
   });
 });

@@ -11,6 +11,8 @@ import android.database.Cursor;
 import android.net.Uri;
 import android.os.Build;
 import android.os.Environment;
+import android.os.Handler;
+import android.os.Looper;
 import android.provider.Settings;
 import androidx.activity.result.ActivityResult;
 import androidx.core.content.ContextCompat;
@@ -23,12 +25,19 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
+import java.io.FileInputStream;
+import java.io.IOException;
+import java.io.InputStream;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
 /**
  * Downloads a new version of the app with the system download manager and hands it to the system
- * installer, which asks the person to confirm. Only https addresses are accepted. The call resolves once
- * the installer has been opened and rejects with a message when the address, the permission to install
- * apps, the download or the installer fails.
+ * installer, which asks the person to confirm. Only https addresses are accepted. When the call carries
+ * the published "sha256" (and "size"), the download must match them: one that does not is deleted and
+ * never reaches the installer. The call resolves once the installer has been opened and rejects with a
+ * message when the address, the published digest or size, the permission to install apps, the download, its
+ * check or the installer fails.
  */
 @CapacitorPlugin(name = "LumoraUpdate")
 public class UpdatePlugin extends Plugin {
@@ -43,6 +52,8 @@ public class UpdatePlugin extends Plugin {
     private long downloadId = -1;
     private BroadcastReceiver completion;
     private boolean installWhenResumed = false;
+    /** Reads the downloaded package for its check, away from the main thread. */
+    private final ExecutorService checker = Executors.newSingleThreadExecutor();
 
     @PluginMethod
     public void downloadAndInstallApk(PluginCall call) {
@@ -53,6 +64,10 @@ public class UpdatePlugin extends Plugin {
         }
         if (pending != null) {
             call.reject("An update is already being downloaded", "BUSY");
+            return;
+        }
+        if (packageCheck(call) == null) {
+            call.reject("The published digest or size cannot be checked", "INVALID_CHECK");
             return;
         }
         if (!canInstallPackages()) {
@@ -84,6 +99,18 @@ public class UpdatePlugin extends Plugin {
             return;
         }
         startDownload(call, httpsAddress(call.getString("url")));
+    }
+
+    /** What the download must match, from the call's "sha256" and "size"; null when either is garbled. */
+    private static UpdateCheck packageCheck(PluginCall call) {
+        JSObject data = call.getData();
+        try {
+            String sha256 = data.isNull("sha256") ? null : call.getString("sha256", "");
+            Long size = UpdateCheck.sizeOf(data.isNull("size") ? null : data.opt("size"));
+            return UpdateCheck.of(sha256, size);
+        } catch (IllegalArgumentException e) {
+            return null;
+        }
     }
 
     /** The address when it is an https address with a host, else null. */
@@ -172,6 +199,42 @@ public class UpdatePlugin extends Plugin {
             call.reject("The download failed (" + reason + ")", "DOWNLOAD_FAILED");
             return;
         }
+        UpdateCheck check = packageCheck(call);
+        File file = updateFile(getContext());
+        Handler main = new Handler(Looper.getMainLooper());
+        checker.execute(() -> {
+            String refusal = check == null ? "INVALID_CHECK" : checkDownload(file, check);
+            main.post(() -> downloadChecked(call, refusal));
+        });
+    }
+
+    /**
+     * Null when the package is the one published (or nothing was published), else why not; a package that
+     * does not match is deleted. Runs on the checker's thread: reading a whole package takes a while.
+     */
+    private static String checkDownload(File file, UpdateCheck check) {
+        // a missing package is told by openInstaller
+        if (file == null || !file.exists() || !check.expectsAnything()) return null;
+        UpdateCheck.Verdict verdict;
+        try (InputStream in = new FileInputStream(file)) {
+            verdict = check.verify(in);
+        } catch (IOException e) {
+            verdict = null;
+        }
+        if (verdict == UpdateCheck.Verdict.MATCHES) return null;
+        file.delete();
+        if (verdict == null) return "DOWNLOAD_UNREADABLE";
+        return verdict == UpdateCheck.Verdict.WRONG_SIZE ? "WRONG_SIZE" : "WRONG_DIGEST";
+    }
+
+    private void downloadChecked(PluginCall call, String refusal) {
+        // the app closed, or the call ended otherwise, while the package was read
+        if (pending != call) return;
+        if (refusal != null) {
+            forgetDownload();
+            call.reject("The download is not the published update (" + refusal + ")", refusal);
+            return;
+        }
         // Since Android 10 an app in the background may not open another app's screen.
         if (getActivity().getLifecycle().getCurrentState().isAtLeast(Lifecycle.State.RESUMED)) {
             openInstaller();
@@ -198,6 +261,7 @@ public class UpdatePlugin extends Plugin {
         // A package of another app is never handed on, whoever served it.
         PackageInfo archive = context.getPackageManager().getPackageArchiveInfo(file.getPath(), 0);
         if (archive == null || !context.getPackageName().equals(archive.packageName)) {
+            file.delete();
             call.reject("The download is not a package of this app", "NOT_THIS_APP");
             return;
         }
@@ -245,6 +309,7 @@ public class UpdatePlugin extends Plugin {
     protected void handleOnDestroy() {
         PluginCall call = pending;
         forgetDownload();
+        checker.shutdownNow();
         if (call != null) call.reject("The app closed before the update was installed", "CANCELLED");
     }
 }

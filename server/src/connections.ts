@@ -40,9 +40,10 @@ function proxyList(entries: readonly string[]): BlockList {
 
 /**
  * Caps the connections a server keeps open, per client address and in all, so that a flood of idle
- * connections from one address cannot use up the service's open files. A connection over a cap closes
- * the one of that address (or, for the cap in all, of any address) that has been idle longest; when
- * none is idle, the new connection is closed instead, and the requests under way are all answered.
+ * connections cannot use up the service's open files. A connection over the cap of its address closes
+ * the one of that address that has been idle longest; over the cap in all, the one idle longest of the
+ * address that holds the most. When none is idle the new connection is closed instead: requests under
+ * way are always answered.
  */
 export function limitConnections(server: Server, limits: ConnectionLimits): void {
   const open = new Map<Socket, Open>();
@@ -65,14 +66,34 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     return found;
   };
 
-  /** Makes room for one more connection among these, or says that there is none. */
-  const makeRoom = (sockets: Set<Socket> | Map<Socket, Open>, cap: number): boolean => {
-    if (sockets.size < cap) return true;
-    const idle = longestIdle(sockets.keys());
-    if (!idle) return false;
-    forget(idle);
-    idle.destroy();
-    return true;
+  const evict = (socket: Socket) => {
+    forget(socket);
+    socket.destroy();
+  };
+
+  /** Makes room for one more connection of this address, or says that there is none. */
+  const roomAtAddress = (same: Set<Socket>): boolean => {
+    if (same.size < limits.perAddress) return true;
+    const idle = longestIdle(same);
+    if (idle) evict(idle);
+    return idle !== null;
+  };
+
+  /**
+   * Makes room for one more connection in all: the idle connection closed is one of the address that
+   * holds the most, so that a flood from a few addresses costs the others nothing.
+   */
+  const roomInAll = (): boolean => {
+    if (open.size < limits.total) return true;
+    const groups = [...byAddress.values()].sort((a, b) => b.size - a.size);
+    for (const group of groups) {
+      const idle = longestIdle(group);
+      if (idle) {
+        evict(idle);
+        return true;
+      }
+    }
+    return false;
   };
 
   const forget = (socket: Socket) => {
@@ -87,7 +108,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
   server.on('connection', (socket: Socket) => {
     const address = peerOf(socket);
     const same = byAddress.get(address) ?? new Set<Socket>();
-    const room = (trusted(address) || makeRoom(same, limits.perAddress)) && makeRoom(open, limits.total);
+    const room = (trusted(address) || roomAtAddress(same)) && roomInAll();
     if (!room) {
       socket.destroy();
       return;

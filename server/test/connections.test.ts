@@ -116,16 +116,15 @@ describe('open connections', () => {
     expect(await Promise.all(answers)).toEqual([OK, OK]);
   });
 
-  it('in all: a new one closes the oldest idle one of any address', async () => {
+  it('in all: a new one closes the idle one of the address that holds the most', async () => {
     await start(3, 10);
-    const first = await connect('127.0.0.2');
-    const second = await connect('127.0.0.3');
-    const third = await connect('127.0.0.4');
-    const fourth = await connect('127.0.0.5');
-    await first.closed;
-    expect(await fourth.get('/quick')).toBe(OK);
-    expect(await second.get('/quick')).toBe(OK);
-    expect(third.isClosed()).toBe(false);
+    const light = await connect('127.0.0.3');
+    const [heavyOlder, heavyNewer] = [await connect('127.0.0.2'), await connect('127.0.0.2')];
+    const fresh = await connect('127.0.0.4');
+    await heavyOlder.closed;
+    expect(await fresh.get('/quick')).toBe(OK);
+    expect(await light.get('/quick')).toBe(OK);
+    expect(heavyNewer.isClosed()).toBe(false);
   });
 
   it('a trusted proxy is held only to the cap in all, since its connections are many clients', async () => {

@@ -84,7 +84,7 @@ describe('suggestions', () => {
     ]);
     expect(vm.snapshot).toMatchObject({
       suggesting: false,
-      message: { key: 'professionalKnowledge.suggestionsDraft' },
+      message: { kind: 'own', key: 'professionalKnowledge.suggestionsDraft' },
     });
   });
 
@@ -95,7 +95,7 @@ describe('suggestions', () => {
     const { vm } = editor({ [SUGGEST]: { body: { questions } } });
     await vm.suggest();
     expect(vm.snapshot.drafts).toHaveLength(2);
-    expect(vm.snapshot.message).toEqual({ key });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key });
   });
 
   it('merges into the rows as they are when the reply arrives', async () => {
@@ -119,10 +119,14 @@ describe('suggestions', () => {
     [
       'the unavailable code',
       { status: 503, body: { message: 'professional_question_ai_unavailable' } },
-      { key: 'professionalKnowledge.aiUnavailable' },
+      { kind: 'own', key: 'professionalKnowledge.aiUnavailable' },
     ],
-    ['another refusal', { status: 400, body: { message: 'answer too long' } }, { text: 'answer too long' }],
-    ['a lost connection', new Error('offline'), null],
+    [
+      'another refusal',
+      { status: 400, body: { message: 'answer too long' } },
+      { kind: 'refused', text: 'answer too long' },
+    ],
+    ['a lost connection', new Error('offline'), { kind: 'unreachable' }],
   ])('shows %s and ends the request', async (_case, route, message) => {
     const { vm } = editor({ [SUGGEST]: route });
     await vm.suggest();
@@ -133,7 +137,7 @@ describe('suggestions', () => {
     const { service, vm } = editor();
     vm.setAnswer(' a ');
     await vm.suggest();
-    expect(vm.snapshot.message).toEqual({ key: 'professionalKnowledge.answerRequired' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalKnowledge.answerRequired' });
     expect(service.calls).toEqual([]);
   });
 });
@@ -176,7 +180,7 @@ describe('saving', () => {
     vm.setAnswer(answer);
     if (!keepRows) for (const row of vm.snapshot.drafts) vm.removeQuestion(row.id);
     await vm.save();
-    expect(vm.snapshot.message).toEqual({ key: 'professionalKnowledge.invalid' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalKnowledge.invalid' });
     expect(service.calls).toEqual([]);
   });
 
@@ -185,7 +189,7 @@ describe('saving', () => {
       [`PUT ${B}/knowledge/k1`]: { status: 400, body: { message: 'Too long' } },
     });
     await vm.save();
-    expect(vm.snapshot).toMatchObject({ saving: false, message: { text: 'Too long' } });
+    expect(vm.snapshot).toMatchObject({ saving: false, message: { kind: 'refused', text: 'Too long' } });
     expect(vm.snapshot.drafts).toHaveLength(2);
     expect(closed).toEqual([]);
   });
@@ -194,7 +198,7 @@ describe('saving', () => {
     const { service, vm } = editor({}, entry, true);
     await vm.save();
     await vm.suggest();
-    expect(vm.snapshot.message).toEqual({ demoBlocked: true });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'demoBlocked' });
     expect(service.calls).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { ViewModel } from '../../ui/useViewModel';
 import {
@@ -10,7 +9,7 @@ import {
   type ProfessionalKnowledgeQuestion,
   type QuestionSource,
 } from './api';
-import { refusalMessage, textMessage, type ProfessionalMessage } from './messages';
+import { demoBlocked, REFUSAL_TEXTS, textMessage, type ProfessionalMessage } from './messages';
 
 /** One editable question row. Its source never changes: an edited suggestion stays a suggestion. */
 export interface ProfessionalQuestionDraft {
@@ -147,7 +146,7 @@ export class KnowledgeEditorModel extends ViewModel<KnowledgeEditorState> {
         ),
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ suggesting: false });
     }
@@ -184,14 +183,14 @@ export class KnowledgeEditorModel extends ViewModel<KnowledgeEditorState> {
       if (this.disposed) return;
       this.deps.close(saved);
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ saving: false });
     }
   }
 
   private blockedInDemo(): boolean {
-    if (this.deps.isDemo) this.set({ message: { demoBlocked: true } });
+    if (this.deps.isDemo) this.set({ message: demoBlocked });
     return this.deps.isDemo;
   }
 }

@@ -87,10 +87,10 @@ describe('the placard name', () => {
   });
 
   it.each([
-    ['professional_placard_name_taken', { key: 'professionalServices.placardNameTaken' }],
-    ['professional_placard_name_reserved', { key: 'professionalServices.placardNameReserved' }],
-    ['professional_placard_name_invalid', { key: 'professionalServices.placardNameInvalid' }],
-    ['Too many requests', { text: 'Too many requests' }],
+    ['professional_placard_name_taken', { kind: 'own', key: 'professionalServices.placardNameTaken' }],
+    ['professional_placard_name_reserved', { kind: 'own', key: 'professionalServices.placardNameReserved' }],
+    ['professional_placard_name_invalid', { kind: 'own', key: 'professionalServices.placardNameInvalid' }],
+    ['Too many requests', { kind: 'refused', text: 'Too many requests' }],
   ])('shows the refusal %s in the screen’s words and stays on the create view', async (code, message) => {
     const { vm } = await loaded({
       'GET /professional-brains': { body: { professionalBrains: [] } },
@@ -108,10 +108,10 @@ describe('the placard name', () => {
     );
     vm.setField('placardName', 'a b');
     await vm.createBrain();
-    expect(vm.snapshot.message).toEqual({ key: 'professionalServices.placardNameInvalid' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalServices.placardNameInvalid' });
     vm.setField('placardName', 'silva');
     await vm.createBrain();
-    expect(vm.snapshot.message).toEqual({ demoBlocked: true });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'demoBlocked' });
     expect(service.calls).toEqual([]);
   });
 });
@@ -168,14 +168,14 @@ describe('the first load', () => {
       brain: null,
       offers: [],
       loading: false,
-      message: { text: 'Forbidden' },
+      message: { kind: 'refused', text: 'Forbidden' },
     });
   });
 
-  it('ends a load that lost the connection without a message', async () => {
+  it('ends a load that lost the connection, saying so', async () => {
     const { vm } = model(loadedRoutes({ 'GET /professional-brains': new Error('offline') }));
     await vm.load();
-    expect(vm.snapshot).toMatchObject({ brain: null, loading: false, message: null });
+    expect(vm.snapshot).toMatchObject({ brain: null, loading: false, message: { kind: 'unreachable' } });
   });
 
   it('changes nothing when the reply arrives after the screen went away', async () => {
@@ -199,7 +199,7 @@ describe('the access card', () => {
     vm.setField('accessPassword', password);
     vm.setField('accessRepeat', repeat);
     await vm.configureAccess();
-    expect(vm.snapshot.message).toEqual({ key: 'professionalAccess.passwordsInvalid' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalAccess.passwordsInvalid' });
     expect(service.calls).toEqual([]);
   });
 
@@ -215,7 +215,7 @@ describe('the access card', () => {
       '{"email":"pro@x.test","password":" 234567 "}',
     ]);
     expect(vm.snapshot).toMatchObject({
-      message: { key: 'professionalAccess.codeSent' },
+      message: { kind: 'own', key: 'professionalAccess.codeSent' },
       accessBusy: false,
       accessPassword: ' 234567 ',
     });
@@ -241,7 +241,7 @@ describe('the access card', () => {
       accessEmail: 'typed@x.test',
       accessPassword: '',
       accessCode: '',
-      message: { key: 'professionalAccess.verified' },
+      message: { kind: 'own', key: 'professionalAccess.verified' },
     });
   });
 
@@ -254,7 +254,7 @@ describe('the access card', () => {
     expect(vm.snapshot).toMatchObject({
       access: { verified: false },
       accessPassword: 'secret-pass',
-      message: { text: 'Invalid code' },
+      message: { kind: 'refused', text: 'Invalid code' },
       accessBusy: false,
     });
   });
@@ -313,9 +313,9 @@ describe('the offer form', () => {
   }
 
   it.each<[string, string, string, object]>([
-    ['a one-character name', ' x ', '10', { key: 'professionalServices.invalidOffer' }],
-    ['an unreadable amount', 'Tax review', 'abc', { key: 'professionalServices.invalidOffer' }],
-    ['a negative amount', 'Tax review', '-5', { key: 'professionalServices.negativeAmount' }],
+    ['a one-character name', ' x ', '10', { kind: 'own', key: 'professionalServices.invalidOffer' }],
+    ['an unreadable amount', 'Tax review', 'abc', { kind: 'own', key: 'professionalServices.invalidOffer' }],
+    ['a negative amount', 'Tax review', '-5', { kind: 'own', key: 'professionalServices.negativeAmount' }],
   ])('refuses %s without a call', async (_case, title, amount, message) => {
     const { service, vm } = await loaded(saveRoutes());
     vm.setChargeMode('per_response');
@@ -340,7 +340,7 @@ describe('the offer form', () => {
         '"currency":"EUR","responseMode":"manual","requiresHumanReview":true}',
     );
     expect(vm.snapshot).toMatchObject({
-      message: { key: 'professionalServices.savedPendingCredential' },
+      message: { kind: 'own', key: 'professionalServices.savedPendingCredential' },
       saving: false,
       offerTitle: '',
       amount: '0',
@@ -355,7 +355,7 @@ describe('the offer form', () => {
     vm.setField('amount', 'not a number');
     await vm.saveOffer();
     expect(service.calls[0].rawBody).toContain('"amount":0.0');
-    expect(vm.snapshot.message).toEqual({ key: 'professionalServices.saved' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalServices.saved' });
   });
 
   it('edits an offer with its amount in two decimals and saves it back unchanged', async () => {
@@ -382,7 +382,7 @@ describe('the offer form', () => {
     await vm.saveOffer();
     expect(vm.snapshot).toMatchObject({
       offerTitle: 'Tax review',
-      message: { text: 'Offer refused' },
+      message: { kind: 'refused', text: 'Offer refused' },
       saving: false,
     });
   });
@@ -405,7 +405,7 @@ describe('the offer form', () => {
       offers: [],
       editingOffer: null,
       offerTitle: '',
-      message: { key: 'professionalServices.deleted' },
+      message: { kind: 'own', key: 'professionalServices.deleted' },
       confirmation: null,
     });
   });
@@ -452,7 +452,7 @@ describe('the knowledge list', () => {
     await done;
     expect(vm.snapshot).toMatchObject({
       knowledgeEntries: [],
-      message: { key: 'professionalKnowledge.deleted' },
+      message: { kind: 'own', key: 'professionalKnowledge.deleted' },
     });
   });
 });

@@ -19,7 +19,7 @@ import {
   type ProfessionalOfferValues,
   type ProfessionalServiceOffer,
 } from './api';
-import { refusalMessage, textMessage, type ProfessionalMessage } from './messages';
+import { demoBlocked, REFUSAL_TEXTS, textMessage, type ProfessionalMessage } from './messages';
 import { isRegulated } from './offerOptions';
 
 /** Which deletion waits for the person's answer in the confirmation dialog. */
@@ -188,7 +188,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         ...(access?.email != null ? { accessEmail: access.email } : {}),
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ loading: false });
     }
@@ -230,7 +230,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
 
   /** In test mode real actions are refused locally with the test-mode notice. */
   private blockedInDemo(): boolean {
-    if (this.deps.isDemo) this.set({ message: { demoBlocked: true } });
+    if (this.deps.isDemo) this.set({ message: demoBlocked });
     return this.deps.isDemo;
   }
 
@@ -247,7 +247,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
       const brain = await createProfessionalBrain(this.deps.api, name, this.deps.token);
       if (!this.disposed) this.set({ brain });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ saving: false });
     }
@@ -273,7 +273,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
       );
       this.set({ message: textMessage('professionalAccess.codeSent') });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ accessBusy: false });
     }
@@ -298,7 +298,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         message: textMessage('professionalAccess.verified'),
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ accessBusy: false });
     }
@@ -348,7 +348,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         ...FORM_DEFAULTS,
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ saving: false });
     }
@@ -405,7 +405,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         message: textMessage('professionalServices.deleted'),
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ saving: false });
     }
@@ -437,7 +437,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         message: textMessage('professionalKnowledge.deleted'),
       });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: refusalMessage(error) });
+      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
     }
   }
 

@@ -47,9 +47,9 @@ describe('loading the placard', () => {
     [
       'a refusal shows its message',
       jsonReply(404, { message: 'Unknown placard.' }),
-      { kind: 'service', text: 'Unknown placard.' },
+      { kind: 'refused', text: 'Unknown placard.' },
     ],
-    ['a dropped connection shows none', new TypeError('offline'), null],
+    ['a dropped connection says so', new TypeError('offline'), { kind: 'unreachable' }],
   ])('%s and leaves no placard', async (_name, reply, message) => {
     const { vm } = await loaded({ [`GET ${PLACARD}`]: reply });
     expect(vm.snapshot).toMatchObject({ loading: false, placard: null, message });
@@ -112,15 +112,19 @@ describe('the actions', () => {
       busy: false,
       subject: 'Late',
       complaint: 'The parcel came a week late.',
-      message: { kind: 'service', text: 'Write a subject of 2 to 200 characters.' },
+      message: { kind: 'refused', text: 'Write a subject of 2 to 200 characters.' },
     });
   });
 
-  it('a failure that is no refusal ends the action without a message', async () => {
+  it('a failure that is no refusal ends the action, says so and keeps what was typed', async () => {
     const { vm } = await loaded({ [`POST ${PLACARD}/questions`]: new TypeError('offline') });
     vm.editQuestion('Do you ship abroad?');
     await vm.sendQuestion();
-    expect(vm.snapshot).toMatchObject({ busy: false, message: null, question: 'Do you ship abroad?' });
+    expect(vm.snapshot).toMatchObject({
+      busy: false,
+      message: { kind: 'unreachable' },
+      question: 'Do you ship abroad?',
+    });
   });
 
   it.each([
@@ -159,7 +163,7 @@ describe('the actions', () => {
     expect(vm.snapshot).toMatchObject({
       question: '',
       subject: 'Late',
-      message: { kind: 'status', key: 'questionSent' },
+      message: { kind: 'own', key: 'questionSent' },
     });
 
     vm.editComplaint('It came a week late.');
@@ -167,14 +171,14 @@ describe('the actions', () => {
     expect(vm.snapshot).toMatchObject({
       subject: '',
       complaint: '',
-      message: { kind: 'status', key: 'complaintSent' },
+      message: { kind: 'own', key: 'complaintSent' },
     });
 
     vm.rate(3);
     vm.editRatingNote('  Good so far ');
     await vm.saveRating();
     expect(service.calls[3].rawBody).toBe('{"rating":3,"note":"Good so far"}');
-    expect(vm.snapshot).toMatchObject({ rating: 3, message: { kind: 'status', key: 'ratingSaved' } });
+    expect(vm.snapshot).toMatchObject({ rating: 3, message: { kind: 'own', key: 'ratingSaved' } });
   });
 
   it('in test mode shows the placard but sends no change', async () => {
@@ -185,7 +189,7 @@ describe('the actions', () => {
     expect(service.paths()).toEqual([`GET ${PLACARD}`]);
     expect(vm.snapshot).toMatchObject({
       busy: false,
-      message: { kind: 'demoBlocked' },
+      message: { kind: 'own', key: 'demoBlocked' },
       question: 'Do you ship abroad?',
     });
   });

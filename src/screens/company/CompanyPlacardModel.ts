@@ -1,5 +1,5 @@
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
+import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
 import { ViewModel } from '../../ui/useViewModel';
 import {
   addCompanyCartItem,
@@ -37,10 +37,8 @@ export type PlacardStatusKey = 'questionSent' | 'complaintSent' | 'ratingSaved';
  * The screen's one message line. Texts of the app are kept by key and looked up when shown, so a
  * change of language also changes a message already on screen; the service's messages are shown as sent.
  */
-export type PlacardMessage =
-  | { readonly kind: 'service'; readonly text: string }
-  | { readonly kind: 'status'; readonly key: PlacardStatusKey }
-  | { readonly kind: 'demoBlocked' };
+export type PlacardMessageKey = PlacardStatusKey | 'demoBlocked';
+export type PlacardMessage = ScreenMessage<PlacardMessageKey>;
 
 export interface CompanyPlacardState {
   readonly placard: CompanyPlacard | null;
@@ -121,7 +119,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
       const personal = placard.personalRating;
       this.set({ placard, rating: personal?.rating ?? 0, ratingNote: personal?.note ?? '' });
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ message: service(error) });
+      this.set({ message: this.failure(error) });
     } finally {
       this.set({ loading: false });
     }
@@ -162,12 +160,12 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
     try {
       if (this.deps.isDemo) {
         // the shared test account shows the placard, but changes nothing on it
-        this.set({ message: { kind: 'demoBlocked' } });
+        this.set({ message: ownMessage('demoBlocked') });
         return;
       }
       await action();
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ message: service(error) });
+      this.set({ message: this.failure(error) });
     } finally {
       this.set({ busy: false });
     }
@@ -248,7 +246,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   }
 
   private setStatus(key: PlacardStatusKey): void {
-    this.set({ message: { kind: 'status', key } });
+    this.set({ message: ownMessage(key) });
   }
 
   override dispose(): void {
@@ -257,8 +255,4 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
     this.closePreview = null;
     super.dispose();
   }
-}
-
-function service(error: ApiException): PlacardMessage {
-  return { kind: 'service', text: error.message };
 }

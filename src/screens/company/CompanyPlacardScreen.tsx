@@ -24,13 +24,13 @@ import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
-import { CenteredContent, MessageBox, useOwnedViewModel, useViewModel } from '../../ui';
-import { usePlacardText, type PlacardText } from './CompanyPlacardCopy';
+import { CenteredContent, MessageBox, useMessageText, useOwnedViewModel, useViewModel } from '../../ui';
+import { usePlacardText } from './CompanyPlacardCopy';
 import {
   CompanyPlacardModel,
   currentOrders,
   PLACARD_TABS,
-  type PlacardMessage,
+  type PlacardMessageKey,
   type PlacardTab,
 } from './CompanyPlacardModel';
 import { money } from './money';
@@ -64,17 +64,6 @@ export interface CompanyPlacardScreenProps {
   onClose: () => void;
 }
 
-function messageText(message: PlacardMessage, text: PlacardText, demoBlocked: string): string {
-  switch (message.kind) {
-    case 'service':
-      return message.text;
-    case 'status':
-      return text(message.key);
-    case 'demoBlocked':
-      return demoBlocked;
-  }
-}
-
 /**
  * A company's placard as a page: its questions, catalog and cart, complaints, manuals, the person's
  * private rating, orders, order history and profile, one tab each.
@@ -90,6 +79,9 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
   const text = usePlacardText();
   const localText = useText();
   const demoText = useDemoText();
+  const messageText = useMessageText<PlacardMessageKey>((key) =>
+    key === 'demoBlocked' ? demoText('demoActionBlocked') : text(key),
+  );
   const code = useLanguageCode();
   const formatMoney = useCallback(
     (currency: string, amount: number) => money(currency, amount, code),
@@ -99,8 +91,7 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
 
   const { placard } = state;
   const title = placard !== null ? placard.organisation.name : text('title');
-  const message =
-    state.message !== null ? messageText(state.message, text, demoText('demoActionBlocked')) : null;
+  const message = messageText(state.message);
 
   const openOpinions = () =>
     void navigator.push((pop) => (
@@ -126,7 +117,7 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
         }}
       >
         <Typography component="p" role="alert" sx={{ fontSize: 16 }}>
-          {message ?? text('loadError')}
+          {state.message?.kind === 'refused' ? message : text('loadError')}
         </Typography>
         <Button variant="outlined" startIcon={<Refresh />} onClick={() => void vm.load()}>
           {text('retry')}

@@ -42,7 +42,7 @@ describe('sending an opinion', () => {
     vm.editBody(body);
     await vm.submit();
     expect(service.calls.filter((c) => c.method === 'POST')).toHaveLength(sent);
-    if (sent === 0) expect(vm.snapshot.message).toEqual({ kind: 'tooShort' });
+    if (sent === 0) expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'tooShort' });
   });
 
   it('sends the trimmed texts with the interface language, empties the form and reloads quietly', async () => {
@@ -67,7 +67,7 @@ describe('sending an opinion', () => {
       showName: true,
       sending: false,
       loading: false,
-      message: { kind: 'submitted' },
+      message: { kind: 'own', key: 'submitted' },
     });
     expect(vm.snapshot.board?.mine.map((o) => o.id)).toEqual(['o1']);
   });
@@ -85,7 +85,7 @@ describe('sending an opinion', () => {
       body: 'Helpful every day.',
       showName: false,
       sending: false,
-      message: { kind: 'service', text: 'Choose a valid language.' },
+      message: { kind: 'refused', text: 'Choose a valid language.' },
     });
   });
 
@@ -94,7 +94,7 @@ describe('sending an opinion', () => {
     vm.editBody('Helpful every day.');
     await vm.submit();
     expect(service.calls).toHaveLength(0);
-    expect(vm.snapshot.message).toEqual({ kind: 'demoBlocked' });
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'demoBlocked' });
   });
 });
 
@@ -106,13 +106,13 @@ describe('loading and moderating', () => {
     await vm.load();
     await vm.load();
     expect(vm.snapshot.board?.mine).toHaveLength(1);
-    expect(vm.snapshot).toMatchObject({ loading: false, message: { kind: 'service', text: 'Try later.' } });
+    expect(vm.snapshot).toMatchObject({ loading: false, message: { kind: 'refused', text: 'Try later.' } });
   });
 
-  it('a first load that fails without a refusal leaves no board and no message', async () => {
+  it('a first load that fails without a refusal leaves no board and says so', async () => {
     const { vm } = model({ [`GET ${BOARD}`]: new TypeError('offline') });
     await vm.load();
-    expect(vm.snapshot).toMatchObject({ loading: false, board: null, message: null });
+    expect(vm.snapshot).toMatchObject({ loading: false, board: null, message: { kind: 'unreachable' } });
   });
 
   it('a refused moderation shows the refusal; an accepted one reloads the board', async () => {
@@ -122,13 +122,13 @@ describe('loading and moderating', () => {
     });
     await vm.moderate('o1', 'rejected');
     expect(service.paths()).toEqual([`PATCH ${BOARD}/o1`]);
-    expect(vm.snapshot.message).toEqual({ kind: 'service', text: refusal.body.message });
+    expect(vm.snapshot.message).toEqual({ kind: 'refused', text: refusal.body.message });
 
     await vm.moderate('o1', 'published');
     expect(service.paths().slice(1)).toEqual([`PATCH ${BOARD}/o1`, `GET ${BOARD}`]);
     expect(service.calls[1].rawBody).toBe('{"status":"published"}');
     // the reload neither clears the last outcome nor brings back the progress indicator
-    expect(vm.snapshot).toMatchObject({ loading: false, message: { kind: 'service' } });
+    expect(vm.snapshot).toMatchObject({ loading: false, message: { kind: 'refused' } });
     expect(vm.snapshot.board?.name).toBe('Norvik');
   });
 });

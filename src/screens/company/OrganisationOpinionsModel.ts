@@ -1,5 +1,5 @@
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
+import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
 import { ViewModel } from '../../ui/useViewModel';
 import {
   createOrganisationOpinion,
@@ -14,11 +14,8 @@ export const MAX_OPINION_LENGTH = 2000;
 export const MAX_OPINION_TITLE_LENGTH = 120;
 
 /** The board's one message line; the app's own texts are kept by key and looked up when shown. */
-export type OpinionMessage =
-  | { readonly kind: 'service'; readonly text: string }
-  | { readonly kind: 'tooShort' }
-  | { readonly kind: 'submitted' }
-  | { readonly kind: 'demoBlocked' };
+export type OpinionMessageKey = 'tooShort' | 'submitted' | 'demoBlocked';
+export type OpinionMessage = ScreenMessage<OpinionMessageKey>;
 
 export interface OrganisationOpinionsState {
   readonly board: OrganisationOpinionBoard | null;
@@ -90,7 +87,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
       const board = await getOrganisationOpinions(this.deps.api, this.deps.companyKey, this.token);
       this.set({ board });
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: { kind: 'service', text: error.message } });
+      this.set({ message: this.failure(error) });
     } finally {
       this.set({ loading: false });
     }
@@ -100,11 +97,11 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
     if (this.snapshot.sending) return;
     const body = this.snapshot.body.trim();
     if (body.length < MIN_OPINION_LENGTH) {
-      this.set({ message: { kind: 'tooShort' } });
+      this.set({ message: ownMessage('tooShort') });
       return;
     }
     if (this.deps.isDemo) {
-      this.set({ message: { kind: 'demoBlocked' } });
+      this.set({ message: ownMessage('demoBlocked') });
       return;
     }
     this.set({ sending: true, message: null });
@@ -118,10 +115,10 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
       try {
         await createOrganisationOpinion(this.deps.api, this.deps.companyKey, opinion, this.token);
       } catch (error) {
-        if (error instanceof ApiException) this.set({ message: { kind: 'service', text: error.message } });
+        this.set({ message: this.failure(error) });
         return;
       }
-      this.set({ title: '', body: '', message: { kind: 'submitted' } });
+      this.set({ title: '', body: '', message: ownMessage('submitted') });
       await this.load();
     } finally {
       this.set({ sending: false });
@@ -133,7 +130,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
     try {
       await moderateOrganisationOpinion(this.deps.api, this.deps.companyKey, opinionId, status, this.token);
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: { kind: 'service', text: error.message } });
+      this.set({ message: this.failure(error) });
       return;
     }
     await this.load();

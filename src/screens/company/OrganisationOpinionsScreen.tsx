@@ -16,6 +16,7 @@ import {
   PageTitle,
   ScreenPadding,
   SectionLabel,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -26,7 +27,7 @@ import {
   MAX_OPINION_LENGTH,
   MAX_OPINION_TITLE_LENGTH,
   OrganisationOpinionsModel,
-  type OpinionMessage,
+  type OpinionMessageKey,
 } from './OrganisationOpinionsModel';
 import { OrganisationOpinionTile } from './OrganisationOpinionTile';
 import { CentredProgress, PageFrame } from './PageFrame';
@@ -66,6 +67,8 @@ function NameSwitch(props: {
 }
 
 /** The operator company's opinion board: send an opinion for review, follow one's own, read the published. */
+const OPINION_TEXTS = { tooShort: 'opinion.tooShort', submitted: 'opinion.submitted' } as const;
+
 export default function OrganisationOpinionsScreen({ companyKey, onClose }: OrganisationOpinionsScreenProps) {
   const { api, session, isDemo } = useSignedIn();
   const languageCode = useLanguageCodeReader();
@@ -80,18 +83,10 @@ export default function OrganisationOpinionsScreen({ companyKey, onClose }: Orga
   const demoText = useDemoText();
   const { board } = state;
 
-  const messageText = (message: OpinionMessage): string => {
-    switch (message.kind) {
-      case 'service':
-        return message.text;
-      case 'tooShort':
-        return text('opinion.tooShort');
-      case 'submitted':
-        return text('opinion.submitted');
-      case 'demoBlocked':
-        return demoText('demoActionBlocked');
-    }
-  };
+  const messageText = useMessageText<OpinionMessageKey>((key) =>
+    key === 'demoBlocked' ? demoText('demoActionBlocked') : text(OPINION_TEXTS[key]),
+  );
+  const message = messageText(state.message);
 
   return (
     <PageFrame title={text('opinion.placardTitle')} backLabel={placardText('close')} onClose={onClose}>
@@ -138,7 +133,7 @@ export default function OrganisationOpinionsScreen({ companyKey, onClose }: Orga
                   label={state.sending ? text('opinion.sending') : text('opinion.send')}
                   onPressed={() => void vm.submit()}
                 />
-                {state.message !== null && <MessageBox text={messageText(state.message)} />}
+                {message !== null && <MessageBox text={message} />}
               </Box>
             </GlassCard>
             {state.loading ? (

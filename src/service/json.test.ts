@@ -8,8 +8,10 @@ import {
   asObject,
   asRecords,
   asText,
+  either,
   encodeJson,
   field,
+  innerOrReply,
   JsonReal,
   nullableInt,
   nullableText,
@@ -152,6 +154,34 @@ describe('list and object readers', () => {
     const json = JSON.parse('{"a": 1}') as Record<string, never>;
     expect(field(json, 'constructor')).toBeUndefined();
     expect(asText(field(json, 'toString'), 'none')).toBe('none');
+  });
+});
+
+describe('keys spelt two ways', () => {
+  it.each([
+    [{ price_id: 'p1', priceId: 'p2' }, 'p1'],
+    [{ price_id: null, priceId: 'p2' }, 'p2'],
+    [{ priceId: 'p2' }, 'p2'],
+    [{ price_id: '', priceId: 'p2' }, ''], // an empty text is a value
+    [{ price_id: 0, priceId: 7 }, 0],
+    [{}, undefined],
+  ])('either reads %j as %j', (json, value) => {
+    expect(either(json, 'price_id', 'priceId')).toBe(value);
+  });
+
+  it.each([
+    [{ offer: { id: 'o1' }, status: 'ok' }, { id: 'o1' }],
+    [
+      { id: 'o1', offer: null },
+      { id: 'o1', offer: null },
+    ],
+    [
+      { id: 'o1', offer: ['o2'] },
+      { id: 'o1', offer: ['o2'] },
+    ],
+    [{ id: 'o1' }, { id: 'o1' }],
+  ])('innerOrReply reads %j as the record %j', (reply, record) => {
+    expect(innerOrReply(reply, 'offer')).toEqual(record);
   });
 });
 

@@ -55,6 +55,21 @@ export function field(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
+/** The value of `first`, or of `second` when `first` is absent or null: the service spells some keys two ways. */
+export function either(json: JsonObject, first: string, second: string): JsonValue | undefined {
+  const value = field(json, first);
+  return value === null || value === undefined ? field(json, second) : value;
+}
+
+/**
+ * The object under `key` of a reply, or the reply itself when it holds none there: some answers wrap
+ * their record ({"offer": {...}}), older ones are the record.
+ */
+export function innerOrReply(reply: JsonObject, key: string): JsonObject {
+  const inner = field(reply, key);
+  return isJsonObject(inner) ? inner : reply;
+}
+
 /**
  * A value written as text: a string as it is, a number or boolean in its ordinary spelling, arrays as
  * [a, b] and objects as {key: value}, their elements in the same form.

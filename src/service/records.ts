@@ -1,4 +1,14 @@
-import { asFlag, asList, asText, field, isJsonObject, nullableText, textForm, type JsonObject } from './json';
+import {
+  asFlag,
+  asList,
+  asText,
+  either,
+  field,
+  isJsonObject,
+  type JsonObject,
+  nullableText,
+  textForm,
+} from './json';
 
 /** The signed-in session; `refreshToken` is the bearer token of every call made for the user. */
 export interface AuthSession {
@@ -64,7 +74,7 @@ export interface PersonProfile {
 export const PersonProfile = {
   fromJson(json: unknown): PersonProfile {
     const object = requireObject(json, 'PersonProfile');
-    const brainId = field(object, 'brain_id') ?? field(object, 'brainId');
+    const brainId = either(object, 'brain_id', 'brainId');
     return {
       id: asText(field(object, 'id')),
       brainId: asText(brainId),
@@ -139,9 +149,9 @@ export interface PersonSearchResult {
 export const PersonSearchResult = {
   fromJson(json: JsonObject): PersonSearchResult {
     return Object.freeze({
-      personId: asText(field(json, 'person_id') ?? field(json, 'personId')),
+      personId: asText(either(json, 'person_id', 'personId')),
       email: asText(field(json, 'email')),
-      displayName: nullableText(field(json, 'display_name') ?? field(json, 'displayName')),
+      displayName: nullableText(either(json, 'display_name', 'displayName')),
     });
   },
 };

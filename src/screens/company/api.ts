@@ -6,25 +6,20 @@ import {
   asObject,
   asRecords,
   asText,
+  either,
   field,
   isJsonObject,
-  nullableText,
   type JsonObject,
   type JsonValue,
+  nullableText,
 } from '../../service/json';
-import { pathSegment } from '../../service/paths';
+import { apiPath } from '../../service/paths';
 
 /*
  * A company's placard as the service shows it to one signed-in person, and the company's opinion board.
  * Every call names the company by its placard handle (the company key); the app opens only the
  * operator company's, but the calls take any key.
  */
-
-/** The value of `first`, or of `second` when `first` is absent or null: the service spells some keys two ways. */
-function either(json: JsonObject, first: string, second: string): JsonValue | undefined {
-  const value = field(json, first);
-  return value === null || value === undefined ? field(json, second) : value;
-}
 
 /** Text form, trimmed; null when absent, null or blank. */
 function trimmedOrNull(value: unknown): string | null {
@@ -369,11 +364,11 @@ export const OrganisationOpinionBoard = {
 };
 
 function placardPath(companyKey: string): string {
-  return `/organisation-placards/${pathSegment(companyKey)}`;
+  return apiPath`/organisation-placards/${companyKey}`;
 }
 
 function opinionsPath(companyKey: string): string {
-  return `/news/organisations/${pathSegment(companyKey)}/opinions`;
+  return apiPath`/news/organisations/${companyKey}/opinions`;
 }
 
 export async function getCompanyPlacard(
@@ -404,7 +399,7 @@ export async function removeCompanyCartItem(
   token: string,
 ): Promise<CompanyCart> {
   return CompanyCart.fromJson(
-    await api.delete(`${placardPath(companyKey)}/cart/items/${pathSegment(lineId)}`, token),
+    await api.delete(placardPath(companyKey) + apiPath`/cart/items/${lineId}`, token),
   );
 }
 
@@ -491,5 +486,5 @@ export async function moderateOrganisationOpinion(
   status: Exclude<OpinionStatus, 'pending'>,
   token: string,
 ): Promise<void> {
-  await api.patch(`${opinionsPath(companyKey)}/${pathSegment(opinionId)}`, { status }, token);
+  await api.patch(opinionsPath(companyKey) + apiPath`/${opinionId}`, { status }, token);
 }

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { asFlag, asRecords, field, type JsonObject } from '../../service/json';
-import { pathSegment } from '../../service/paths';
+import { apiPath } from '../../service/paths';
 import { NewsItem } from '../../service/records';
 
 export { NewsItem };
@@ -73,7 +73,7 @@ export async function createPlacardPost(api: LumoraApi, request: PlacardPostRequ
 
 export async function deletePlacardPost(api: LumoraApi, id: string, token: string): Promise<void> {
   // Encoded, so that an id holding "/", "?" or ".." cannot point the deletion at another address.
-  await api.delete(`/news/placard/${pathSegment(id)}`, token);
+  await api.delete(apiPath`/news/placard/${id}`, token);
 }
 
 const DEMO_TEXTS = {

@@ -1,7 +1,7 @@
 import { LocalText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
-import { asRecords, asText, field, nullableText, type JsonObject } from '../../service/json';
-import { pathSegment } from '../../service/paths';
+import { asRecords, asText, either, field, type JsonObject, nullableText } from '../../service/json';
+import { apiPath } from '../../service/paths';
 
 export { searchPeople } from '../../service/people';
 export { PersonSearchResult } from '../../service/records';
@@ -19,7 +19,7 @@ export const RelationshipGroup = {
     return Object.freeze({
       id: asText(field(json, 'id')),
       name: asText(field(json, 'name')),
-      systemKey: nullableText(field(json, 'system_key') ?? field(json, 'systemKey')),
+      systemKey: nullableText(either(json, 'system_key', 'systemKey')),
     });
   },
 };
@@ -52,5 +52,5 @@ export async function addPersonToGroup(
   personId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/people/groups/${pathSegment(groupId)}/members`, { relatedPersonId: personId }, token);
+  await api.post(apiPath`/people/groups/${groupId}/members`, { relatedPersonId: personId }, token);
 }

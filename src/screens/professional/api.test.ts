@@ -62,10 +62,11 @@ describe('professional requests', () => {
       (api) => createProfessionalBrain(api, ' #Dr.Silva ', TOKEN),
     ],
     [
+      // an id is one segment whatever it holds
       'GET access',
-      'GET /professional-brains/b 1/access',
+      'GET /professional-brains/b%201%2F..%3Fx%23y%25/access',
       null,
-      (api) => getProfessionalAccess(api, 'b 1', TOKEN),
+      (api) => getProfessionalAccess(api, 'b 1/..?x#y%', TOKEN),
     ],
     [
       'PUT access',
@@ -99,9 +100,9 @@ describe('professional requests', () => {
     ],
     [
       'DELETE offers/{id}',
-      'DELETE /professional-brains/b1/offers/o7',
+      'DELETE /professional-brains/b1/offers/o7%2F..%2F..%3Fa%23',
       null,
-      (api) => deleteProfessionalServiceOffer(api, 'b1', 'o7', TOKEN),
+      (api) => deleteProfessionalServiceOffer(api, 'b1', 'o7/../..?a#', TOKEN),
     ],
     [
       'GET knowledge',

@@ -1,17 +1,18 @@
 import type { LumoraApi } from '../../service/LumoraApi';
+import { apiPath } from '../../service/paths';
 import {
   asDouble,
   asList,
   asRecords,
   asText,
   field,
-  isJsonObject,
-  JsonReal,
-  nullableText,
-  textForm,
+  innerOrReply,
   type JsonObject,
+  JsonReal,
   type JsonValue,
+  nullableText,
   type OutgoingObject,
+  textForm,
 } from '../../service/json';
 
 /*
@@ -204,7 +205,7 @@ export async function getProfessionalAccess(
   brainId: string,
   token: string,
 ): Promise<ProfessionalAccess> {
-  return ProfessionalAccess.fromJson(await api.get(`${BRAINS}/${brainId}/access`, token));
+  return ProfessionalAccess.fromJson(await api.get(apiPath`/professional-brains/${brainId}/access`, token));
 }
 
 export async function configureProfessionalAccess(
@@ -214,7 +215,7 @@ export async function configureProfessionalAccess(
   password: string,
   token: string,
 ): Promise<ProfessionalAccessConfigurationResult> {
-  const reply = await api.put(`${BRAINS}/${brainId}/access`, { email, password }, token);
+  const reply = await api.put(apiPath`/professional-brains/${brainId}/access`, { email, password }, token);
   return ProfessionalAccessConfigurationResult.fromJson(reply);
 }
 
@@ -224,7 +225,7 @@ export async function verifyProfessionalAccess(
   code: string,
   token: string,
 ): Promise<void> {
-  await api.post(`${BRAINS}/${brainId}/access/verify`, { code }, token);
+  await api.post(apiPath`/professional-brains/${brainId}/access/verify`, { code }, token);
 }
 
 export async function getProfessionalServiceOffers(
@@ -232,14 +233,13 @@ export async function getProfessionalServiceOffers(
   brainId: string,
   token: string,
 ): Promise<ProfessionalServiceOffer[]> {
-  const reply = await api.get(`${BRAINS}/${brainId}/offers`, token);
+  const reply = await api.get(apiPath`/professional-brains/${brainId}/offers`, token);
   return asRecords(field(reply, 'offers'), ProfessionalServiceOffer.fromJson);
 }
 
 /** The saved offer sits under "offer" in newer replies and is the reply itself in older ones. */
 function savedOffer(reply: JsonObject): ProfessionalServiceOffer {
-  const inner = field(reply, 'offer');
-  return ProfessionalServiceOffer.fromJson(isJsonObject(inner) ? inner : reply);
+  return ProfessionalServiceOffer.fromJson(innerOrReply(reply, 'offer'));
 }
 
 export async function createProfessionalServiceOffer(
@@ -248,7 +248,9 @@ export async function createProfessionalServiceOffer(
   values: ProfessionalOfferValues,
   token: string,
 ): Promise<ProfessionalServiceOffer> {
-  return savedOffer(await api.post(`${BRAINS}/${brainId}/offers`, professionalOfferBody(values), token));
+  return savedOffer(
+    await api.post(apiPath`/professional-brains/${brainId}/offers`, professionalOfferBody(values), token),
+  );
 }
 
 export async function updateProfessionalServiceOffer(
@@ -258,7 +260,11 @@ export async function updateProfessionalServiceOffer(
   values: ProfessionalOfferValues,
   token: string,
 ): Promise<ProfessionalServiceOffer> {
-  const reply = await api.put(`${BRAINS}/${brainId}/offers/${offerId}`, professionalOfferBody(values), token);
+  const reply = await api.put(
+    apiPath`/professional-brains/${brainId}/offers/${offerId}`,
+    professionalOfferBody(values),
+    token,
+  );
   return savedOffer(reply);
 }
 
@@ -268,7 +274,7 @@ export async function deleteProfessionalServiceOffer(
   offerId: string,
   token: string,
 ): Promise<void> {
-  await api.delete(`${BRAINS}/${brainId}/offers/${offerId}`, token);
+  await api.delete(apiPath`/professional-brains/${brainId}/offers/${offerId}`, token);
 }
 
 export async function getProfessionalKnowledge(
@@ -276,7 +282,7 @@ export async function getProfessionalKnowledge(
   brainId: string,
   token: string,
 ): Promise<ProfessionalKnowledgeEntry[]> {
-  const reply = await api.get(`${BRAINS}/${brainId}/knowledge`, token);
+  const reply = await api.get(apiPath`/professional-brains/${brainId}/knowledge`, token);
   return asRecords(field(reply, 'entries'), ProfessionalKnowledgeEntry.fromJson);
 }
 
@@ -289,7 +295,9 @@ export async function createProfessionalKnowledgeEntry(
   token: string,
 ): Promise<ProfessionalKnowledgeEntry> {
   const body = professionalKnowledgeBody(answer, language, questions);
-  return ProfessionalKnowledgeEntry.fromJson(await api.post(`${BRAINS}/${brainId}/knowledge`, body, token));
+  return ProfessionalKnowledgeEntry.fromJson(
+    await api.post(apiPath`/professional-brains/${brainId}/knowledge`, body, token),
+  );
 }
 
 export async function updateProfessionalKnowledgeEntry(
@@ -302,7 +310,7 @@ export async function updateProfessionalKnowledgeEntry(
   token: string,
 ): Promise<ProfessionalKnowledgeEntry> {
   const body = professionalKnowledgeBody(answer, language, questions);
-  const reply = await api.put(`${BRAINS}/${brainId}/knowledge/${entryId}`, body, token);
+  const reply = await api.put(apiPath`/professional-brains/${brainId}/knowledge/${entryId}`, body, token);
   return ProfessionalKnowledgeEntry.fromJson(reply);
 }
 
@@ -312,7 +320,7 @@ export async function deleteProfessionalKnowledgeEntry(
   entryId: string,
   token: string,
 ): Promise<void> {
-  await api.delete(`${BRAINS}/${brainId}/knowledge/${entryId}`, token);
+  await api.delete(apiPath`/professional-brains/${brainId}/knowledge/${entryId}`, token);
 }
 
 /** How many variants the editor asks for at a time. */
@@ -331,7 +339,7 @@ export async function suggestProfessionalQuestions(
   token: string,
 ): Promise<string[]> {
   const reply = await api.post(
-    `${BRAINS}/${brainId}/knowledge/suggestions`,
+    apiPath`/professional-brains/${brainId}/knowledge/suggestions`,
     { answer: answer.trim(), language, existingQuestions: [...existingQuestions], count: SUGGESTION_COUNT },
     token,
   );

@@ -4,12 +4,13 @@ import {
   asObject,
   asRecords,
   asText,
+  either,
   field,
-  isJsonObject,
-  nullableText,
+  innerOrReply,
   type JsonObject,
+  nullableText,
 } from '../../service/json';
-import { pathSegment } from '../../service/paths';
+import { apiPath } from '../../service/paths';
 
 /** The service's review of a room's topic; only "allowed" lets anyone write. */
 export const LegalityStatus = {
@@ -42,7 +43,7 @@ export const BrainRoomSummary = {
       title: asText(field(json, 'title')),
       topic: asText(field(json, 'topic')),
       legalityStatus: asText(field(json, 'legality_status'), LegalityStatus.pendingReview),
-      memberCount: asInt(field(json, 'member_count') ?? field(json, 'memberCount')),
+      memberCount: asInt(either(json, 'member_count', 'memberCount')),
     });
   },
 };
@@ -198,7 +199,7 @@ export async function getBrainRooms(api: LumoraApi, token: string): Promise<Room
 }
 
 export async function getBrainRoom(api: LumoraApi, roomId: string, token: string): Promise<RoomDetail> {
-  return RoomDetail.fromJson(await api.get(`/brain-rooms/${pathSegment(roomId)}`, token));
+  return RoomDetail.fromJson(await api.get(apiPath`/brain-rooms/${roomId}`, token));
 }
 
 export interface NewBrainRoom {
@@ -230,7 +231,7 @@ export async function acceptBrainRoomInvitation(
   token: string,
 ): Promise<RoomDetail> {
   const body = { applicableCountry: country.toUpperCase(), brainId };
-  const path = `/brain-rooms/invitations/${pathSegment(invitationId)}/accept`;
+  const path = apiPath`/brain-rooms/invitations/${invitationId}/accept`;
   return RoomDetail.fromJson(await api.post(path, body, token));
 }
 
@@ -239,7 +240,7 @@ export async function declineBrainRoomInvitation(
   invitationId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/invitations/${pathSegment(invitationId)}/decline`, {}, token);
+  await api.post(apiPath`/brain-rooms/invitations/${invitationId}/decline`, {}, token);
 }
 
 export async function inviteToBrainRoom(
@@ -248,7 +249,7 @@ export async function inviteToBrainRoom(
   personId: string,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/${pathSegment(roomId)}/invitations`, { invitedPersonId: personId }, token);
+  await api.post(apiPath`/brain-rooms/${roomId}/invitations`, { invitedPersonId: personId }, token);
 }
 
 export async function reviewBrainRoomTopic(
@@ -257,7 +258,7 @@ export async function reviewBrainRoomTopic(
   status: TopicReview,
   token: string,
 ): Promise<void> {
-  await api.post(`/brain-rooms/${pathSegment(roomId)}/topic-review`, { status }, token);
+  await api.post(apiPath`/brain-rooms/${roomId}/topic-review`, { status }, token);
 }
 
 export interface RoomMessageDraft {
@@ -275,7 +276,6 @@ export async function sendBrainRoomMessage(
   token: string,
 ): Promise<RoomSendResult> {
   const body = { body: draft.body, language: draft.language, approvedLearning: draft.approvedLearning };
-  const reply = await api.post(`/brain-rooms/${pathSegment(roomId)}/messages`, body, token);
-  const message = field(reply, 'message');
-  return RoomSendResult.fromJson(isJsonObject(message) ? message : reply);
+  const reply = await api.post(apiPath`/brain-rooms/${roomId}/messages`, body, token);
+  return RoomSendResult.fromJson(innerOrReply(reply, 'message'));
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
@@ -71,6 +71,8 @@ describe('root flow', () => {
       '/professional-brains',
     ]);
     await user.click(screen.getByRole('button', { name: 'Logout' }));
+    const question = await screen.findByRole('dialog', { name: 'Sign out of Lumora on this device?' });
+    await user.click(within(question).getByRole('button', { name: 'Logout' }));
     await heading('Enter');
   });
 

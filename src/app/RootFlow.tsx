@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { LumoraApi } from '../service/LumoraApi';
@@ -29,6 +29,8 @@ const AppShell = lazyScreen(withLaterTexts(() => import('./AppShell').then((m) =
 const RootFlowProfessionalFrame = lazyScreen(
   withLaterTexts(() => import('./RootFlowProfessionalFrame').then((m) => m.RootFlowProfessionalFrame)),
 );
+// Fetched when the person first asks to sign out: it is never needed on the first screen.
+const SignOutQuestion = lazy(() => import('./SignOutQuestion').then((m) => ({ default: m.SignOutQuestion })));
 const LATER_SCREENS = [AppShell, VerifyScreen, OnboardingScreen, RootFlowProfessionalFrame];
 
 export interface RootFlowProps {
@@ -85,7 +87,9 @@ export function RootFlow({
     if (!signInShown) return;
     return whenIdle(() => LATER_SCREENS.forEach((later) => later.preload()));
   }, [signInShown]);
-  const logout = useCallback(() => void model.logout(), [model]);
+  const logout = model.requestLogout;
+  const confirmLogout = useCallback(() => void model.logout(), [model]);
+  const passwordChanged = useCallback(() => void model.passwordChanged(), [model]);
   let content;
   if (screen === 'professional') {
     content = <RootFlowProfessionalFrame api={model.api} session={state.session!} onLogout={logout} />;
@@ -98,6 +102,7 @@ export function RootFlow({
         busy={state.busy}
         message={state.message}
         onVerify={model.verify}
+        onResendCode={state.canResendCode ? model.resendVerificationCode : undefined}
         onBack={model.leaveVerification}
       />
     );
@@ -123,6 +128,7 @@ export function RootFlow({
           profile: state.profile!,
           changePrimaryLanguage: model.changePrimaryLanguage,
           logout,
+          passwordChanged,
         }
       : null;
 
@@ -131,6 +137,11 @@ export function RootFlow({
       <VersionCheckProvider check={model.versionCheck}>
         <SignedInScope signedIn={signedIn}>
           <NavigatorProvider frameKey={screen}>{content}</NavigatorProvider>
+          {state.confirmingLogout && (
+            <Suspense fallback={null}>
+              <SignOutQuestion onConfirm={confirmLogout} onCancel={model.cancelLogout} />
+            </Suspense>
+          )}
         </SignedInScope>
       </VersionCheckProvider>
     </PlatformProvider>

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOverrides,
+} from '../platform/fake/createFakePlatform';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
 import { AuthSession } from '../service/records';
@@ -22,6 +26,9 @@ interface Setup {
   onLanguageChange?: (code: string) => Promise<void>;
   /** The unlock mode as the start read it, before the flow was made. */
   startMode?: DeviceAccessMode;
+  platformOverrides?: FakePlatformOverrides;
+  /** The device of an earlier start. */
+  platform?: FakePlatform;
 }
 
 function setup({
@@ -32,13 +39,18 @@ function setup({
   unreadablePreferences = false,
   onLanguageChange,
   startMode,
+  platformOverrides,
+  platform: earlier,
 }: Setup = {}) {
   const service = fakeService(routes);
-  const platform: FakePlatform = createFakePlatform({
-    preferences,
-    secureStore: secure,
-    deviceAuth: { outcome: deviceOutcome },
-  });
+  const platform: FakePlatform =
+    earlier ??
+    createFakePlatform({
+      preferences,
+      secureStore: secure,
+      deviceAuth: { outcome: deviceOutcome },
+      ...platformOverrides,
+    });
   platform.preferences.failReads = unreadablePreferences;
   const languageChanges: string[] = [];
   const frames: (() => void)[] = [];
@@ -337,15 +349,129 @@ describe('device unlock', () => {
     });
   });
 
-  it('keeps the saved session when the service refuses its token', async () => {
-    const { model, platform, settle } = setup({
-      secure: { [SESSION_KEY]: savedSession },
-      routes: { 'GET /person/me': jsonReply(401, { message: 'Session expired.' }) },
-    });
+  it.each([
+    [
+      'refuses its token',
+      jsonReply(401, { message: 'Session expired.' }),
+      'Your session has ended. Sign in again.',
+      false,
+    ],
+    ['fails', jsonReply(500, { message: 'Something went wrong.' }), 'Something went wrong.', true],
+  ])(
+    'when the service %s, the saved session goes only if it has ended',
+    async (_case, reply, message, kept) => {
+      const { model, platform, settle } = setup({
+        secure: { [SESSION_KEY]: savedSession },
+        routes: { 'GET /person/me': reply },
+      });
+      await settle();
+      await model.unlockSavedSession();
+      expect(model.snapshot).toMatchObject({ message, session: null, hasSavedSession: kept });
+      expect(platform.secureStore.values.has(SESSION_KEY)).toBe(kept);
+    },
+  );
+});
+
+describe('a device without its own unlock', () => {
+  const noUnlock = { deviceAuth: { available: false } };
+
+  it.each(['button', 'automatic', undefined] as const)(
+    'resumes a saved session at start without a prompt (mode %s), and a confirmed sign-out sticks',
+    async (mode) => {
+      const secure = { [SESSION_KEY]: savedSession };
+      const preferences: Record<string, string> = mode ? { 'lumora.device_access_mode': mode } : {};
+      const first = setup({
+        secure,
+        preferences,
+        platformOverrides: noUnlock,
+        routes: { ...loginRoutes(personalSessionJson), 'POST /auth/logout': textReply(204, null) },
+      });
+      await first.settle();
+      await vi.waitFor(() => expect(chooseRootScreen(first.model.snapshot)).toBe('shell'));
+      expect(first.platform.deviceAuth.prompts).toEqual([]);
+
+      first.model.requestLogout();
+      expect(first.model.snapshot.confirmingLogout).toBe(true);
+      first.model.cancelLogout();
+      expect(chooseRootScreen(first.model.snapshot)).toBe('shell');
+      first.model.requestLogout();
+      await first.model.logout();
+      expect(first.model.snapshot).toMatchObject({
+        session: null,
+        confirmingLogout: false,
+        hasSavedSession: false,
+      });
+      // nothing on the device can bring it back, so the service ends it too
+      await vi.waitFor(() =>
+        expect(first.service.accountCalls().at(-1)).toMatchObject({ path: '/auth/logout', token: 'token-1' }),
+      );
+
+      // the next start on the same device stays on the sign-in screen
+      const next = setup({ platform: first.platform, routes: loginRoutes(personalSessionJson) });
+      await next.settle();
+      expect(chooseRootScreen(next.model.snapshot)).toBe('login');
+      expect(next.service.calls).toEqual([]);
+    },
+  );
+
+  it('the unlock control says what is missing instead of a cancel, and opens no prompt', async () => {
+    const { model, platform, settle } = setup({ platformOverrides: noUnlock });
     await settle();
+    await platform.secureStore.write(SESSION_KEY, savedSession);
     await model.unlockSavedSession();
-    expect(model.snapshot.message).toBe('Session expired.');
-    expect(platform.secureStore.values.has(SESSION_KEY)).toBe(true);
+    expect(platform.deviceAuth.prompts).toEqual([]);
+    expect(model.snapshot.message).toBe(
+      'This device offers no fingerprint, face or screen lock that the app can use. Sign in with your email and password.',
+    );
+  });
+});
+
+describe('a session that ends', () => {
+  async function signedIn(routes: Record<string, Route> = {}) {
+    const setUp = setup({ routes: { ...loginRoutes(personalSessionJson), ...routes } });
+    await setUp.settle();
+    await setUp.model.login('ana@example.com', 'pw', null);
+    expect(chooseRootScreen(setUp.model.snapshot)).toBe('shell');
+    return setUp;
+  }
+
+  it('ends at the first 401 of any call with its token, back to sign-in with the e-mail kept', async () => {
+    const { model, service, platform } = await signedIn({
+      'GET /rooms': jsonReply(401, { message: 'Sign in again.' }),
+      'GET /brain/me': jsonReply(401, { message: 'Sign in again.' }),
+    });
+    // a refusal of some other token is not this session's end
+    await service.api.get('/rooms', 'another-token').catch(() => undefined);
+    expect(model.snapshot.session).not.toBeNull();
+
+    await Promise.all([
+      service.api.get('/rooms', 'token-1').catch(() => undefined),
+      service.api.get('/brain/me', 'token-1').catch(() => undefined),
+    ]);
+    expect(model.snapshot).toMatchObject({
+      session: null,
+      profile: null,
+      message: 'Your session has ended. Sign in again.',
+    });
+    expect(chooseRootScreen(model.snapshot)).toBe('login');
+    await vi.waitFor(() => expect(platform.secureStore.values.has(SESSION_KEY)).toBe(false));
+    expect(await platform.preferences.getString('lumora.last_email')).toBe('ana@example.com');
+  });
+
+  it('after a password change ends on the service and the device, with the message', async () => {
+    const { model, service, platform } = await signedIn({ 'POST /auth/logout': textReply(204, null) });
+    await model.passwordChanged();
+    expect(model.snapshot).toMatchObject({
+      session: null,
+      message: 'Password changed. Please log in again.',
+      hasSavedSession: false,
+    });
+    expect(platform.secureStore.values.has(SESSION_KEY)).toBe(false);
+    expect(service.accountCalls().at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/auth/logout',
+      token: 'token-1',
+    });
   });
 });
 
@@ -396,6 +522,36 @@ describe('registration and verification', () => {
     model.leaveVerification();
     expect(model.snapshot.message).toBeNull();
     expect(chooseRootScreen(model.snapshot)).toBe('login');
+  });
+
+  it('a sign-in refused for an unconfirmed address opens its code, with a way to mail a new one', async () => {
+    const { model, service, settle } = setup({
+      routes: {
+        'POST /auth/login': jsonReply(403, { message: 'Confirm your email with the 5 digit code first.' }),
+        'POST /auth/register': jsonReply(200, { status: 'verification_sent' }),
+        'POST /auth/verify-email': jsonReply(200, { status: 'verified' }),
+      },
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    expect(chooseRootScreen(model.snapshot)).toBe('verify');
+    expect(model.snapshot).toMatchObject({
+      pendingVerificationEmail: 'ana@example.com',
+      message: 'Confirm your email with the 5 digit code first.',
+      canResendCode: true,
+    });
+
+    await model.resendVerificationCode();
+    expect(service.accountCalls().at(-1)).toMatchObject({
+      path: '/auth/register',
+      body: { email: 'ana@example.com', password: 'pw' },
+    });
+    expect(model.snapshot.message).toBe('We sent a 5 digit code to your email.');
+    await model.verify('12345');
+    expect(model.snapshot).toMatchObject({
+      message: 'Email verified. You can enter now.',
+      canResendCode: false,
+    });
   });
 
   it('verifying without a pending address asks for a new code', async () => {

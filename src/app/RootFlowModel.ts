@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { AppLanguages } from '../i18n/AppLanguages';
+import { LocalText } from '../i18n/LocalText';
 import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { UiCopy, type UiCopyRecord } from '../i18n/UiCopy';
 import { devicePromptTexts } from '../i18n/DevicePromptCopy';
@@ -34,6 +35,8 @@ export interface RootFlowState {
   busy: boolean;
   /** The one message of the entry screens, errors and confirmations alike. */
   message: string | null;
+  /** The message leads on to another form of the sign-in screen, which shows it too. */
+  messageLeadsOn: boolean;
   hasSavedSession: boolean;
   /** The saved state is still being read at start. */
   checkingSavedAccess: boolean;
@@ -41,6 +44,10 @@ export interface RootFlowState {
   autoUnlockScheduled: boolean;
   /** The referral code of the launch address, until a registration has used it. */
   inviteCode: string | null;
+  /** The sign-out question is open. */
+  confirmingLogout: boolean;
+  /** A new verification code can be mailed from the verification screen (its password is known). */
+  canResendCode: boolean;
 }
 
 export type RootScreen = 'professional' | 'login' | 'verify' | 'onboarding' | 'shell';
@@ -82,11 +89,14 @@ const initialState: RootFlowState = {
   pendingVerificationEmail: null,
   busy: false,
   message: null,
+  messageLeadsOn: false,
   hasSavedSession: false,
   checkingSavedAccess: true,
   deviceUnlockFailed: false,
   autoUnlockScheduled: false,
   inviteCode: null,
+  confirmingLogout: false,
+  canResendCode: false,
 };
 
 /** The device-unlock mode as the start needs it: an unreadable preference leaves the unlock on the button. */
@@ -116,6 +126,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   private attachedViews = 0;
   private restoreStarted = false;
   private readonly knownDeviceAccessMode: DeviceAccessMode | undefined;
+  /** The password of the address awaiting its code, kept in memory only, to mail a new code with. */
+  private verificationPassword: string | null = null;
 
   constructor(options: RootFlowOptions) {
     super({
@@ -132,6 +144,10 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     this.onLanguageChange = options.onLanguageChange;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.demoUserName = options.demoUserName ?? config.demoUserName;
+    // Any call the service refuses with 401 for the signed-in session ends it, wherever it was made.
+    this.api.onTokenRefused((token) => {
+      if (this.snapshot.session?.refreshToken === token) void this.endSession(this.text('session.ended'));
+    });
   }
 
   /**
@@ -166,6 +182,10 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     return UiCopy.forCode(this.languageCode);
   }
 
+  private text(key: 'session.ended' | 'session.noDeviceUnlock'): string {
+    return LocalText.byCode(this.languageCode, key);
+  }
+
   private update(patch: Partial<RootFlowState>): void {
     if (this.shown) this.set(patch);
   }
@@ -178,14 +198,16 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     this.languageCode = AppLanguages.has(code) ? code : 'en';
   }
 
-  /** One account action at a time, reporting through the one message. */
-  private async run(action: () => Promise<void>): Promise<void> {
-    if (this.snapshot.busy) return;
-    this.set({ busy: true, message: null });
+  /** One account action at a time, reporting through the one message; true when it went through. */
+  private async run(action: () => Promise<void>): Promise<boolean> {
+    if (this.snapshot.busy) return false;
+    this.set({ busy: true, message: null, messageLeadsOn: false });
     try {
       await action();
+      return true;
     } catch (error) {
       this.update({ message: error instanceof ApiException ? error.message : this.copy.serverUnreachable });
+      return false;
     } finally {
       this.update({ busy: false });
     }
@@ -196,6 +218,15 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     if (!this.shown) return;
     if (mode !== 'automatic' && this.snapshot.checkingSavedAccess) this.set({ checkingSavedAccess: false });
     const saved = await this.store.hasSavedSession();
+    if (!this.shown) return;
+    if (saved && !(await this.store.canUnlockWithDevice())) {
+      // Nothing on this device could guard the session with a prompt: it resumes as a web app's does.
+      if (!this.shown) return;
+      this.set({ hasSavedSession: true });
+      await this.resumeSavedSession();
+      this.update({ checkingSavedAccess: false });
+      return;
+    }
     if (!this.shown) return;
     this.set({ hasSavedSession: saved, checkingSavedAccess: false });
     if (saved && mode === 'automatic' && !this.snapshot.autoUnlockScheduled) {
@@ -210,9 +241,19 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     return email.trim().toLowerCase() === this.demoUserName.trim().toLowerCase();
   }
 
-  login = (email: string, password: string, professionalId?: string | null): Promise<void> =>
-    this.run(async () => {
-      const session = await login(this.api, email, password, professionalId ?? undefined);
+  login = async (email: string, password: string, professionalId?: string | null): Promise<void> => {
+    await this.run(async () => {
+      let session: AuthSession;
+      try {
+        session = await login(this.api, email, password, professionalId ?? undefined);
+      } catch (error) {
+        // An address that was never confirmed goes on to its code, with a way to mail a new one.
+        if (error instanceof ApiException && error.status === 403 && !professionalId) {
+          this.verificationPassword = password;
+          this.update({ pendingVerificationEmail: email, canResendCode: true });
+        }
+        throw error;
+      }
       const testMode = isDemo(session) || this.isDemoUserName(email);
       let hasSavedSession = this.snapshot.hasSavedSession;
       if (!testMode) {
@@ -230,14 +271,20 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       }
       this.update({ session, profile, hasSavedSession });
     });
+  };
 
-  unlockSavedSession = (): Promise<void> =>
-    this.run(async () => {
+  unlockSavedSession = async (): Promise<void> => {
+    await this.run(async () => {
       // Without a saved session there is nothing to unlock: no prompt, and no word of a cancel.
       const session = await this.store.loadSession();
       if (!session) {
         this.update({ hasSavedSession: false, deviceUnlockFailed: true });
         throw new ApiException(this.copy.noSavedAccess);
+      }
+      // A cancel is only spoken of when a prompt was really open.
+      if (!(await this.store.canUnlockWithDevice())) {
+        this.update({ deviceUnlockFailed: true });
+        throw new ApiException(this.text('session.noDeviceUnlock'));
       }
       const passed = await this.store.authenticate(
         this.copy.unlockWithDevice,
@@ -247,14 +294,45 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
         this.update({ deviceUnlockFailed: true });
         throw new ApiException(this.copy.deviceUnlockCancelled);
       }
+      await this.enterWith(session);
+    });
+  };
+
+  /** The saved session, without a prompt: for devices that offer no unlock to guard it. */
+  private resumeSavedSession(): Promise<boolean> {
+    return this.run(async () => {
+      const session = await this.store.loadSession();
+      if (!session) {
+        this.update({ hasSavedSession: false });
+        return;
+      }
+      await this.enterWith(session);
+    });
+  }
+
+  /** Signs in with a saved session: a professional one at once, a personal one once its profile is read. */
+  private async enterWith(session: AuthSession): Promise<void> {
+    {
       if (session.identityScope === 'professional') {
         this.update({ session, profile: null, hasSavedSession: true, deviceUnlockFailed: false });
         return;
       }
-      const profile = await getPerson(this.api, session.refreshToken);
+      let profile: PersonProfile;
+      try {
+        profile = await getPerson(this.api, session.refreshToken);
+      } catch (error) {
+        // The service no longer takes the saved session: keeping it would fail the same way every time.
+        if (error instanceof ApiException && error.status === 401) {
+          await this.store.clearSession();
+          this.update({ hasSavedSession: false });
+          throw new ApiException(this.text('session.ended'), 401);
+        }
+        throw error;
+      }
       if (!isBlank(profile.primaryLanguage)) await this.changeLanguage(profile.primaryLanguage!.trim());
       this.update({ session, profile, hasSavedSession: true, deviceUnlockFailed: false });
-    });
+    }
+  }
 
   register = (
     email: string,
@@ -272,8 +350,28 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       await this.store.saveLastEmail(email);
       await this.store.saveLastPassword(password);
       await register(this.api, email, password, referralCode, registrationType);
+      this.verificationPassword = password;
       // The invitation is spent: coming back from the verification opens the sign-in form.
-      this.update({ pendingVerificationEmail: email, message: this.copy.codeSent, inviteCode: null });
+      this.update({
+        pendingVerificationEmail: email,
+        message: this.copy.codeSent,
+        inviteCode: null,
+        canResendCode: true,
+      });
+    }).then(() => undefined);
+  };
+
+  /**
+   * Mails a new code to the address awaiting confirmation. The service sends one to an unconfirmed
+   * address that registers again with the password it registered with.
+   */
+  resendVerificationCode = async (): Promise<void> => {
+    const email = this.snapshot.pendingVerificationEmail;
+    const password = this.verificationPassword;
+    if (email === null || password === null) return;
+    await this.run(async () => {
+      await register(this.api, email, password, '', 'individual');
+      this.update({ message: this.copy.codeSent });
     });
   };
 
@@ -285,21 +383,24 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     }
     return this.run(async () => {
       await verifyEmail(this.api, code, email);
-      this.update({ message: this.copy.emailVerified });
-    });
+      this.verificationPassword = null;
+      this.update({ message: this.copy.emailVerified, canResendCode: false });
+    }).then(() => undefined);
   };
 
   /** The verification screen's way back to the sign-in screen. */
   leaveVerification = (): void => {
-    this.set({ pendingVerificationEmail: null, message: null });
+    this.verificationPassword = null;
+    this.set({ pendingVerificationEmail: null, message: null, canResendCode: false });
   };
 
-  requestPasswordReset = (email: string): Promise<void> =>
-    this.run(async () => {
+  requestPasswordReset = async (email: string): Promise<void> => {
+    await this.run(async () => {
       await this.store.saveLastEmail(email);
       await requestPasswordReset(this.api, email);
       this.update({ message: this.copy.resetCodeSent });
     });
+  };
 
   resetPassword = ({
     email,
@@ -321,8 +422,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       await this.store.clearSession();
       await this.store.saveLastEmail(email);
       await this.store.saveLastPassword(newPassword);
-      this.update({ message: this.copy.passwordChangedEnter, hasSavedSession: false });
-    });
+      this.update({ message: this.copy.passwordChangedEnter, messageLeadsOn: true, hasSavedSession: false });
+    }).then(() => undefined);
   };
 
   /** Not inside the common frame: the settings screen shows its failures itself. */
@@ -355,21 +456,60 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       await saveOnboarding(this.api, nativeLanguage, personalParameters, session.refreshToken);
       const profile = await getPerson(this.api, session.refreshToken);
       this.update({ profile });
-    });
+    }).then(() => undefined);
+  };
+
+  /** Opens the sign-out question; nothing happens until the person answers it. */
+  requestLogout = (): void => {
+    if (this.snapshot.session) this.set({ confirmingLogout: true });
+  };
+
+  cancelLogout = (): void => {
+    this.set({ confirmingLogout: false });
   };
 
   /**
-   * Signs out. The saved session stays on the device and can be unlocked at once, so only a session
-   * that is not the saved one is ended on the service too; that call is best effort and a failed one
-   * still signs out here. The unsent drafts of the conversations go.
+   * Signs out. Where the device unlock guards it, the saved session stays and can be unlocked at once;
+   * elsewhere it would come back by itself at the next start, so it goes. A session that is not kept is
+   * ended on the service too; that call is best effort and a failed one still signs out here. The unsent
+   * drafts of the conversations go.
    */
   logout = async (): Promise<void> => {
+    this.set({ confirmingLogout: false });
     await this.drafts.clear().catch(() => undefined);
     const session = this.snapshot.session;
-    const saved = await this.store.loadSession();
+    let saved = await this.store.loadSession();
+    if (saved !== null && !(await this.store.canUnlockWithDevice())) {
+      await this.store.clearSession();
+      saved = null;
+    }
     if (session && session.refreshToken !== saved?.refreshToken) {
       endServiceSession(this.api, session.refreshToken).catch(() => {});
     }
     this.update({ session: null, profile: null, message: null, hasSavedSession: saved !== null });
   };
+
+  /** After a password change: this session ends too, and the sign-in screen says why. */
+  passwordChanged = (): Promise<void> => this.endSession(this.copy.passwordChangedLoginAgain, true);
+
+  /**
+   * Ends the signed-in state at once, so no screen goes on with a session the service no longer
+   * takes, and shows `message` on the sign-in screen. The saved copy of that session goes with it.
+   */
+  private async endSession(message: string, endOnService = false): Promise<void> {
+    const session = this.snapshot.session;
+    if (session === null) return;
+    this.update({
+      session: null,
+      profile: null,
+      confirmingLogout: false,
+      message,
+      deviceUnlockFailed: false,
+    });
+    if (endOnService) endServiceSession(this.api, session.refreshToken).catch(() => {});
+    await this.drafts.clear().catch(() => undefined);
+    const saved = await this.store.loadSession();
+    if (saved?.refreshToken === session.refreshToken) await this.store.clearSession();
+    this.update({ hasSavedSession: await this.store.hasSavedSession() });
+  }
 }

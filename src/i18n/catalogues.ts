@@ -6,6 +6,7 @@ import demo from './tables/demo/en';
 import entry from './tables/entry/en';
 import type * as keyTables from './tables/keyTables';
 import type rooms from './tables/rooms/en';
+import session from './tables/session/en';
 import settings from './tables/settings/en';
 import ui from './tables/ui/en';
 import unlock from './tables/unlock/en';
@@ -24,7 +25,7 @@ import voice from './tables/voice/en';
 /** The shared key catalogue: dotted keys such as "news.title", one folder per feature. */
 export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
   'LocalText',
-  { entry, settings, unlock, version, voice },
+  { entry, session, settings, unlock, version, voice },
   codeThenBaseThenEnglish,
   ['company', 'conversation', 'news', 'people', 'professional'],
 );

@@ -1,7 +1,12 @@
 /** The service refused a request (a status outside 200-299), or the app refused it locally. */
 export class ApiException extends Error {
-  constructor(message: string) {
+  /** The reply's status when the service refused; null when the app refused locally. */
+  declare readonly status: number | null;
+
+  constructor(message: string, status: number | null = null) {
     super(message);
+    // Not enumerable: two refusals in the same words compare equal, whatever reply carried them.
+    Object.defineProperty(this, 'status', { value: status, enumerable: false });
     this.name = 'ApiException';
   }
 }

@@ -18,6 +18,7 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 export class LumoraApi {
   /** the HTTP client; every call goes through it */
   private readonly client: typeof fetch;
+  private readonly refusedTokenListeners = new Set<(token: string) => void>();
 
   constructor(
     readonly baseUrl: string,
@@ -54,6 +55,15 @@ export class LumoraApi {
     return this.request('DELETE', path, undefined, token);
   }
 
+  /**
+   * Calls `listener` with the token of every call that the service answered with 401: the session that
+   * token stands for has ended (a password change elsewhere, the idle limit). Returns the unsubscribe.
+   */
+  onTokenRefused(listener: (token: string) => void): () => void {
+    this.refusedTokenListeners.add(listener);
+    return () => this.refusedTokenListeners.delete(listener);
+  }
+
   /** The reply as any JSON value; a status outside 200-299 becomes an ApiException. */
   decode(reply: Response): Promise<JsonValue> {
     return decode(reply);
@@ -73,6 +83,9 @@ export class LumoraApi {
     const init: RequestInit = { method, headers: this.headers(token) };
     if (body !== undefined) init.body = encodeJson(body);
     const reply = await this.client(this.baseUrl + path, init);
+    if (reply.status === 401 && token) {
+      for (const listener of [...this.refusedTokenListeners]) listener(token);
+    }
     return decodeObject(reply);
   }
 }
@@ -82,7 +95,7 @@ export async function decode(reply: Response): Promise<JsonValue> {
   // Only a body of length zero counts as empty; blanks alone are handed to the parser and fail there.
   const value: JsonValue = text.length === 0 ? {} : (JSON.parse(text) as JsonValue);
   if (reply.status >= 200 && reply.status <= 299) return value;
-  throw new ApiException(refusalMessage(value));
+  throw new ApiException(refusalMessage(value), reply.status);
 }
 
 export async function decodeObject(reply: Response): Promise<JsonObject> {

@@ -76,6 +76,18 @@ export class AuthAccessStore {
   }
 
   /**
+   * Whether this device offers a user-verifying unlock (fingerprint, face or screen lock). Without one
+   * nothing can guard a saved session, so it resumes without a prompt, as a web app's session does.
+   */
+  async canUnlockWithDevice(): Promise<boolean> {
+    try {
+      return await this.platform.deviceAuth.canAuthenticate();
+    } catch {
+      return false;
+    }
+  }
+
+  /**
    * Opens the device prompt with `reason` (and its title, subtitle and cancel text when given); false
    * without a prompt when the device cannot authenticate.
    */

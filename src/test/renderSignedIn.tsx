@@ -37,6 +37,7 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
   );
   const platform = options.platform ?? createFakePlatform();
   const logout = vi.fn<() => void>();
+  const passwordChanged = vi.fn<() => void>();
   const changePrimaryLanguage = vi.fn(async (_code: string) => undefined);
   const signedIn = {
     api: service.api,
@@ -44,6 +45,7 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
     profile: options.profile ?? anaProfile,
     changePrimaryLanguage,
     logout,
+    passwordChanged,
   };
   const versionCheck = new VersionCheck(service.api);
   const view = render(
@@ -57,5 +59,14 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
       </AppLanguageScope>
     </PlatformProvider>,
   );
-  return { ...view, service, platform, versionCheck, logout, changePrimaryLanguage, user: userEvent.setup() };
+  return {
+    ...view,
+    service,
+    platform,
+    versionCheck,
+    logout,
+    passwordChanged,
+    changePrimaryLanguage,
+    user: userEvent.setup(),
+  };
 }

@@ -16,12 +16,14 @@ export interface SignedIn {
   /** Fails with the service's refusal; the caller shows it. */
   readonly changePrimaryLanguage: (code: string) => Promise<void>;
   readonly logout: () => void;
+  /** The password was changed: this session ends here too and the sign-in screen says so. */
+  readonly passwordChanged: () => void;
 }
 
 /** What the root flow hands to the scope; the rest is derived. */
 export type SignedInInputs = Pick<
   SignedIn,
-  'api' | 'session' | 'profile' | 'changePrimaryLanguage' | 'logout'
+  'api' | 'session' | 'profile' | 'changePrimaryLanguage' | 'logout' | 'passwordChanged'
 >;
 
 type ScopeValue = Omit<SignedIn, 'navigator'>;
@@ -45,12 +47,13 @@ export function SignedInScope({
   const profile = signedIn?.profile;
   const changePrimaryLanguage = signedIn?.changePrimaryLanguage;
   const logout = signedIn?.logout;
+  const passwordChanged = signedIn?.passwordChanged;
   const value = useMemo<ScopeValue | null>(
     () =>
-      api && session && profile && changePrimaryLanguage && logout
-        ? { api, session, profile, isDemo: isDemo(session), changePrimaryLanguage, logout }
+      api && session && profile && changePrimaryLanguage && logout && passwordChanged
+        ? { api, session, profile, isDemo: isDemo(session), changePrimaryLanguage, logout, passwordChanged }
         : null,
-    [api, session, profile, changePrimaryLanguage, logout],
+    [api, session, profile, changePrimaryLanguage, logout, passwordChanged],
   );
   return <SignedInContext.Provider value={value}>{children}</SignedInContext.Provider>;
 }

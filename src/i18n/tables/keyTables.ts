@@ -8,6 +8,7 @@ export { default as entry } from './entry/en';
 export { default as news } from './news/en';
 export { default as people } from './people/en';
 export { default as professional } from './professional/en';
+export { default as session } from './session/en';
 export { default as settings } from './settings/en';
 export { default as unlock } from './unlock/en';
 export { default as version } from './version/en';

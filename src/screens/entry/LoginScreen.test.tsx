@@ -152,6 +152,40 @@ describe('registration form', () => {
   });
 });
 
+describe('Enter in a field', () => {
+  it.each([
+    ['login', 'Email', 'login'],
+    ['login', 'Password', 'login'],
+    ['register', 'Email', 'register'],
+    ['register', 'Password', 'register'],
+    ['reset', 'Email', 'requestPasswordReset'],
+    ['reset', 'New password', 'resetPassword'],
+  ] as const)('of the %s form, in %s, runs %s', async (form, name, action) => {
+    const { user, flow } = renderLogin();
+    if (form === 'register') await user.click(screen.getByRole('button', { name: 'Register' }));
+    if (form === 'reset') await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await screen.findAllByRole('textbox', { name: 'Email' });
+    await user.type(field('Email'), 'ana@example.com');
+    for (const password of ['Password', 'New password', 'Repeat password', 'Repeat new password']) {
+      if (screen.queryByLabelText(password, { selector: 'input' })) await user.type(field(password), 'pw');
+    }
+    await user.type(field(name), '{Enter}');
+    const actions = [flow.login, flow.register, flow.requestPasswordReset, flow.resetPassword];
+    expect(actions.filter((f) => f.mock.calls.length > 0)).toEqual([flow[action]]);
+    expect(flow[action]).toHaveBeenCalledOnce();
+  });
+
+  it('a confirmation that leads on stays in view in the form it leads to', async () => {
+    const { user, flow } = renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    await screen.findByRole('heading', { name: 'Recover password' });
+    flow.change({ message: 'Password changed. You can enter now.', messageLeadsOn: true });
+    await user.click(screen.getByRole('button', { name: 'Back to login' }));
+    expect(screen.getByRole('heading', { name: 'Enter' })).toBeInTheDocument();
+    expect(screen.getByText('Password changed. You can enter now.')).toBeInTheDocument();
+  });
+});
+
 describe('checks before sending', () => {
   const submit = { login: 'Enter', register: 'Save / Create account', reset: 'Change password' };
   const heading = { login: 'Enter', register: 'Create account', reset: 'Recover password' };

@@ -110,7 +110,8 @@ function OnDemandForm({ code, onShown, ...props }: LoginFormProps & { code: Form
 /** The signed-out screen: sign in, register or recover the password, test mode and the device unlock. */
 export function LoginScreen({ flow }: { flow: LoginFlow }) {
   const vm = useOwnedViewModel(() => new LoginScreenModel(flow));
-  const { busy, checkingSavedAccess, message, hasSavedSession, deviceUnlockFailed } = useViewModel(flow);
+  const { busy, checkingSavedAccess, message, messageLeadsOn, hasSavedSession, deviceUnlockFailed } =
+    useViewModel(flow);
   const { state, field, mask } = useLoginFields(vm);
   const newerVersion = useNewerVersion();
   const copy = useUiCopy();
@@ -134,7 +135,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
   }, [form, claim]);
   // The root flow's message answers the form that asked; another form does not show it.
   const messageBox =
-    message && state.messageForm === form ? (
+    message && (messageLeadsOn || state.messageForm === form) ? (
       <>
         <Gap size={12} />
         <MessageBox text={message} />

@@ -80,6 +80,8 @@ export interface LoginFlowState {
   /** The saved state is still being read: a progress indicator instead of the form. */
   readonly checkingSavedAccess: boolean;
   readonly message: string | null;
+  /** The message leads on to another form (a changed password to the sign-in), so every form shows it. */
+  readonly messageLeadsOn: boolean;
   readonly hasSavedSession: boolean;
   readonly deviceUnlockFailed: boolean;
   /** The referral code of the launch address, when the app was opened from an invitation. */

@@ -43,4 +43,11 @@ describe('verification screen', () => {
     expect(onVerify).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
   });
+
+  it('mails a new code from its button', async () => {
+    const onResendCode = vi.fn(async () => undefined);
+    const { user } = renderVerify({ onResendCode });
+    await user.click(screen.getByRole('button', { name: 'Send a new code' }));
+    expect(onResendCode).toHaveBeenCalledOnce();
+  });
 });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import PinIcon from '@mui/icons-material/Pin';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { useText } from '../../i18n/LocalText';
 import { useUiCopy, verifyEmailSubtitle } from '../../i18n/UiCopy';
 import { AppTextField, FormTitle, GlassCard, GradientButton, MessageBox } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
@@ -14,12 +15,15 @@ export interface VerifyScreenProps {
   busy: boolean;
   message: string | null;
   onVerify: (code: string) => Promise<void>;
+  /** Mails a new code; absent where the app cannot ask for one. */
+  onResendCode?: () => Promise<void>;
   onBack: () => void;
 }
 
 /** Shown right after a registration: the person types the 5-digit code the service e-mailed. */
-export function VerifyScreen({ email, busy, message, onVerify, onBack }: VerifyScreenProps) {
+export function VerifyScreen({ email, busy, message, onVerify, onResendCode, onBack }: VerifyScreenProps) {
   const copy = useUiCopy();
+  const text = useText();
   // The code goes to the service as typed, only without surrounding blanks; the service judges it.
   const [code, setCode] = useState('');
   const verify = () => {
@@ -65,6 +69,14 @@ export function VerifyScreen({ email, busy, message, onVerify, onBack }: VerifyS
             label={busy ? copy.checking : copy.verify}
             onPressed={verify}
           />
+          {onResendCode && (
+            <>
+              <Box sx={{ height: 10 }} />
+              <Button variant="outlined" disabled={busy} onClick={() => void onResendCode()}>
+                {text('session.sendNewCode')}
+              </Button>
+            </>
+          )}
           <Box sx={{ height: 10 }} />
           <Button variant="text" disabled={busy} onClick={onBack}>
             {copy.backToLogin}

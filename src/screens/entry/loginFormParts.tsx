@@ -1,4 +1,4 @@
-import type { CSSProperties, FormEvent, ReactNode } from 'react';
+import type { CSSProperties, FormEvent, KeyboardEvent, ReactNode } from 'react';
 import { useText } from '../../i18n/LocalText';
 import { useViewModel } from '../../ui';
 import type { FieldProblem } from './entryChecks';
@@ -20,13 +20,26 @@ export function Gap({ size }: { size: number }) {
   return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
 }
 
+const SWITCHES = new Set(['checkbox', 'radio', 'button', 'submit']);
+
+/**
+ * A form of the sign-in card. Enter in any of its single-line fields submits it, as it does on the web's
+ * own forms; a field with an action of its own for Enter (the recovery form's address) keeps that.
+ */
 export function Form({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
   };
+  const enter = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key !== 'Enter' || event.defaultPrevented || event.nativeEvent.isComposing) return;
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement) || SWITCHES.has(field.type)) return;
+    event.preventDefault();
+    onSubmit();
+  };
   return (
-    <form noValidate onSubmit={submit} style={COLUMN}>
+    <form noValidate onSubmit={submit} onKeyDown={enter} style={COLUMN}>
       {children}
     </form>
   );

@@ -29,6 +29,7 @@ export class FakeLoginFlow extends ViewModel<LoginFlowState> implements LoginFlo
       busy: false,
       checkingSavedAccess: false,
       message: null,
+      messageLeadsOn: false,
       hasSavedSession: false,
       deviceUnlockFailed: false,
       inviteCode: null,

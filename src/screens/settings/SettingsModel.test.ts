@@ -33,6 +33,7 @@ function setUp(
     },
     accessStore: {
       loadDeviceAccessMode: () => Promise.resolve(options.stored ?? 'button'),
+      canUnlockWithDevice: () => Promise.resolve(true),
       saveDeviceAccessMode: (mode) => {
         calls.push(`mode ${mode}`);
         return Promise.resolve();

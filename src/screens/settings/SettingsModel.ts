@@ -13,6 +13,8 @@ export interface SettingsState {
   saving: boolean;
   loadingAccessMode: boolean;
   accessMode: ShownAccessMode;
+  /** Whether this device offers an unlock that guards the saved session; null until known. */
+  deviceCanUnlock: boolean | null;
   languageMessage: string | null;
   accessMessage: string | null;
   saveMessage: string | null;
@@ -27,7 +29,10 @@ export interface SettingsMessages {
 
 export interface SettingsDeps {
   changePrimaryLanguage: (code: string) => Promise<void>;
-  accessStore: Pick<AuthAccessStore, 'loadDeviceAccessMode' | 'saveDeviceAccessMode' | 'clearDeviceAccess'>;
+  accessStore: Pick<
+    AuthAccessStore,
+    'loadDeviceAccessMode' | 'saveDeviceAccessMode' | 'clearDeviceAccess' | 'canUnlockWithDevice'
+  >;
   isDemo: boolean;
   /** the interface language now, read when an outcome is shown */
   languageCode: () => string;
@@ -57,6 +62,7 @@ export class SettingsModel extends ViewModel<SettingsState> {
       saving: false,
       loadingAccessMode: true,
       accessMode: 'button',
+      deviceCanUnlock: null,
       languageMessage: null,
       accessMessage: null,
       saveMessage: null,
@@ -66,6 +72,9 @@ export class SettingsModel extends ViewModel<SettingsState> {
 
   protected override onStart(): void {
     void this.loadAccessMode();
+    void this.deps.accessStore.canUnlockWithDevice().then((deviceCanUnlock) => {
+      if (!this.disposed) this.set({ deviceCanUnlock });
+    });
   }
 
   /** A profile with another primary language presets the drop-down again. */

@@ -7,8 +7,9 @@ import { SettingsScreen } from './SettingsScreen';
 
 const MODE_KEY = 'lumora.device_access_mode';
 
-function setUp(options: { mode?: string; demo?: boolean } = {}) {
+function setUp(options: { mode?: string; demo?: boolean; deviceUnlock?: boolean } = {}) {
   const platform = createFakePlatform({
+    deviceAuth: { available: options.deviceUnlock ?? true },
     preferences: options.mode ? { [MODE_KEY]: options.mode } : {},
     secureStore: { 'lumora.auth_session': '{"refreshToken":"t"}', 'lumora.last_password': 'pw' },
   });
@@ -22,6 +23,12 @@ function setUp(options: { mode?: string; demo?: boolean } = {}) {
 const segment = (name: string) => screen.findByRole('button', { name });
 
 describe('SettingsScreen', () => {
+  it('says what guards the session on this device: the unlock modes, or a session that stays open', async () => {
+    setUp({ deviceUnlock: false });
+    expect(await screen.findByText(/so your session stays open when you come back/)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Automatic' })).toBeNull();
+  });
+
   it('saves the language first, then the entry mode, and clears the outcome on a new choice', async () => {
     const { user, platform, changePrimaryLanguage } = setUp({ mode: 'off' });
     const order: string[] = [];

@@ -118,7 +118,6 @@ export function SettingsScreen() {
               disabled={state.changingLanguage}
               busy={state.changingLanguage ? <CircularProgress size={18} aria-hidden /> : undefined}
             />
-            {state.languageMessage !== null && <MessageBox text={state.languageMessage} />}
           </Box>
 
           <Block label={copy.entityModes}>
@@ -160,8 +159,11 @@ export function SettingsScreen() {
 
           <Block label={text('deviceAccess.title')}>
             <Body>{text('deviceAccess.body')}</Body>
-            {state.loadingAccessMode ? (
+            {state.loadingAccessMode || state.deviceCanUnlock === null ? (
               <CircularProgress size={22} aria-hidden />
+            ) : !state.deviceCanUnlock ? (
+              // Nothing here could guard a saved session: it resumes by itself until Logout.
+              <Body>{text('session.resumesHere')}</Body>
             ) : (
               <>
                 <ToggleButtonGroup
@@ -191,6 +193,7 @@ export function SettingsScreen() {
                     ? text('deviceAccess.automaticHelp')
                     : text('deviceAccess.buttonHelp')}
                 </Body>
+                <Body>{text('session.unlockHere')}</Body>
               </>
             )}
             {state.accessMessage !== null && <MessageBox text={state.accessMessage} />}
@@ -211,9 +214,10 @@ export function SettingsScreen() {
             />
           </Block>
 
-          {state.saveMessage !== null && (
+          {/* The outcome of the save, success or failure, beside its button where the person looks. */}
+          {(state.saveMessage ?? state.languageMessage) !== null && (
             <Box sx={{ marginTop: '18px' }}>
-              <MessageBox text={state.saveMessage} />
+              <MessageBox text={(state.saveMessage ?? state.languageMessage)!} />
             </Box>
           )}
           <Gap size={18} />

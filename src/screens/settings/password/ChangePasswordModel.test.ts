@@ -1,12 +1,17 @@
 import { deferred, fakeService, type Route } from '../../../test/fakeService';
 import { ChangePasswordModel } from './ChangePasswordModel';
 
-const MESSAGES = { passwordsDoNotMatch: 'mismatch', passwordChangedLoginAgain: 'changed' };
+const MESSAGES = {
+  passwordsDoNotMatch: 'mismatch',
+  passwordChangedLoginAgain: 'changed',
+  serverUnreachable: 'offline',
+};
 
 function setUp(reply: Route = { body: { status: 'password_changed' } }) {
   const service = fakeService({ 'POST /auth/password/change': reply });
-  const vm = new ChangePasswordModel({ api: service.api, token: 'tok', messages: () => MESSAGES });
-  return { vm, requests: service.calls };
+  const onChanged = vi.fn();
+  const vm = new ChangePasswordModel({ api: service.api, token: 'tok', messages: () => MESSAGES, onChanged });
+  return { vm, requests: service.calls, onChanged };
 }
 
 function fill(vm: ChangePasswordModel, current: string, next: string, repeat: string) {
@@ -28,24 +33,25 @@ describe('ChangePasswordModel', () => {
     ['two empty new passwords', ' old ', '', '{"currentPassword":" old ","newPassword":""}'],
     ['passwords with blanks', 'old', ' n e w ', '{"currentPassword":"old","newPassword":" n e w "}'],
   ])('sends %s as typed and keeps the fields after success', async (_case, current, next, body) => {
-    const { vm, requests } = setUp();
+    const { vm, requests, onChanged } = setUp();
     fill(vm, current, next, next);
     await vm.save();
     expect(requests.map((r) => r.rawBody)).toEqual([body]);
     expect(vm.snapshot).toMatchObject({ message: 'changed', saving: false, current, next, repeat: next });
+    // the service revoked the sessions: the app ends this one
+    expect(onChanged).toHaveBeenCalledOnce();
   });
 
-  it('shows a refusal as it stands, and ends a failed connection without a message', async () => {
+  it('shows a refusal as it stands and a failed connection as such, keeping the session', async () => {
     const refused = setUp({ status: 400, body: { message: 'The current password is not correct.' } });
     await refused.vm.save();
     expect(refused.vm.snapshot.message).toBe('The current password is not correct.');
 
     const offline = setUp(new TypeError('Failed to fetch'));
-    offline.vm.setRepeat('x');
-    await offline.vm.save(); // the mismatch message first ...
-    offline.vm.setRepeat('');
-    await offline.vm.save(); // ... is cleared by the attempt, which then fails silently
-    expect(offline.vm.snapshot).toMatchObject({ message: null, saving: false });
+    fill(offline.vm, 'old', 'new', 'new');
+    await offline.vm.save();
+    expect(offline.vm.snapshot).toMatchObject({ message: 'offline', saving: false, next: 'new' });
+    expect([refused.onChanged, offline.onChanged].flatMap((f) => f.mock.calls)).toEqual([]);
   });
 
   it('ignores presses while saving', async () => {

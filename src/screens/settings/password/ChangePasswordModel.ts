@@ -15,7 +15,13 @@ export interface ChangePasswordDeps {
   api: LumoraApi;
   token: string;
   /** read when an outcome is shown, so it is in the language active then */
-  messages: () => { passwordsDoNotMatch: string; passwordChangedLoginAgain: string };
+  messages: () => {
+    passwordsDoNotMatch: string;
+    passwordChangedLoginAgain: string;
+    serverUnreachable: string;
+  };
+  /** The service has revoked the sessions: the app ends this one and shows the sign-in screen. */
+  onChanged: () => void;
 }
 
 /**
@@ -49,10 +55,14 @@ export class ChangePasswordModel extends ViewModel<ChangePasswordState> {
     this.set({ saving: true, message: null });
     try {
       await changePassword(this.deps.api, current, next, this.deps.token);
-      if (!this.disposed) this.set({ message: this.deps.messages().passwordChangedLoginAgain });
+      if (this.disposed) return;
+      this.set({ message: this.deps.messages().passwordChangedLoginAgain });
+      this.deps.onChanged();
     } catch (error) {
-      // Without a refusal of the service (no connection) the page only ends its saving state.
-      if (!this.disposed && error instanceof ApiException) this.set({ message: error.message });
+      if (this.disposed) return;
+      this.set({
+        message: error instanceof ApiException ? error.message : this.deps.messages().serverUnreachable,
+      });
     } finally {
       if (!this.disposed) this.set({ saving: false });
     }

@@ -19,7 +19,7 @@ import { ChangePasswordModel } from './ChangePasswordModel';
 
 /** The page on which the signed-in person replaces their password. */
 export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
-  const { api, session } = useSignedIn();
+  const { api, session, passwordChanged } = useSignedIn();
   const copy = useUiCopy();
   const languageCode = useLanguageCodeReader();
   const vm = useOwnedViewModel(
@@ -28,6 +28,7 @@ export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
         api,
         token: session.refreshToken,
         messages: () => UiCopy.forCode(languageCode()),
+        onChanged: passwordChanged,
       }),
   );
   const state = useViewModel(vm);

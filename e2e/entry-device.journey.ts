@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { signOut } from './support/session';
 import { addDeviceAuthenticator } from './support/deviceAuth';
 import { readCode } from './support/outbox';
 
@@ -58,7 +59,7 @@ describe('device unlock', () => {
     await signedInAccount(page);
     const title = await page.locator('header h1').innerText();
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
     // With a session saved, the password is not offered again.
     expect(await field(page, 'Password').inputValue()).toBe('');
@@ -71,7 +72,7 @@ describe('device unlock', () => {
     expect(calls.filter((call) => call.includes('/auth/'))).toEqual([]);
     expect(calls.filter((call) => !call.startsWith('GET /app/version'))[0]).toBe('GET /person/me');
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await device.setVerified(false);
     await button(page, 'Unlock with device').click();
     await page.getByText('Device unlock was cancelled.').waitFor();
@@ -83,7 +84,7 @@ describe('device unlock', () => {
     const device = await addDeviceAuthenticator(page);
     const email = await signedInAccount(page);
     // The first unlock enrols the device's credential; the automatic one then asks for it.
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await button(page, 'Unlock with device').click();
     await mainFrame(page);
 
@@ -95,7 +96,7 @@ describe('device unlock', () => {
 
     // Signing out does not prompt again in the same run of the app. The sign-in screen has settled once
     // its saved address is filled in, and an automatic unlock would come after the next painted frame.
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
     await expect.poll(() => field(page, 'Email').inputValue()).toBe(email);
     await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));

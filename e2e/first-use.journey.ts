@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { lowestContrastAlongGradient } from '../src/test/contrast';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot, WIDE_WINDOW } from './support/browser';
+import { signOut } from './support/session';
 import { readCode } from './support/outbox';
 import { createAccount, draftField, openTab, signIn } from './conversation.helpers';
 
@@ -156,7 +157,7 @@ describe('the home conversation for a first-time user', () => {
     await draftField(page).waitFor();
     await expect.poll(() => draftField(page).inputValue()).toBe('A thought I have not sent');
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('lumora.drafts'))).toBeNull();
     await page.getByLabel('Password', { exact: true }).fill(account.password);

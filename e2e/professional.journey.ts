@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE, screenshot, WIDE_WINDOW } from './support/browser';
+import { signOut } from './support/session';
 import { createAccount, openTab, signIn } from './conversation.helpers';
 import { readCode } from './support/outbox';
 import germanTexts from '../src/i18n/tables/professional/de';
@@ -229,7 +230,7 @@ describe('the professional-only frame', () => {
     await page.getByText('Professional service deleted.').waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Delete service' }).count()).toBe(1);
 
-    await button(page, 'Logout').click();
+    await signOut(page);
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
   });
 

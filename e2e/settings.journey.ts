@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, enterTestMode, openTab, signIn, type Account } from './conversation.helpers';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot, WIDE_WINDOW } from './support/browser';
+import { signOut } from './support/session';
 import { addDeviceAuthenticator } from './support/deviceAuth';
 import arabicUi from '../src/i18n/tables/ui/ar';
 
@@ -77,7 +78,7 @@ describe('the settings tab', () => {
     const account = await createAccount('automatic');
     await signIn(page, account);
     // the first unlock enrols the device's credential
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await signOut(page);
     await button(page, 'Unlock with device').click();
     await openTab(page, 'Settings');
     await button(page, 'Automatic').click();
@@ -136,12 +137,14 @@ describe('the account pages', () => {
     await page.getByText('Passwords do not match.').waitFor();
     await field(page, 'Repeat new password').fill('a-new-password-2');
     await button(page, 'Save password').click();
+    // the service revoked every session, this one too: the app says so on the sign-in screen
+    await loginScreen(page);
     await page.getByText('Password changed. Please log in again.').waitFor();
+    expect(await field(page, 'Email').inputValue()).toBe(account.email);
     await expectNoSeriousA11yViolations(page);
     await screenshot(page, 'settings-password');
 
-    await button(page, 'Back').click();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.reload();
     await loginScreen(page);
     await field(page, 'Password').fill(account.password);
     await button(page, 'Enter').click();

@@ -249,6 +249,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       } catch (error) {
         // An address that was never confirmed goes on to its code, with a way to mail a new one.
         if (error instanceof ApiException && error.status === 403 && !professionalId) {
+          await this.store.saveLastEmail(email);
           this.verificationPassword = password;
           this.update({ pendingVerificationEmail: email, canResendCode: true });
         }

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type CSSProperties,
 } from 'react';
@@ -128,6 +129,11 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     return whenIdle(() => [REGISTER_FORM, RESET_FORM].forEach((later) => later.preload()));
   }, [checkingSavedAccess]);
 
+  // A message that came with the screen (a session that ended, a changed password) is read first, under
+  // the card's title; one that answers an action stands beside the action's button.
+  const [arrivalMessage] = useState(message);
+  const arrived = message !== null && message === arrivalMessage;
+
   const form = vm.form;
   const { card, claim } = useFocusAfterSwitch(form);
   useEffect(() => {
@@ -135,7 +141,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
   }, [form, claim]);
   // The root flow's message answers the form that asked; another form does not show it.
   const messageBox =
-    message && (messageLeadsOn || state.messageForm === form) ? (
+    message && !arrived && (messageLeadsOn || state.messageForm === form) ? (
       <>
         <Gap size={12} />
         <MessageBox text={message} />
@@ -145,6 +151,12 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
   const loginForm = (
     <Form onSubmit={unlessBusy(busy, () => vm.submitLogin())}>
       <FormTitle title={copy.enter} subtitle={copy.emailIdentityNote} />
+      {arrived && (
+        <>
+          <Gap size={12} />
+          <MessageBox text={message} />
+        </>
+      )}
       <Gap size={14} />
       <div style={DEMO_BOX}>
         <p style={DEMO_TITLE}>{demoText('tryTitle')}</p>

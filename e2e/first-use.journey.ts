@@ -151,9 +151,8 @@ describe('the home conversation for a first-time user', () => {
     await openTab(page, 'Home');
     await expect.poll(() => draftField(page).inputValue()).toBe('A thought I have not sent');
 
+    // the session survives the reload, and so does the draft
     await page.reload();
-    await page.getByLabel('Password', { exact: true }).fill(account.password);
-    await button(page, 'Enter').click();
     await draftField(page).waitFor();
     await expect.poll(() => draftField(page).inputValue()).toBe('A thought I have not sent');
 

@@ -22,11 +22,11 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const loginScreen = (page: Page) => page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
 const storedMode = (page: Page) => page.evaluate(() => localStorage.getItem('lumora.device_access_mode'));
 
-/** Signs in and opens the Settings tab, its device entry control loaded. */
+/** Signs in and opens the Settings tab, its device entry section loaded. */
 async function openSettings(page: Page, account: Account): Promise<void> {
   await signIn(page, account);
   await openTab(page, 'Settings');
-  await button(page, 'Button').waitFor();
+  await button(page, 'Disable digital entry').waitFor();
 }
 
 /** Chooses in a language drop-down of the page on top (the pages below stay in the document). */
@@ -115,6 +115,7 @@ describe('the settings tab', () => {
 
   it('in test mode shows the notice and blocks the device entry controls', async () => {
     const { page } = await openApp(browser);
+    await addDeviceAuthenticator(page);
     await enterTestMode(page);
     await openTab(page, 'Settings');
     await page.getByText(/Test mode shows the normal app\./).waitFor();

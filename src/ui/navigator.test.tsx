@@ -88,15 +88,24 @@ describe('page navigator', () => {
     }
     const { rerender } = render(<App frame="login" />);
     let page!: Promise<unknown>;
+    const framesDrawnOver: string[] = [];
+    function Page() {
+      framesDrawnOver.push(frameShown);
+      return <p>voice settings</p>;
+    }
+    let frameShown = 'login';
     act(() => {
-      page = nav().push(() => <p>voice settings</p>);
+      page = nav().push(() => <Page />);
     });
     rerender(<App frame="login" />);
     expect(screen.getByText('voice settings')).toBeInTheDocument();
 
+    frameShown = 'main';
     rerender(<App frame="main" />);
     await expect(page).resolves.toBeUndefined();
     expect(screen.queryByText('voice settings')).toBeNull();
     expect(nav().depth).toBe(0);
+    // not even drawn once over the new frame, where what it reads may be gone
+    expect(framesDrawnOver).not.toContain('main');
   });
 });

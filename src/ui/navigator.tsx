@@ -36,6 +36,8 @@ interface PageEntry {
   readonly render: (pop: PopPage<unknown>) => ReactNode;
   readonly resolve: (result: unknown) => void;
   readonly close: PopPage<unknown>;
+  /** The frame the page was opened over. */
+  readonly frame: string | undefined;
 }
 
 /**
@@ -62,7 +64,11 @@ class PageStack {
     for (const listener of [...this.listeners]) listener();
   }
 
-  push<T>(render: (pop: PopPage<T>) => ReactNode, options: PageOptions = {}): Promise<T | undefined> {
+  push<T>(
+    render: (pop: PopPage<T>) => ReactNode,
+    options: PageOptions,
+    frame: string | undefined,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const entry: PageEntry = {
@@ -71,6 +77,7 @@ class PageStack {
         render: render as (pop: PopPage<unknown>) => ReactNode,
         resolve: resolve as (result: unknown) => void,
         close: (result) => this.close(id, result, false),
+        frame,
       };
       window.history.pushState({ lumoraPage: id }, '');
       this.commit([...this.pages, entry]);
@@ -123,6 +130,9 @@ export function NavigatorProvider({ children, frameKey }: { children: ReactNode;
   const [stack] = useState(() => new PageStack());
   const pages = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const shownFrame = useRef(frameKey);
+  // Pages are drawn over the frame they were opened over only: until the effect below has closed them,
+  // a page of the signed-in app would otherwise render once more after the session is gone.
+  const shownPages = useMemo(() => pages.filter((page) => page.frame === frameKey), [pages, frameKey]);
 
   useEffect(() => {
     if (frameKey === shownFrame.current) return;
@@ -137,25 +147,25 @@ export function NavigatorProvider({ children, frameKey }: { children: ReactNode;
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push: (render, options) => stack.push(render, options),
+      push: (render, options) => stack.push(render, options ?? {}, frameKey),
       pop: (result) => stack.pop(result),
       depth: pages.length,
     }),
-    [stack, pages.length],
+    [stack, pages.length, frameKey],
   );
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'relative', width: '100%', height: '100%', flex: '1 1 auto', minHeight: 0 }}>
         {/* The frame below an open page stays mounted, keeping its state, but out of reach. */}
-        <Box sx={{ width: '100%', height: '100%' }} inert={pages.length > 0}>
+        <Box sx={{ width: '100%', height: '100%' }} inert={shownPages.length > 0}>
           {children}
         </Box>
-        {pages.map((page, index) => (
+        {shownPages.map((page, index) => (
           <Box
             key={page.id}
             data-page-depth={index + 1}
-            inert={index < pages.length - 1}
+            inert={index < shownPages.length - 1}
             sx={{
               position: 'absolute',
               inset: 0,

@@ -428,7 +428,7 @@ describe('a device without its own unlock', () => {
 
 describe('a session that ends', () => {
   async function signedIn(routes: Record<string, Route> = {}) {
-    const setUp = setup({ routes: { ...loginRoutes(personalSessionJson), ...routes } });
+    const setUp = setup({ routes: { ...loginRoutes(personalSessionJson, profileJson('en')), ...routes } });
     await setUp.settle();
     await setUp.model.login('ana@example.com', 'pw', null);
     expect(chooseRootScreen(setUp.model.snapshot)).toBe('shell');

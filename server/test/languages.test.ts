@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeChatCompletions, type FakeChatCompletions } from './fakeChatCompletions';
 import { signedInPerson, startTestService, type Person, type TestService } from './helpers';
 
 const chat = (person: Person, message: string, language: string, approvedMemory: boolean) =>
@@ -124,4 +125,46 @@ describe('the stand-in Brain in every script', () => {
       expect(after).not.toContain('bakery');
     },
   );
+});
+
+describe('the language of what the service says', () => {
+  let service: TestService;
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it.each([
+    ['ja', '無料'],
+    ['ar', 'مجاني'],
+    ['de-AT', 'Kostenlos'],
+    ['en', 'Free'],
+  ])(
+    'names the usage level in the person’s language (%s), with a key the app knows it by',
+    async (code, name) => {
+      service = await startTestService();
+      const person = signedInPerson(service);
+      expect((await person.call('PATCH', '/person/me', { primaryLanguage: code })).statusCode).toBe(200);
+      expect((await person.call('GET', '/billing/me')).json()).toMatchObject({
+        usageLevelName: name,
+        usageLevelKey: 'free',
+      });
+    },
+  );
+
+  it('tells an answering model the language to answer in by its name', async () => {
+    const fake: FakeChatCompletions = await startFakeChatCompletions({
+      kind: 'answer',
+      content: () => 'はい',
+    });
+    try {
+      service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 2000 });
+      const person = signedInPerson(service);
+      await chat(person, '私の犬の名前は？', 'ja', false);
+      expect(fake.requests[0].body.messages[0].content).toContain(
+        'in Japanese (the language with the code "ja")',
+      );
+    } finally {
+      await fake.close();
+    }
+  });
 });

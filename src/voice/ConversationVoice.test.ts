@@ -63,7 +63,7 @@ function preferences(entries: Record<string, string> = {}): VoiceAiConfigStore {
   return new VoiceAiConfigStore(store);
 }
 
-function screen(opts: { ready?: boolean[]; prefs?: Record<string, string> } = {}) {
+function screen(opts: { ready?: boolean[]; prefs?: Record<string, string>; language?: string } = {}) {
   const recognizer = scriptedRecognizer(opts.ready);
   const synthesizer = recordingSynthesizer();
   const state = {
@@ -85,6 +85,7 @@ function screen(opts: { ready?: boolean[]; prefs?: Record<string, string> } = {}
     },
     lastReply: () => state.lastReply,
     texts: () => texts,
+    languageCode: () => opts.language ?? 'en',
   };
   const voice = new ConversationVoice(
     { recognizer, synthesizer, preferences: preferences(opts.prefs) },
@@ -196,7 +197,11 @@ describe('spoken replies', () => {
   });
 
   it('speaks with the stored voice at the app pace, and drops the flag after 8 seconds', async () => {
-    const s = screen({ prefs: { speechLocale: 'de-AT', ttsVoiceName: ' Anna ', ttsVoiceLocale: '' } });
+    // the saved locale wins over the conversation's language
+    const s = screen({
+      prefs: { speechLocale: 'de-AT', ttsVoiceName: ' Anna ', ttsVoiceLocale: '' },
+      language: 'ja',
+    });
     await s.voice.speak('Hallo');
     expect(s.synthesizer.stops).toBe(1);
     expect(s.synthesizer.spoken).toEqual([
@@ -218,11 +223,18 @@ describe('spoken replies', () => {
     expect(s.state.flags.speaking).toBe(false);
   });
 
-  it('uses en-US and the automatic voice when nothing was chosen', async () => {
-    const s = screen();
-    await s.voice.speak('Hi');
-    expect(s.synthesizer.spoken[0].settings).toMatchObject({ language: 'en-US', voice: null });
-  });
+  it.each([
+    ['en', 'en-US'],
+    ['de-CH', 'de-CH'],
+    ['zh-Hant', 'zh-TW'],
+  ])(
+    'speaks a %s conversation in %s with the automatic voice when nothing was chosen',
+    async (language, locale) => {
+      const s = screen({ language });
+      await s.voice.speak('Hi');
+      expect(s.synthesizer.spoken[0].settings).toMatchObject({ language: locale, voice: null });
+    },
+  );
 
   it('with "Text only" reads nothing by itself, but "Hear answer" still reads', async () => {
     const s = screen({ prefs: { responseMode: 'textOnly' } });

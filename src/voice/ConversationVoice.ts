@@ -5,6 +5,7 @@ import type {
   SpeechSynthesizer,
 } from '../platform/types';
 import type { VoiceAiConfigStore } from '../store/VoiceAiConfigStore';
+import { speechLocaleFor } from './speechLocale';
 import { configureTtsPlayback } from './ttsPlayback';
 
 /** A dictation session ends by itself after this long without new speech, and after this long in all. */
@@ -36,6 +37,8 @@ export interface ConversationVoiceHost {
   replaceDraft(text: string): void;
   lastReply(): string | null;
   texts(): VoiceTexts;
+  /** the conversation's interface language, whose speech locale answers take when none was saved */
+  languageCode(): string;
 }
 
 export interface ConversationVoiceDeps {
@@ -120,7 +123,10 @@ export class ConversationVoice {
     try {
       const config = await this.deps.preferences.load();
       await this.deps.synthesizer.stop();
-      const playback = configureTtsPlayback(this.deps.synthesizer, config, { awaitCompletion: false });
+      const playback = configureTtsPlayback(this.deps.synthesizer, config, {
+        awaitCompletion: false,
+        defaultLanguage: speechLocaleFor(host.languageCode()),
+      });
       if (!host.isShown()) return true;
       this.clearSpeakingTimer();
       host.updateVoice({ speaking: true });

@@ -27,10 +27,16 @@ export interface TtsPlayback {
   speak(text: string): Promise<void>;
 }
 
-/** The synthesiser settings that the voice preferences ask for. */
-export function speechSettingsFor(config: VoiceAiConfig): SpeechSettings {
+/**
+ * The synthesiser settings that the voice preferences ask for. Without a saved speech locale the
+ * answer is spoken in `defaultLanguage`: the conversation's language, where the caller knows it.
+ */
+export function speechSettingsFor(
+  config: VoiceAiConfig,
+  defaultLanguage: string = DEFAULT_SPEECH_LANGUAGE,
+): SpeechSettings {
   const locale = config.speechLocale.trim();
-  const language = locale === '' ? DEFAULT_SPEECH_LANGUAGE : locale;
+  const language = locale === '' ? defaultLanguage : locale;
   const voiceName = config.ttsVoiceName?.trim() ?? '';
   return {
     language,
@@ -45,9 +51,9 @@ export function speechSettingsFor(config: VoiceAiConfig): SpeechSettings {
 export function configureTtsPlayback(
   synthesizer: SpeechSynthesizer,
   config: VoiceAiConfig,
-  { awaitCompletion = false }: { awaitCompletion?: boolean } = {},
+  { awaitCompletion = false, defaultLanguage }: { awaitCompletion?: boolean; defaultLanguage?: string } = {},
 ): TtsPlayback {
-  const settings = speechSettingsFor(config);
+  const settings = speechSettingsFor(config, defaultLanguage);
   return {
     settings,
     awaitCompletion,

@@ -83,6 +83,7 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
       replaceDraft: (text) => this.draft.replace(text),
       lastReply: () => this.snapshot.lastReply,
       texts: () => UiCopy.forCode(this.languageCode()),
+      languageCode: () => this.languageCode(),
     });
   }
 

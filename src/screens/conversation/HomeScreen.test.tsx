@@ -188,3 +188,32 @@ describe('HomeScreen voice notice', () => {
     expect(platform.preferences.values.get('lumora.voice_ai.responseMode')).toBe('textOnly');
   });
 });
+
+describe('HomeScreen spoken answers', () => {
+  const sendIn = async (languageCode: string, platform: FakePlatform) => {
+    const { user } = renderSignedIn(<HomeScreen />, { routes: answering, languageCode, platform });
+    const send = (await import(`../../i18n/tables/ui/${languageCode}.ts`)) as { default: { send: string } };
+    await user.type(await screen.findByRole('textbox'), 'hello');
+    await user.click(await screen.findByRole('button', { name: send.default.send }));
+    await waitFor(() => expect(platform.synthesizer.spoken).toHaveLength(1));
+    return platform.synthesizer.spoken[0].settings;
+  };
+
+  it.each([
+    ['fr', 'fr'],
+    ['ja', 'ja-JP'],
+    ['ar', 'ar-SA'],
+  ])('with no voice settings saved, speak an answer in %s with a voice of %s', async (code, locale) => {
+    expect(await sendIn(code, createFakePlatform())).toMatchObject({ language: locale, voice: null });
+  });
+
+  it('speak in the saved locale and voice whatever the language of the conversation', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.values.set('lumora.voice_ai.speechLocale', 'de-AT');
+    platform.preferences.values.set('lumora.voice_ai.ttsVoiceName', 'anna');
+    expect(await sendIn('ja', platform)).toMatchObject({
+      language: 'de-AT',
+      voice: { id: 'anna', locale: 'de-AT' },
+    });
+  });
+});

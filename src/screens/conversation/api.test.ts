@@ -126,6 +126,7 @@ describe('getBilling', () => {
       {
         usageLevel: 3,
         usageLevelName: 'Pro',
+        usageLevelKey: 'pro',
         monthlyPriceEur: 9.5,
         usageUnitsLimit: 500,
         usageUnitsRemaining: '120',
@@ -134,6 +135,7 @@ describe('getBilling', () => {
       {
         usageLevel: 3,
         usageLevelName: 'Pro',
+        usageLevelKey: 'pro',
         monthlyPriceEur: 9.5,
         usageUnitsLimit: 500,
         usageUnitsRemaining: 120,
@@ -146,6 +148,7 @@ describe('getBilling', () => {
       {
         usageLevel: 2,
         usageLevelName: 'Nivel 2',
+        usageLevelKey: null,
         monthlyPriceEur: 0,
         usageUnitsLimit: 0,
         usageUnitsRemaining: 0,

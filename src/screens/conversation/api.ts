@@ -41,6 +41,8 @@ export const ChatResponse = {
 export interface BillingInfo {
   readonly usageLevel: number;
   readonly usageLevelName: string;
+  /** the level's key ("free"), by which the app names a level it knows in its own languages */
+  readonly usageLevelKey: string | null;
   readonly monthlyPriceEur: number;
   readonly usageUnitsLimit: number;
   readonly usageUnitsRemaining: number;
@@ -54,6 +56,7 @@ export const BillingInfo = {
       usageLevel,
       // The service's own fallback wording for a level without a name.
       usageLevelName: asText(field(json, 'usageLevelName'), `Nivel ${usageLevel}`),
+      usageLevelKey: nullableText(field(json, 'usageLevelKey')),
       monthlyPriceEur: asDouble(field(json, 'monthlyPriceEur')),
       usageUnitsLimit: asInt(field(json, 'usageUnitsLimit')),
       usageUnitsRemaining: asInt(field(json, 'usageUnitsRemaining')),

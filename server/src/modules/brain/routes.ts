@@ -2,7 +2,6 @@ import { callerOf, personalSession } from '../../auth';
 import type { ServiceApp, ServiceContext } from '../../context';
 import { badRequest, forbidden, HttpError, notFound } from '../../http';
 import { giveBackDaily, takeDaily } from '../../quotas';
-import { baseLanguage } from '../../language';
 import { boolean, integer, listOf, nullableString, number, record, string } from '../../schemas';
 import {
   completionEndpoint,
@@ -11,6 +10,7 @@ import {
   type CompletionEndpoint,
   type CompletionMessage,
 } from './completions';
+import { brainTexts } from './texts';
 import { isCorrection, standInReply, type ReplyInput, type StoryContext } from './replies';
 import {
   addDemoThought,
@@ -99,6 +99,7 @@ const billingSchema = {
     200: record({
       usageLevel: integer,
       usageLevelName: string,
+      usageLevelKey: string,
       monthlyPriceEur: number,
       usageUnitsLimit: integer,
       usageUnitsRemaining: integer,
@@ -110,14 +111,6 @@ const billingSchema = {
 
 /** A story as a chat body carries it. */
 type StoryBody = Partial<StoryContext> & { type: string; title: string };
-
-const LEVEL_NAMES: Record<string, string> = {
-  en: 'Free',
-  pt: 'Gratuito',
-  es: 'Gratuito',
-  fr: 'Gratuit',
-  de: 'Kostenlos',
-};
 
 function storyFrom(body: StoryBody | undefined): StoryContext | null {
   if (!body) return null;
@@ -267,10 +260,11 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
   app.get('/billing/me', { ...auth, schema: billingSchema }, async (req) => {
     const caller = callerOf(ctx, req);
     const limit = ctx.settings.usageUnitsLimit;
-    const language = baseLanguage(caller.primaryLanguage);
     return {
       usageLevel: 1,
-      usageLevelName: LEVEL_NAMES[language] ?? LEVEL_NAMES.en,
+      // the name in the person's language, and the key by which the app names the level itself
+      usageLevelName: brainTexts(caller.primaryLanguage).levelFree,
+      usageLevelKey: 'free',
       monthlyPriceEur: 0,
       usageUnitsLimit: limit,
       usageUnitsRemaining: Math.max(0, limit - usedUnits(ctx, caller)),

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'الاستخدامات المتبقية: {remaining} من {limit}. {price}',
   'billing.freeLevel': 'مستوى مجاني.',
   'billing.monthlyPrice': '{price} يورو شهريًا.',
+  'billing.levelName.free': 'مجاني',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{limit} istifadədən {remaining} qalıb. {price}',
   'billing.freeLevel': 'Pulsuz səviyyə.',
   'billing.monthlyPrice': 'Ayda {price} EUR.',
+  'billing.levelName.free': 'Pulsuz',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Засталося {remaining} з {limit} выкарыстанняў. {price}',
   'billing.freeLevel': 'Бясплатны ўзровень.',
   'billing.monthlyPrice': '{price} EUR/мес.',
+  'billing.levelName.free': 'Бясплатны',
 } satisfies SomeTexts<typeof english>;

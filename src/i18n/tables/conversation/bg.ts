@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Остават {remaining} от {limit} използвания. {price}',
   'billing.freeLevel': 'Безплатно ниво.',
   'billing.monthlyPrice': '{price} EUR/месец.',
+  'billing.levelName.free': 'Безплатно',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Preostalo {remaining} od {limit} korištenja. {price}',
   'billing.freeLevel': 'Besplatni nivo.',
   'billing.monthlyPrice': '{price} EUR mjesečno.',
+  'billing.levelName.free': 'Besplatno',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Zbývá {remaining} z {limit} použití. {price}',
   'billing.freeLevel': 'Bezplatná úroveň.',
   'billing.monthlyPrice': '{price} EUR/měsíc.',
+  'billing.levelName.free': 'Zdarma',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{remaining} o {limit} defnydd ar ôl. {price}',
   'billing.freeLevel': 'Lefel am ddim.',
   'billing.monthlyPrice': '{price} EUR y mis.',
+  'billing.levelName.free': 'Am ddim',
 } satisfies SomeTexts<typeof english>;

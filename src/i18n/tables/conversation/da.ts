@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} af {limit} anvendelser tilbage. {price}',
   'billing.freeLevel': 'Gratis niveau.',
   'billing.monthlyPrice': '{price} EUR/måned.',
+  'billing.levelName.free': 'Gratis',
 } satisfies SomeTexts<typeof english>;

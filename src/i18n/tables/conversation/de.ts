@@ -17,4 +17,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/Monat.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Kostenlos',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Απομένουν {remaining} από {limit} χρήσεις. {price}',
   'billing.freeLevel': 'Δωρεάν επίπεδο.',
   'billing.monthlyPrice': '{price} EUR/μήνα.',
+  'billing.levelName.free': 'Δωρεάν',
 } satisfies SomeTexts<typeof english>;

@@ -13,5 +13,7 @@ export default {
   'billing.level': 'Level {level} - {name}',
   'billing.usesRemaining': '{remaining} of {limit} uses remaining. {price}',
   'billing.freeLevel': 'Free level.',
+  /** the name of the free usage level, shown for the service's level "free" */
+  'billing.levelName.free': 'Free',
   'billing.monthlyPrice': '{price} EUR/month.',
 } satisfies Record<string, string>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'Kasutuskordi alles {remaining}/{limit}. {price}',
   'billing.freeLevel': 'Tasuta tase.',
   'billing.monthlyPrice': '{price} EUR/kuu.',
+  'billing.levelName.free': 'Tasuta',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/hilabete.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Doakoa',
 } satisfies SomeTexts<typeof english>;

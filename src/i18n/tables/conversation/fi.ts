@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'Käyttökertoja jäljellä {remaining}/{limit}. {price}',
   'billing.freeLevel': 'Maksuton taso.',
   'billing.monthlyPrice': '{price} EUR/kk.',
+  'billing.levelName.free': 'Maksuton',
 } satisfies SomeTexts<typeof english>;

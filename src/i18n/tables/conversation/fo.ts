@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} av {limit} nýtslum eftir. {price}',
   'billing.freeLevel': 'Ókeypis stig.',
   'billing.monthlyPrice': '{price} EUR/mánaða.',
+  'billing.levelName.free': 'Ókeypis',
 } satisfies SomeTexts<typeof english>;

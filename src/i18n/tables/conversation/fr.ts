@@ -18,4 +18,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/mois.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Gratuit',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{remaining} fan {limit} kear brûken oer. {price}',
   'billing.freeLevel': 'Fergees nivo.',
   'billing.monthlyPrice': '{price} EUR/moanne.',
+  'billing.levelName.free': 'Fergees',
 } satisfies SomeTexts<typeof english>;

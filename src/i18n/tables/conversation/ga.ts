@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{remaining} as {limit} úsáid fágtha. {price}',
   'billing.freeLevel': 'Leibhéal saor in aisce.',
   'billing.monthlyPrice': '{price} EUR/mí.',
+  'billing.levelName.free': 'Saor in aisce',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/mes.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Gratuíto',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{limit} használatból {remaining} maradt. {price}',
   'billing.freeLevel': 'Ingyenes szint.',
   'billing.monthlyPrice': '{price} EUR/hó.',
+  'billing.levelName.free': 'Ingyenes',
 } satisfies SomeTexts<typeof english>;

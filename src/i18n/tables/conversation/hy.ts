@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Մնացել է {remaining} օգտագործում {limit}-ից։ {price}',
   'billing.freeLevel': 'Անվճար մակարդակ։',
   'billing.monthlyPrice': '{price} EUR/ամիս։',
+  'billing.levelName.free': 'Անվճար',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} af {limit} notkunum eftir. {price}',
   'billing.freeLevel': 'Ókeypis stig.',
   'billing.monthlyPrice': '{price} EUR á mánuði.',
+  'billing.levelName.free': 'Ókeypis',
 } satisfies SomeTexts<typeof english>;

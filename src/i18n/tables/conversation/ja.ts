@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{limit} 回中、残り {remaining} 回です。{price}',
   'billing.freeLevel': '無料レベルです。',
   'billing.monthlyPrice': '月額 {price} EUR。',
+  'billing.levelName.free': '無料',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'დარჩენილია {remaining} გამოყენება {limit}-დან. {price}',
   'billing.freeLevel': 'უფასო დონე.',
   'billing.monthlyPrice': '{price} EUR/თვეში.',
+  'billing.levelName.free': 'უფასო',
 } satisfies SomeTexts<typeof english>;

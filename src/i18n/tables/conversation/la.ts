@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Restant {remaining} ex {limit} usibus. {price}',
   'billing.freeLevel': 'Gradus gratuitus.',
   'billing.monthlyPrice': '{price} EUR per mensem.',
+  'billing.levelName.free': 'Gratuitus',
 } satisfies SomeTexts<typeof english>;

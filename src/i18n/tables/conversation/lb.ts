@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} vu {limit} Notzungen iwwreg. {price}',
   'billing.freeLevel': 'Gratis Stuf.',
   'billing.monthlyPrice': '{price} EUR/Mount.',
+  'billing.levelName.free': 'Gratis',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'Liko naudojimų: {remaining} iš {limit}. {price}',
   'billing.freeLevel': 'Nemokamas lygis.',
   'billing.monthlyPrice': '{price} EUR/mėn.',
+  'billing.levelName.free': 'Nemokamas',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'Atlikušās lietošanas reizes: {remaining} no {limit}. {price}',
   'billing.freeLevel': 'Bezmaksas līmenis.',
   'billing.monthlyPrice': '{price} EUR mēnesī.',
+  'billing.levelName.free': 'Bezmaksas',
 } satisfies SomeTexts<typeof english>;

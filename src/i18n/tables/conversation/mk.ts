@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Преостануваат {remaining} од {limit} користења. {price}',
   'billing.freeLevel': 'Бесплатно ниво.',
   'billing.monthlyPrice': '{price} EUR/месечно.',
+  'billing.levelName.free': 'Бесплатно',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Fadal {remaining} minn {limit} użu. {price}',
   'billing.freeLevel': 'Livell b’xejn.',
   'billing.monthlyPrice': '{price} EUR fix-xahar.',
+  'billing.levelName.free': 'B’xejn',
 } satisfies SomeTexts<typeof english>;

@@ -18,4 +18,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/maand.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Gratis',
 } satisfies SomeTexts<typeof english>;

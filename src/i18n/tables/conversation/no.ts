@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} av {limit} bruk igjen. {price}',
   'billing.freeLevel': 'Gratisnivå.',
   'billing.monthlyPrice': '{price} EUR/måned.',
+  'billing.levelName.free': 'Gratis',
 } satisfies SomeTexts<typeof english>;

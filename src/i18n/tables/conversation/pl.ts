@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Pozostało {remaining} z {limit} użyć. {price}',
   'billing.freeLevel': 'Poziom bezpłatny.',
   'billing.monthlyPrice': '{price} EUR/mies.',
+  'billing.levelName.free': 'Bezpłatny',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'Anc {remaining} da {limit} utilisaziuns. {price}',
   'billing.freeLevel': 'Nivel gratuit.',
   'billing.monthlyPrice': '{price} EUR/mais.',
+  'billing.levelName.free': 'Gratuit',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Au rămas {remaining} din {limit} utilizări. {price}',
   'billing.freeLevel': 'Nivel gratuit.',
   'billing.monthlyPrice': '{price} EUR/lună.',
+  'billing.levelName.free': 'Gratuit',
 } satisfies SomeTexts<typeof english>;

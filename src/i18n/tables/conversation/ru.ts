@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Осталось {remaining} из {limit} использований. {price}',
   'billing.freeLevel': 'Бесплатный уровень.',
   'billing.monthlyPrice': '{price} EUR/мес.',
+  'billing.levelName.free': 'Бесплатный',
 } satisfies SomeTexts<typeof english>;

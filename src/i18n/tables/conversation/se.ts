@@ -17,4 +17,5 @@ export default {
   'billing.monthlyPrice': '{price} EUR/mánnu.',
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
+  'billing.levelName.free': 'Nuvttá',
 } satisfies SomeTexts<typeof english>;

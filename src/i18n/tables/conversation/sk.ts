@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Zostáva {remaining} z {limit} použití. {price}',
   'billing.freeLevel': 'Bezplatná úroveň.',
   'billing.monthlyPrice': '{price} EUR/mesiac.',
+  'billing.levelName.free': 'Zadarmo',
 } satisfies SomeTexts<typeof english>;

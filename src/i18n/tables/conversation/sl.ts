@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Preostalo: {remaining} od {limit} uporab. {price}',
   'billing.freeLevel': 'Brezplačna raven.',
   'billing.monthlyPrice': '{price} EUR/mesec.',
+  'billing.levelName.free': 'Brezplačno',
 } satisfies SomeTexts<typeof english>;

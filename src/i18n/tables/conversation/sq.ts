@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Kanë mbetur {remaining} nga {limit} përdorime. {price}',
   'billing.freeLevel': 'Nivel falas.',
   'billing.monthlyPrice': '{price} EUR/muaj.',
+  'billing.levelName.free': 'Falas',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Преостало је {remaining} од {limit} коришћења. {price}',
   'billing.freeLevel': 'Бесплатан ниво.',
   'billing.monthlyPrice': '{price} EUR/месечно.',
+  'billing.levelName.free': 'Бесплатно',
 } satisfies SomeTexts<typeof english>;

@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': '{remaining} av {limit} användningar kvar. {price}',
   'billing.freeLevel': 'Gratisnivå.',
   'billing.monthlyPrice': '{price} EUR/månad.',
+  'billing.levelName.free': 'Gratis',
 } satisfies SomeTexts<typeof english>;

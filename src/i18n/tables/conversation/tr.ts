@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '{limit} kullanımdan {remaining} kaldı. {price}',
   'billing.freeLevel': 'Ücretsiz seviye.',
   'billing.monthlyPrice': 'Aylık {price} EUR.',
+  'billing.levelName.free': 'Ücretsiz',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': 'Залишилося {remaining} з {limit} використань. {price}',
   'billing.freeLevel': 'Безкоштовний рівень.',
   'billing.monthlyPrice': '{price} EUR/міс.',
+  'billing.levelName.free': 'Безкоштовний',
 } satisfies SomeTexts<typeof english>;

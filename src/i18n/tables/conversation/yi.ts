@@ -17,4 +17,5 @@ export default {
   'billing.usesRemaining': 'געבליבן {remaining} פֿון {limit} באַניצן. {price}',
   'billing.freeLevel': 'אומזיסטע מדרגה.',
   'billing.monthlyPrice': '{price} EUR אַ חודש.',
+  'billing.levelName.free': 'אומזיסט',
 } satisfies SomeTexts<typeof english>;

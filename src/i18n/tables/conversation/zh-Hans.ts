@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '剩余 {remaining} 次，共 {limit} 次。{price}',
   'billing.freeLevel': '免费等级。',
   'billing.monthlyPrice': '{price} 欧元/月。',
+  'billing.levelName.free': '免费',
 } satisfies SomeTexts<typeof english>;

@@ -16,4 +16,5 @@ export default {
   'billing.usesRemaining': '剩餘 {remaining} 次，共 {limit} 次。{price}',
   'billing.freeLevel': '免費等級。',
   'billing.monthlyPrice': '{price} 歐元/月。',
+  'billing.levelName.free': '免費',
 } satisfies SomeTexts<typeof english>;

@@ -6,6 +6,18 @@ import type { BillingInfo } from '../api';
 
 const GREEN = '#15803D';
 
+/** The levels whose names the app has in every language, by the service's key. */
+const KNOWN_LEVELS: Readonly<Record<string, LocalKey>> = { free: 'billing.levelName.free' };
+
+/**
+ * The level's name in the language of `text` when the app knows the level, by its key or by the
+ * English name a service without keys sends; otherwise the name as the service sent it.
+ */
+function levelName(info: BillingInfo, text: (key: LocalKey) => string): string {
+  const known = KNOWN_LEVELS[info.usageLevelKey ?? info.usageLevelName.trim().toLowerCase()];
+  return known ? text(known) : info.usageLevelName;
+}
+
 /** The two lines of the usage notice, in the language of `text`. */
 export function billingNoticeLines(
   info: BillingInfo,
@@ -21,7 +33,7 @@ export function billingNoticeLines(
   return {
     title: text('billing.level')
       .replace('{level}', () => String(info.usageLevel))
-      .replace('{name}', () => info.usageLevelName),
+      .replace('{name}', () => levelName(info, text)),
     detail: text('billing.usesRemaining')
       .replace('{remaining}', () => String(info.usageUnitsRemaining))
       .replace('{limit}', () => String(info.usageUnitsLimit))

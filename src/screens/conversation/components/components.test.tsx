@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { LocalText } from '../../../i18n/LocalText';
+import germanTexts from '../../../i18n/tables/conversation/de';
 import { BillingInfo, type ConversationTurn } from '../api';
 import { TurnList } from './bubbles';
 import { billingNoticeLines } from './BillingNotice';
@@ -42,6 +43,23 @@ describe('billingNoticeLines', () => {
     ],
   ])('for %s', (_name, json, title, detail) => {
     expect(billingNoticeLines(plan(json), english)).toEqual({ title, detail });
+  });
+
+  it.each([
+    ['by its key, whatever name came with it', { usageLevelKey: 'free', usageLevelName: 'Gratuit' }],
+    ['by the English name of a service without keys', { usageLevelName: ' Free ' }],
+  ])('names a level it knows in the screen’s language, %s', (_case, json) => {
+    const german = (key: Parameters<typeof LocalText.byCode>[1]) =>
+      (germanTexts as Record<string, string>)[key] ?? english(key);
+    expect(billingNoticeLines(plan({ usageLevel: 1, ...json }), german).title).toBe('Stufe 1 - Kostenlos');
+  });
+
+  it('shows an unknown level by the name the service sent', () => {
+    const title = billingNoticeLines(
+      plan({ usageLevel: 4, usageLevelKey: 'gold', usageLevelName: 'Or' }),
+      english,
+    );
+    expect(title.title).toBe('Level 4 - Or');
   });
 });
 

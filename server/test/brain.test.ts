@@ -195,7 +195,8 @@ describe('Brain conversation through a chat-completions endpoint', () => {
       brainUrl: fake.url,
       brainApiKey: 'test-key',
       brainModel: 'tiny-model',
-      brainTimeoutMs: 300,
+      // answers arrive however busy the machine is; only the silent endpoint's test waits out a short one
+      brainTimeoutMs: 10_000,
     });
     person = signedInPerson(service);
   });
@@ -234,6 +235,11 @@ describe('Brain conversation through a chat-completions endpoint', () => {
     ['a reply without content', { kind: 'raw', body: '{"choices":[]}' } as const],
     ['no answer at all', { kind: 'silent' } as const],
   ])('refuses with 502 and stores nothing when the endpoint gives %s', async (_case, behaviour) => {
+    if (behaviour.kind === 'silent') {
+      await service.close();
+      service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 300 });
+      person = signedInPerson(service);
+    }
     fake.behave(behaviour);
     const started = Date.now();
     const res = await chat(service, person, chatBody('Remember this', { approvedMemory: true }));
@@ -270,7 +276,7 @@ describe('Brain conversation through a chat-completions endpoint', () => {
 
   it('accepts no more parallel sends than the plan has left, and gives back the use of a failed one', async () => {
     await service.close();
-    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 300, usageUnitsLimit: 5 });
+    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 10_000, usageUnitsLimit: 5 });
     person = signedInPerson(service);
     fake.behave({ kind: 'answer', content: () => 'ok', delayMs: 40 });
     const sends = await Promise.all(
@@ -280,7 +286,7 @@ describe('Brain conversation through a chat-completions endpoint', () => {
     expect(statuses).toEqual([...Array(5).fill(200), ...Array(15).fill(402)]);
 
     await service.close();
-    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 300, usageUnitsLimit: 1 });
+    service = await startTestService({ brainUrl: fake.url, brainTimeoutMs: 10_000, usageUnitsLimit: 1 });
     person = signedInPerson(service);
     fake.behave({ kind: 'status', status: 503 });
     expect((await chat(service, person, chatBody('lost'))).statusCode).toBe(502);

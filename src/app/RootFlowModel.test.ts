@@ -308,7 +308,7 @@ describe('device unlock', () => {
     await model.unlockSavedSession();
     expect(platform.deviceAuth.prompts).toEqual(['Mit Gerät entsperren']);
     expect(platform.deviceAuth.promptTexts).toEqual([
-      { title: 'Lumora entsperren', subtitle: 'Bestätigen Sie, dass Sie es sind', cancel: 'Abbrechen' },
+      { title: 'Lumora entsperren', subtitle: 'Bestätige, dass du es bist', cancel: 'Abbrechen' },
     ]);
   });
 

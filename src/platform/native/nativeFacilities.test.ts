@@ -90,7 +90,7 @@ describe('NativeDeviceAuthenticator', () => {
     const authenticator = new NativeDeviceAuthenticator(plugin);
     const texts = {
       title: 'Lumora entsperren',
-      subtitle: 'Bestätigen Sie, dass Sie es sind',
+      subtitle: 'Bestätige, dass du es bist',
       cancel: 'Abbrechen',
     };
     expect(await authenticator.authenticate('Mit Gerät entsperren', texts)).toBe(true);
@@ -100,7 +100,7 @@ describe('NativeDeviceAuthenticator', () => {
         {
           reason: 'Mit Gerät entsperren',
           androidTitle: 'Lumora entsperren',
-          androidSubtitle: 'Bestätigen Sie, dass Sie es sind',
+          androidSubtitle: 'Bestätige, dass du es bist',
           cancelTitle: 'Abbrechen',
           allowDeviceCredential: true,
           androidConfirmationRequired: true,

@@ -86,6 +86,27 @@ describe('VersionNotice', () => {
     expect(screen.queryByText(/Could not start the installer/)).not.toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'a download that is not the published package',
+      'WRONG_DIGEST',
+      'The download was not the published update',
+    ],
+    ['a download of another size', 'WRONG_SIZE', 'The download was not the published update'],
+    ['a package of another app', 'NOT_THIS_APP', 'The download was not the published update'],
+    ['a refused permission', 'PERMISSION_DENIED', 'Could not start the installer'],
+  ])('tells of %s', async (_case, code, shown) => {
+    const user = userEvent.setup();
+    const { channel, pending } = heldChannel();
+    renderNotice(channel);
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    // the native side's refusal, as the bridge hands it over
+    pending[0].reject(Object.assign(new Error('refused'), { code }));
+    expect(await screen.findByText(shown, { exact: false })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
   it('where the platform cannot install a package, only tells of the new version', () => {
     const { channel, requests } = heldChannel();
     renderNotice({ ...channel, canInstall: () => false });

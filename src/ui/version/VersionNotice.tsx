@@ -17,7 +17,17 @@ const SMALL_GREY = { fontSize: 12, color: '#475569', textAlign: 'start' } as con
 interface VersionNoticeSnapshot {
   downloading: boolean;
   /** the outcome of the last update attempt, as a catalogue key */
-  message: 'version.installer' | 'version.installError' | null;
+  message: 'version.installer' | 'version.installError' | 'version.downloadMismatch' | null;
+}
+
+/** The refusals of the native side for a download that is not the published package; it was deleted. */
+const NOT_THE_PUBLISHED_PACKAGE = new Set(['WRONG_DIGEST', 'WRONG_SIZE', 'NOT_THIS_APP']);
+
+function failureMessage(error: unknown): VersionNoticeSnapshot['message'] {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && NOT_THE_PUBLISHED_PACKAGE.has(code)
+    ? 'version.downloadMismatch'
+    : 'version.installError';
 }
 
 /** The notice's own state: one update attempt at a time, and what came of the last one. */
@@ -33,8 +43,8 @@ export class VersionNoticeState extends ViewModel<VersionNoticeSnapshot> {
     try {
       await installUpdate(this.channel, info);
       message = 'version.installer';
-    } catch {
-      message = 'version.installError';
+    } catch (error) {
+      message = failureMessage(error);
     }
     if (this.disposed) return;
     this.set({ downloading: false, message });

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Lumora entsperren',
-  'unlock.subtitle': 'Bestätigen Sie, dass Sie es sind',
+  'unlock.subtitle': 'Bestätige, dass du es bist',
   'unlock.cancel': 'Abbrechen',
 } satisfies SomeTexts<typeof english>;

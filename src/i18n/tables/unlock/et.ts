@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Ava Lumora',
-  'unlock.subtitle': 'Kinnitage, et see olete teie',
+  'unlock.subtitle': 'Kinnita, et see oled sina',
   'unlock.cancel': 'Loobu',
 } satisfies SomeTexts<typeof english>;

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'A Lumora feloldása',
-  'unlock.subtitle': 'Erősítse meg, hogy Ön az',
+  'unlock.subtitle': 'Erősítsd meg, hogy te vagy az',
   'unlock.cancel': 'Mégse',
 } satisfies SomeTexts<typeof english>;

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Lumora entspären',
-  'unlock.subtitle': 'Confirméiert, datt Dir et sidd',
+  'unlock.subtitle': 'Confirméier, datt du et bass',
   'unlock.cancel': 'Ofbriechen',
 } satisfies SomeTexts<typeof english>;

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Atbloķēt Lumora',
-  'unlock.subtitle': 'Apstipriniet, ka tas esat jūs',
+  'unlock.subtitle': 'Apstiprini, ka tas esi tu',
   'unlock.cancel': 'Atcelt',
 } satisfies SomeTexts<typeof english>;

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Lumora ontgrendelen',
-  'unlock.subtitle': 'Bevestig dat u het bent',
+  'unlock.subtitle': 'Bevestig dat jij het bent',
   'unlock.cancel': 'Annuleren',
 } satisfies SomeTexts<typeof english>;

@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Deblochează Lumora',
-  'unlock.subtitle': 'Confirmați că sunteți dumneavoastră',
+  'unlock.subtitle': 'Confirmă că ești tu',
   'unlock.cancel': 'Anulează',
 } satisfies SomeTexts<typeof english>;

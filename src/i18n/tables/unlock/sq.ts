@@ -3,6 +3,6 @@ import type english from './en';
 
 export default {
   'unlock.title': 'Shkyç Lumora-n',
-  'unlock.subtitle': 'Konfirmoni që jeni ju',
+  'unlock.subtitle': 'Konfirmo që je ti',
   'unlock.cancel': 'Anulo',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,5 @@ export default {
   'version.installError': 'تعذّر تشغيل برنامج التثبيت. تحقّق من أذونات التثبيت في Android.',
   'version.current': 'الإصدار الحالي {current}',
   'version.footer': 'الإصدار {version} · {operator} · {year}',
+  'version.downloadMismatch': 'لم يطابق الملف الذي تم تنزيله التحديث المنشور، فتم حذفه. حاول مرة أخرى لاحقًا.',
 } satisfies SomeTexts<typeof english>;

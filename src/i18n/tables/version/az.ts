@@ -10,4 +10,6 @@ export default {
   'version.installError': 'Quraşdırıcını işə salmaq mümkün olmadı. Android quraşdırma icazələrini yoxlayın.',
   'version.current': 'Cari versiya {current}',
   'version.footer': 'Versiya {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Endirilən fayl dərc olunmuş yeniləmə ilə uyğun gəlmədi və silindi. Bir az sonra yenidən cəhd edin.',
 } satisfies SomeTexts<typeof english>;

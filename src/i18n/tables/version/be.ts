@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Не ўдалося запусціць усталёўшчык. Праверце дазволы Android на ўсталяванне.',
   'version.current': 'Бягучая версія {current}',
   'version.footer': 'Версія {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Спампаваны файл не адпавядае апублікаванаму абнаўленню і быў выдалены. Паспрабуйце пазней.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Инсталаторът не можа да се стартира. Проверете разрешенията на Android за инсталиране.',
   'version.current': 'Текуща версия {current}',
   'version.footer': 'Версия {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Изтегленият файл не съвпада с публикуваната актуализация и беше изтрит. Опитайте отново по-късно.',
 } satisfies SomeTexts<typeof english>;

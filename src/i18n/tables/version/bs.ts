@@ -12,4 +12,6 @@ export default {
     'Instalacijski program nije moguće pokrenuti. Provjerite dozvole za instalaciju u Androidu.',
   'version.current': 'Trenutna verzija {current}',
   'version.footer': 'Verzija {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Preuzeta datoteka ne odgovara objavljenom ažuriranju i izbrisana je. Pokušajte ponovo kasnije.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'No s’ha pogut iniciar l’instal·lador. Comprova els permisos d’instal·lació d’Android.',
   'version.current': 'Versió actual {current}',
   'version.footer': 'Versió {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'La baixada no coincidia amb l’actualització publicada i s’ha esborrat. Torna-ho a provar més tard.',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
     'Instalační program se nepodařilo spustit. Zkontrolujte oprávnění k instalaci v Androidu.',
   'version.current': 'Aktuální verze {current}',
   'version.footer': 'Verze {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Stažený soubor neodpovídal zveřejněné aktualizaci a byl smazán. Zkuste to později znovu.',
 } satisfies SomeTexts<typeof english>;

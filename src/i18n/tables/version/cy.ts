@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Methu cychwyn y gosodwr. Gwiriwch ganiatâd gosod Android.',
   'version.current': 'Fersiwn gyfredol {current}',
   'version.footer': 'Fersiwn {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Nid oedd y lawrlwythiad yn cyfateb i’r diweddariad a gyhoeddwyd, felly cafodd ei ddileu. Rhowch gynnig arall arni yn nes ymlaen.',
 } satisfies SomeTexts<typeof english>;

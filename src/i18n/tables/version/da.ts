@@ -12,4 +12,6 @@ export default {
     'Installationsprogrammet kunne ikke startes. Tjek Androids tilladelser til installation.',
   'version.current': 'Nuværende version {current}',
   'version.footer': 'Version {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Den hentede fil svarede ikke til den offentliggjorte opdatering og blev slettet. Prøv igen senere.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Das Installationsprogramm konnte nicht gestartet werden. Prüfe die Installationsberechtigungen von Android.',
   'version.current': 'Aktuelle Version {current}',
   'version.footer': 'Version {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Der Download entsprach nicht dem veröffentlichten Update und wurde gelöscht. Versuche es später noch einmal.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Δεν ήταν δυνατή η εκκίνηση του προγράμματος εγκατάστασης. Ελέγξτε τα δικαιώματα εγκατάστασης του Android.',
   'version.current': 'Τρέχουσα έκδοση {current}',
   'version.footer': 'Έκδοση {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Το αρχείο που λήφθηκε δεν αντιστοιχούσε στη δημοσιευμένη ενημέρωση και διαγράφηκε. Δοκιμάστε ξανά αργότερα.',
 } satisfies SomeTexts<typeof english>;

@@ -6,6 +6,7 @@ export default {
     'The app downloads the update and Android will ask for confirmation before installing.',
   'version.installer': 'Installer opened.',
   'version.installError': 'Could not start the installer. Check Android install permissions.',
+  'version.downloadMismatch': 'The download was not the published update and was deleted. Try again later.',
   'version.current': 'Current version {current}',
   'version.footer': 'Version {version} · {operator} · {year}',
 } satisfies Record<string, string>;

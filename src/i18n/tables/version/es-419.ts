@@ -10,4 +10,6 @@ export default {
   'version.installer': 'Instalador abierto.',
   'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
+  'version.downloadMismatch':
+    'La descarga no coincidía con la actualización publicada y se eliminó. Vuelve a intentarlo más tarde.',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'version.installError': 'No se pudo iniciar el instalador. Revisa los permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
   'version.footer': 'Versión {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'La descarga no coincidía con la actualización publicada y se ha eliminado. Vuelve a intentarlo más tarde.',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,6 @@ export default {
   'version.installError': 'Installiprogrammi ei õnnestunud käivitada. Kontrolli Androidi installimisõigusi.',
   'version.current': 'Praegune versioon {current}',
   'version.footer': 'Versioon {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Allalaaditud fail ei vastanud avaldatud värskendusele ja kustutati. Proovi hiljem uuesti.',
 } satisfies SomeTexts<typeof english>;

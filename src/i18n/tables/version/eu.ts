@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Ezin izan da instalatzailea abiarazi. Egiaztatu Androiden instalazio-baimenak.',
   'version.current': 'Uneko bertsioa {current}',
   'version.footer': 'Bertsioa {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Deskargak ez zuen bat egiten argitaratutako eguneratzearekin, eta ezabatu egin da. Saiatu berriro geroago.',
 } satisfies SomeTexts<typeof english>;

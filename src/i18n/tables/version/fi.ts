@@ -10,4 +10,6 @@ export default {
   'version.installError': 'Asennusohjelmaa ei voitu käynnistää. Tarkista Androidin asennusoikeudet.',
   'version.current': 'Nykyinen versio {current}',
   'version.footer': 'Versio {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Ladattu tiedosto ei vastannut julkaistua päivitystä, joten se poistettiin. Yritä myöhemmin uudelleen.',
 } satisfies SomeTexts<typeof english>;

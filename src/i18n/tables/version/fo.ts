@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Innleggingarskipanin kundi ikki byrja. Kanna innleggingarloyvini hjá Android.',
   'version.current': 'Núverandi útgáva {current}',
   'version.footer': 'Útgáva {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Fílan, sum varð tikin niður, samsvaraði ikki útgivnu dagføringini og varð strikað. Royn aftur seinni.',
 } satisfies SomeTexts<typeof english>;

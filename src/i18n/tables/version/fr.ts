@@ -12,4 +12,6 @@ export default {
     'Impossible de lancer le programme d’installation. Vérifiez les autorisations d’installation d’Android.',
   'version.current': 'Version actuelle {current}',
   'version.footer': 'Version {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Le fichier téléchargé ne correspondait pas à la mise à jour publiée et a été supprimé. Réessayez plus tard.',
 } satisfies SomeTexts<typeof english>;

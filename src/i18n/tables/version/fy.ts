@@ -12,4 +12,6 @@ export default {
     'It ynstallaasjeprogramma koe net starte. Kontrolearje de ynstallaasjetastimmingen fan Android.',
   'version.current': 'Hjoeddeistige ferzje {current}',
   'version.footer': 'Ferzje {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'De download kaam net oerien mei de publisearre update en is wiske. Besykje it letter nochris.',
 } satisfies SomeTexts<typeof english>;

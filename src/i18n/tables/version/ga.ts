@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Níorbh fhéidir an suiteálaí a thosú. Seiceáil ceadanna suiteála Android.',
   'version.current': 'Leagan reatha {current}',
   'version.footer': 'Leagan {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Níor mheaitseáil an íoslódáil leis an nuashonrú a foilsíodh agus scriosadh í. Bain triail eile as ar ball.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Non se puido iniciar o instalador. Comproba os permisos de instalación de Android.',
   'version.current': 'Versión actual {current}',
   'version.footer': 'Versión {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'A descarga non coincidía coa actualización publicada e eliminouse. Téntao de novo máis tarde.',
 } satisfies SomeTexts<typeof english>;

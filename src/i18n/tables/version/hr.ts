@@ -12,4 +12,6 @@ export default {
     'Instalacijski program nije moguće pokrenuti. Provjerite dopuštenja za instalaciju u Androidu.',
   'version.current': 'Trenutačna verzija {current}',
   'version.footer': 'Verzija {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Preuzeta datoteka ne odgovara objavljenom ažuriranju i izbrisana je. Pokušajte ponovno kasnije.',
 } satisfies SomeTexts<typeof english>;

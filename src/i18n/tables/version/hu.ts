@@ -12,4 +12,6 @@ export default {
     'Nem sikerült elindítani a telepítőt. Ellenőrizd az Android telepítési engedélyeit.',
   'version.current': 'Jelenlegi verzió: {current}',
   'version.footer': 'Verzió {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'A letöltött fájl nem egyezett a közzétett frissítéssel, ezért törlődött. Próbáld újra később.',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Չհաջողվեց գործարկել տեղադրիչը։ Ստուգեք Android-ի տեղադրման թույլտվությունները։',
   'version.current': 'Ընթացիկ տարբերակ {current}',
   'version.footer': 'Տարբերակ {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Ներբեռնված ֆայլը չէր համապատասխանում հրապարակված թարմացմանը և ջնջվեց։ Փորձեք ավելի ուշ։',
 } satisfies SomeTexts<typeof english>;

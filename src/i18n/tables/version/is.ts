@@ -10,4 +10,6 @@ export default {
   'version.installError': 'Ekki tókst að ræsa uppsetningarforritið. Athugaðu uppsetningarheimildir Android.',
   'version.current': 'Núverandi útgáfa {current}',
   'version.footer': 'Útgáfa {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Niðurhalið passaði ekki við uppfærsluna sem var birt og var eytt. Reyndu aftur síðar.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Impossibile avviare il programma di installazione. Controlla le autorizzazioni di installazione di Android.',
   'version.current': 'Versione attuale {current}',
   'version.footer': 'Versione {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Il file scaricato non corrispondeva all’aggiornamento pubblicato ed è stato eliminato. Riprova più tardi.',
 } satisfies SomeTexts<typeof english>;

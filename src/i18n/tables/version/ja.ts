@@ -12,4 +12,6 @@ export default {
     'インストーラーを起動できませんでした。Android のインストール権限を確認してください。',
   'version.current': '現在のバージョン {current}',
   'version.footer': 'バージョン {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'ダウンロードしたファイルが公開されている更新と一致しなかったため、削除しました。しばらくしてからもう一度お試しください。',
 } satisfies SomeTexts<typeof english>;

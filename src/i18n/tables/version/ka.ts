@@ -10,4 +10,6 @@ export default {
   'version.installError': 'ინსტალატორის გაშვება ვერ მოხერხდა. შეამოწმეთ Android-ის ინსტალაციის ნებართვები.',
   'version.current': 'მიმდინარე ვერსია {current}',
   'version.footer': 'ვერსია {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'ჩამოტვირთული ფაილი არ შეესაბამებოდა გამოქვეყნებულ განახლებას და წაიშალა. სცადეთ მოგვიანებით.',
 } satisfies SomeTexts<typeof english>;

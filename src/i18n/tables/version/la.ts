@@ -12,4 +12,6 @@ export default {
     'Programma instituendi incipi non potuit. Permissiones instituendi Android inspice.',
   'version.current': 'Versio praesens {current}',
   'version.footer': 'Versio {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Fasciculus demissus renovationi editae non congruebat et deletus est. Postea iterum conare.',
 } satisfies SomeTexts<typeof english>;

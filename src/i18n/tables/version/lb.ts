@@ -12,4 +12,6 @@ export default {
     'Den Installatiounsprogramm konnt net gestart ginn. Kontrolléier d’Installatiounsrechter vun Android.',
   'version.current': 'Aktuell Versioun {current}',
   'version.footer': 'Versioun {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Den Download huet net mam verëffentlechten Update iwwereneegestëmmt a gouf geläscht. Probéier et méi spéit nach eng Kéier.',
 } satisfies SomeTexts<typeof english>;

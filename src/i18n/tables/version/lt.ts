@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Nepavyko paleisti diegimo programos. Patikrinkite Android diegimo leidimus.',
   'version.current': 'Dabartinė versija {current}',
   'version.footer': 'Versija {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Atsisiųstas failas neatitiko paskelbto atnaujinimo ir buvo ištrintas. Bandykite dar kartą vėliau.',
 } satisfies SomeTexts<typeof english>;

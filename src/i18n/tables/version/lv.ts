@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Neizdevās palaist instalētāju. Pārbaudi Android instalēšanas atļaujas.',
   'version.current': 'Pašreizējā versija {current}',
   'version.footer': 'Versija {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Lejupielādētais fails neatbilda publicētajam atjauninājumam un tika izdzēsts. Mēģini vēlāk vēlreiz.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Инсталаторот не може да се стартува. Проверете ги дозволите за инсталирање на Android.',
   'version.current': 'Тековна верзија {current}',
   'version.footer': 'Верзија {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Преземената датотека не одговараше на објавеното ажурирање и беше избришана. Обидете се повторно подоцна.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Ma stajniex nibdew l-installatur. Iċċekkja l-permessi tal-installazzjoni ta’ Android.',
   'version.current': 'Verżjoni attwali {current}',
   'version.footer': 'Verżjoni {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Il-fajl imniżżel ma qabilx mal-aġġornament ippubblikat u tħassar. Erġa’ pprova aktar tard.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Het installatieprogramma kon niet worden gestart. Controleer de installatierechten van Android.',
   'version.current': 'Huidige versie {current}',
   'version.footer': 'Versie {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'De download kwam niet overeen met de gepubliceerde update en is verwijderd. Probeer het later opnieuw.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Kunne ikke starte installasjonsprogrammet. Sjekk installasjonstillatelsene i Android.',
   'version.current': 'Gjeldende versjon {current}',
   'version.footer': 'Versjon {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Nedlastingen samsvarte ikke med den publiserte oppdateringen og ble slettet. Prøv igjen senere.',
 } satisfies SomeTexts<typeof english>;

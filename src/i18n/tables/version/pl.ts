@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Nie udało się uruchomić instalatora. Sprawdź uprawnienia instalacji w Androidzie.',
   'version.current': 'Obecna wersja {current}',
   'version.footer': 'Wersja {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Pobrany plik nie zgadzał się z opublikowaną aktualizacją i został usunięty. Spróbuj ponownie później.',
 } satisfies SomeTexts<typeof english>;

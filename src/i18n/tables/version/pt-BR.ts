@@ -12,4 +12,6 @@ export default {
     'Não foi possível iniciar o instalador. Verifique as permissões de instalação do Android.',
   'version.current': 'Versão atual {current}',
   'version.footer': 'Versão {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'O arquivo baixado não correspondia à atualização publicada e foi excluído. Tente novamente mais tarde.',
 } satisfies SomeTexts<typeof english>;

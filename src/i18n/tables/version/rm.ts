@@ -12,4 +12,6 @@ export default {
     'Impussibel da lantschar il program d’installaziun. Controllescha las permissiuns d’installaziun dad Android.',
   'version.current': 'Versiun actuala {current}',
   'version.footer': 'Versiun {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'La telechargiada na correspundeva betg a l’actualisaziun publitgada ed è vegnida stizzada. Empruvai pli tard anc ina giada.',
 } satisfies SomeTexts<typeof english>;

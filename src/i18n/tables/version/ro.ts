@@ -12,4 +12,6 @@ export default {
     'Programul de instalare nu a putut porni. Verifică permisiunile de instalare din Android.',
   'version.current': 'Versiunea actuală {current}',
   'version.footer': 'Versiunea {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Fișierul descărcat nu corespundea actualizării publicate și a fost șters. Încearcă din nou mai târziu.',
 } satisfies SomeTexts<typeof english>;

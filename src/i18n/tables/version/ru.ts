@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Не удалось запустить установщик. Проверьте разрешения Android на установку.',
   'version.current': 'Текущая версия {current}',
   'version.footer': 'Версия {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Загруженный файл не совпал с опубликованным обновлением и был удалён. Повторите попытку позже.',
 } satisfies SomeTexts<typeof english>;

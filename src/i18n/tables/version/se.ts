@@ -12,4 +12,6 @@ export default {
     'Sajáiduhttinprográmma ii sáhttán álggahuvvot. Dárkkis Android-sajáiduhttima lobiid.',
   'version.current': 'Dálá veršuvdna {current}',
   'version.footer': 'Veršuvdna {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Viežžan fiila ii heiven almmuhuvvon ođasmahttimii ja sihkkojuvvui. Geahččal maŋŋelaš ođđasit.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'Inštalátor sa nepodarilo spustiť. Skontrolujte povolenia na inštaláciu v Androide.',
   'version.current': 'Aktuálna verzia {current}',
   'version.footer': 'Verzia {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Stiahnutý súbor nezodpovedal zverejnenej aktualizácii a bol odstránený. Skúste to neskôr znova.',
 } satisfies SomeTexts<typeof english>;

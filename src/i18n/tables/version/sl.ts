@@ -12,4 +12,6 @@ export default {
     'Namestitvenega programa ni bilo mogoče zagnati. Preverite dovoljenja za namestitev v Androidu.',
   'version.current': 'Trenutna različica {current}',
   'version.footer': 'Različica {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Prenesena datoteka se ni ujemala z objavljeno posodobitvijo in je bila izbrisana. Poskusite znova pozneje.',
 } satisfies SomeTexts<typeof english>;

@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Instaluesi nuk mund të niste. Kontrollo lejet e instalimit në Android.',
   'version.current': 'Versioni aktual {current}',
   'version.footer': 'Versioni {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Skedari i shkarkuar nuk përputhej me përditësimin e publikuar dhe u fshi. Provo përsëri më vonë.',
 } satisfies SomeTexts<typeof english>;

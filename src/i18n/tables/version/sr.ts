@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Инсталатор није могао да се покрене. Проверите Android дозволе за инсталирање.',
   'version.current': 'Тренутна верзија {current}',
   'version.footer': 'Верзија {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Преузета датотека није одговарала објављеном ажурирању и обрисана је. Покушајте поново касније.',
 } satisfies SomeTexts<typeof english>;

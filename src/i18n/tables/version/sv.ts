@@ -12,4 +12,6 @@ export default {
     'Det gick inte att starta installationsprogrammet. Kontrollera Androids installationsbehörigheter.',
   'version.current': 'Nuvarande version {current}',
   'version.footer': 'Version {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Nedladdningen stämde inte med den publicerade uppdateringen och har raderats. Försök igen senare.',
 } satisfies SomeTexts<typeof english>;

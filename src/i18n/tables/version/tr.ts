@@ -10,4 +10,6 @@ export default {
   'version.installError': 'Yükleyici başlatılamadı. Android kurulum izinlerini kontrol edin.',
   'version.current': 'Mevcut sürüm {current}',
   'version.footer': 'Sürüm {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'İndirilen dosya yayımlanan güncellemeyle eşleşmedi ve silindi. Lütfen daha sonra yeniden deneyin.',
 } satisfies SomeTexts<typeof english>;

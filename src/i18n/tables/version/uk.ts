@@ -11,4 +11,6 @@ export default {
   'version.installError': 'Не вдалося запустити інсталятор. Перевірте дозволи Android на встановлення.',
   'version.current': 'Поточна версія {current}',
   'version.footer': 'Версія {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'Завантажений файл не відповідав опублікованому оновленню і був видалений. Спробуйте пізніше.',
 } satisfies SomeTexts<typeof english>;

@@ -12,4 +12,6 @@ export default {
     'מע האָט ניט געקענט אָנהייבן דעם אינסטאַלירער. קוק איבער די Android־דערלויבענישן צו אינסטאַלירן.',
   'version.current': 'איצטיקע ווערסיע {current}',
   'version.footer': 'ווערסיע {version} · {operator} · {year}',
+  'version.downloadMismatch':
+    'די אַראָפּגעלאָדענע טעקע האָט נישט געשטימט מיט דער פֿאַרעפֿנטלעכטער דערהײַנטיקונג און איז אויסגעמעקט געוואָרן. פּרוּווט שפּעטער נאָך אַ מאָל.',
 } satisfies SomeTexts<typeof english>;

@@ -10,4 +10,5 @@ export default {
   'version.installError': '无法启动安装程序。请检查 Android 的安装权限。',
   'version.current': '当前版本 {current}',
   'version.footer': '版本 {version} · {operator} · {year}',
+  'version.downloadMismatch': '下载的文件与发布的更新不符，已被删除。请稍后重试。',
 } satisfies SomeTexts<typeof english>;

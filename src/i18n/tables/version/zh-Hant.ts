@@ -10,4 +10,5 @@ export default {
   'version.installError': '無法啟動安裝程式。請檢查 Android 的安裝權限。',
   'version.current': '目前版本 {current}',
   'version.footer': '版本 {version} · {operator} · {year}',
+  'version.downloadMismatch': '下載的檔案與發布的更新不符，已被刪除。請稍後再試。',
 } satisfies SomeTexts<typeof english>;

@@ -7,6 +7,7 @@ import type { ServiceApp, ServiceContext, ServiceModule } from './context';
 import { startCheckpoints } from './checkpoints';
 import { DATABASE_FILE, migrate, openDatabase, type Migration } from './db';
 import { HttpError } from './http';
+import { validationRefusal } from './refusals';
 import { identityMigrations } from './identity';
 import { Mailer, type OutgoingMail } from './outbox';
 import { GroupCommit } from './groupCommit';
@@ -158,7 +159,9 @@ async function assemble(
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, {});
     strictJson(req, text, (error, value) =>
-      error ? done(new HttpError(400, 'The request body is not valid JSON.'), undefined) : done(null, value),
+      error
+        ? done(new HttpError(400, 'The request body is not valid JSON.', 'body_not_json'), undefined)
+        : done(null, value),
     );
   });
 
@@ -181,20 +184,30 @@ async function assemble(
 
   app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
     if (error instanceof HttpError) {
-      const { message, code } = error;
-      return reply.status(error.status).send(code ? { message, code } : { message });
+      return reply.status(error.status).send({ message: error.message, code: error.code });
     }
     const fe = error as FastifyError;
-    if (fe.validation) return reply.status(400).send({ message: validationMessage(fe) });
+    if (fe.validation) return reply.status(400).send(validationRefusal(fe));
     if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
-      return reply.status(413).send({ message: 'The request is too large.' });
+      return reply.status(413).send({ message: 'The request is too large.', code: 'request_too_large' });
+    if (fe.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      return reply
+        .status(415)
+        .send({ message: 'The request must be sent as JSON.', code: 'media_type_unsupported' });
+    }
     if (fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500) {
-      return reply.status(fe.statusCode).send({ message: fe.message });
+      return reply
+        .status(fe.statusCode)
+        .send({ message: 'The request could not be handled.', code: 'request_invalid' });
     }
     app.log.error(error);
-    return reply.status(500).send({ message: 'Something went wrong on the service.' });
+    return reply
+      .status(500)
+      .send({ message: 'Something went wrong on the service.', code: 'service_failed' });
   });
-  app.setNotFoundHandler((_req, reply) => reply.status(404).send({ message: 'Not found.' }));
+  app.setNotFoundHandler((_req, reply) =>
+    reply.status(404).send({ message: 'Not found.', code: 'not_found' }),
+  );
 
   await app.register(
     async (api) => {
@@ -210,7 +223,8 @@ async function assemble(
       .withTypeProvider<JsonSchemaToTsProvider>()
       .get('/dev/outbox', { schema: { querystring: outboxQuery } }, async (req) => {
         const to = req.query.to;
-        if (to === undefined || to.trim() === '') throw new HttpError(400, 'Give ?to=ADDRESS.');
+        if (to === undefined || to.trim() === '')
+          throw new HttpError(400, 'Give ?to=ADDRESS.', 'to_required');
         return { messages: ctx.mail.list(to) };
       });
   }
@@ -246,15 +260,4 @@ export function isLoopbackHost(host: string | undefined): boolean {
 /** A request address for the log, without the e-mail addresses its query may carry. */
 export function withoutAddresses(url: string): string {
   return url.replace(/([?&](?:email|to)=)[^&#]*/gi, '$1[address]');
-}
-
-function validationMessage(error: FastifyError): string {
-  const first = error.validation?.[0];
-  if (!first) return 'Invalid request.';
-  const where = first.instancePath ? first.instancePath.replace(/^\//, '').replace(/\//g, '.') : '';
-  const missing = (first.params as { missingProperty?: string } | undefined)?.missingProperty;
-  if (missing) return `Missing field: ${missing}.`;
-  return where
-    ? `Invalid field ${where}: ${first.message ?? 'invalid'}.`
-    : `Invalid request: ${first.message ?? ''}.`;
 }

@@ -200,9 +200,9 @@ export function sessionCaller(ctx: ServiceContext, tokenHash: string): Caller | 
 /** The caller of an authenticated route; a missing, unknown, revoked or ended token is a 401. */
 export function requireCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
   const token = bearerToken(req);
-  if (!token) throw unauthorized('Sign in to continue.');
+  if (!token) throw unauthorized('Sign in to continue.', 'sign_in_required');
   const caller = sessionCaller(ctx, sha256(token));
-  if (!caller) throw unauthorized('Your session has ended. Sign in again.');
+  if (!caller) throw unauthorized('Your session has ended. Sign in again.', 'session_ended');
   return caller;
 }
 
@@ -218,7 +218,7 @@ export function currentTokenHash(req: FastifyRequest): string | null {
 export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest): Caller {
   const caller = requireCaller(ctx, req);
   if (caller.identityScope === 'professional') {
-    throw forbidden('A professional access cannot open the personal account.');
+    throw forbidden('A professional access cannot open the personal account.', 'personal_account_only');
   }
   return caller;
 }
@@ -276,6 +276,9 @@ export function isTestSession(caller: Caller): boolean {
 /** The test account is shared by everyone who tries the app, so it may read but never change anything. */
 export function refuseInTestMode(caller: Caller): void {
   if (isTestSession(caller)) {
-    throw forbidden('This action is blocked in test mode. Create a real account to use it.');
+    throw forbidden(
+      'This action is blocked in test mode. Create a real account to use it.',
+      'test_mode_blocked',
+    );
   }
 }

@@ -18,7 +18,7 @@ export const QUOTAS = {
 
 /** Refuses with 429 when a person already holds `limit` of something. */
 export function refuseOverQuota(held: number, limit: number, what: string): void {
-  if (held >= limit) throw tooManyRequests(`You have reached the limit of ${limit} ${what}.`);
+  if (held >= limit) throw tooManyRequests(`You have reached the limit of ${limit} ${what}.`, QUOTA_EXCEEDED);
 }
 
 /** Counts one invitation mail to the address; 429 once it has had its share today. */

@@ -1,7 +1,5 @@
-import type { RouteOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceModules } from '../src/modules';
-import { signedInPerson, startTestService, type TestService } from './helpers';
+import { registeredRoutes, signedInPerson, startTestService, type TestService } from './helpers';
 
 // Stores that hand the routes more than a reply may carry: a secret beside a record, and one inside
 // each record of a list.
@@ -23,23 +21,6 @@ vi.mock('../src/modules/rooms/store', async (importOriginal) => {
       real.roomMembers(...args).map((m) => ({ ...m, email: 'hidden@example.com' })),
   };
 });
-
-/** Every route of the service as it was registered. */
-async function registeredRoutes(): Promise<RouteOptions[]> {
-  const routes: RouteOptions[] = [];
-  const modules = serviceModules.map((m) => ({
-    ...m,
-    register: ((app, ctx) => {
-      app.addHook('onRoute', (route) => {
-        routes.push(route as RouteOptions);
-      });
-      m.register(app, ctx);
-    }) satisfies typeof m.register,
-  }));
-  const service = await startTestService({}, { modules });
-  await service.close();
-  return routes;
-}
 
 /** The object schemas of an answer that let fields through undeclared. */
 function openObjects(schema: unknown, path: string): string[] {

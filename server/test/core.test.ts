@@ -16,7 +16,7 @@ describe('service core', () => {
   it('answers an unknown route with a JSON 404', async () => {
     const res = await service.app.inject({ method: 'GET', url: '/api/v1/nothing-here' });
     expect(res.statusCode).toBe(404);
-    expect(res.json()).toEqual({ message: 'Not found.' });
+    expect(res.json()).toEqual({ message: 'Not found.', code: 'not_found' });
   });
 
   it('accepts a bodiless request that still says it carries JSON', async () => {
@@ -40,7 +40,7 @@ describe('service core', () => {
       headers: { ...person.auth, 'content-type': 'application/json' },
       payload,
     });
-    expect([res.statusCode, res.json()]).toEqual([400, { message }]);
+    expect([res.statusCode, res.json()]).toEqual([400, { message, code: 'body_not_json' }]);
   });
 
   it('allows the app origin on localhost in development, with the headers the app sends', async () => {

@@ -1,9 +1,10 @@
-import type { InjectOptions } from 'fastify';
+import type { InjectOptions, RouteOptions } from 'fastify';
 import { buildService, type Service, type ServiceOptions } from '../src/app';
 import { issueSession } from '../src/auth';
 import { testSettings, type ServiceSettings } from '../src/config';
 import { createAccount, type NewAccount } from '../src/identity';
 import type { OutgoingMail } from '../src/outbox';
+import { serviceModules } from '../src/modules';
 
 export const API = '/api/v1';
 /** The password of every account `signedInPerson` creates. */
@@ -112,4 +113,21 @@ export function signedInPerson(service: Service, account: Partial<NewAccount> = 
 export function mailedCode(service: { delivered: OutgoingMail[] }, email: string): string {
   const address = email.trim().toLowerCase();
   return service.delivered.findLast((m) => m.to.trim().toLowerCase() === address)?.code ?? '';
+}
+
+/** Every route of the service as it was registered, with its schemas. */
+export async function registeredRoutes(): Promise<RouteOptions[]> {
+  const routes: RouteOptions[] = [];
+  const modules = serviceModules.map((m) => ({
+    ...m,
+    register: ((app, ctx) => {
+      app.addHook('onRoute', (route) => {
+        routes.push(route as RouteOptions);
+      });
+      m.register(app, ctx);
+    }) satisfies typeof m.register,
+  }));
+  const service = await startTestService({}, { modules });
+  await service.close();
+  return routes;
 }

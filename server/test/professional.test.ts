@@ -112,7 +112,7 @@ describe('professional Brains', () => {
     await brainOf(service, signedInPerson(service), 'taken.name');
     const res = await createBrain(service, signedInPerson(service), name);
     expect(res.statusCode).toBe(status);
-    expect(res.json()).toEqual({ message });
+    expect(res.json()).toEqual({ message, code: message });
   });
 
   it.each(['a'.repeat(63), 'dr.helper', 'team.silva', 'admin-rights.law'])(
@@ -253,7 +253,10 @@ describe('professional access and login', () => {
     await activateAccess(service, owner, brainId, 'pro@example.com', '12345678');
     const res = await professionalLogin(service, email === 'OWNER' ? owner.email : email, password, handle);
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ message: 'The professional email, password or Guildmark is not correct.' });
+    expect(res.json()).toEqual({
+      message: 'The professional email, password or Guildmark is not correct.',
+      code: 'professional_login_wrong',
+    });
   });
 
   it('refuses short passwords and bad addresses without sending a code', async () => {
@@ -589,7 +592,10 @@ describe('professional knowledge', () => {
       payload: { answer: 'A real answer', language: 'en', existingQuestions: [], count: 8 },
     });
     expect(res.statusCode).toBe(503);
-    expect(res.json()).toEqual({ message: 'professional_question_ai_unavailable' });
+    expect(res.json()).toEqual({
+      message: 'professional_question_ai_unavailable',
+      code: 'professional_question_ai_unavailable',
+    });
     await off.close();
   });
 });

@@ -112,12 +112,12 @@ describe('sessions', () => {
   it.each(PROTECTED)('%s %s refuses a caller without a valid session', async (method, path, payload) => {
     const url = path.replace(/:\w+/g, 'unknown');
     const refusals = [
-      [{}, 'Sign in to continue.'],
-      [{ authorization: 'Bearer not-a-session' }, 'Your session has ended. Sign in again.'],
+      [{}, 'Sign in to continue.', 'sign_in_required'],
+      [{ authorization: 'Bearer not-a-session' }, 'Your session has ended. Sign in again.', 'session_ended'],
     ] as const;
-    for (const [headers, message] of refusals) {
+    for (const [headers, message, code] of refusals) {
       const res = await request(service, method, url, { headers, payload });
-      expect([res.statusCode, res.json()]).toEqual([401, { message }]);
+      expect([res.statusCode, res.json()]).toEqual([401, { message, code }]);
     }
   });
 });
@@ -143,7 +143,10 @@ describe('the shared test account', () => {
     const res = await demo.call(method, url, payload ?? {});
     expect([res.statusCode, res.json()]).toEqual([
       403,
-      { message: 'This action is blocked in test mode. Create a real account to use it.' },
+      {
+        message: 'This action is blocked in test mode. Create a real account to use it.',
+        code: 'test_mode_blocked',
+      },
     ]);
   });
 });

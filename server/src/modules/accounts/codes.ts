@@ -92,12 +92,12 @@ export function checkCode(ctx: ServiceContext, subject: string, purpose: string,
 export function codeRefusal(result: Exclude<CodeCheck, 'ok'>): HttpError {
   switch (result) {
     case 'missing':
-      return badRequest('There is no valid code for this email. Request a new code.');
+      return badRequest('There is no valid code for this email. Request a new code.', 'code_missing');
     case 'expired':
-      return badRequest('The code has expired. Request a new code.');
+      return badRequest('The code has expired. Request a new code.', 'code_expired');
     case 'exhausted':
-      return badRequest('Too many wrong attempts. Request a new code.');
+      return badRequest('Too many wrong attempts. Request a new code.', 'code_attempts_used');
     case 'wrong':
-      return badRequest('The code is not correct.');
+      return badRequest('The code is not correct.', 'code_wrong');
   }
 }

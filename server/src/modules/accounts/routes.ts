@@ -70,9 +70,9 @@ const PROFILE = record({
 // Compared against when the address is unknown, so that a refused sign-in takes as long either way.
 const UNKNOWN_USER = hashPasswordSync('no account has this password');
 
-function checkPasswordRule(password: string, field = 'The password'): void {
+function checkPasswordRule(password: string, field = 'The password', code = 'password_too_short'): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
-    throw badRequest(`${field} must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+    throw badRequest(`${field} must have at least ${MIN_PASSWORD_LENGTH} characters.`, code);
   }
 }
 
@@ -117,17 +117,19 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
     async (req) => {
       const body = req.body;
       const email = normaliseEmail(body.email);
-      if (!isEmail(email)) throw badRequest('Enter a valid email address.');
+      if (!isEmail(email)) throw badRequest('Enter a valid email address.', 'email_invalid');
       limitAttempts(ctx, req, 'register', email);
       checkPasswordRule(body.password);
       const registrationType = body.registrationType ?? 'individual';
-      if (registrationType === 'company') throw badRequest('Company accounts are not available yet.');
-      if (!REGISTRATION_TYPES.includes(registrationType)) throw badRequest('Choose a valid account type.');
+      if (registrationType === 'company')
+        throw badRequest('Company accounts are not available yet.', 'company_accounts_unavailable');
+      if (!REGISTRATION_TYPES.includes(registrationType))
+        throw badRequest('Choose a valid account type.', 'registration_type_invalid');
       const referralCode = body.referralCode?.trim().toUpperCase() || null;
 
       const existing = userByEmail(ctx, email);
       if (existing?.verified_at)
-        throw conflict('An account with this email already exists. Sign in instead.');
+        throw conflict('An account with this email already exists. Sign in instead.', 'account_exists');
       // An address nobody has confirmed yet may ask for a new code, but only with the password it
       // registered with: otherwise a stranger could set the password before the owner confirms.
       if (
@@ -136,6 +138,7 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       ) {
         throw conflict(
           'This email is already registered and awaits confirmation. Recover the password to continue.',
+          'email_awaits_confirmation',
         );
       }
 
@@ -143,7 +146,7 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const userId = ctx.db.transaction(() => {
         // another request may have registered the address while the password was being hashed
         if (userByEmail(ctx, email)?.id !== existing?.id) {
-          throw conflict('An account with this email already exists. Sign in instead.');
+          throw conflict('An account with this email already exists. Sign in instead.', 'account_exists');
         }
         const invitation =
           referralCode && !existing?.referral_code ? findUsableInvitation(ctx, referralCode) : null;
@@ -177,7 +180,8 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const email = normaliseEmail(body.email);
       limitAttempts(ctx, req, 'verify', email);
       const user = userByEmail(ctx, email);
-      if (user?.verified_at) throw conflict('This email is already confirmed. You can sign in.');
+      if (user?.verified_at)
+        throw conflict('This email is already confirmed. You can sign in.', 'email_already_confirmed');
       if (!user) throw codeRefusal('missing');
       const result = checkCode(ctx, user.id, VERIFY, body.code);
       if (result !== 'ok') throw codeRefusal(result);
@@ -206,8 +210,9 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
         );
         return found && ok ? found : null;
       });
-      if (!user) throw unauthorized('The email or password is not correct.');
-      if (!user.verified_at) throw forbidden('Confirm your email with the 5 digit code first.');
+      if (!user) throw unauthorized('The email or password is not correct.', 'credentials_wrong');
+      if (!user.verified_at)
+        throw forbidden('Confirm your email with the 5 digit code first.', 'email_unconfirmed');
       const person = personOfUser(ctx, user.id);
       const token = issueSession(ctx, { userId: user.id, personId: person.id, identityScope: 'personal' });
       return {
@@ -251,7 +256,7 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const body = req.body;
       const email = normaliseEmail(body.email);
       limitAttempts(ctx, req, 'reset', email);
-      checkPasswordRule(body.newPassword, 'The new password');
+      checkPasswordRule(body.newPassword, 'The new password', 'new_password_too_short');
       const user = userByEmail(ctx, email);
       if (!user) throw codeRefusal('missing');
       const result = checkCode(ctx, user.id, RESET, body.code);
@@ -285,9 +290,9 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       ctx.rateLimit.hit(`password:user:${caller.userId}`);
       const user = userByEmail(ctx, caller.email);
       if (!user || !(await verifyPassword(body.currentPassword, user.password_hash, user.password_salt))) {
-        throw badRequest('The current password is not correct.');
+        throw badRequest('The current password is not correct.', 'current_password_wrong');
       }
-      checkPasswordRule(body.newPassword, 'The new password');
+      checkPasswordRule(body.newPassword, 'The new password', 'new_password_too_short');
       const hashed = await hashPassword(body.newPassword);
       ctx.db.transaction(() => {
         setPassword(ctx, user.id, hashed);
@@ -300,7 +305,7 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
   // Any bearer token ends here, also one that has already ended: signing out twice is no error.
   app.post('/auth/logout', { schema: { response: { 204: { type: 'null' } } } }, async (req, reply) => {
     const tokenHash = currentTokenHash(req);
-    if (!tokenHash) throw unauthorized('Sign in to continue.');
+    if (!tokenHash) throw unauthorized('Sign in to continue.', 'sign_in_required');
     revokeSession(ctx, tokenHash);
     return reply.status(204).send(null);
   });
@@ -329,10 +334,10 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const caller = callerOf(ctx, req);
       const body = req.body;
       if (body.primaryLanguage === undefined && body.displayName === undefined) {
-        throw badRequest('Nothing to change.');
+        throw badRequest('Nothing to change.', 'nothing_to_change');
       }
       if (body.primaryLanguage !== undefined && !isLanguageCode(body.primaryLanguage)) {
-        throw badRequest('Choose a valid language.');
+        throw badRequest('Choose a valid language.', 'language_invalid');
       }
       updateProfile(ctx, caller.personId, body);
       return profileOf(ctx, caller.personId);
@@ -354,7 +359,8 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
     async (req) => {
       const caller = callerOf(ctx, req);
       const body = req.body;
-      if (!isLanguageCode(body.nativeLanguage)) throw badRequest('Choose a valid language.');
+      if (!isLanguageCode(body.nativeLanguage))
+        throw badRequest('Choose a valid language.', 'language_invalid');
       ctx.db.transaction(() => {
         saveOnboarding(ctx, caller.personId, body.nativeLanguage, body.personalParameters);
         replaceProfileMemories(

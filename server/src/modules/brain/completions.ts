@@ -96,10 +96,10 @@ export async function requestCompletion(
     if (!res.ok) throw new Error(`status ${res.status}`);
     body = await res.json();
   } catch {
-    throw new HttpError(502, UNAVAILABLE);
+    throw new HttpError(502, UNAVAILABLE, 'brain_unavailable');
   }
   const content = readContent(body);
-  if (content === null) throw new HttpError(502, UNAVAILABLE);
+  if (content === null) throw new HttpError(502, UNAVAILABLE, 'brain_unavailable');
   return content;
 }
 

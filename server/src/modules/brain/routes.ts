@@ -150,14 +150,14 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
     const caller = callerOf(ctx, req);
     const body = req.body;
     const message = body.message.trim();
-    if (message === '') throw badRequest('Write a message first.');
+    if (message === '') throw badRequest('Write a message first.', 'message_required');
 
     // An empty identifier is what the app holds after an answer without one: it opens a new conversation.
     const requestedId = body.conversationId?.trim() ?? '';
     let existing: ConversationRow | null = null;
     if (requestedId !== '') {
       existing = conversationOf(ctx, caller, requestedId);
-      if (!existing) throw notFound(CONVERSATION_NOT_FOUND);
+      if (!existing) throw notFound(CONVERSATION_NOT_FOUND, 'conversation_not_found');
     }
 
     const story =
@@ -179,9 +179,10 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
     const turnRequest: TurnRequest = { caller, existing, story: body.externalContext ? story : null, limit };
     const refusal = (error: unknown) => {
       if (error instanceof UsageExhausted) {
-        return new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+        return new HttpError(402, `All ${limit} uses of this month's plan are used up.`, 'usage_exhausted');
       }
-      if (error instanceof ConversationGone) return notFound(CONVERSATION_NOT_FOUND);
+      if (error instanceof ConversationGone)
+        return notFound(CONVERSATION_NOT_FOUND, 'conversation_not_found');
       return error;
     };
     const replyInput = {
@@ -279,9 +280,9 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
     async (req) => {
       const caller = callerOf(ctx, req);
       if (caller.accessProfile !== 'demo_thoughts')
-        throw forbidden('Demo thoughts belong to the test account.');
+        throw forbidden('Demo thoughts belong to the test account.', 'test_account_only');
       const { content } = req.body;
-      if (content.trim() === '') throw badRequest('Write a thought first.');
+      if (content.trim() === '') throw badRequest('Write a thought first.', 'content_required');
       // Only the count is kept: the test account is shared, so what people type there is not stored.
       return { thoughtCount: addDemoThought(ctx, caller.personId) };
     },

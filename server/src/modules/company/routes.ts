@@ -251,7 +251,7 @@ export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const person = caller(req);
       const org = organisationOf(req.params);
       const removed = removeCartLine(ctx, org.id, person.personId, req.params.itemId);
-      if (!removed) throw notFound('This item is not in your cart.');
+      if (!removed) throw notFound('This item is not in your cart.', 'cart_item_not_found');
       return cartJson(org, cartLines(ctx, org.id, person.personId));
     },
   );
@@ -279,7 +279,7 @@ export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const person = caller(req);
       const org = organisationOf(req.params);
       const cart = cartJson(org, cartLines(ctx, org.id, person.personId));
-      if (cart.items.length === 0) throw badRequest('Your cart is empty.');
+      if (cart.items.length === 0) throw badRequest('Your cart is empty.', 'cart_empty');
       return { cart, payment: { status: 'planned', charged: false, methods: PLANNED_PAYMENT_METHODS } };
     },
   );
@@ -297,7 +297,10 @@ export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): voi
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
-      const question = trimmedText(req.body.question, 2, 1000, 'Write a question of 2 to 1000 characters.');
+      const question = trimmedText(req.body.question, 2, 1000, {
+        message: 'Write a question of 2 to 1000 characters.',
+        code: 'question_length',
+      });
       // kept for the company to answer; it is listed only once the company publishes it
       const id = insertQuestion(ctx, org.id, person.personId, question);
       return reply.status(201).send({ id, status: 'received' });
@@ -317,13 +320,14 @@ export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): voi
     async (req, reply) => {
       const person = caller(req);
       const org = organisationOf(req.params);
-      const subject = trimmedText(req.body.subject, 2, 200, 'Write a subject of 2 to 200 characters.');
-      const description = trimmedText(
-        req.body.description,
-        2,
-        5000,
-        'Describe the complaint in 2 to 5000 characters.',
-      );
+      const subject = trimmedText(req.body.subject, 2, 200, {
+        message: 'Write a subject of 2 to 200 characters.',
+        code: 'subject_length',
+      });
+      const description = trimmedText(req.body.description, 2, 5000, {
+        message: 'Describe the complaint in 2 to 5000 characters.',
+        code: 'description_length',
+      });
       const id = insertComplaint(ctx, org.id, person.personId, subject, description);
       return reply.status(201).send({ id, status: 'received' });
     },
@@ -343,9 +347,10 @@ export function registerCompanyRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const person = caller(req);
       const org = organisationOf(req.params);
       const { rating } = req.body;
-      if (rating < 1 || rating > 5) throw badRequest('Choose a rating from 1 to 5 stars.');
+      if (rating < 1 || rating > 5) throw badRequest('Choose a rating from 1 to 5 stars.', 'rating_invalid');
       const note = req.body.note === undefined ? null : req.body.note.trim() || null;
-      if (note && note.length > 1000) throw badRequest('The note may have at most 1000 characters.');
+      if (note && note.length > 1000)
+        throw badRequest('The note may have at most 1000 characters.', 'note_too_long');
       // the rating is the person's own: it is never shown to others or counted in public
       putPersonalRating(ctx, org.id, person.personId, rating, note);
       return { rating, note };

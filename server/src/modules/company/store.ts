@@ -45,14 +45,19 @@ export function requireOrganisation(ctx: ServiceContext, slug: string): Organisa
          FROM company_organisations WHERE slug = ?`,
     )
     .get(slug.trim()) as OrganisationRow | undefined;
-  if (!row) throw notFound('Company placard not found.');
+  if (!row) throw notFound('Company placard not found.', 'company_not_found');
   return row;
 }
 
 /** A text from a body, trimmed, within the given length; otherwise a refusal with the given text. */
-export function trimmedText(value: string, min: number, max: number, refusal: string): string {
+export function trimmedText(
+  value: string,
+  min: number,
+  max: number,
+  refusal: { message: string; code: string },
+): string {
   const text = value.trim();
-  if (text.length < min || text.length > max) throw badRequest(refusal);
+  if (text.length < min || text.length > max) throw badRequest(refusal.message, refusal.code);
   return text;
 }
 
@@ -261,24 +266,28 @@ export function addToCart(
 ): CartLineRow[] {
   return ctx.db.transaction(() => {
     const item = catalogItem(ctx, orgId, wanted.productId);
-    if (!item) throw notFound('This product is not in the catalog.');
+    if (!item) throw notFound('This product is not in the catalog.', 'product_not_found');
     if (item.price_id !== wanted.priceId)
-      throw conflict('This price is no longer offered. Reload the placard.');
-    if (item.selectable !== 1) throw conflict('This item is unavailable.');
+      throw conflict('This price is no longer offered. Reload the placard.', 'price_changed');
+    if (item.selectable !== 1) throw conflict('This item is unavailable.', 'item_unavailable');
     const lines = cartLines(ctx, orgId, personId);
     const line = lines.find((l) => l.id === item.id);
     const total = (line?.quantity ?? 0) + wanted.quantity;
     if (item.is_unique === 1 && (total > 1 || lines.some((l) => l.is_unique === 1 && l.id !== item.id))) {
-      throw conflict('Unique service: only one can be selected.');
+      throw conflict('Unique service: only one can be selected.', 'unique_service_taken');
     }
     if (item.maximum_per_order !== null && total > item.maximum_per_order) {
-      throw conflict(`At most ${item.maximum_per_order} of this item can be ordered at once.`);
+      throw conflict(
+        `At most ${item.maximum_per_order} of this item can be ordered at once.`,
+        'order_limit_reached',
+      );
     }
     if (item.available_quantity !== null && total > item.available_quantity) {
       throw conflict(
         item.available_quantity === 0
           ? 'This item is out of stock.'
           : `Only ${item.available_quantity} left in stock.`,
+        item.available_quantity === 0 ? 'out_of_stock' : 'stock_short',
       );
     }
     if (line) {

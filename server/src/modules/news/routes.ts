@@ -155,7 +155,7 @@ export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const query = req.query;
     const topic = query.topic ?? 'latest';
     const limit = query.limit === undefined ? DEFAULT_LIMIT : Number(query.limit);
-    if (limit < 1 || limit > MAX_LIMIT) throw badRequest(`Ask for 1 to ${MAX_LIMIT} items.`);
+    if (limit < 1 || limit > MAX_LIMIT) throw badRequest(`Ask for 1 to ${MAX_LIMIT} items.`, 'limit_invalid');
     const requested = baseLanguage(query.language ?? caller.primaryLanguage);
     // Stories exist in a few languages only; others read the English ones rather than an empty feed.
     const language = storyLanguages.has(requested) ? requested : 'en';
@@ -184,20 +184,21 @@ export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const caller = callerOf(ctx, req);
     const body = req.body;
     const title = body.title.trim();
-    if (title === '') throw badRequest('Write a title.');
+    if (title === '') throw badRequest('Write a title.', 'title_required');
     const text = body.body?.trim() || null;
     let link: string | null = null;
     if (body.linkUrl && body.linkUrl.trim() !== '') {
       link = webAddress(body.linkUrl.trim());
-      if (!link) throw badRequest('The link must be a web address starting with https:// or http://.');
+      if (!link)
+        throw badRequest('The link must be a web address starting with https:// or http://.', 'link_invalid');
     }
     // A public post reaches everyone, so any groups named with it change nothing and are not kept.
     const groupIds = body.isPublic ? [] : [...new Set(body.groupIds ?? [])];
     if (!body.isPublic) {
-      if (groupIds.length === 0) throw badRequest('Choose at least one group.');
+      if (groupIds.length === 0) throw badRequest('Choose at least one group.', 'groups_required');
       ensureSystemGroups(ctx, caller.personId);
       if (groupIds.some((id) => !ownGroup(ctx, caller.personId, id))) {
-        throw notFound('One of the chosen groups was not found.');
+        throw notFound('One of the chosen groups was not found.', 'group_not_found');
       }
     }
     const id = newId('post');
@@ -224,8 +225,9 @@ export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const caller = callerOf(ctx, req);
     const { id } = req.params;
     const post = postById(ctx, id);
-    if (!post || !visibleTo(post, caller)) throw notFound('This post was not found.');
-    if (post.author_person_id !== caller.personId) throw forbidden('You can only delete your own posts.');
+    if (!post || !visibleTo(post, caller)) throw notFound('This post was not found.', 'post_not_found');
+    if (post.author_person_id !== caller.personId)
+      throw forbidden('You can only delete your own posts.', 'post_not_own');
     deletePost(ctx, id, caller.personId);
     return { deleted: true, id };
   });

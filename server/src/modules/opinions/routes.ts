@@ -73,10 +73,15 @@ export function registerOpinionRoutes(app: ServiceApp, ctx: ServiceContext): voi
     async (req, reply) => {
       const caller = callerOf(ctx, req);
       const org = requireOrganisation(ctx, req.params.company);
-      const body = trimmedText(req.body.body, 10, 2000, 'Write an opinion of 10 to 2000 characters.');
+      const body = trimmedText(req.body.body, 10, 2000, {
+        message: 'Write an opinion of 10 to 2000 characters.',
+        code: 'body_length',
+      });
       const title = req.body.title?.trim() || null;
-      if (title && title.length > 120) throw badRequest('The title may have at most 120 characters.');
-      if (!isLanguageCode(req.body.language)) throw badRequest('Choose a valid language.');
+      if (title && title.length > 120)
+        throw badRequest('The title may have at most 120 characters.', 'title_too_long');
+      if (!isLanguageCode(req.body.language))
+        throw badRequest('Choose a valid language.', 'language_invalid');
       const id = insertOpinion(ctx, {
         orgId: org.id,
         personId: caller.personId,
@@ -107,10 +112,10 @@ export function registerOpinionRoutes(app: ServiceApp, ctx: ServiceContext): voi
       const caller = callerOf(ctx, req);
       const org = requireOrganisation(ctx, req.params.company);
       if (!caller.roles.includes(MODERATOR_ROLE))
-        throw forbidden('Only opinion moderators may review opinions.');
+        throw forbidden('Only opinion moderators may review opinions.', 'moderators_only');
       // a later decision may overturn an earlier one, so published and rejected opinions can be moderated again
       if (!moderate(ctx, org.id, req.params.opinionId, req.body.status, caller.personId)) {
-        throw notFound('Opinion not found.');
+        throw notFound('Opinion not found.', 'opinion_not_found');
       }
       return { id: req.params.opinionId, status: req.body.status };
     },

@@ -72,7 +72,7 @@ export function registerPeopleRoutes(app: ServiceApp, ctx: ServiceContext): void
   app.post('/people/groups', { ...auth, schema: createGroupSchema }, async (req, reply) => {
     const caller = callerOf(ctx, req);
     const name = req.body.name.replace(/\s+/g, ' ').trim();
-    if (name === '') throw badRequest('Give the group a name.');
+    if (name === '') throw badRequest('Give the group a name.', 'name_required');
     ensureSystemGroups(ctx, caller.personId);
     // A second group of the same name would be indistinguishable in every list: hand back the first one.
     const same = groupByName(ctx, caller.personId, name);
@@ -87,9 +87,12 @@ export function registerPeopleRoutes(app: ServiceApp, ctx: ServiceContext): void
     const { groupId } = req.params;
     const { relatedPersonId } = req.body;
     ensureSystemGroups(ctx, caller.personId);
-    if (!ownGroup(ctx, caller.personId, groupId)) throw notFound('This group was not found.');
-    if (relatedPersonId === caller.personId) throw badRequest('You cannot add yourself to a group.');
-    if (!verifiedPersonById(ctx, relatedPersonId)) throw notFound('No verified person was found.');
+    if (!ownGroup(ctx, caller.personId, groupId))
+      throw notFound('This group was not found.', 'group_not_found');
+    if (relatedPersonId === caller.personId)
+      throw badRequest('You cannot add yourself to a group.', 'group_member_self');
+    if (!verifiedPersonById(ctx, relatedPersonId))
+      throw notFound('No verified person was found.', 'person_not_found');
     addMember(ctx, groupId, relatedPersonId);
     return { group: groupJson(ownGroup(ctx, caller.personId, groupId)!) };
   });

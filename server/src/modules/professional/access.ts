@@ -69,9 +69,12 @@ export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void
       refuseProfessionalScope(caller);
       const own = requireOwnBrain(ctx, caller, req.params.brainId);
       const email = normaliseEmail(req.body.email);
-      if (!isEmail(email)) throw badRequest('Enter a valid professional email.');
+      if (!isEmail(email)) throw badRequest('Enter a valid professional email.', 'email_invalid');
       if (req.body.password.length < MIN_PASSWORD_LENGTH) {
-        throw badRequest(`The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+        throw badRequest(
+          `The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+          'password_too_short',
+        );
       }
       limit(own.brain_id, req.ip);
       replaceAccess(ctx, own.brain_id, email, await hashPassword(req.body.password));
@@ -107,7 +110,8 @@ export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void
       const own = requireOwnBrain(ctx, caller, req.params.brainId);
       limit(own.brain_id, req.ip);
       const access = accessOf(ctx, own.brain_id);
-      if (!access) throw badRequest('Save the professional email and password first.');
+      if (!access)
+        throw badRequest('Save the professional email and password first.', 'professional_access_missing');
       const result = checkCode(ctx, own.brain_id, CODE_PURPOSE, req.body.code);
       if (result !== 'ok') throw codeRefusal(result);
       markAccessVerified(ctx, own.brain_id);
@@ -139,8 +143,13 @@ export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void
         );
         return found && passwordOk && found.email === email ? found : null;
       });
-      if (!row) throw unauthorized('The professional email, password or Guildmark is not correct.');
-      if (!row.verified_at) throw forbidden('Confirm the professional email with the 5 digit code first.');
+      if (!row)
+        throw unauthorized(
+          'The professional email, password or Guildmark is not correct.',
+          'professional_login_wrong',
+        );
+      if (!row.verified_at)
+        throw forbidden('Confirm the professional email with the 5 digit code first.', 'email_unconfirmed');
       const token = issueSession(ctx, {
         userId: row.user_id,
         personId: row.person_id,

@@ -58,7 +58,7 @@ export function registerAnswerRoutes(app: ServiceApp, ctx: ServiceContext): void
     const caller = callerOf(ctx, req);
     const brain = requireOwnBrain(ctx, caller, req.params.brainId);
     const message = req.body.message.trim();
-    if (message === '') throw badRequest('Write a message first.');
+    if (message === '') throw badRequest('Write a message first.', 'message_required');
     const found = await relevantKnowledge(ctx, brain.brain_id, message);
 
     const limit = ctx.settings.usageUnitsLimit;
@@ -67,7 +67,7 @@ export function registerAnswerRoutes(app: ServiceApp, ctx: ServiceContext): void
       period = await takeUsageUnit(ctx, caller, limit);
     } catch (error) {
       if (error instanceof UsageExhausted) {
-        throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`);
+        throw new HttpError(402, `All ${limit} uses of this month's plan are used up.`, 'usage_exhausted');
       }
       throw error;
     }

@@ -95,7 +95,7 @@ export function brainJson(row: ProfessionalBrainRow) {
 export function requireOwnBrain(ctx: ServiceContext, caller: Caller, brainId: string): ProfessionalBrainRow {
   const row = ownedProfessionalBrain(ctx, caller.personId, brainId);
   if (!row || (caller.identityScope === 'professional' && caller.professionalId !== brainId)) {
-    throw notFound('Professional Brain not found.');
+    throw notFound('Professional Brain not found.', 'professional_brain_not_found');
   }
   return row;
 }
@@ -103,7 +103,10 @@ export function requireOwnBrain(ctx: ServiceContext, caller: Caller, brainId: st
 /** The professional login reaches its own Brain's work, never the owner's login settings or other Brains. */
 export function refuseProfessionalScope(caller: Caller): void {
   if (caller.identityScope === 'professional') {
-    throw forbidden('This action needs the personal account that owns the Guildmark.');
+    throw forbidden(
+      'This action needs the personal account that owns the Guildmark.',
+      'owner_account_required',
+    );
   }
 }
 
@@ -149,8 +152,8 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
       const checked = checkPlacardName(req.body.placardName, ctx.settings.operatorPlacardHandle);
       if ('refusal' in checked) {
         throw checked.refusal === PLACARD_NAME_INVALID
-          ? badRequest(checked.refusal)
-          : conflict(checked.refusal);
+          ? badRequest(checked.refusal, checked.refusal)
+          : conflict(checked.refusal, checked.refusal);
       }
       const row: ProfessionalBrainRow = {
         brain_id: newId('brn'),
@@ -161,7 +164,7 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
       try {
         insertProfessionalBrain(ctx, row);
       } catch (error) {
-        if (isUniqueViolation(error)) throw conflict(PLACARD_NAME_TAKEN);
+        if (isUniqueViolation(error)) throw conflict(PLACARD_NAME_TAKEN, PLACARD_NAME_TAKEN);
         throw error;
       }
       return reply.status(201).send(brainJson(row));

@@ -76,7 +76,7 @@ const suggestionSchema = {
 function checkedAnswer(answer: string): string {
   const trimmed = answer.trim();
   if (trimmed.length < 2 || trimmed.length > MAX_ANSWER) {
-    throw badRequest(`Write a final answer of 2 to ${MAX_ANSWER} characters.`);
+    throw badRequest(`Write a final answer of 2 to ${MAX_ANSWER} characters.`, 'answer_length');
   }
   return trimmed;
 }
@@ -88,14 +88,15 @@ function checkedQuestions(questions: KnowledgeBody['questions']) {
   for (const q of questions) {
     const question = q.question.trim();
     if (question.length < 2 || question.length > MAX_QUESTION) {
-      throw badRequest(`Each question needs 2 to ${MAX_QUESTION} characters.`);
+      throw badRequest(`Each question needs 2 to ${MAX_QUESTION} characters.`, 'question_length');
     }
     const key = normaliseQuestion(question);
     if (seen.has(key)) continue;
     seen.add(key);
     result.push({ question, source: q.source ?? 'user' });
   }
-  if (result.length === 0) throw badRequest('Keep at least one question for this answer.');
+  if (result.length === 0)
+    throw badRequest('Keep at least one question for this answer.', 'questions_required');
   return result;
 }
 
@@ -114,12 +115,12 @@ export function registerKnowledgeRoutes(app: ServiceApp, ctx: ServiceContext): v
 
   const loadEntry = (brainId: string, entryId: string) => {
     const row = entryOf(ctx, brainId, entryId);
-    if (!row) throw notFound('Professional answer not found.');
+    if (!row) throw notFound('Professional answer not found.', 'answer_not_found');
     return entryJson(row, questionsOf(ctx, row.id));
   };
 
   const checkedBody = (body: KnowledgeBody): EntryValues => {
-    if (!isLanguageCode(body.language)) throw badRequest('Choose a valid language.');
+    if (!isLanguageCode(body.language)) throw badRequest('Choose a valid language.', 'language_invalid');
     return {
       answer: checkedAnswer(body.answer),
       language: body.language,
@@ -189,9 +190,11 @@ export function registerKnowledgeRoutes(app: ServiceApp, ctx: ServiceContext): v
       const caller = callerOf(ctx, req);
       requireOwnBrain(ctx, caller, req.params.brainId);
       ctx.rateLimit.hitWithin(SUGGESTION_LIMITS, `suggestions:person:${caller.personId}`);
-      if (!ctx.settings.questionAiEnabled) throw new HttpError(503, QUESTION_AI_UNAVAILABLE);
+      if (!ctx.settings.questionAiEnabled)
+        throw new HttpError(503, QUESTION_AI_UNAVAILABLE, QUESTION_AI_UNAVAILABLE);
       const answer = req.body.answer.trim();
-      if (answer.length < 2) throw badRequest('Write the final answer before requesting suggestions.');
+      if (answer.length < 2)
+        throw badRequest('Write the final answer before requesting suggestions.', 'answer_required');
       const language = req.body.language && isLanguageCode(req.body.language) ? req.body.language : 'en';
       return {
         questions: suggestQuestions(answer, language, req.body.existingQuestions ?? [], req.body.count ?? 8),

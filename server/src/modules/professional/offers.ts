@@ -115,17 +115,18 @@ function offerJson(row: OfferRow) {
 function offerValues(body: OfferBody): OfferValues & { regulated: boolean } {
   const title = body.title.trim();
   if (title.length < 2 || title.length > 200)
-    throw badRequest('Enter a service name of 2 to 200 characters.');
+    throw badRequest('Enter a service name of 2 to 200 characters.', 'title_length');
   const description = body.description?.trim() || null;
   if (description && description.length > 4000)
-    throw badRequest('The description may have at most 4000 characters.');
+    throw badRequest('The description may have at most 4000 characters.', 'description_too_long');
   const noteOnly = body.chargeMode === 'note_only';
   const amountCents = noteOnly ? 0 : Math.round(body.amount * 100);
   if (!Number.isFinite(amountCents) || amountCents < 0 || amountCents > MAX_AMOUNT_CENTS) {
-    throw badRequest('Enter an amount from 0 to 1000000.');
+    throw badRequest('Enter an amount from 0 to 1000000.', 'amount_invalid');
   }
   const currency = body.currency?.trim().toUpperCase() || 'EUR';
-  if (!/^[A-Z]{3}$/.test(currency)) throw badRequest('Enter a three-letter currency code, for example EUR.');
+  if (!/^[A-Z]{3}$/.test(currency))
+    throw badRequest('Enter a three-letter currency code, for example EUR.', 'currency_invalid');
   const regulated = REGULATED_CATEGORIES.has(body.professionalCategory);
   return {
     title,
@@ -143,7 +144,7 @@ function offerValues(body: OfferBody): OfferValues & { regulated: boolean } {
 export function registerOfferRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const requireOffer = (brainId: string, offerId: string) => {
     const row = offerOf(ctx, brainId, offerId);
-    if (!row) throw notFound('Professional service not found.');
+    if (!row) throw notFound('Professional service not found.', 'offer_not_found');
     return row;
   };
 

@@ -56,17 +56,20 @@ export function registerReferralRoutes(app: ServiceApp, ctx: ServiceContext): vo
       const caller = callerOf(ctx, req);
       const body = req.body;
       const recipient = normaliseEmail(body.recipientEmail);
-      if (!isEmail(recipient)) throw badRequest('Enter a valid email address.');
-      if (!isLanguageCode(body.language)) throw badRequest('Choose a valid invitation language.');
-      if (recipient === caller.email) throw badRequest('You cannot invite yourself.');
-      if (hasAccount(ctx, recipient)) throw conflict('This address already has a Lumora account.');
+      if (!isEmail(recipient)) throw badRequest('Enter a valid email address.', 'email_invalid');
+      if (!isLanguageCode(body.language))
+        throw badRequest('Choose a valid invitation language.', 'language_invalid');
+      if (recipient === caller.email) throw badRequest('You cannot invite yourself.', 'invitation_to_self');
+      if (hasAccount(ctx, recipient))
+        throw conflict('This address already has a Lumora account.', 'recipient_has_account');
       const current = summary(ctx, caller.userId);
       if (current.history.some((h) => h.status === 'active' && h.recipientEmail === recipient)) {
-        throw conflict('An invitation to this address is still active.');
+        throw conflict('An invitation to this address is still active.', 'invitation_active');
       }
       if (current.activeInvites >= MAX_ACTIVE_INVITATIONS) {
         throw conflict(
           `You already have ${MAX_ACTIVE_INVITATIONS} active invitations. Wait until one is used or expires.`,
+          'invitations_limit_reached',
         );
       }
 

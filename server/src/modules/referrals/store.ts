@@ -41,7 +41,10 @@ export function findUsableInvitation(ctx: ServiceContext, code: string): string 
     .get(code.trim().toUpperCase()) as
     Pick<InvitationRow, 'id' | 'expires_at' | 'invitee_user_id'> | undefined;
   if (!row || row.invitee_user_id || ctx.clock() >= row.expires_at) {
-    throw badRequest('This invitation code is not valid or has expired. Remove it to register without one.');
+    throw badRequest(
+      'This invitation code is not valid or has expired. Remove it to register without one.',
+      'referral_code_invalid',
+    );
   }
   return row.id;
 }

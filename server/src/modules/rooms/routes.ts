@@ -211,27 +211,35 @@ function access(ctx: ServiceContext, roomId: string, caller: Caller) {
   const member = room ? (membershipOf(ctx, roomId, caller.personId) ?? null) : null;
   const invited = room && !member ? pendingInvitation(ctx, roomId, caller.personId) !== undefined : false;
   const reviewing = room !== undefined && reviewable(room, caller);
-  if (!room || (!member && !invited && !reviewing)) throw notFound('This room was not found.');
+  if (!room || (!member && !invited && !reviewing))
+    throw notFound('This room was not found.', 'room_not_found');
   return { room, member };
 }
 
 function requireMember(ctx: ServiceContext, roomId: string, caller: Caller) {
   const { room, member } = access(ctx, roomId, caller);
-  if (!member) throw forbidden('Only participants of this room can do this. Accept the invitation first.');
+  if (!member)
+    throw forbidden(
+      'Only participants of this room can do this. Accept the invitation first.',
+      'room_participants_only',
+    );
   return { room, member };
 }
 
 function ownBrainOrRefuse(ctx: ServiceContext, caller: Caller, brainId: string) {
-  if (!ownedBrain(ctx, caller, brainId)) throw notFound('This Brain was not found among yours.');
+  if (!ownedBrain(ctx, caller, brainId))
+    throw notFound('This Brain was not found among yours.', 'brain_not_found');
 }
 
 /** An invitation addressed to the caller; anyone else's is not found. */
 function ownInvitation(ctx: ServiceContext, invitationId: string, caller: Caller): InvitationRow {
   const invitation = invitationById(ctx, invitationId);
   if (!invitation || invitation.invited_person_id !== caller.personId)
-    throw notFound('This invitation was not found.');
-  if (invitation.status !== 'pending') throw conflict('This invitation was already answered.');
-  if (invitation.expires_at <= nowIso(ctx.clock)) throw new HttpError(410, 'This invitation has expired.');
+    throw notFound('This invitation was not found.', 'invitation_not_found');
+  if (invitation.status !== 'pending')
+    throw conflict('This invitation was already answered.', 'invitation_answered');
+  if (invitation.expires_at <= nowIso(ctx.clock))
+    throw new HttpError(410, 'This invitation has expired.', 'invitation_expired');
   return invitation;
 }
 
@@ -252,7 +260,7 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const title = body.title.trim();
     const topic = body.topic.trim();
     if (title === '' || topic === '')
-      throw badRequest('Complete the name, topic and two-letter country code.');
+      throw badRequest('Complete the name, topic and two-letter country code.', 'room_incomplete');
     ownBrainOrRefuse(ctx, caller, body.brainId);
     refuseOverQuota(roomsOpenedBy(ctx, caller.personId), QUOTAS.rooms, 'rooms');
     const roomId = createRoom(ctx, caller, {
@@ -272,7 +280,8 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
       const caller = callerOf(ctx, req);
       const { roomId } = req.params;
       const { member } = access(ctx, roomId, caller);
-      if (!member && !isReviewer(caller)) throw forbidden('Accept the invitation to open this room.');
+      if (!member && !isReviewer(caller))
+        throw forbidden('Accept the invitation to open this room.', 'room_invitation_pending');
       return detail(ctx, roomId, caller);
     },
   );
@@ -308,12 +317,14 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const { roomId } = req.params;
     const { invitedPersonId } = req.body;
     const { room: invitedTo, member } = requireMember(ctx, roomId, caller);
-    if (member.role !== 'manager') throw forbidden('Only a manager of this room can invite people.');
-    if (invitedPersonId === caller.personId) throw badRequest('You already take part in this room.');
+    if (member.role !== 'manager')
+      throw forbidden('Only a manager of this room can invite people.', 'room_managers_only');
+    if (invitedPersonId === caller.personId)
+      throw badRequest('You already take part in this room.', 'invitation_to_self');
     const invited = verifiedPersonById(ctx, invitedPersonId);
-    if (!invited) throw notFound('No verified person was found with that email.');
+    if (!invited) throw notFound('No verified person was found with that email.', 'person_not_found');
     if (membershipOf(ctx, roomId, invitedPersonId))
-      throw conflict('This person already takes part in the room.');
+      throw conflict('This person already takes part in the room.', 'already_in_room');
     const pending = pendingInvitation(ctx, roomId, invitedPersonId);
     if (pending)
       return { id: pending.id, room_id: roomId, expires_at: pending.expires_at, status: 'pending' };
@@ -342,8 +353,9 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const { roomId } = req.params;
     const { status } = req.body;
     const { room: reviewed } = access(ctx, roomId, caller);
-    if (!isReviewer(caller)) throw forbidden('Only a topic reviewer can review this room.');
-    if (!awaitsReview(reviewed)) throw conflict('This topic is already approved.');
+    if (!isReviewer(caller))
+      throw forbidden('Only a topic reviewer can review this room.', 'topic_reviewers_only');
+    if (!awaitsReview(reviewed)) throw conflict('This topic is already approved.', 'topic_already_approved');
     setLegality(ctx, roomId, status, caller.personId);
     return { room: roomJson(roomById(ctx, roomId)!) };
   });
@@ -354,10 +366,13 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
     const body = req.body;
     const { room: target, member } = requireMember(ctx, roomId, caller);
     if (target.legality_status !== 'allowed' || target.status !== 'active') {
-      throw conflict('Messages are paused while this topic and the applicable countries are reviewed.');
+      throw conflict(
+        'Messages are paused while this topic and the applicable countries are reviewed.',
+        'room_paused',
+      );
     }
     const text = body.body.trim();
-    if (text === '') throw badRequest('Write your intervention first.');
+    if (text === '') throw badRequest('Write your intervention first.', 'body_required');
     const row = ctx.db.transaction(() => {
       takeDaily(ctx, caller.personId, 'roomMessages');
       if (body.approvedLearning) takeDaily(ctx, caller.personId, 'memories');

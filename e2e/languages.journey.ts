@@ -179,6 +179,14 @@ async function expectAllTranslated(page: Page, code: string, screen: string, dat
   expect({ english, latin, cut }, `${code} ${screen}`).toEqual({ english: [], latin: [], cut: [] });
 }
 
+/** A thought of the person in each language the journey sends to the Brain. */
+const THOUGHTS: Record<string, string> = {
+  ar: 'أحب المشي قرب البحر',
+  ja: '海の近くを散歩するのが好きです',
+  ru: 'Я люблю гулять у моря',
+  de: 'Ich gehe gern am Meer spazieren',
+};
+
 describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
   it('shows no English and no cut text from sign-in to the settings', async () => {
     const ui = Object.fromEntries(languageTexts('ui', code));
@@ -192,8 +200,8 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
     const tab = (page: Page, name: string) =>
       page.getByRole('button', { name, exact: true }).or(page.getByRole('tab', { name, exact: true }));
-    // settings and the service's data, shown as they are: its address, the operator's contact, the plan's name
-    const settings = [apiAddressLabel(inject('apiBaseUrl')), sharedDefaults.operatorContactEmail, 'Free'];
+    // settings and the service's data, shown as they are: its address and the operator's contact
+    const settings = [apiAddressLabel(inject('apiBaseUrl')), sharedDefaults.operatorContactEmail];
 
     const { page } = await openApp(browser, { preferences: { 'lumora.language': code } });
     await page.getByRole('heading', { name: ui.enter, exact: true }).waitFor();
@@ -214,6 +222,15 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     await button(page, text('onboarding.start')).click();
     await draftField(page, ui.talkHint).waitFor();
     await expectAllTranslated(page, code, 'home', settings);
+
+    // the Brain answers in the language too
+    await draftField(page, ui.talkHint).fill(THOUGHTS[code]);
+    await button(page, ui.send).click();
+    // the stand-in repeats the thought back inside its own sentences
+    const answer = page.locator('[data-lumora="brain-bubble"]').filter({ hasText: THOUGHTS[code] });
+    await answer.waitFor();
+    await answer.scrollIntoViewIfNeeded();
+    await expectAllTranslated(page, code, 'home-answered', settings);
 
     // each tab with a text that shows once its screen (loaded on demand) and its data are there
     for (const [name, screen, shown] of [

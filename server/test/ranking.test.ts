@@ -8,6 +8,14 @@ import {
   type QueryTerm,
 } from '../src/modules/brain/ranking';
 import { asksAboutPerson } from '../src/modules/brain/questions';
+import {
+  COUNTED_PER_TERM,
+  lookUpTerms,
+  POSTINGS_PER_TERM,
+  SEARCH_MILLISECONDS,
+  SEARCH_ROWS,
+  type TermsIndex,
+} from '../src/modules/brain/search';
 import { isCorrection } from '../src/modules/brain/replies';
 import { BRAIN_LANGUAGES, brainTexts, tableCode } from '../src/modules/brain/texts';
 
@@ -152,5 +160,47 @@ describe('what the stand-in recognises', () => {
     ['en', 'Correctional facilities are closed', false],
   ])('a correction in %s: “%s”', (language, message, correction) => {
     expect(isCorrection(message, language)).toBe(correction);
+  });
+});
+
+describe('the bounds of one search', () => {
+  it('stops reading once the rows of one search are used up, however many terms are left', () => {
+    let lookups = 0;
+    // every term is held by thousands of entries: each reads its bounded rows and is counted
+    const crowded: TermsIndex = {
+      exact: () => (lookups++, Array.from({ length: POSTINGS_PER_TERM + 1 }, (_, i) => [i, 1, 5])),
+      range: () => (lookups++, Array.from({ length: POSTINGS_PER_TERM + 1 }, (_, i) => [i, 1, 5])),
+      count: () => COUNTED_PER_TERM,
+    };
+    // thirty distinct words of three letters
+    const terms = queryTerms(
+      Array.from(
+        { length: 30 },
+        (_, i) => `${String.fromCharCode(97 + (i % 26))}${'xy'[Math.floor(i / 26)]}z`,
+      ).join(' '),
+    );
+    expect(terms).toHaveLength(MAX_QUERY_TERMS);
+    const found = lookUpTerms(crowded, 'brn_1', terms);
+    const perTerm = POSTINGS_PER_TERM + 1 + COUNTED_PER_TERM;
+    expect(lookups).toBe(Math.ceil(SEARCH_ROWS / perTerm));
+    expect(
+      found.every((m) => m.postings.length === POSTINGS_PER_TERM && m.entries === COUNTED_PER_TERM),
+    ).toBe(true);
+  });
+
+  it('stops reading once the time of one search is up', () => {
+    let lookups = 0;
+    const slow: TermsIndex = {
+      exact: () => {
+        lookups++;
+        const until = performance.now() + SEARCH_MILLISECONDS / 2 + 1;
+        while (performance.now() < until);
+        return [[1, 1, 3]];
+      },
+      range: () => slow.exact('', ''),
+      count: () => 1,
+    };
+    lookUpTerms(slow, 'brn_1', queryTerms('ab cd ef gh ij kl mn op'));
+    expect(lookups).toBeLessThanOrEqual(3);
   });
 });

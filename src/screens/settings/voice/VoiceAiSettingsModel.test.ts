@@ -1,3 +1,4 @@
+import { ensureLanguageLoaded } from '../../../i18n/loadLanguage';
 import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
 import type { SynthVoice } from '../../../platform/types';
 import { VoiceAiConfigStore } from '../../../store/VoiceAiConfigStore';
@@ -145,6 +146,8 @@ describe('VoiceAiSettingsModel.save', () => {
 
 describe('VoiceAiSettingsModel.previewVoice', () => {
   it('reads the sample with the unsaved choice and waits for its end', async () => {
+    // The sample's texts are fetched first: the wait below is for the synthesiser, not for a busy machine.
+    await ensureLanguageLoaded('pt');
     const { model, platform } = settings({ language: 'pt' });
     platform.synthesizer.autoFinish = false;
     await model.load();

@@ -83,7 +83,11 @@ export function indexTerms(text: string): Map<string, number> {
   return terms;
 }
 
-/** `indexTerms` as the database function of the index gives it: JSON [[term, count], …]. */
+/**
+ * `indexTerms` as the database function of the index gives it: JSON [[term, count], …]. The index's
+ * triggers find a memory's rows again by its terms, so a change of these rules needs a migration that
+ * builds the index anew.
+ */
 export function indexTermsJson(text: unknown): string {
   return JSON.stringify(typeof text === 'string' ? [...indexTerms(text)] : []);
 }

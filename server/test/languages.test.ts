@@ -151,6 +151,18 @@ describe('the language of what the service says', () => {
     },
   );
 
+  it.each([
+    ['ja', 'ナレッジベースには、まだその答えがありません。'],
+    ['uk', 'У моїй базі знань поки немає відповіді на це.'],
+    ['pt-BR', 'Ainda não tenho resposta para isso na minha base de conhecimento.'],
+  ])('has a professional Brain say in %s that it has no answer yet', async (language, reply) => {
+    service = await startTestService();
+    const owner = signedInPerson(service);
+    const brain = (await owner.call('POST', '/professional-brains', { placardName: 'dr.lang' })).json();
+    const res = await owner.call('POST', `/professional-brains/${brain.id}/chat`, { message: '?', language });
+    expect(res.json().reply).toBe(reply);
+  });
+
   it('tells an answering model the language to answer in by its name', async () => {
     const fake: FakeChatCompletions = await startFakeChatCompletions({
       kind: 'answer',

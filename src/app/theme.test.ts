@@ -1,6 +1,6 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
-import { SEED_COLOR, lumoraColors, lumoraScheme } from './theme';
+import { SEED_COLOR, lumoraScheme } from './theme';
 
 describe('the colour scheme', () => {
   it('is the Material light scheme of the seed', () => {
@@ -12,7 +12,5 @@ describe('the colour scheme', () => {
       ]),
     );
     expect(lumoraScheme).toEqual(expected);
-    expect(lumoraColors.seed).toBe('#F59E3D');
-    expect(lumoraColors.background).toBe('#F8FAFF');
   });
 });

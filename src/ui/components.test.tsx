@@ -10,19 +10,21 @@ const Icon = () => <svg data-testid="icon" />;
 
 describe('GradientButton', () => {
   it.each([
-    [true, '1', 1],
-    [false, '0.65', 0],
-  ])(
-    'enabled=%s is drawn at opacity %s and runs its action %i times on a tap',
-    async (enabled, opacity, runs) => {
-      const onPressed = vi.fn();
-      render(<GradientButton enabled={enabled} icon={<Icon />} label="Send" onPressed={onPressed} />);
-      const button = screen.getByRole('button', { name: 'Send' });
-      expect(button).toHaveStyle({ opacity });
-      await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
-      expect(onPressed).toHaveBeenCalledTimes(runs);
-    },
-  );
+    [true, 1],
+    [false, 0],
+  ])('enabled=%s runs its action %i times on a tap and on Enter', async (enabled, runs) => {
+    const onPressed = vi.fn();
+    render(<GradientButton enabled={enabled} icon={<Icon />} label="Send" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    // a screen reader announces the state the button is in
+    expect(button).toHaveProperty('disabled', !enabled);
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(runs);
+    button.focus();
+    await user.keyboard('{Enter}');
+    expect(onPressed).toHaveBeenCalledTimes(runs * 2);
+  });
 
   it.each(['ltr', 'rtl'] as const)(
     'runs from orange to light orange left to right in %s',

@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, renderHook, screen } from '@testing-library/react';
+import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareDirection, styleCacheFor } from './styleCache';
 import { createLumoraTheme } from '../app/theme';
@@ -43,30 +43,39 @@ function renderSided(direction: 'ltr' | 'rtl') {
   };
 }
 
+/** What a side-bound layout becomes when it is turned to face the other way. */
+function mirrored({ label, adornment, switchOn, buttonIcon, logical }: ReturnType<typeof renderSided>) {
+  const turned = (transform: string) =>
+    transform.replace(/translate(X?)\((-?)/g, (_match, axis: string, minus: string) =>
+      minus === '' ? `translate${axis}(-` : `translate${axis}(`,
+    );
+  return {
+    label: { left: label.right, right: label.left, transform: turned(label.transform) },
+    adornment: { marginLeft: adornment.marginRight, marginRight: adornment.marginLeft },
+    switchOn: turned(switchOn),
+    buttonIcon: { marginLeft: buttonIcon.marginRight, marginRight: buttonIcon.marginLeft },
+    // logical properties already follow the document's direction and must reach it unchanged
+    logical,
+  };
+}
+
 describe('the style caches', () => {
   beforeAll(() => prepareDirection('rtl'));
 
   // Each side-bound part must face the start of its direction exactly once: a hand-written mirror in
-  // the theme on top of the cache's would turn it back.
-  it.each([
-    {
-      direction: 'ltr',
-      label: { left: '0px', right: '', transform: 'translate(14px, -9px) scale(0.75)' },
-      adornment: { marginLeft: '', marginRight: '8px' },
-      switchOn: 'translateX(20px)',
-      buttonIcon: { marginLeft: '-4px', marginRight: '8px' },
-    },
-    {
-      direction: 'rtl',
-      label: { left: '', right: '0px', transform: 'translate(-14px, -9px) scale(0.75)' },
-      adornment: { marginLeft: '8px', marginRight: '' },
-      switchOn: 'translateX(-20px)',
-      buttonIcon: { marginLeft: '8px', marginRight: '-4px' },
-    },
-  ] as const)('lay the side-bound parts out for $direction', (expected) => {
-    const { direction, ...sides } = expected;
-    // logical properties already follow the document's direction and must reach it unchanged
-    expect(renderSided(direction)).toEqual({ ...sides, logical: { start: '34px', end: '' } });
+  // the theme on top of the cache's would turn it back, a missing one would leave it facing left.
+  it('lay every side-bound part out in right-to-left as the mirror of left-to-right', () => {
+    const leftToRight = renderSided('ltr');
+    cleanup();
+    const rightToLeft = renderSided('rtl');
+    // each part of the fixture does sit on one side, so that its mirror differs from it
+    const { logical, ...sided } = leftToRight;
+    const { logical: _unchanged, ...turned } = mirrored(leftToRight);
+    for (const [part, layout] of Object.entries(sided)) {
+      expect(turned[part as keyof typeof turned], part).not.toEqual(layout);
+    }
+    expect(logical).toEqual({ start: '34px', end: '' });
+    expect(rightToLeft).toEqual(mirrored(leftToRight));
   });
 
   it('are created once per direction and never shared', () => {

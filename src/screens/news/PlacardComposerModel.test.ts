@@ -110,6 +110,14 @@ describe('PlacardComposerModel', () => {
     model.setGroupSelected('g-fam', true);
     model.setGroupSelected('g-club', true);
     model.setPublic(true);
+    // back to Groups, nothing is chosen any more: nothing is sent to the groups chosen before
+    model.setPublic(false);
+    expect(model.snapshot.selectedGroupIds).toEqual([]);
+    await model.publish();
+    expect(model.snapshot.notice).toBe('Choose at least one group.');
+    expect(service.paths()).toEqual(['GET /people/groups']);
+
+    model.setPublic(true);
     await model.publish();
     expect(service.calls[1].rawBody).toBe(
       '{"title":"Open day","isPublic":true,"groupIds":[],"language":"en"}',

@@ -1,3 +1,4 @@
+import { UiCopy } from '../../i18n/UiCopy';
 import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
@@ -147,7 +148,12 @@ export class BrainRoomModel extends ViewModel<BrainRoomState> {
     return this.deps.session.refreshToken;
   }
 
+  /** A refusal shows the service's words; a failure to reach it says so. */
   private showRefusal(error: unknown): void {
-    if (error instanceof ApiException) this.set({ message: error.message });
+    const message =
+      error instanceof ApiException
+        ? error.message
+        : UiCopy.forCode(this.deps.languageCode()).serverUnreachable;
+    this.set({ message });
   }
 }

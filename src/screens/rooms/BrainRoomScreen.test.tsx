@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Route } from '../../test/fakeService';
 import { enter } from '../../test/enter';
@@ -161,6 +162,72 @@ describe('BrainRoomScreen', () => {
     expect(invitations.map((call) => call.rawBody)).toEqual(['{"invitedPersonId":"p-2"}']);
     // the invited person joins only when they accept: the room is not read again
     expect(service.paths().filter((path) => path === 'GET /brain-rooms/r-1')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, Route>, (user: UserEvent) => Promise<void>, string, () => void]>([
+    [
+      'a refused invitation',
+      {
+        'GET /people/search?email=rui%40x.test': { body: { results: [{ person_id: 'p-2' }] } },
+        'POST /brain-rooms/r-1/invitations': { status: 409, body: { message: 'Rui is invited already.' } },
+      },
+      async (user) => {
+        await enter(user, await screen.findByLabelText('Person’s email'), 'rui@x.test');
+        await user.click(screen.getByRole('button', { name: 'Send invitation' }));
+      },
+      'Rui is invited already.',
+      () => {
+        expect(screen.queryByText(/Invitation sent/)).not.toBeInTheDocument();
+        expect(screen.getByLabelText('Person’s email')).toHaveValue('rui@x.test');
+      },
+    ],
+    [
+      'an invitation that cannot reach the service',
+      {
+        'GET /people/search?email=rui%40x.test': { body: { results: [{ person_id: 'p-2' }] } },
+        'POST /brain-rooms/r-1/invitations': new Error('offline'),
+      },
+      async (user) => {
+        await enter(user, await screen.findByLabelText('Person’s email'), 'rui@x.test');
+        await user.click(screen.getByRole('button', { name: 'Send invitation' }));
+      },
+      'Could not reach the server.',
+      () => expect(screen.getByLabelText('Person’s email')).toHaveValue('rui@x.test'),
+    ],
+    [
+      'a refused review',
+      {
+        'GET /brain-rooms/r-1': room({ canReviewTopic: true, legality_status: 'blocked' }),
+        'POST /brain-rooms/r-1/topic-review': {
+          status: 403,
+          body: { message: 'Only reviewers may decide.' },
+        },
+      },
+      async (user) => user.click(await screen.findByRole('button', { name: 'Allow topic' })),
+      'Only reviewers may decide.',
+      () => expect(screen.getByRole('button', { name: 'Allow topic' })).toBeInTheDocument(),
+    ],
+    [
+      'a failed refresh',
+      {
+        'GET /brain-rooms/r-1': (() => {
+          let reads = 0;
+          return () => (reads++ === 0 ? room() : { status: 503, body: { message: 'Rooms are resting.' } });
+        })(),
+      },
+      async (user) => {
+        await screen.findByText('Members');
+        await user.click(screen.getByRole('button', { name: 'Refresh' }));
+      },
+      'Rooms are resting.',
+      () => expect(screen.getByText('Manager · Manual response · PT')).toBeInTheDocument(),
+    ],
+  ])('shows %s beside the room, kept as it was', async (_name, routes, act, refusal, kept) => {
+    const { user } = renderRoom(routes);
+    await act(user);
+    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Tea club');
+    kept();
   });
 
   it('sends the trimmed text with the language and consent, empties the field and shows the reloaded room', async () => {

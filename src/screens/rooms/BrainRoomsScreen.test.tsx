@@ -63,6 +63,19 @@ describe('BrainRoomsScreen', () => {
     expect(screen.getByText('You do not participate in any room yet.')).toBeInTheDocument();
   });
 
+  it.each([
+    ['refused', { status: 500, body: { message: 'Rooms are resting.' } }, 'Rooms are resting.'],
+    ['unreachable', new Error('offline'), 'Could not reach the server.'],
+  ])('keeps the lists loaded before when a refresh is %s', async (_name, failure, message) => {
+    let reads = 0;
+    const { user } = renderRooms({ 'GET /brain-rooms': () => (reads++ === 0 ? list : failure) });
+    await screen.findByText('Invited by: Rui');
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('Invited by: Rui')).toBeInTheDocument();
+    expect(screen.getByText('Pending review · 3 members')).toBeInTheDocument();
+  });
+
   it('shows a status the catalogue does not know as its key', async () => {
     renderRooms({
       'GET /brain-rooms': {

@@ -22,6 +22,8 @@ export default defineConfig({
           // The one timeout of the component tests: whole screens render the toolkit in jsdom, which takes
           // many times longer on a machine shared by several test runs than on an idle one.
           testTimeout: 60_000,
+          // and of their hooks, which fetch ahead the pages that load on first use
+          hookTimeout: 60_000,
           // its published modules import each other without file extensions, which only a bundler resolves
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { fakeService, jsonReply, type Route } from '../test/fakeService';
 import { personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
@@ -24,6 +24,22 @@ function renderFlow(routes: Record<string, Route>, launchSearch = '') {
 const heading = (name: string) => screen.findByRole('heading', { name });
 
 describe('root flow', () => {
+  // The screens after the sign-in are fetched on first use; a test has them here from the start, so
+  // that each wait below is for the flow to move on, never for code to arrive.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../screens/entry/VerifyScreen'),
+      import('./AppShell'),
+      import('./RootFlowProfessionalFrame'),
+      import('../screens/professional/ProfessionalServicesScreen'),
+      import('../ui/version/VersionNotice'),
+    ]);
+    // the browser here is idle as soon as the first screen is drawn
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => setTimeout(task, 0));
+    vi.stubGlobal('cancelIdleCallback', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
   it('an invitation registers with its code, then the verification screen leads back to a prefilled sign-in', async () => {
     const { user, service } = renderFlow(
       { 'POST /auth/register': jsonReply(201, {}), 'POST /auth/verify-email': jsonReply(200, {}) },
@@ -63,8 +79,8 @@ describe('root flow', () => {
     await user.type(screen.getByLabelText('Guildmark'), '#dr.silva');
     await user.click(screen.getByRole('button', { name: 'Enter' }));
 
-    // The professional services of that login, and nothing of the personal app; they load on first use.
-    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
+    // The professional services of that login, and nothing of the personal app.
+    await screen.findByRole('button', { name: 'Create Guildmark' });
     await heading('Professional services');
     expect(service.accountCalls().map((call) => call.path)).toEqual([
       '/auth/professional/login',
@@ -85,8 +101,8 @@ describe('root flow', () => {
       'GET /brain/me': jsonReply(200, {}),
     });
     const notice = 'New version available: 1.0.52. Current version: 1.0.51.';
-    // the check waits until the browser is idle after the first screen (a second, where it cannot tell)
-    await screen.findByText(notice, undefined, { timeout: 3000 });
+    // the check waits until the browser is idle after the first screen
+    await screen.findByText(notice);
     await user.type(screen.getByLabelText('Email', { selector: 'input' }), 'ana@example.com');
     await user.type(screen.getByLabelText('Password', { selector: 'input' }), 'pw');
     await user.click(screen.getByRole('button', { name: 'Enter' }));

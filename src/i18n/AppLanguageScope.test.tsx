@@ -4,7 +4,19 @@ import { ensureLanguageLoaded } from './loadLanguage';
 import { useText } from './LocalText';
 import { useUiCopy } from './UiCopy';
 
-const LOAD_WAIT = { timeout: 5000 };
+// the scope's own fetches, so that a test waits for the one the scope started, not for a time
+vi.mock('./loadLanguage', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./loadLanguage')>();
+  return { ...original, ensureLanguageLoaded: vi.fn(original.ensureLanguageLoaded) };
+});
+
+/** The arrival of the fetch the scope started for `code`. */
+function fetchedByScope(code: string): Promise<void> {
+  const { calls, results } = vi.mocked(ensureLanguageLoaded).mock;
+  const index = calls.findIndex(([asked]) => asked === code);
+  expect(index, `the scope fetches ${code}`).not.toBe(-1);
+  return results[index].value as Promise<void>;
+}
 
 function SendButton() {
   const copy = useUiCopy();
@@ -28,15 +40,17 @@ describe('the language scope', () => {
       </AppLanguageScope>,
     );
     expect(screen.getByRole('button', { name: 'Clear' })).toHaveTextContent('Send');
-    // the tables are fetched modules: under a loaded test run they may take longer than the default wait
-    expect(await screen.findByRole('button', { name: 'Effacer' }, LOAD_WAIT)).toHaveTextContent('Envoyer');
+    // the tables are fetched modules: the scope redraws once the fetch it started has arrived
+    await act(() => fetchedByScope('fr'));
+    expect(screen.getByRole('button', { name: 'Effacer' })).toHaveTextContent('Envoyer');
 
     rerender(
       <AppLanguageScope languageCode="it-CH">
         <SendButton />
       </AppLanguageScope>,
     );
-    expect(await screen.findByRole('button', { name: 'Cancella' }, LOAD_WAIT)).toHaveTextContent('Invia');
+    await act(() => fetchedByScope('it-CH'));
+    expect(screen.getByRole('button', { name: 'Cancella' })).toHaveTextContent('Invia');
   });
 
   it('redraws nothing when texts arrive for a language it does not show', async () => {

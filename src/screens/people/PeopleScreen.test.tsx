@@ -36,6 +36,9 @@ async function search(user: ReturnType<typeof renderPeople>['user'], text: strin
 }
 
 describe('PeopleScreen', () => {
+  // the professional services are fetched on first use; here they are there from the start
+  beforeAll(() => import('../professional/ProfessionalServicesScreen'));
+
   it.each([
     ['one person', { body: { results: [{ person_id: 'p-2', email: 'rui@x.test' }] } }, '1 person found.'],
     ['nobody', { body: { results: [] } }, '0 people found.'],
@@ -127,8 +130,7 @@ describe('PeopleScreen', () => {
   it('opens the professional services as a page and returns from it', async () => {
     const { user } = renderPeople({ 'GET /professional-brains': { body: { professionalBrains: [] } } });
     await user.click(screen.getByRole('button', { name: 'Create your professional Brain' }));
-    // the page is its own download, fetched on first use
-    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Create Guildmark' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('button', { name: 'Search' });
     expect(screen.queryByRole('button', { name: 'Create Guildmark' })).not.toBeInTheDocument();

@@ -18,8 +18,6 @@ const list = {
     invitations: [{ id: 'i-1', title: 'Book circle', topic: 'Novels', invited_by: 'Rui' }],
   },
 };
-/** How long a page that is fetched on first use may take to arrive on a busy machine. */
-const LAZY_PAGE = { timeout: 5000 };
 const noBrains = { body: { professionalBrains: [] } };
 const joined = { body: { room: { id: 'r-9', title: 'Book circle' } } };
 
@@ -32,6 +30,9 @@ function renderRooms(routes: Record<string, Route>) {
 }
 
 describe('BrainRoomsScreen', () => {
+  // the pages opened from the list are fetched on first use; here they are there from the start
+  beforeAll(() => Promise.all([import('./BrainRoomScreen'), import('./CreateBrainRoomScreen')]));
+
   it('shows invitations, then the rooms with their status line', async () => {
     renderRooms({});
     expect(await screen.findByText('Invited by: Rui')).toBeInTheDocument();
@@ -113,10 +114,7 @@ describe('BrainRoomsScreen', () => {
     await enter(user, country, ' es ');
     await user.click(within(dialog).getByRole('button', { name: 'Accept' }));
 
-    // the room page is fetched on first use
-    expect(
-      await screen.findByRole('heading', { name: 'Book circle', level: 2 }, LAZY_PAGE),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Book circle', level: 2 })).toBeInTheDocument();
     const accept = service.calls.find((call) => call.path.endsWith('/accept'));
     expect(accept?.rawBody).toBe('{"applicableCountry":"ES","brainId":"pb-1"}');
   });
@@ -172,12 +170,12 @@ describe('BrainRoomsScreen', () => {
       'POST /brain-rooms': { status: 201, body: {} },
     });
     await user.click(await screen.findByRole('button', { name: /Tea club/ }));
-    await screen.findByRole('heading', { name: 'Tea club', level: 1 }, LAZY_PAGE);
+    await screen.findByRole('heading', { name: 'Tea club', level: 1 });
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(service.paths().filter((p) => p === 'GET /brain-rooms')).toHaveLength(2));
 
     await user.click(await screen.findByRole('button', { name: 'Create room' }));
-    await enter(user, await screen.findByLabelText('Room name', {}, LAZY_PAGE), 'Jazz');
+    await enter(user, await screen.findByLabelText('Room name'), 'Jazz');
     await enter(user, screen.getByLabelText('Topic'), 'Records');
     const page =
       screen.getByRole('heading', { name: 'New conversation room', level: 1 }).closest('main') ??

@@ -3,6 +3,7 @@ import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { ApiException } from '../../service/ApiException';
 import { demoSession } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { DataProtectionProtocolCopy } from './protocol/DataProtectionProtocolCopy';
 import { SettingsScreen } from './SettingsScreen';
 
 const MODE_KEY = 'lumora.device_access_mode';
@@ -23,6 +24,15 @@ function setUp(options: { mode?: string; demo?: boolean; deviceUnlock?: boolean 
 const segment = (name: string) => screen.findByRole('button', { name });
 
 describe('SettingsScreen', () => {
+  // the pages opened from here are fetched on first use; here they are there from the start
+  beforeAll(() =>
+    Promise.all([
+      import('./protocol/DataProtectionProtocolScreen'),
+      DataProtectionProtocolCopy.load('fr'),
+      import('../professional/ProfessionalServicesScreen'),
+    ]),
+  );
+
   it('says what guards the session on this device: the unlock modes, or a session that stays open', async () => {
     setUp({ deviceUnlock: false });
     expect(await screen.findByText(/so your session stays open when you come back/)).toBeVisible();
@@ -103,12 +113,7 @@ describe('SettingsScreen', () => {
     await user.click(screen.getByRole('combobox', { name: 'Native language' }));
     await user.click(await screen.findByRole('option', { name: 'Français - French' }));
     await user.click(screen.getByRole('button', { name: 'Data protection protocol' }));
-    // the page's code and the French protocol are fetched first
-    const page = await screen.findByRole(
-      'heading',
-      { name: 'Protocole de protection des données' },
-      { timeout: 5000 },
-    );
+    const page = await screen.findByRole('heading', { name: 'Protocole de protection des données' });
     // the page's title bar stays in the interface language
     expect(within(document.body).getByRole('heading', { name: 'Privacy and data protection' })).toBeVisible();
     expect(page).toBeVisible();
@@ -121,8 +126,7 @@ describe('SettingsScreen', () => {
       },
     });
     await user.click(screen.getByRole('button', { name: 'Configure Guildmark' }));
-    // the page is its own download, fetched on first use
-    await screen.findByRole('button', { name: 'Create Guildmark' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Create Guildmark' });
     expect(screen.getByRole('heading', { name: 'Professional services' })).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { ensureLanguageLoaded } from '../../../i18n/loadLanguage';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { ReferralScreen } from './ReferralScreen';
 
@@ -72,13 +73,14 @@ describe('ReferralScreen', () => {
   });
 
   it('presets the invitation language from a Portuguese interface', async () => {
+    // the interface is in Portuguese once its texts are there
+    await ensureLanguageLoaded('pt');
     renderSignedIn(<ReferralScreen onClose={() => undefined} />, {
       languageCode: 'pt',
       routes: { 'GET /referrals/me': { body: SUMMARY } },
     });
-    // the Portuguese texts are fetched first
-    expect(
-      await screen.findByRole('combobox', { name: 'Língua do convite' }, { timeout: 5000 }),
-    ).toHaveTextContent('Português - Portuguese');
+    expect(await screen.findByRole('combobox', { name: 'Língua do convite' })).toHaveTextContent(
+      'Português - Portuguese',
+    );
   });
 });

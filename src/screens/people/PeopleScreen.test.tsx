@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession } from '../../test/fixtures';
 import { enter } from '../../test/enter';
+import { professionalServicesPage } from '../../test/aheadOfUse';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { PeopleScreen } from './PeopleScreen';
 
@@ -37,7 +38,7 @@ async function search(user: ReturnType<typeof renderPeople>['user'], text: strin
 
 describe('PeopleScreen', () => {
   // the professional services are fetched on first use; here they are there from the start
-  beforeAll(() => import('../professional/ProfessionalServicesScreen'));
+  beforeAll(() => professionalServicesPage());
 
   it.each([
     ['one person', { body: { results: [{ person_id: 'p-2', email: 'rui@x.test' }] } }, '1 person found.'],

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { ApiException } from '../../service/ApiException';
 import { demoSession } from '../../test/fixtures';
+import { professionalServicesPage } from '../../test/aheadOfUse';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { DataProtectionProtocolCopy } from './protocol/DataProtectionProtocolCopy';
 import { SettingsScreen } from './SettingsScreen';
@@ -29,7 +30,7 @@ describe('SettingsScreen', () => {
     Promise.all([
       import('./protocol/DataProtectionProtocolScreen'),
       DataProtectionProtocolCopy.load('fr'),
-      import('../professional/ProfessionalServicesScreen'),
+      professionalServicesPage(),
     ]),
   );
 

@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareDirection, styleCacheFor } from './styleCache';
 import { createLumoraTheme } from '../app/theme';
@@ -87,6 +87,8 @@ describe('the style caches', () => {
 describe('the mirroring of right-to-left styles', () => {
   const idleTasks: (() => void)[] = [];
   let reachable = true;
+  /** Resolves once the mirroring has been asked for. */
+  let requested: Promise<void>;
 
   // Each case starts from a fresh page: nothing fetched yet, nothing waiting for the browser to be idle.
   beforeEach(() => {
@@ -99,7 +101,10 @@ describe('the mirroring of right-to-left styles', () => {
         return () => idleTasks.splice(idleTasks.indexOf(task), 1);
       },
     }));
+    let markRequested: () => void;
+    requested = new Promise((resolve) => (markRequested = resolve));
     vi.doMock('./mirroring', async (original) => {
+      markRequested();
       if (!reachable) throw new Error('offline');
       return original();
     });
@@ -108,19 +113,24 @@ describe('the mirroring of right-to-left styles', () => {
   const fresh = () => import('./styleCache');
 
   it('is fetched once the browser is idle after a left-to-right start, so that a switch finds it there', async () => {
-    const { styleCacheFor, useStyleCache } = await fresh();
+    const { prepareDirection, styleCacheFor, useStyleCache } = await fresh();
     renderHook(() => useStyleCache('ltr'));
     expect(styleCacheFor('rtl').key).toBe('mui');
     expect(idleTasks).toHaveLength(1);
     idleTasks[0]();
-    await vi.waitFor(() => expect(styleCacheFor('rtl').key).toBe('muirtl'));
+    await requested;
+    // a switch now waits for the fetch under way
+    await prepareDirection('rtl');
+    expect(styleCacheFor('rtl').key).toBe('muirtl');
   });
 
   it('turns a right-to-left root mirrored as soon as it arrives, without waiting for idle', async () => {
-    const { useStyleCache } = await fresh();
+    const { prepareDirection, useStyleCache } = await fresh();
     const { result } = renderHook(() => useStyleCache('rtl'));
     expect(result.current.key).toBe('mui');
-    await vi.waitFor(() => expect(result.current.key).toBe('muirtl'));
+    await requested;
+    await act(() => prepareDirection('rtl'));
+    expect(result.current.key).toBe('muirtl');
     expect(idleTasks).toEqual([]);
   });
 

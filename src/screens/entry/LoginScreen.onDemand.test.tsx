@@ -4,11 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 /** Each fetch of the registration form's code, held until the test lets it arrive or fail. */
 const fetches = vi.hoisted(() => {
   const pending: { arrive: () => void; fail: () => void }[] = [];
+  let held: (() => void) | null = null;
   return {
     pending,
+    /** Resolves once a fetch has reached the network and is held there. */
+    reached: () =>
+      new Promise<void>((resolve) => {
+        if (pending.length > 0) resolve();
+        else held = resolve;
+      }),
     wait: () =>
       new Promise<boolean>((resolve) => {
         pending.push({ arrive: () => resolve(true), fail: () => resolve(false) });
+        held?.();
+        held = null;
       }),
   };
 });
@@ -34,7 +43,8 @@ afterEach(() => {
 
 /** Lets the fetch under way arrive or fail, once it has reached the network. */
 async function settle(outcome: 'arrive' | 'fail') {
-  await vi.waitFor(() => expect(fetches.pending).toHaveLength(1));
+  await fetches.reached();
+  expect(fetches.pending).toHaveLength(1);
   await act(async () => fetches.pending.shift()![outcome]());
 }
 

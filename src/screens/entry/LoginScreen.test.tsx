@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
@@ -8,6 +8,10 @@ import { FakeLoginFlow, renderLogin } from './loginScreenTestKit';
 import { LoginScreenModel } from './LoginScreenModel';
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
+
+// the registration and recovery forms are fetched on first use (their fetching is tested on its own);
+// here they are there from the start
+beforeAll(() => Promise.all([import('./RegisterForm'), import('./PasswordResetForm')]));
 
 describe('sign-in form', () => {
   it.each([

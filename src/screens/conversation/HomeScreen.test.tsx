@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake/creat
 import { deferred, type Route } from '../../test/fakeService';
 import { demoSession, personalSession, personalSessionJson } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
 import { HomeScreen } from './HomeScreen';
 
 interface HomeSetup {
@@ -191,6 +192,8 @@ describe('HomeScreen voice notice', () => {
 
 describe('HomeScreen spoken answers', () => {
   const sendIn = async (languageCode: string, platform: FakePlatform) => {
+    // the language's texts are there before the screen opens, as after a switch of language
+    await ensureLanguageLoaded(languageCode);
     const { user } = renderSignedIn(<HomeScreen />, { routes: answering, languageCode, platform });
     const send = (await import(`../../i18n/tables/ui/${languageCode}.ts`)) as { default: { send: string } };
     await user.type(await screen.findByRole('textbox'), 'hello');

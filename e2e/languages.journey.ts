@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { sharedDefaults } from '../config/defaults';
 import { AppLanguages, languageLabel } from '../src/i18n/AppLanguages';
 import { apiAddressLabel } from '../src/service/json';
-import { createAccount, draftField } from './conversation.helpers';
+import { speechLocaleFor } from '../src/voice/speechLocale';
+import { createAccount, draftField, fakeSpeechEngines, speechLog } from './conversation.helpers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
 /*
@@ -203,7 +204,10 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     // settings and the service's data, shown as they are: its address and the operator's contact
     const settings = [apiAddressLabel(inject('apiBaseUrl')), sharedDefaults.operatorContactEmail];
 
-    const { page } = await openApp(browser, { preferences: { 'lumora.language': code } });
+    const { page } = await openApp(browser, {
+      preferences: { 'lumora.language': code },
+      initScript: fakeSpeechEngines(),
+    });
     await page.getByRole('heading', { name: ui.enter, exact: true }).waitFor();
     await expectAllTranslated(page, code, 'sign-in');
 
@@ -230,6 +234,10 @@ describe.each(['ar', 'ja', 'ru', 'de'])('the app in %s', (code) => {
     const answer = page.locator('[data-lumora="brain-bubble"]').filter({ hasText: THOUGHTS[code] });
     await answer.waitFor();
     await answer.scrollIntoViewIfNeeded();
+    // and, with no voice settings saved, reads it aloud in the language's speech locale
+    await expect
+      .poll(async () => (await speechLog(page)).spoken.map((s) => s.lang))
+      .toEqual([speechLocaleFor(code)]);
     await expectAllTranslated(page, code, 'home-answered', settings);
 
     // each tab with a text that shows once its screen (loaded on demand) and its data are there

@@ -82,12 +82,15 @@ describe('CurrentNewsModel.load', () => {
 
     answer = { status: 503, body: { message: 'The news service is resting.' } };
     await model.load();
-    expect(model.snapshot).toMatchObject({ loading: false, notice: 'The news service is resting.' });
+    expect(model.snapshot).toMatchObject({
+      loading: false,
+      notice: { kind: 'refused', text: 'The news service is resting.' },
+    });
     expect(model.snapshot.items.map((i) => i.id)).toEqual(['a']);
 
     answer = new TypeError('Failed to fetch');
     await model.load();
-    expect(model.snapshot).toMatchObject({ loading: false, notice: 'Could not reach the server.' });
+    expect(model.snapshot).toMatchObject({ loading: false, notice: { kind: 'unreachable' } });
     expect(model.snapshot.items.map((i) => i.id)).toEqual(['a']);
   });
 
@@ -123,9 +126,7 @@ describe('CurrentNewsModel.load', () => {
     await model.load();
     expect(service.calls).toEqual([]);
     expect(model.snapshot).toMatchObject({ loading: false, partial: false });
-    expect(model.snapshot.notice).toBe(
-      'Demo news are local examples. Commenting only adds to the test counter.',
-    );
+    expect(model.snapshot.notice).toEqual({ kind: 'own', key: 'demoNewsNotice' });
     expect(model.snapshot.items.map((i) => i.title)).toEqual([
       'Exemplo: tecnologia pessoal e privacidade',
       'Exemplo: placard de empresa com produto ou serviço',
@@ -185,9 +186,7 @@ describe('CurrentNewsModel actions', () => {
     await model.load();
     await model.publish();
     expect(openComposer).not.toHaveBeenCalled();
-    expect(model.snapshot.notice).toBe(
-      'This action is blocked in test mode. Create a real account to use it.',
-    );
+    expect(model.snapshot.notice).toEqual({ kind: 'own', key: 'demoActionBlocked' });
   });
 
   it('deletes an own post only once confirmed, then reloads', async () => {
@@ -225,7 +224,7 @@ describe('CurrentNewsModel actions', () => {
     await model.load();
     model.delete(model.snapshot.items[0]);
     await model.confirmDelete();
-    expect(model.snapshot.notice).toBe('You can only delete your own posts.');
+    expect(model.snapshot.notice).toEqual({ kind: 'refused', text: 'You can only delete your own posts.' });
     expect(model.snapshot.items).toHaveLength(1);
   });
 });

@@ -1,9 +1,8 @@
-import { DemoCopy } from '../../i18n/DemoCopy';
-import { UiCopy } from '../../i18n/UiCopy';
+import type { DemoKey } from '../../i18n/DemoCopy';
 import type { LinkOpener } from '../../platform/types';
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession, PersonProfile } from '../../service/records';
+import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
 import { ViewModel } from '../../ui/useViewModel';
 import { deletePlacardPost, demoNewsItems, getNews, type NewsItem, type NewsTopic } from './api';
 
@@ -14,7 +13,7 @@ export interface CurrentNewsState {
   /** the last feed was incomplete */
   partial: boolean;
   /** the error or test-mode line */
-  notice: string | null;
+  notice: ScreenMessage<DemoKey> | null;
   /** the own post whose deletion waits for the person's answer */
   pendingDelete: NewsItem | null;
 }
@@ -59,7 +58,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
       this.set({
         items: demoNewsItems(code),
         partial: false,
-        notice: DemoCopy.text(code, 'demoNewsNotice'),
+        notice: ownMessage<DemoKey>('demoNewsNotice'),
         loading: false,
       });
       return;
@@ -75,11 +74,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
     } catch (error) {
       // The previous list stays under the message. An unreachable service is said too: the list (or the
       // empty-feed card) would otherwise pass for what the service has now.
-      if (current()) {
-        this.set({
-          notice: error instanceof ApiException ? error.message : UiCopy.forCode(code).serverUnreachable,
-        });
-      }
+      if (current()) this.set({ notice: this.failure(error) });
     } finally {
       if (current()) this.set({ loading: false });
     }
@@ -124,7 +119,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
   }
 
   demoPublishNotice(): void {
-    this.set({ notice: DemoCopy.text(this.deps.languageCode(), 'demoActionBlocked') });
+    this.set({ notice: ownMessage<DemoKey>('demoActionBlocked') });
   }
 
   /** Asks before an own post is deleted; the answer comes through `confirmDelete` or `cancelDelete`. */
@@ -144,7 +139,7 @@ export class CurrentNewsModel extends ViewModel<CurrentNewsState> {
       await deletePlacardPost(this.deps.api, item.id, this.deps.session.refreshToken);
       if (!this.disposed) await this.load();
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ notice: error.message });
+      this.set({ notice: this.failure(error) });
     }
   }
 }

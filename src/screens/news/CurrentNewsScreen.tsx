@@ -16,9 +16,18 @@ import PublishOutlined from '@mui/icons-material/PublishOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { useEffect, useRef } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
+import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
-import { CenteredContent, GlassCard, MessageBox, PageTitle, useOwnedViewModel, useViewModel } from '../../ui';
+import {
+  CenteredContent,
+  GlassCard,
+  MessageBox,
+  PageTitle,
+  useMessageText,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { NEWS_TOPICS, type NewsTopic } from './api';
 import { CurrentNewsModel } from './CurrentNewsModel';
@@ -54,6 +63,8 @@ export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
   const text = useText();
+  const demoText = useDemoText();
+  const notice = useMessageText(demoText)(state.notice);
 
   const scroller = useRef<HTMLDivElement>(null);
   const pulled = usePullToRefresh(scroller, () => void vm.load());
@@ -141,9 +152,9 @@ export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
               <MessageBox text={text('news.partial')} />
             </Box>
           )}
-          {state.notice !== null && (
+          {notice !== null && (
             <Box sx={{ marginTop: '10px' }}>
-              <MessageBox text={state.notice} />
+              <MessageBox text={notice} />
             </Box>
           )}
           <Box sx={{ marginTop: '14px' }}>

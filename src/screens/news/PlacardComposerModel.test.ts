@@ -42,11 +42,11 @@ describe('PlacardComposerModel', () => {
     expect(refused.model.snapshot).toMatchObject({
       loadingGroups: false,
       groups: [],
-      notice: 'Sign in again.',
+      notice: { kind: 'refused', text: 'Sign in again.' },
     });
   });
 
-  it.each<[string, (m: PlacardComposerModel) => void, string]>([
+  it.each<[string, (m: PlacardComposerModel) => void, object]>([
     [
       'a title of blanks, whatever else is filled',
       (m) => {
@@ -54,7 +54,7 @@ describe('PlacardComposerModel', () => {
         m.setBody('Text');
         m.setLink('https://example.org');
       },
-      'Write a title.',
+      { kind: 'own', key: 'news.titleRequired' },
     ],
     [
       'Groups chosen without a group',
@@ -62,7 +62,7 @@ describe('PlacardComposerModel', () => {
         m.setTitle('Garden day');
         m.setPublic(false);
       },
-      'Choose at least one group.',
+      { kind: 'own', key: 'news.groupRequired' },
     ],
   ])('sends nothing for %s', async (_name, fill, notice) => {
     const { model, service } = await started();
@@ -132,7 +132,7 @@ describe('PlacardComposerModel', () => {
     model.setLink('garden');
     await model.publish();
     expect(model.snapshot).toMatchObject({
-      notice: 'The link must be a web address.',
+      notice: { kind: 'refused', text: 'The link must be a web address.' },
       publishing: false,
       postTitle: 'Garden day',
       postLink: 'garden',
@@ -185,7 +185,7 @@ describe('PlacardComposerModel', () => {
     model.setNewGroupName('Work');
     await model.createGroup();
     expect(model.snapshot).toMatchObject({
-      notice: 'You already have a group with this name.',
+      notice: { kind: 'refused', text: 'You already have a group with this name.' },
       newGroupName: 'Work',
     });
   });

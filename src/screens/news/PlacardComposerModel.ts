@@ -1,7 +1,7 @@
-import { LocalText } from '../../i18n/LocalText';
-import { ApiException } from '../../service/ApiException';
+import type { LocalKey } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession, PersonProfile } from '../../service/records';
+import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
 import { ViewModel } from '../../ui/useViewModel';
 import { createRelationshipGroup, getRelationshipGroups, type RelationshipGroup } from '../people/api';
 import { createPlacardPost } from './api';
@@ -23,7 +23,7 @@ export interface PlacardComposerState {
   loadingGroups: boolean;
   publishing: boolean;
   /** a validation or error message */
-  notice: string | null;
+  notice: ScreenMessage<LocalKey> | null;
 }
 
 export interface PlacardComposerDeps {
@@ -73,7 +73,7 @@ export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
       const groups = await getRelationshipGroups(this.deps.api, this.deps.session.refreshToken);
       if (!this.disposed) this.set({ groups });
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ notice: error.message });
+      this.set({ notice: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ loadingGroups: false });
     }
@@ -122,7 +122,7 @@ export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
         newGroupName: '',
       });
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ notice: error.message });
+      this.set({ notice: this.failure(error) });
     }
   }
 
@@ -132,11 +132,11 @@ export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
     const code = this.deps.languageCode();
     const title = state.postTitle.trim();
     if (title === '') {
-      this.set({ notice: LocalText.byCode(code, 'news.titleRequired') });
+      this.set({ notice: ownMessage<LocalKey>('news.titleRequired') });
       return;
     }
     if (!state.isPublic && state.selectedGroupIds.length === 0) {
-      this.set({ notice: LocalText.byCode(code, 'news.groupRequired') });
+      this.set({ notice: ownMessage<LocalKey>('news.groupRequired') });
       return;
     }
     this.set({ publishing: true, notice: null });
@@ -153,7 +153,7 @@ export class PlacardComposerModel extends ViewModel<PlacardComposerState> {
       if (!this.disposed) this.deps.close(true);
     } catch (error) {
       // The fields keep what was typed; the person corrects it and publishes again.
-      if (!this.disposed && error instanceof ApiException) this.set({ notice: error.message });
+      this.set({ notice: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ publishing: false });
     }

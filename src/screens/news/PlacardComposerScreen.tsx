@@ -26,6 +26,7 @@ import {
   MessageBox,
   PageTitle,
   ScreenPadding,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -44,6 +45,7 @@ export function PlacardComposerScreen({ onClose }: { onClose: (published?: boole
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
   const text = useText();
+  const notice = useMessageText(text)(state.notice);
   const code = useLanguageCode();
 
   return (
@@ -165,9 +167,9 @@ export function PlacardComposerScreen({ onClose }: { onClose: (published?: boole
                   </Box>
                 </Box>
               )}
-              {state.notice !== null && (
+              {notice !== null && (
                 <Box sx={{ marginTop: '12px' }}>
-                  <MessageBox text={state.notice} />
+                  <MessageBox text={notice} />
                 </Box>
               )}
               <Box sx={{ marginTop: '16px' }}>

@@ -1,8 +1,6 @@
-import { UiCopy } from '../../i18n/UiCopy';
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
-import { ViewModel } from '../../ui';
+import { ownMessage, ViewModel, type ScreenMessage } from '../../ui';
 import { searchPeople } from '../../service/people';
 import {
   ROLE_MANAGER,
@@ -13,7 +11,7 @@ import {
   sendBrainRoomMessage,
   type TopicReview,
 } from './api';
-import { RoomCopy } from './RoomCopy';
+import type { RoomKey } from './RoomCopy';
 
 export interface BrainRoomState {
   readonly draft: string;
@@ -23,7 +21,7 @@ export interface BrainRoomState {
   readonly sending: boolean;
   /** the learning consent for the next message; kept until the page is left */
   readonly learn: boolean;
-  readonly message: string | null;
+  readonly message: ScreenMessage<RoomKey> | null;
 }
 
 export interface BrainRoomDeps {
@@ -106,8 +104,10 @@ export class BrainRoomModel extends ViewModel<BrainRoomState> {
         { body, language: this.deps.languageCode(), approvedLearning: this.snapshot.learn },
         this.token,
       );
-      const copy = RoomCopy.of(this.deps.languageCode());
-      this.set({ draft: '', message: result.memoryId !== null ? copy.learned : copy.notLearned });
+      this.set({
+        draft: '',
+        message: ownMessage<RoomKey>(result.memoryId !== null ? 'learned' : 'notLearned'),
+      });
       await this.load();
     } catch (error) {
       this.showRefusal(error);
@@ -124,11 +124,11 @@ export class BrainRoomModel extends ViewModel<BrainRoomState> {
       if (this.disposed) return;
       const first = found[0];
       if (first === undefined) {
-        this.set({ message: RoomCopy.of(this.deps.languageCode()).personNotFound });
+        this.set({ message: ownMessage<RoomKey>('personNotFound') });
         return;
       }
       await inviteToBrainRoom(this.deps.api, this.deps.roomId, first.personId, this.token);
-      this.set({ inviteEmail: '', message: RoomCopy.of(this.deps.languageCode()).invitationSent });
+      this.set({ inviteEmail: '', message: ownMessage<RoomKey>('invitationSent') });
     } catch (error) {
       this.showRefusal(error);
     }
@@ -150,10 +150,6 @@ export class BrainRoomModel extends ViewModel<BrainRoomState> {
 
   /** A refusal shows the service's words; a failure to reach it says so. */
   private showRefusal(error: unknown): void {
-    const message =
-      error instanceof ApiException
-        ? error.message
-        : UiCopy.forCode(this.deps.languageCode()).serverUnreachable;
-    this.set({ message });
+    this.set({ message: this.failure(error) });
   }
 }

@@ -26,6 +26,7 @@ import {
   PageTitle,
   ScreenPadding,
   SectionLabel,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -35,7 +36,7 @@ import { useKeptDraft } from '../conversation';
 import { BRAIN_PROFESSIONAL, ROLE_MANAGER, type BrainRoomMember } from './api';
 import { BrainRoomModel } from './BrainRoomModel';
 import { PageProgress, RefreshAction, Stack } from './roomLayout';
-import { useRoomCopy, type RoomCopy } from './RoomCopy';
+import { useRoomCopy, type RoomCopy, type RoomKey } from './RoomCopy';
 import { RoomMessageBubble, RoomStatusNotice } from './RoomMessages';
 import { RoomTextArea } from './RoomTextArea';
 
@@ -71,6 +72,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
   );
   const state = useViewModel(vm);
   const copy = useRoomCopy();
+  const message = useMessageText<RoomKey>((key) => copy[key])(state.message);
   const ui = useUiCopy();
   const text = useText();
   const theme = useTheme();
@@ -225,7 +227,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
                 </GlassCard>
               </>
             )}
-            {state.message !== null && <MessageBox text={state.message} />}
+            {message !== null && <MessageBox text={message} />}
           </Stack>
         </CenteredContent>
       </ScreenPadding>

@@ -1,8 +1,6 @@
-import { UiCopy } from '../../i18n/UiCopy';
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
-import { ViewModel } from '../../ui';
+import { ownMessage, ViewModel, type ScreenMessage } from '../../ui';
 import { getProfessionalBrains, type ProfessionalBrain } from '../professional/api';
 import {
   acceptBrainRoomInvitation,
@@ -11,7 +9,7 @@ import {
   type RoomCollection,
   type RoomInvitation,
 } from './api';
-import { RoomCopy } from './RoomCopy';
+import { RoomCopy, type RoomKey } from './RoomCopy';
 
 /** One Brain the person can take part with. */
 export interface RoomIdentity {
@@ -42,7 +40,7 @@ export interface BrainRoomsState {
   readonly roomCollection: RoomCollection | null;
   readonly professionalBrains: readonly ProfessionalBrain[];
   readonly loading: boolean;
-  readonly message: string | null;
+  readonly message: ScreenMessage<RoomKey> | null;
 }
 
 export interface BrainRoomsModelDeps {
@@ -83,11 +81,7 @@ export class BrainRoomsModel extends ViewModel<BrainRoomsState> {
       ]);
       this.set({ roomCollection, professionalBrains });
     } catch (error) {
-      const message =
-        error instanceof ApiException
-          ? error.message
-          : UiCopy.forCode(this.deps.languageCode()).serverUnreachable;
-      this.set({ message });
+      this.set({ message: this.failure(error) });
     } finally {
       this.set({ loading: false });
     }
@@ -133,11 +127,11 @@ export class BrainRoomsModel extends ViewModel<BrainRoomsState> {
     }
     if (this.disposed) return;
     await this.load();
-    this.set({ message: RoomCopy.of(this.deps.languageCode()).declined });
+    this.set({ message: ownMessage<RoomKey>('declined') });
   }
 
   /** A refusal shows the service's words; a failure to reach it ends the action silently. */
   private showRefusal(error: unknown): void {
-    if (error instanceof ApiException) this.set({ message: error.message });
+    this.set({ message: this.failure(error) });
   }
 }

@@ -10,6 +10,7 @@ import {
   PageTitle,
   ScreenPadding,
   SectionLabel,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -18,7 +19,7 @@ import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { BrainRoomsModel } from './BrainRoomsModel';
 import { RoomInvitationCard, RoomSummaryCard } from './RoomCards';
 import { PageProgress, RefreshAction, Stack } from './roomLayout';
-import { useRoomCopy } from './RoomCopy';
+import { useRoomCopy, type RoomKey } from './RoomCopy';
 import { chooseRoomJoin, openBrainRoom, openCreateBrainRoom } from './pages';
 
 /** The rooms list page: invitations, the person's rooms, and the way to a new one. */
@@ -39,6 +40,7 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
   const copy = useRoomCopy();
+  const message = useMessageText<RoomKey>((key) => copy[key])(state.message);
   const text = useText();
   const rooms = state.roomCollection?.rooms ?? [];
   const invitations = state.roomCollection?.invitations ?? [];
@@ -63,7 +65,7 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
               <Stack gap={18}>
                 <PageTitle title={copy.rooms} subtitle={copy.subtitle} />
                 <MessageBox text={copy.lawNotice} />
-                {state.message !== null && <MessageBox text={state.message} />}
+                {message !== null && <MessageBox text={message} />}
                 {invitations.length > 0 && (
                   <Stack>
                     <SectionLabel text={copy.invitations} />

@@ -1,10 +1,9 @@
-import { ApiException } from '../../service/ApiException';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
-import { ViewModel } from '../../ui';
+import { ownMessage, ViewModel, type ScreenMessage } from '../../ui';
 import { createBrainRoom, isCountryCode } from './api';
 import type { RoomIdentity } from './BrainRoomsModel';
-import { RoomCopy } from './RoomCopy';
+import type { RoomKey } from './RoomCopy';
 
 export interface CreateBrainRoomState {
   readonly name: string;
@@ -12,7 +11,7 @@ export interface CreateBrainRoomState {
   readonly country: string;
   readonly selectedBrainId: string;
   readonly saving: boolean;
-  readonly message: string | null;
+  readonly message: ScreenMessage<RoomKey> | null;
 }
 
 export interface CreateBrainRoomDeps {
@@ -62,7 +61,7 @@ export class CreateBrainRoomModel extends ViewModel<CreateBrainRoomState> {
     const topic = this.snapshot.topic.trim();
     const country = this.snapshot.country.trim();
     if (title.length < MIN_LENGTH || topic.length < MIN_LENGTH || !isCountryCode(country)) {
-      this.set({ message: RoomCopy.of(this.deps.languageCode()).requiredFields });
+      this.set({ message: ownMessage<RoomKey>('requiredFields') });
       return;
     }
     this.set({ saving: true, message: null });
@@ -71,7 +70,7 @@ export class CreateBrainRoomModel extends ViewModel<CreateBrainRoomState> {
       await createBrainRoom(this.deps.api, room, this.deps.session.refreshToken);
       if (!this.disposed) this.deps.created();
     } catch (error) {
-      if (error instanceof ApiException) this.set({ message: error.message });
+      this.set({ message: this.failure(error) });
     } finally {
       this.set({ saving: false });
     }

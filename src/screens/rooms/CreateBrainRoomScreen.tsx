@@ -16,6 +16,7 @@ import {
   MessageBox,
   PageTitle,
   ScreenPadding,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -24,7 +25,7 @@ import { PickerField } from '../../ui/PickerField';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import type { RoomIdentity } from './BrainRoomsModel';
 import { CreateBrainRoomModel } from './CreateBrainRoomModel';
-import { useRoomCopy } from './RoomCopy';
+import { useRoomCopy, type RoomKey } from './RoomCopy';
 import { RoomTextArea } from './RoomTextArea';
 
 interface CreateBrainRoomScreenProps {
@@ -43,6 +44,7 @@ export function CreateBrainRoomScreen({ identities, onClose }: CreateBrainRoomSc
   );
   const state = useViewModel(vm);
   const copy = useRoomCopy();
+  const message = useMessageText<RoomKey>((key) => copy[key])(state.message);
   const text = useText();
 
   return (
@@ -89,7 +91,7 @@ export function CreateBrainRoomScreen({ identities, onClose }: CreateBrainRoomSc
                 onChange={(brainId) => vm.selectBrain(brainId)}
               />
               <MessageBox text={copy.lawNotice} />
-              {state.message !== null && <MessageBox text={state.message} />}
+              {message !== null && <MessageBox text={message} />}
               <GradientButton
                 enabled={!state.saving}
                 icon={<Add />}

@@ -1,10 +1,8 @@
 import { config } from '../../config';
-import { DemoCopy } from '../../i18n/DemoCopy';
-import { LocalText } from '../../i18n/LocalText';
-import { ApiException } from '../../service/ApiException';
+import type { DemoKey } from '../../i18n/DemoCopy';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
-import { ViewModel } from '../../ui';
+import { ownMessage, ViewModel, type ScreenMessage } from '../../ui';
 import {
   addPersonToGroup,
   getRelationshipGroups,
@@ -13,6 +11,13 @@ import {
   type RelationshipGroup,
 } from './api';
 
+/** The tab's own texts: the number found, a filed person, and the test-mode notices. */
+export type PeopleMessageKey = 'people.found' | 'groups.added' | PeopleDemoKey;
+type PeopleDemoKey = Extract<
+  DemoKey,
+  'demoSearchNotice' | 'demoActionBlocked' | 'demoRoomsBlocked' | 'demoProfessionalBlocked'
+>;
+
 export interface PeopleState {
   readonly query: string;
   readonly results: readonly PersonSearchResult[];
@@ -20,7 +25,7 @@ export interface PeopleState {
   /** one choice for the whole tab: every result card shows and changes it */
   readonly selectedGroupId: string | null;
   /** the tab's one outcome line: counts, refusals, confirmations and test-mode notices */
-  readonly message: string | null;
+  readonly message: ScreenMessage<PeopleMessageKey> | null;
 }
 
 export interface PeopleModelDeps {
@@ -110,7 +115,7 @@ export class PeopleModel extends ViewModel<PeopleState> {
       if (this.disposed || round !== this.searchRound) return;
       this.set({
         results,
-        message: LocalText.countByCode(this.deps.languageCode(), 'people.found', results.length),
+        message: ownMessage<PeopleMessageKey>('people.found', results.length),
       });
     } catch (error) {
       if (round === this.searchRound) this.showRefusal(error);
@@ -127,7 +132,7 @@ export class PeopleModel extends ViewModel<PeopleState> {
     try {
       await addPersonToGroup(this.deps.api, groupId, person.personId, this.deps.session.refreshToken);
       if (this.disposed) return;
-      this.set({ message: LocalText.byCode(this.deps.languageCode(), 'groups.added') });
+      this.set({ message: ownMessage<PeopleMessageKey>('groups.added') });
     } catch (error) {
       this.showRefusal(error);
       return;
@@ -151,14 +156,11 @@ export class PeopleModel extends ViewModel<PeopleState> {
     this.deps.openProfessional();
   }
 
-  private demoText(
-    key: 'demoSearchNotice' | 'demoActionBlocked' | 'demoRoomsBlocked' | 'demoProfessionalBlocked',
-  ): string {
-    return DemoCopy.text(this.deps.languageCode(), key);
+  private demoText(key: PeopleDemoKey): ScreenMessage<PeopleMessageKey> {
+    return ownMessage<PeopleMessageKey>(key);
   }
 
-  /** A refusal shows the service's words; any other failure ends the action silently. */
   private showRefusal(error: unknown): void {
-    if (error instanceof ApiException && !this.disposed) this.set({ message: error.message });
+    this.set({ message: this.failure(error) });
   }
 }

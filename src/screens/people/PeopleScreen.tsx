@@ -11,7 +11,8 @@ import { useEffect } from 'react';
 import { lumoraColors } from '../../app/theme';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
-import { useText } from '../../i18n/LocalText';
+import { useDemoText } from '../../i18n/DemoCopy';
+import { useCountedText, useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import {
   AppTextField,
@@ -22,6 +23,7 @@ import {
   PageTitle,
   ScreenPadding,
   SecondaryAction,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -30,7 +32,7 @@ import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { openProfessionalServices } from '../professional';
 import { openBrainRooms, useRoomCopy } from '../rooms';
 import { groupLabel, type PersonSearchResult } from './api';
-import { PeopleModel, type PeopleState } from './PeopleModel';
+import { PeopleModel, type PeopleMessageKey, type PeopleState } from './PeopleModel';
 
 function Gap({ size }: { size: number }) {
   return <Box sx={{ height: size }} />;
@@ -107,6 +109,11 @@ export function PeopleScreen() {
   const ui = useUiCopy();
   const rooms = useRoomCopy();
   const text = useText();
+  const countedText = useCountedText();
+  const demoText = useDemoText();
+  const message = useMessageText<PeopleMessageKey>((key, count = 0) =>
+    key === 'people.found' ? countedText(key, count) : key === 'groups.added' ? text(key) : demoText(key),
+  )(state.message);
 
   return (
     <ScreenPadding>
@@ -148,10 +155,10 @@ export function PeopleScreen() {
             label={ui.search}
             onPressed={() => void vm.search()}
           />
-          {state.message !== null && (
+          {message !== null && (
             <>
               <Gap size={12} />
-              <MessageBox text={state.message} />
+              <MessageBox text={message} />
             </>
           )}
         </GlassCard>

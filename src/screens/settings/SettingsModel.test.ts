@@ -1,8 +1,6 @@
 import type { DeviceAccessMode } from '../../store/AuthAccessStore';
 import { SettingsModel, type SettingsDeps } from './SettingsModel';
 
-const MESSAGES = { saved: 'saved', accessDisabled: 'disabled', serverUnreachable: 'unreachable' };
-
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -25,8 +23,6 @@ function setUp(
   const calls: string[] = [];
   const deps: SettingsDeps = {
     isDemo: options.isDemo ?? false,
-    languageCode: () => 'en',
-    messages: (code) => ({ ...MESSAGES, saved: `${MESSAGES.saved} (${code})` }),
     changePrimaryLanguage: async (code) => {
       calls.push(`language ${code}`);
       await options.changeLanguage?.(code);
@@ -62,12 +58,12 @@ describe('SettingsModel', () => {
     expect(setUp({ language }).vm.snapshot.selectedLanguageCode).toBe(expected);
   });
 
-  it('saves an unchanged language too, and says so in the language chosen', async () => {
+  it('saves an unchanged language too, and says so', async () => {
     const { vm, calls } = setUp();
     await vm.save();
     expect(calls).toEqual(['language de', 'mode button']);
-    // the view may not have redrawn in it yet, but the interface speaks it from now on
-    expect(vm.snapshot.saveMessage).toBe('saved (de)');
+    // a key: drawn in the language shown then, which is the chosen one
+    expect(vm.snapshot.saveMessage).toEqual({ kind: 'own', key: 'settings.saved' });
   });
 
   it('ignores a second save while the first runs', async () => {
@@ -98,13 +94,13 @@ describe('SettingsModel', () => {
     expect(calls).toEqual(['clear']);
     expect(vm.snapshot).toMatchObject({
       accessMode: 'automatic',
-      accessMessage: 'disabled',
+      accessMessage: { kind: 'own', key: 'deviceAccess.disabled' },
       disablingAccess: false,
     });
 
     const failing = setUp({ clear: () => Promise.reject(new Error('store')) });
     await failing.vm.disableDeviceAccess();
-    expect(failing.vm.snapshot.accessMessage).toBe('unreachable');
+    expect(failing.vm.snapshot.accessMessage).toEqual({ kind: 'unreachable' });
   });
 
   it('takes the language of a new profile only when it differs from the previous one', () => {

@@ -1,6 +1,7 @@
 import { AppLanguages } from '../../i18n/AppLanguages';
-import { ApiException } from '../../service/ApiException';
+import type { LocalKey } from '../../i18n/LocalText';
 import type { AuthAccessStore, DeviceAccessMode } from '../../store/AuthAccessStore';
+import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
 import { ViewModel } from '../../ui/useViewModel';
 
 /** The device entry modes the tab offers; a stored `off` shows as `button`. */
@@ -15,17 +16,13 @@ export interface SettingsState {
   accessMode: ShownAccessMode;
   /** Whether this device offers an unlock that guards the saved session; null until known. */
   deviceCanUnlock: boolean | null;
-  languageMessage: string | null;
-  accessMessage: string | null;
-  saveMessage: string | null;
+  languageMessage: SettingsMessage | null;
+  accessMessage: SettingsMessage | null;
+  saveMessage: SettingsMessage | null;
 }
 
-/** The outcome texts in one language. */
-export interface SettingsMessages {
-  saved: string;
-  accessDisabled: string;
-  serverUnreachable: string;
-}
+/** An outcome line of the tab, drawn in the language shown then (after a save, the chosen one). */
+export type SettingsMessage = ScreenMessage<LocalKey>;
 
 export interface SettingsDeps {
   changePrimaryLanguage: (code: string) => Promise<void>;
@@ -34,9 +31,6 @@ export interface SettingsDeps {
     'loadDeviceAccessMode' | 'saveDeviceAccessMode' | 'clearDeviceAccess' | 'canUnlockWithDevice'
   >;
   isDemo: boolean;
-  /** the interface language now, read when an outcome is shown */
-  languageCode: () => string;
-  messages: (code: string) => SettingsMessages;
 }
 
 /** A catalogue language, else English (also for a profile without one). */
@@ -103,22 +97,13 @@ export class SettingsModel extends ViewModel<SettingsState> {
       saveMessage: null,
     });
     const chosen = this.snapshot.selectedLanguageCode;
-    // Once the language change went through, the interface speaks the chosen language, even before
-    // the view has redrawn in it.
-    let shownIn = this.deps.languageCode();
     try {
       await this.deps.changePrimaryLanguage(chosen);
-      shownIn = chosen;
       // A test-mode session changes the language on this device only and stores no entry mode.
       if (!this.deps.isDemo) await this.deps.accessStore.saveDeviceAccessMode(this.snapshot.accessMode);
-      if (!this.disposed) this.set({ saveMessage: this.deps.messages(shownIn).saved });
+      this.set({ saveMessage: ownMessage<LocalKey>('settings.saved') });
     } catch (error) {
-      if (!this.disposed) {
-        this.set({
-          languageMessage:
-            error instanceof ApiException ? error.message : this.deps.messages(shownIn).serverUnreachable,
-        });
-      }
+      this.set({ languageMessage: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ changingLanguage: false, saving: false });
     }
@@ -130,16 +115,12 @@ export class SettingsModel extends ViewModel<SettingsState> {
     this.set({ disablingAccess: true, accessMessage: null });
     try {
       await this.deps.accessStore.clearDeviceAccess();
-      if (!this.disposed) this.set({ accessMessage: this.messages().accessDisabled });
-    } catch {
-      if (!this.disposed) this.set({ accessMessage: this.messages().serverUnreachable });
+      this.set({ accessMessage: ownMessage<LocalKey>('deviceAccess.disabled') });
+    } catch (error) {
+      this.set({ accessMessage: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ disablingAccess: false });
     }
-  }
-
-  private messages(): SettingsMessages {
-    return this.deps.messages(this.deps.languageCode());
   }
 
   private async loadAccessMode(): Promise<void> {

@@ -18,8 +18,8 @@ import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
-import { LocalText, useText } from '../../i18n/LocalText';
-import { UiCopy, useUiCopy } from '../../i18n/UiCopy';
+import { useText } from '../../i18n/LocalText';
+import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
 import {
@@ -31,10 +31,10 @@ import {
   CenteredContent,
   SectionLabel,
   SecondaryAction,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { openProfessionalServices } from '../professional';
 import { LanguageSelect } from './LanguageSelect';
 import { Gap } from './PageBar';
@@ -64,7 +64,6 @@ export function SettingsScreen() {
   const { profile, isDemo, navigator, changePrimaryLanguage } = useSignedIn();
   const platform = usePlatform();
   const activeCode = useLanguageCode();
-  const languageCode = useLanguageCodeReader();
   const copy = useUiCopy();
   const text = useText();
   const demoText = useDemoText();
@@ -78,14 +77,6 @@ export function SettingsScreen() {
           changePrimaryLanguage,
           accessStore: new AuthAccessStore(platform),
           isDemo,
-          languageCode,
-          messages: (code) => {
-            return {
-              saved: LocalText.byCode(code, 'settings.saved'),
-              accessDisabled: LocalText.byCode(code, 'deviceAccess.disabled'),
-              serverUnreachable: UiCopy.forCode(code).serverUnreachable,
-            };
-          },
         },
         presetLanguage,
       ),
@@ -93,6 +84,10 @@ export function SettingsScreen() {
   useEffect(() => vm.start(), [vm]);
   useEffect(() => vm.profileChanged(presetLanguage), [vm, presetLanguage]);
   const state = useViewModel(vm);
+  const messageText = useMessageText(text);
+  const accessMessage = messageText(state.accessMessage);
+  // the outcome of the save, success or failure
+  const saveOutcome = messageText(state.saveMessage) ?? messageText(state.languageMessage);
   const busy = state.saving || state.changingLanguage;
 
   return (
@@ -196,7 +191,7 @@ export function SettingsScreen() {
                 <Body>{text('session.unlockHere')}</Body>
               </>
             )}
-            {state.accessMessage !== null && <MessageBox text={state.accessMessage} />}
+            {accessMessage !== null && <MessageBox text={accessMessage} />}
             <SecondaryAction
               label={state.disablingAccess ? copy.saving : text('deviceAccess.disable')}
               icon={<NoEncryptionIcon />}
@@ -215,9 +210,9 @@ export function SettingsScreen() {
           </Block>
 
           {/* The outcome of the save, success or failure, beside its button where the person looks. */}
-          {(state.saveMessage ?? state.languageMessage) !== null && (
+          {saveOutcome !== null && (
             <Box sx={{ marginTop: '18px' }}>
-              <MessageBox text={(state.saveMessage ?? state.languageMessage)!} />
+              <MessageBox text={saveOutcome} />
             </Box>
           )}
           <Gap size={18} />

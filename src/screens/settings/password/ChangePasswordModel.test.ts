@@ -1,16 +1,10 @@
 import { deferred, fakeService, type Route } from '../../../test/fakeService';
 import { ChangePasswordModel } from './ChangePasswordModel';
 
-const MESSAGES = {
-  passwordsDoNotMatch: 'mismatch',
-  passwordChangedLoginAgain: 'changed',
-  serverUnreachable: 'offline',
-};
-
 function setUp(reply: Route = { body: { status: 'password_changed' } }) {
   const service = fakeService({ 'POST /auth/password/change': reply });
   const onChanged = vi.fn();
-  const vm = new ChangePasswordModel({ api: service.api, token: 'tok', messages: () => MESSAGES, onChanged });
+  const vm = new ChangePasswordModel({ api: service.api, token: 'tok', onChanged });
   return { vm, requests: service.calls, onChanged };
 }
 
@@ -26,7 +20,7 @@ describe('ChangePasswordModel', () => {
     fill(vm, 'old', 'secret1 ', 'secret1');
     await vm.save();
     expect(requests).toEqual([]);
-    expect(vm.snapshot.message).toBe('mismatch');
+    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'passwordsDoNotMatch' });
   });
 
   it.each([
@@ -37,7 +31,13 @@ describe('ChangePasswordModel', () => {
     fill(vm, current, next, next);
     await vm.save();
     expect(requests.map((r) => r.rawBody)).toEqual([body]);
-    expect(vm.snapshot).toMatchObject({ message: 'changed', saving: false, current, next, repeat: next });
+    expect(vm.snapshot).toMatchObject({
+      message: { kind: 'own', key: 'passwordChangedLoginAgain' },
+      saving: false,
+      current,
+      next,
+      repeat: next,
+    });
     // the service revoked the sessions: the app ends this one
     expect(onChanged).toHaveBeenCalledOnce();
   });
@@ -45,12 +45,19 @@ describe('ChangePasswordModel', () => {
   it('shows a refusal as it stands and a failed connection as such, keeping the session', async () => {
     const refused = setUp({ status: 400, body: { message: 'The current password is not correct.' } });
     await refused.vm.save();
-    expect(refused.vm.snapshot.message).toBe('The current password is not correct.');
+    expect(refused.vm.snapshot.message).toEqual({
+      kind: 'refused',
+      text: 'The current password is not correct.',
+    });
 
     const offline = setUp(new TypeError('Failed to fetch'));
     fill(offline.vm, 'old', 'new', 'new');
     await offline.vm.save();
-    expect(offline.vm.snapshot).toMatchObject({ message: 'offline', saving: false, next: 'new' });
+    expect(offline.vm.snapshot).toMatchObject({
+      message: { kind: 'unreachable' },
+      saving: false,
+      next: 'new',
+    });
     expect([refused.onChanged, offline.onChanged].flatMap((f) => f.mock.calls)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { LumoraApi } from '../../../service/LumoraApi';
-import { ApiException } from '../../../service/ApiException';
+import { ownMessage, type ScreenMessage } from '../../../ui/screenMessage';
 import { ViewModel } from '../../../ui/useViewModel';
 import { changePassword } from '../api';
 
@@ -8,18 +8,15 @@ export interface ChangePasswordState {
   next: string;
   repeat: string;
   saving: boolean;
-  message: string | null;
+  message: ScreenMessage<ChangePasswordKey> | null;
 }
+
+/** The page's own outcomes, texts of the core interface record. */
+export type ChangePasswordKey = 'passwordsDoNotMatch' | 'passwordChangedLoginAgain';
 
 export interface ChangePasswordDeps {
   api: LumoraApi;
   token: string;
-  /** read when an outcome is shown, so it is in the language active then */
-  messages: () => {
-    passwordsDoNotMatch: string;
-    passwordChangedLoginAgain: string;
-    serverUnreachable: string;
-  };
   /** The service has revoked the sessions: the app ends this one and shows the sign-in screen. */
   onChanged: () => void;
 }
@@ -49,20 +46,17 @@ export class ChangePasswordModel extends ViewModel<ChangePasswordState> {
     const { current, next, repeat, saving } = this.snapshot;
     if (saving) return;
     if (next !== repeat) {
-      this.set({ message: this.deps.messages().passwordsDoNotMatch });
+      this.set({ message: ownMessage<ChangePasswordKey>('passwordsDoNotMatch') });
       return;
     }
     this.set({ saving: true, message: null });
     try {
       await changePassword(this.deps.api, current, next, this.deps.token);
       if (this.disposed) return;
-      this.set({ message: this.deps.messages().passwordChangedLoginAgain });
+      this.set({ message: ownMessage<ChangePasswordKey>('passwordChangedLoginAgain') });
       this.deps.onChanged();
     } catch (error) {
-      if (this.disposed) return;
-      this.set({
-        message: error instanceof ApiException ? error.message : this.deps.messages().serverUnreachable,
-      });
+      this.set({ message: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ saving: false });
     }

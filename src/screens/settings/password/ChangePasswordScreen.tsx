@@ -3,35 +3,29 @@ import CheckIcon from '@mui/icons-material/Check';
 import LockIcon from '@mui/icons-material/Lock';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import { useSignedIn } from '../../../ui/SignedInScope';
-import { UiCopy, useUiCopy } from '../../../i18n/UiCopy';
+import { useUiCopy } from '../../../i18n/UiCopy';
 import {
   AppTextField,
   FormTitle,
   GlassCard,
   GradientButton,
   MessageBox,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../../ui';
-import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
 import { Gap, SettingsPage } from '../PageBar';
-import { ChangePasswordModel } from './ChangePasswordModel';
+import { ChangePasswordModel, type ChangePasswordKey } from './ChangePasswordModel';
 
 /** The page on which the signed-in person replaces their password. */
 export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
   const { api, session, passwordChanged } = useSignedIn();
   const copy = useUiCopy();
-  const languageCode = useLanguageCodeReader();
   const vm = useOwnedViewModel(
-    () =>
-      new ChangePasswordModel({
-        api,
-        token: session.refreshToken,
-        messages: () => UiCopy.forCode(languageCode()),
-        onChanged: passwordChanged,
-      }),
+    () => new ChangePasswordModel({ api, token: session.refreshToken, onChanged: passwordChanged }),
   );
   const state = useViewModel(vm);
+  const message = useMessageText<ChangePasswordKey>((key) => copy[key])(state.message);
   const save = () => void vm.save();
 
   return (
@@ -71,10 +65,10 @@ export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
               name="repeatNewPassword"
               onSubmit={save}
             />
-            {state.message !== null && (
+            {message !== null && (
               <>
                 <Gap size={14} />
-                <MessageBox text={state.message} />
+                <MessageBox text={message} />
               </>
             )}
             <Gap size={18} />

@@ -1,7 +1,6 @@
 import { fakeService, type Route } from '../../../test/fakeService';
 import { ReferralModel } from './ReferralModel';
 
-const MESSAGES = { sent: 'sent', serverUnreachable: 'unreachable' };
 const SUMMARY = { activeInvites: 1, maximumActiveInvites: 10, pendingInvites: 0, history: [] };
 
 function setUp(summary: Route, invitation: Route | Route[] = { body: SUMMARY }) {
@@ -14,7 +13,7 @@ function setUp(summary: Route, invitation: Route | Route[] = { body: SUMMARY }) 
       return typeof next === 'function' ? next(call) : next;
     },
   });
-  const vm = new ReferralModel({ api: service.api, token: 'tok', messages: () => MESSAGES });
+  const vm = new ReferralModel({ api: service.api, token: 'tok' });
   return { vm, requests: service.calls };
 }
 
@@ -32,7 +31,11 @@ describe('ReferralModel', () => {
     vm.setEmail('  a@b.c ');
     await vm.send();
     expect(requests[1].rawBody).toBe('{"recipientEmail":"a@b.c","language":"pt"}');
-    expect(vm.snapshot).toMatchObject({ email: '', message: 'sent', sending: false });
+    expect(vm.snapshot).toMatchObject({
+      email: '',
+      message: { kind: 'own', key: 'invite.sent' },
+      sending: false,
+    });
     expect(vm.snapshot.summary).toMatchObject({ activeInvites: 2, pendingInvites: 3 });
     expect(vm.snapshot.summary?.history).toHaveLength(1);
   });
@@ -45,10 +48,13 @@ describe('ReferralModel', () => {
     await loaded(vm);
     vm.setEmail('a@b.c');
     await vm.send();
-    expect(vm.snapshot).toMatchObject({ email: 'a@b.c', message: 'Already invited.' });
+    expect(vm.snapshot).toMatchObject({
+      email: 'a@b.c',
+      message: { kind: 'refused', text: 'Already invited.' },
+    });
     expect(vm.snapshot.summary?.activeInvites).toBe(1);
     await vm.send();
-    expect(vm.snapshot.message).toBe('unreachable');
+    expect(vm.snapshot.message).toEqual({ kind: 'unreachable' });
   });
 
   it.each([
@@ -63,8 +69,12 @@ describe('ReferralModel', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: { message: 'not_authenticated' } }, 'not_authenticated'],
-    ['no connection', new TypeError('Failed to fetch'), null],
+    [
+      'a refusal',
+      { status: 401, body: { message: 'not_authenticated' } },
+      { kind: 'refused', text: 'not_authenticated' },
+    ],
+    ['no connection', new TypeError('Failed to fetch'), { kind: 'unreachable' }],
   ])('after %s of the load keeps no summary', async (_case, reply, message) => {
     const { vm } = setUp(reply);
     await loaded(vm);

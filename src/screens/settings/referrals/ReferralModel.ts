@@ -1,12 +1,13 @@
 import type { LumoraApi } from '../../../service/LumoraApi';
-import { ApiException } from '../../../service/ApiException';
+import { ownMessage, type ScreenMessage } from '../../../ui/screenMessage';
 import { ViewModel } from '../../../ui/useViewModel';
 import { createReferralInvitation, getReferralSummary, ReferralSummary } from '../api';
 
 export interface ReferralState {
   email: string;
   summary: ReferralSummary | null;
-  message: string | null;
+  /** the one outcome line; its own text is "invite.sent" */
+  message: ScreenMessage<'invite.sent'> | null;
   loading: boolean;
   sending: boolean;
   invitationLanguage: string;
@@ -15,8 +16,6 @@ export interface ReferralState {
 export interface ReferralDeps {
   api: LumoraApi;
   token: string;
-  /** read when an outcome is shown, so it is in the language active then */
-  messages: () => { sent: string; serverUnreachable: string };
 }
 
 /** The referral page: the person's figures and history, and sending one invitation at a time. */
@@ -64,13 +63,9 @@ export class ReferralModel extends ViewModel<ReferralState> {
         this.snapshot.invitationLanguage,
         this.snapshot.email.trim(),
       );
-      if (!this.disposed) this.set({ summary, email: '', message: this.deps.messages().sent });
+      this.set({ summary, email: '', message: ownMessage('invite.sent' as const) });
     } catch (error) {
-      if (!this.disposed) {
-        const message =
-          error instanceof ApiException ? error.message : this.deps.messages().serverUnreachable;
-        this.set({ message });
-      }
+      this.set({ message: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ sending: false });
     }
@@ -81,7 +76,7 @@ export class ReferralModel extends ViewModel<ReferralState> {
       const summary = await getReferralSummary(this.deps.api, this.deps.token);
       if (!this.disposed) this.set({ summary });
     } catch (error) {
-      if (!this.disposed && error instanceof ApiException) this.set({ message: error.message });
+      this.set({ message: this.failure(error) });
     } finally {
       if (!this.disposed) this.set({ loading: false });
     }

@@ -9,7 +9,6 @@ import { useSignedIn } from '../../../ui/SignedInScope';
 import { lumoraColors } from '../../../app/theme';
 import { useLanguageCode } from '../../../i18n/AppLanguageScope';
 import { LocalText, useText } from '../../../i18n/LocalText';
-import { UiCopy } from '../../../i18n/UiCopy';
 import {
   AppTextField,
   GlassCard,
@@ -17,10 +16,10 @@ import {
   MessageBox,
   PageTitle,
   SectionLabel,
+  useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../../ui';
-import { useLanguageCodeReader } from '../../../voice/useLanguageCodeReader';
 import { expiryDate, type ReferralHistoryItem } from '../api';
 import { LanguageSelect } from '../LanguageSelect';
 import { Gap, SettingsPage } from '../PageBar';
@@ -88,25 +87,18 @@ function HistoryRow({ item }: { item: ReferralHistoryItem }) {
 export function ReferralScreen({ onClose }: { onClose: () => void }) {
   const { api, session } = useSignedIn();
   const activeCode = useLanguageCode();
-  const languageCode = useLanguageCodeReader();
   const text = useText();
   const vm = useOwnedViewModel(
     () =>
       new ReferralModel({
         api,
         token: session.refreshToken,
-        messages: () => {
-          const code = languageCode();
-          return {
-            sent: LocalText.byCode(code, 'invite.sent'),
-            serverUnreachable: UiCopy.forCode(code).serverUnreachable,
-          };
-        },
       }),
   );
   useEffect(() => vm.start(), [vm]);
   useEffect(() => vm.interfaceLanguageIs(activeCode), [vm, activeCode]);
   const state = useViewModel(vm);
+  const message = useMessageText(text)(state.message);
   const { summary } = state;
 
   let content;
@@ -117,7 +109,11 @@ export function ReferralScreen({ onClose }: { onClose: () => void }) {
       </Box>
     );
   } else if (summary === null) {
-    content = <MessageBox text={state.message ?? text('invite.loadError')} />;
+    content = (
+      <MessageBox
+        text={message !== null && state.message?.kind === 'refused' ? message : text('invite.loadError')}
+      />
+    );
   } else {
     content = (
       <>
@@ -168,10 +164,10 @@ export function ReferralScreen({ onClose }: { onClose: () => void }) {
             </Box>
           </>
         )}
-        {state.message !== null && (
+        {message !== null && (
           <>
             <Gap size={14} />
-            <MessageBox text={state.message} />
+            <MessageBox text={message} />
           </>
         )}
       </>

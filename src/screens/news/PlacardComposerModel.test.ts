@@ -114,7 +114,7 @@ describe('PlacardComposerModel', () => {
     model.setPublic(false);
     expect(model.snapshot.selectedGroupIds).toEqual([]);
     await model.publish();
-    expect(model.snapshot.notice).toBe('Choose at least one group.');
+    expect(model.snapshot.notice).toEqual({ kind: 'own', key: 'news.groupRequired' });
     expect(service.paths()).toEqual(['GET /people/groups']);
 
     model.setPublic(true);

@@ -13,7 +13,7 @@ import { Mailer, type OutgoingMail } from './outbox';
 import { GroupCommit } from './groupCommit';
 import { RateLimiter } from './rateLimit';
 import { orderModules, serviceModules } from './modules';
-import { checkSettings, lockDataDir, prepareDataDir } from './startup';
+import { checkSettings, isLoopbackName, lockDataDir, prepareDataDir } from './startup';
 import { limitConnections } from './connections';
 
 export interface Service {
@@ -143,7 +143,7 @@ async function assemble(
   // addressed to a loopback name is answered.
   if (!settings.production) {
     app.addHook('onRequest', async (req, reply) => {
-      if (isLoopbackHost(req.headers.host)) return;
+      if (isLoopbackName(req.headers.host)) return;
       return reply.status(403).send({
         message: 'This development service answers only on a loopback name.',
         code: 'host_not_allowed',
@@ -240,21 +240,6 @@ async function assemble(
       unlock();
     },
   };
-}
-
-/**
- * Whether a Host header names this machine's loopback: localhost and its subdomains, 127.0.0.0/8, ::1,
- * and 10.0.2.2, the development machine's loopback as the Android emulator reaches it.
- */
-export function isLoopbackHost(host: string | undefined): boolean {
-  const name = (host ?? '').trim().toLowerCase().replace(/:\d+$/, '').replace(/\.$/, '');
-  return (
-    name === 'localhost' ||
-    name.endsWith('.localhost') ||
-    /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name) ||
-    name === '[::1]' ||
-    name === '10.0.2.2'
-  );
 }
 
 /** A request address for the log, without the e-mail addresses its query may carry. */

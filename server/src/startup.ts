@@ -13,10 +13,37 @@ export function isLoopbackHost(host: string): boolean {
 }
 
 /**
+ * Whether a request's Host header names this machine's loopback: a loopback address or `localhost`
+ * (and its subdomains), with any port, and 10.0.2.2, the development machine's loopback as the
+ * Android emulator reaches it.
+ */
+export function isLoopbackName(hostHeader: string | undefined): boolean {
+  const name = (hostHeader ?? '').trim().toLowerCase().replace(/:\d+$/, '').replace(/\.$/, '');
+  return isLoopbackHost(name) || name.endsWith('.localhost') || name === '10.0.2.2';
+}
+
+/** Caps and quotas that must be whole numbers, at least 1 (0 too where `orNone`), and their settings. */
+const COUNTS: [string, (s: ServiceSettings) => number, boolean][] = [
+  ['LUMORA_MAX_CONNECTIONS', (s) => s.maxConnections, false],
+  ['LUMORA_MAX_CONNECTIONS_PER_ADDRESS', (s) => s.maxConnectionsPerAddress, false],
+  ['LUMORA_DAILY_ROOM_MESSAGES', (s) => s.dailyQuotas.roomMessages, true],
+  ['LUMORA_DAILY_MEMORIES', (s) => s.dailyQuotas.memories, true],
+  ['LUMORA_DAILY_PLACARD_POSTS', (s) => s.dailyQuotas.placardPosts, true],
+];
+
+/**
  * Refuses settings that would expose accounts: a production service with a published password, and
  * a development service (whose outbox hands out every mailed code) that others could reach.
  */
 export function checkSettings(settings: ServiceSettings): void {
+  for (const [setting, value, orNone] of COUNTS) {
+    const n = value(settings);
+    if (!Number.isInteger(n) || n < (orNone ? 0 : 1)) {
+      throw new StartupRefusal(
+        `${setting} must be a whole number${orNone ? '' : ' of at least 1'}, not ${n}.`,
+      );
+    }
+  }
   if (settings.production) {
     const published = [
       [settings.demoPassword, BUILT_IN_PASSWORDS.demo],

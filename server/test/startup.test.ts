@@ -27,6 +27,15 @@ describe('settings a service refuses to start with', () => {
     ['development on 127.0.0.2', { host: '127.0.0.2' }, null],
     ['development on localhost', { host: 'localhost' }, null],
     ['development on ::1', { host: '::1' }, null],
+    // a cap that is not a number would refuse every connection or every write
+    ['a connection cap that is not a number', { maxConnections: NaN }, /LUMORA_MAX_CONNECTIONS\b/],
+    ['no connection per address', { maxConnectionsPerAddress: 0 }, /LUMORA_MAX_CONNECTIONS_PER_ADDRESS/],
+    [
+      'a daily quota that is not a whole number',
+      { dailyQuotas: { roomMessages: 2.5, memories: 10, placardPosts: 10 } },
+      /LUMORA_DAILY_ROOM_MESSAGES/,
+    ],
+    ['a daily quota of none', { dailyQuotas: { roomMessages: 10, memories: 10, placardPosts: 0 } }, null],
   ])('%s', (_case, overrides, refusal) => {
     const check = () => checkSettings(testSettings(overrides));
     if (refusal) expect(check).toThrow(refusal);

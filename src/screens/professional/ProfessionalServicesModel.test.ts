@@ -199,23 +199,36 @@ describe('the access card', () => {
     vm.setField('accessPassword', password);
     vm.setField('accessRepeat', repeat);
     await vm.configureAccess();
-    expect(vm.snapshot.message).toEqual({ kind: 'own', key: 'professionalAccess.passwordsInvalid' });
+    expect(vm.snapshot.accessMessage).toEqual({ kind: 'own', key: 'professionalAccess.passwordsInvalid' });
+    expect(vm.snapshot.message).toBeNull();
     expect(service.calls).toEqual([]);
   });
 
-  it('sends the e-mail trimmed and a password of exactly eight characters as typed', async () => {
+  it('sends the e-mail trimmed and a password of exactly eight characters as typed, then reads the access again', async () => {
+    // a verified login that is set up again waits for its code once more
+    const accessReplies = [
+      { body: { verified: true, email: 'old@x.test' } },
+      { body: { verified: false, email: 'pro@x.test' } },
+    ];
     const { service, vm } = await loaded(
-      loadedRoutes({ [`PUT ${B}/access`]: { body: { status: 'pending' } } }),
+      loadedRoutes({
+        [`GET ${B}/access`]: () => accessReplies.shift()!,
+        [`PUT ${B}/access`]: { body: { status: 'pending' } },
+      }),
     );
+    expect(vm.snapshot.access).toMatchObject({ verified: true });
     vm.setField('accessEmail', '  pro@x.test ');
     vm.setField('accessPassword', ' 234567 ');
     vm.setField('accessRepeat', ' 234567 ');
     await vm.configureAccess();
-    expect(service.calls.map((call) => call.rawBody)).toEqual([
-      '{"email":"pro@x.test","password":" 234567 "}',
+    expect(service.calls.map((call) => `${call.method} ${call.rawBody}`)).toEqual([
+      'PUT {"email":"pro@x.test","password":" 234567 "}',
+      'GET null',
     ]);
     expect(vm.snapshot).toMatchObject({
-      message: { kind: 'own', key: 'professionalAccess.codeSent' },
+      access: { verified: false, email: 'pro@x.test' },
+      accessMessage: { kind: 'own', key: 'professionalAccess.codeSent' },
+      message: null,
       accessBusy: false,
       accessPassword: ' 234567 ',
     });
@@ -241,7 +254,7 @@ describe('the access card', () => {
       accessEmail: 'typed@x.test',
       accessPassword: '',
       accessCode: '',
-      message: { kind: 'own', key: 'professionalAccess.verified' },
+      accessMessage: { kind: 'own', key: 'professionalAccess.verified' },
     });
   });
 
@@ -254,7 +267,7 @@ describe('the access card', () => {
     expect(vm.snapshot).toMatchObject({
       access: { verified: false },
       accessPassword: 'secret-pass',
-      message: { kind: 'refused', text: 'Invalid code' },
+      accessMessage: { kind: 'refused', text: 'Invalid code' },
       accessBusy: false,
     });
   });

@@ -52,6 +52,8 @@ export interface ProfessionalServicesState {
   readonly hideRepeatPassword: boolean;
   /** the screen's one outcome line */
   readonly message: ProfessionalMessage | null;
+  /** The outcome of the professional login's own actions, shown in its card. */
+  readonly accessMessage: ProfessionalMessage | null;
   readonly confirmation: ProfessionalConfirmation | null;
 }
 
@@ -146,6 +148,7 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
       hidePassword: true,
       hideRepeatPassword: true,
       message: null,
+      accessMessage: null,
       confirmation: null,
     });
   }
@@ -228,9 +231,9 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
     this.set({ requiresHumanReview: value });
   }
 
-  /** In test mode real actions are refused locally with the test-mode notice. */
-  private blockedInDemo(): boolean {
-    if (this.deps.isDemo) this.set({ message: demoBlocked });
+  /** In test mode real actions are refused locally with the test-mode notice, beside the action. */
+  private blockedInDemo(where: 'message' | 'accessMessage' = 'message'): boolean {
+    if (this.deps.isDemo) this.set({ [where]: demoBlocked });
     return this.deps.isDemo;
   }
 
@@ -258,22 +261,20 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
     if (brain === null || accessBusy) return;
     // Nothing is trimmed: a trailing blank is part of the password.
     if (accessPassword.length < MIN_PASSWORD || accessPassword !== accessRepeat) {
-      this.set({ message: textMessage('professionalAccess.passwordsInvalid') });
+      this.set({ accessMessage: textMessage('professionalAccess.passwordsInvalid') });
       return;
     }
-    if (this.blockedInDemo()) return;
-    this.set({ accessBusy: true, message: null });
+    if (this.blockedInDemo('accessMessage')) return;
+    this.set({ accessBusy: true, accessMessage: null });
+    const { api, token } = this.deps;
     try {
-      await configureProfessionalAccess(
-        this.deps.api,
-        brain.id,
-        accessEmail.trim(),
-        accessPassword,
-        this.deps.token,
-      );
-      this.set({ message: textMessage('professionalAccess.codeSent') });
+      await configureProfessionalAccess(api, brain.id, accessEmail.trim(), accessPassword, token);
+      if (this.disposed) return;
+      // A login set up again waits for its code: what the card says of it is read anew.
+      const access = await ignoringRefusal(getProfessionalAccess(api, brain.id, token), null);
+      this.set({ access, accessMessage: textMessage('professionalAccess.codeSent') });
     } catch (error) {
-      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
+      this.set({ accessMessage: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ accessBusy: false });
     }
@@ -282,8 +283,8 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
   async verifyAccess(): Promise<void> {
     const { brain, accessCode, accessBusy } = this.snapshot;
     if (brain === null || accessBusy) return;
-    if (this.blockedInDemo()) return;
-    this.set({ accessBusy: true, message: null });
+    if (this.blockedInDemo('accessMessage')) return;
+    this.set({ accessBusy: true, accessMessage: null });
     const { api, token } = this.deps;
     try {
       // An empty or short code is sent all the same: the service says what is wrong with it.
@@ -295,10 +296,10 @@ export class ProfessionalServicesModel extends ViewModel<ProfessionalServicesSta
         accessPassword: '',
         accessRepeat: '',
         accessCode: '',
-        message: textMessage('professionalAccess.verified'),
+        accessMessage: textMessage('professionalAccess.verified'),
       });
     } catch (error) {
-      this.set({ message: this.failure(error, REFUSAL_TEXTS) });
+      this.set({ accessMessage: this.failure(error, REFUSAL_TEXTS) });
     } finally {
       this.set({ accessBusy: false });
     }

@@ -213,6 +213,7 @@ function ServicesView({ vm, state, professionalOnly }: ViewProps & { professiona
 function AccessCard({ vm, state }: ViewProps) {
   const text = useText();
   const access = state.access;
+  const message = useMessageText(state.accessMessage);
   return (
     <GlassCard>
       <Box sx={gap}>
@@ -287,6 +288,7 @@ function AccessCard({ vm, state }: ViewProps) {
         >
           {text('professionalAccess.verify')}
         </Button>
+        {message !== null && <MessageBox text={message} />}
       </Box>
     </GlassCard>
   );

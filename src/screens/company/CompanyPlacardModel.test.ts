@@ -131,23 +131,27 @@ describe('the actions', () => {
     [
       'a question of one character',
       (vm: CompanyPlacardModel) => (vm.editQuestion('  ?  '), vm.sendQuestion()),
+      { message: { kind: 'own', key: 'questionIncomplete' }, messageAt: 'question' },
     ],
     [
       'a complaint without a description',
       (vm: CompanyPlacardModel) => (vm.editSubject('Late'), vm.editComplaint(' x '), vm.sendComplaint()),
+      { message: { kind: 'own', key: 'complaintIncomplete' }, messageAt: 'complaint' },
     ],
     [
       'a complaint without a subject',
       (vm: CompanyPlacardModel) => (vm.editSubject('x'), vm.editComplaint('It was late'), vm.sendComplaint()),
+      { message: { kind: 'own', key: 'complaintIncomplete' }, messageAt: 'complaint' },
     ],
-    ['a rating without stars', (vm: CompanyPlacardModel) => (vm.rate(0), vm.saveRating())],
-  ])('%s is not sent and shows nothing', async (_name, act) => {
+    // the button is disabled without stars: nothing to say
+    ['a rating without stars', (vm: CompanyPlacardModel) => (vm.rate(0), vm.saveRating()), { message: null }],
+  ])('%s is not sent, and says what is missing beside its button', async (_name, act, shown) => {
     const { vm, service } = await loaded({
       [`GET ${PLACARD}`]: { body: { ...placardReply, personalRating: null } },
     });
     await act(vm);
     expect(service.calls).toHaveLength(1);
-    expect(vm.snapshot).toMatchObject({ busy: false, message: null });
+    expect(vm.snapshot).toMatchObject({ busy: false, ...shown });
   });
 
   it('empties the sent fields and names each outcome', async () => {

@@ -31,7 +31,19 @@ export const PLACARD_TABS = [
 export type PlacardTab = (typeof PLACARD_TABS)[number];
 
 /** The outcomes that have a text of their own on the placard. */
-export type PlacardStatusKey = 'questionSent' | 'complaintSent' | 'ratingSaved';
+export type PlacardStatusKey =
+  | 'questionSent'
+  | 'complaintSent'
+  | 'ratingSaved'
+  | 'addedToCart'
+  | 'questionIncomplete'
+  | 'complaintIncomplete';
+
+/**
+ * Where an outcome is drawn: beside the control that caused it. `item:<id>` is a catalog item's own
+ * card; null is the top of the page (the placard's loading).
+ */
+export type PlacardMessagePlace = `item:${string}` | 'cart' | 'question' | 'complaint' | 'rating';
 
 /**
  * The screen's one message line. Texts of the app are kept by key and looked up when shown, so a
@@ -48,6 +60,8 @@ export interface CompanyPlacardState {
   /** the chosen number of stars, 0 to 5 */
   readonly rating: number;
   readonly message: PlacardMessage | null;
+  /** where the message is drawn */
+  readonly messageAt: PlacardMessagePlace | null;
   readonly question: string;
   readonly subject: string;
   readonly complaint: string;
@@ -92,6 +106,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
       busy: false,
       rating: 0,
       message: null,
+      messageAt: null,
       question: '',
       subject: '',
       complaint: '',
@@ -112,7 +127,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   }
 
   async load(): Promise<void> {
-    this.set({ loading: true, message: null });
+    this.set({ loading: true, message: null, messageAt: null });
     try {
       const placard = await getCompanyPlacard(this.deps.api, this.deps.companyKey, this.token);
       if (this.disposed) return;
@@ -154,9 +169,9 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
    * The one frame of every action: `busy` while it runs, the message cleared first and then set to a
    * refusal of the service. Other failures end the action silently.
    */
-  private async run(action: () => Promise<void>): Promise<void> {
+  private async run(at: PlacardMessagePlace, action: () => Promise<void>): Promise<void> {
     if (this.snapshot.busy) return;
-    this.set({ busy: true, message: null });
+    this.set({ busy: true, message: null, messageAt: at });
     try {
       if (this.deps.isDemo) {
         // the shared test account shows the placard, but changes nothing on it
@@ -172,7 +187,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   }
 
   add(item: CompanyCatalogItem): Promise<void> {
-    return this.run(async () => {
+    return this.run(`item:${item.id}`, async () => {
       const cart = await addCompanyCartItem(
         this.deps.api,
         this.deps.companyKey,
@@ -181,11 +196,12 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
         this.token,
       );
       this.replaceCart(cart);
+      this.setStatus('addedToCart');
     });
   }
 
   remove(lineId: string): Promise<void> {
-    return this.run(async () => {
+    return this.run('cart', async () => {
       const cart = await removeCompanyCartItem(this.deps.api, this.deps.companyKey, lineId, this.token);
       this.replaceCart(cart);
     });
@@ -193,7 +209,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
 
   /** Shows what a checkout would offer; the action, and so `busy`, lasts until the dialog is closed. */
   previewCheckout(): Promise<void> {
-    return this.run(async () => {
+    return this.run('cart', async () => {
       const preview = await previewCompanyCheckout(this.deps.api, this.deps.companyKey, this.token);
       if (this.disposed) return;
       await new Promise<void>((resolve) => {
@@ -212,8 +228,8 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
 
   sendQuestion(): Promise<void> {
     const question = this.snapshot.question;
-    if (!longEnough(question)) return Promise.resolve();
-    return this.run(async () => {
+    if (!longEnough(question)) return this.tellAt('question', 'questionIncomplete');
+    return this.run('question', async () => {
       await askCompanyQuestion(this.deps.api, this.deps.companyKey, question, this.token);
       this.set({ question: '' });
       this.setStatus('questionSent');
@@ -222,8 +238,9 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
 
   sendComplaint(): Promise<void> {
     const { subject, complaint } = this.snapshot;
-    if (!longEnough(subject) || !longEnough(complaint)) return Promise.resolve();
-    return this.run(async () => {
+    if (!longEnough(subject) || !longEnough(complaint))
+      return this.tellAt('complaint', 'complaintIncomplete');
+    return this.run('complaint', async () => {
       await submitCompanyComplaint(this.deps.api, this.deps.companyKey, subject, complaint, this.token);
       this.set({ subject: '', complaint: '' });
       this.setStatus('complaintSent');
@@ -233,7 +250,7 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
   saveRating(): Promise<void> {
     const { rating, ratingNote } = this.snapshot;
     if (rating < 1) return Promise.resolve();
-    return this.run(async () => {
+    return this.run('rating', async () => {
       await saveCompanyRating(this.deps.api, this.deps.companyKey, rating, ratingNote, this.token);
       this.setStatus('ratingSaved');
     });
@@ -247,6 +264,12 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
 
   private setStatus(key: PlacardStatusKey): void {
     this.set({ message: ownMessage(key) });
+  }
+
+  /** A message of the app's own at a place, for a press that sends nothing. */
+  private tellAt(at: PlacardMessagePlace, key: PlacardStatusKey): Promise<void> {
+    this.set({ message: ownMessage(key), messageAt: at });
+    return Promise.resolve();
   }
 
   override dispose(): void {

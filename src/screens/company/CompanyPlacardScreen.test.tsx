@@ -67,8 +67,9 @@ function open(routes: Record<string, Route> = {}) {
   return { ...view, onClose };
 }
 
+/** The tab whose name begins with `name` (the catalog tab also counts what the cart holds). */
 async function showTab(user: ReturnType<typeof open>['user'], name: string) {
-  await user.click(await screen.findByRole('tab', { name }));
+  await user.click(await screen.findByRole('tab', { name: (tabName) => tabName.startsWith(name) }));
 }
 
 const card = (heading: string) =>
@@ -97,7 +98,10 @@ describe('the catalog', () => {
     expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
 
     await user.click(within(headset).getByRole('button', { name: 'Add to cart' }));
-    const cartCard = await screen.findByRole('region', { name: 'Cart' });
+    // the outcome beside the button pressed, and the count on the cart and its tab
+    expect(await within(headset).findByRole('status')).toHaveTextContent('Added to the cart.');
+    expect(screen.getByRole('tab', { name: 'Products and services (2)' })).toBeInTheDocument();
+    const cartCard = await screen.findByRole('region', { name: 'Cart (2)' });
     await within(cartCard).findByText('2 × EUR 79.90');
     expect(service.calls.at(-1)?.rawBody).toBe('{"productId":"headset","priceId":"p-1","quantity":1}');
     expect(within(cartCard).getByText('EUR 159.80')).toBeInTheDocument();
@@ -180,7 +184,7 @@ describe('the rating', () => {
 });
 
 describe('the message line', () => {
-  it('shows an outcome above the tabs, whichever tab is chosen, until the next action', async () => {
+  it('shows an outcome beside the button that caused it, until the next action', async () => {
     const { user } = open({
       [`POST ${PLACARD}/complaints`]: { status: 201, body: { id: 'c1' } },
       [`POST ${PLACARD}/questions`]: { status: 429, body: { message: 'Too many questions today.' } },
@@ -188,16 +192,23 @@ describe('the message line', () => {
     await showTab(user, 'Complaints');
     await fill(user, screen.getByRole('textbox', { name: 'Subject' }), 'Late');
     await fill(user, screen.getByRole('textbox', { name: 'Describe your complaint' }), 'It came late.');
-    await user.click(screen.getByRole('button', { name: 'Send complaint' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Complaint received by the company.');
+    const send = screen.getByRole('button', { name: 'Send complaint' });
+    await user.click(send);
+    const outcome = await screen.findByRole('status');
+    expect(outcome).toHaveTextContent('Complaint received by the company.');
+    expect(send.nextElementSibling).toBe(outcome);
 
+    // the question's tab does not carry the complaint's outcome; its own refusal stands by its button
     await showTab(user, 'Questions');
-    expect(screen.getByText('Complaint received by the company.')).toBeInTheDocument();
+    expect(screen.queryByText('Complaint received by the company.')).not.toBeInTheDocument();
     await fill(user, screen.getByRole('textbox', { name: 'Your question' }), 'Why?');
     await user.click(screen.getByRole('button', { name: 'Send question' }));
-    expect(await screen.findByText('Too many questions today.')).toBeInTheDocument();
-    expect(screen.queryByText('Complaint received by the company.')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send question' }).nextElementSibling).toHaveTextContent(
+      'Too many questions today.',
+    );
     expect(screen.getByRole('textbox', { name: 'Your question' })).toHaveValue('Why?');
+    await showTab(user, 'Complaints');
+    expect(screen.queryByText('Complaint received by the company.')).not.toBeInTheDocument();
   });
 
   it('in test mode names the blocked action', async () => {

@@ -37,7 +37,9 @@ import { money } from './money';
 import { OrganisationOpinionsPage } from './pages';
 import { CentredProgress, PageFrame } from './PageFrame';
 import {
+  cartPieces,
   CatalogSection,
+  countOf,
   CompanySection,
   ComplaintsSection,
   ManualsSection,
@@ -125,7 +127,8 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
       </Box>
     );
   } else {
-    const section: SectionProps = { vm, state, placard, text, money: formatMoney };
+    const section: SectionProps = { vm, state, placard, text, money: formatMoney, message };
+    const pieces = cartPieces(placard.cart);
     const content: Record<PlacardTab, () => ReactElement> = {
       questions: () => <QuestionsSection {...section} />,
       catalog: () => <CatalogSection {...section} />,
@@ -158,7 +161,8 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
     };
     body = (
       <>
-        {message !== null && (
+        {/* an action's outcome is drawn beside its control; only the others stand above the tabs */}
+        {message !== null && state.messageAt === null && (
           <Box sx={{ paddingInline: '18px', paddingTop: '12px', flex: '0 0 auto' }}>
             <CenteredContent>
               <MessageBox text={message} />
@@ -180,7 +184,7 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
               value={tab}
               icon={TAB_ICONS[tab]}
               iconPosition="top"
-              label={text(tab)}
+              label={tab === 'catalog' && pieces > 0 ? text(tab) + countOf(placard.cart, code) : text(tab)}
               id={`${ids}-tab-${tab}`}
               aria-controls={`${ids}-panel`}
               sx={{ textTransform: 'none', minHeight: 64 }}

@@ -23,6 +23,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Subject from '@mui/icons-material/Subject';
 import type { ReactNode } from 'react';
 import { lumoraColors, lumoraScheme } from '../../app/theme';
+import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { joinTexts } from '../../i18n/bidi';
 import { AppTextField, GlassCard, GradientButton, MessageBox, SecondaryAction } from '../../ui';
 import type {
@@ -34,7 +35,7 @@ import type {
   CompanyPlacard,
   CompanyQuestion,
 } from './api';
-import type { CompanyPlacardModel, CompanyPlacardState } from './CompanyPlacardModel';
+import type { CompanyPlacardModel, CompanyPlacardState, PlacardMessagePlace } from './CompanyPlacardModel';
 import type { PlacardText } from './CompanyPlacardCopy';
 
 /** Orange text and stars dark enough to read on the white cards. */
@@ -49,6 +50,17 @@ export interface SectionProps {
   text: PlacardText;
   /** an amount in the interface language */
   money: (currency: string, amount: number) => string;
+  /** the text of the screen's message, drawn at its place (`state.messageAt`) */
+  message: string | null;
+}
+
+/** The outcome of the action at `at`, beside its control. */
+function OutcomeAt({
+  at,
+  state,
+  message,
+}: { at: PlacardMessagePlace } & Pick<SectionProps, 'state' | 'message'>) {
+  return state.messageAt === at && message !== null ? <MessageBox text={message} /> : null;
 }
 
 function filled(value: string | null): value is string {
@@ -85,7 +97,7 @@ function MultilineField(props: {
   );
 }
 
-export function QuestionsSection({ vm, state, placard, text }: SectionProps) {
+export function QuestionsSection({ vm, state, placard, text, message }: SectionProps) {
   return (
     <Column>
       <GlassCard>
@@ -103,6 +115,7 @@ export function QuestionsSection({ vm, state, placard, text }: SectionProps) {
             label={text('sendQuestion')}
             onPressed={() => void vm.sendQuestion()}
           />
+          <OutcomeAt at="question" state={state} message={message} />
         </Column>
       </GlassCard>
       {placard.questions.length === 0 ? (
@@ -143,7 +156,14 @@ export function CatalogSection(props: SectionProps) {
   );
 }
 
-function CatalogItemCard({ item, vm, state, text, money }: SectionProps & { item: CompanyCatalogItem }) {
+function CatalogItemCard({
+  item,
+  vm,
+  state,
+  text,
+  money,
+  message,
+}: SectionProps & { item: CompanyCatalogItem }) {
   const Icon = item.type === 'service' ? Handyman : Inventory2Outlined;
   return (
     <GlassCard>
@@ -189,6 +209,7 @@ function CatalogItemCard({ item, vm, state, text, money }: SectionProps & { item
             {item.selectable ? text('addToCart') : text('unavailable')}
           </Button>
         </Box>
+        <OutcomeAt at={`item:${item.id}`} state={state} message={message} />
       </Column>
     </GlassCard>
   );
@@ -208,13 +229,15 @@ function TotalLine({ label, amount, strong = false }: { label: string; amount: s
   );
 }
 
-function CartCard({ cart, vm, state, text, money }: SectionProps & { cart: CompanyCart }) {
+function CartCard({ cart, vm, state, text, money, message }: SectionProps & { cart: CompanyCart }) {
+  const code = useLanguageCode();
   return (
     <GlassCard>
       <Box component="section" aria-labelledby="company-cart-heading">
         <Column gap={10}>
           <Typography id="company-cart-heading" component="h2" sx={{ fontSize: 18, fontWeight: 900 }}>
             {text('cart')}
+            {cart.items.length > 0 && countOf(cart, code)}
           </Typography>
           {cart.items.length === 0 ? (
             <Typography component="p">{text('emptyCart')}</Typography>
@@ -260,13 +283,14 @@ function CartCard({ cart, vm, state, text, money }: SectionProps & { cart: Compa
               />
             </>
           )}
+          <OutcomeAt at="cart" state={state} message={message} />
         </Column>
       </Box>
     </GlassCard>
   );
 }
 
-export function ComplaintsSection({ vm, state, text }: SectionProps) {
+export function ComplaintsSection({ vm, state, text, message }: SectionProps) {
   return (
     <GlassCard>
       <Column>
@@ -290,6 +314,7 @@ export function ComplaintsSection({ vm, state, text }: SectionProps) {
           label={text('sendComplaint')}
           onPressed={() => void vm.sendComplaint()}
         />
+        <OutcomeAt at="complaint" state={state} message={message} />
       </Column>
     </GlassCard>
   );
@@ -366,6 +391,7 @@ export function RatingSection({
   vm,
   state,
   text,
+  message,
   openLabel,
   onOpenOpinions,
 }: SectionProps & { openLabel: string; onOpenOpinions: () => void }) {
@@ -403,6 +429,7 @@ export function RatingSection({
           label={text('saveRating')}
           onPressed={() => void vm.saveRating()}
         />
+        <OutcomeAt at="rating" state={state} message={message} />
         <Box>
           <SecondaryAction label={openLabel} icon={<RateReviewOutlined />} onPressed={onOpenOpinions} />
         </Box>
@@ -524,4 +551,14 @@ export function CompanySection({ placard, text }: SectionProps) {
       ))}
     </Column>
   );
+}
+
+/** How many pieces the cart holds, as a count beside its name and on the catalog tab. */
+export function cartPieces(cart: CompanyCart): number {
+  return cart.items.reduce((sum, line) => sum + line.quantity, 0);
+}
+
+/** " (2)": the count after the cart's name, in the interface language's digits. */
+export function countOf(cart: CompanyCart, languageCode: string): string {
+  return ` (${new Intl.NumberFormat(languageCode).format(cartPieces(cart))})`;
 }

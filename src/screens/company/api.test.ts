@@ -338,6 +338,10 @@ describe('money', () => {
     ['de', 'EUR', 1234.5, /^1\.234,50\sEUR$/],
     ['en', 'EUR', -3, /^-EUR\s3\.00$/],
     ['fr', 'SEK', 0, /^0,00\sSEK$/],
+    // more digits than the currency writes are kept, never rounded away
+    ['en', 'JPY', 12.5, /^JPY\s12\.5$/],
+    ['en', 'JPY', 1200, /^JPY\s1,200$/],
+    ['en', 'EUR', 0.125, /^EUR\s0\.125$/],
   ])('%s %s %d', (code, currency, amount, expected) => {
     expect(money(currency, amount, code)).toMatch(expected);
   });

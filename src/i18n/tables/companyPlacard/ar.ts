@@ -45,4 +45,7 @@ export default {
   loadError: 'تعذّر تحميل لوحة الشركة.',
   retry: 'إعادة المحاولة',
   close: 'إغلاق',
+  addedToCart: 'أُضيف إلى السلة.',
+  questionIncomplete: 'اكتب سؤالك أولًا.',
+  complaintIncomplete: 'اكتب الموضوع وشكواك أولًا.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Şirkət lövhəsini yükləmək mümkün olmadı.',
   retry: 'Yenidən cəhd et',
   close: 'Bağla',
+  addedToCart: 'Səbətə əlavə edildi.',
+  questionIncomplete: 'Əvvəlcə sualınızı yazın.',
+  complaintIncomplete: 'Əvvəlcə mövzunu və şikayətinizi yazın.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Не ўдалося загрузіць плакат кампаніі.',
   retry: 'Паўтарыць',
   close: 'Закрыць',
+  addedToCart: 'Дададзена ў кошык.',
+  questionIncomplete: 'Спачатку напішыце пытанне.',
+  complaintIncomplete: 'Спачатку напішыце тэму і скаргу.',
 } satisfies Texts<typeof english>;

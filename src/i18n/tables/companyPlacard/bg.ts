@@ -45,4 +45,7 @@ export default {
   loadError: 'Плакатът на компанията не можа да се зареди.',
   retry: 'Опитай отново',
   close: 'Затвори',
+  addedToCart: 'Добавено в количката.',
+  questionIncomplete: 'Първо напишете въпроса си.',
+  complaintIncomplete: 'Първо напишете тема и оплакването си.',
 } satisfies Texts<typeof english>;

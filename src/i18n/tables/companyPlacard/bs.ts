@@ -46,4 +46,7 @@ export default {
   loadError: 'Oglasnu tablu kompanije nije moguće učitati.',
   retry: 'Pokušaj ponovo',
   close: 'Zatvori',
+  addedToCart: 'Dodano u korpu.',
+  questionIncomplete: 'Prvo napišite pitanje.',
+  complaintIncomplete: 'Prvo napišite naslov i žalbu.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'No s’ha pogut carregar el placard de l’empresa.',
   retry: 'Torna-ho a provar',
   close: 'Tanca',
+  addedToCart: 'S’ha afegit al cistell.',
+  questionIncomplete: 'Primer escriu la teva pregunta.',
+  complaintIncomplete: 'Primer escriu un assumpte i la teva queixa.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Firemní nástěnku se nepodařilo načíst.',
   retry: 'Zkusit znovu',
   close: 'Zavřít',
+  addedToCart: 'Přidáno do košíku.',
+  questionIncomplete: 'Nejdřív napište svůj dotaz.',
+  complaintIncomplete: 'Nejdřív napište předmět a svou stížnost.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Methu llwytho hysbysfwrdd y cwmni.',
   retry: 'Rhoi cynnig arall',
   close: 'Cau',
+  addedToCart: 'Wedi’i ychwanegu at y fasged.',
+  questionIncomplete: 'Ysgrifennwch eich cwestiwn yn gyntaf.',
+  complaintIncomplete: 'Ysgrifennwch bwnc a’ch cwyn yn gyntaf.',
 } satisfies Texts<typeof english>;

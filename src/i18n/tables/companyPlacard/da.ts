@@ -46,4 +46,7 @@ export default {
   loadError: 'Virksomhedens placard kunne ikke indlæses.',
   retry: 'Prøv igen',
   close: 'Luk',
+  addedToCart: 'Lagt i kurven.',
+  questionIncomplete: 'Skriv dit spørgsmål først.',
+  complaintIncomplete: 'Skriv først et emne og din klage.',
 } satisfies Texts<typeof english>;

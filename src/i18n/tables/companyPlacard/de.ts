@@ -45,4 +45,7 @@ export default {
   loadError: 'Das Unternehmens-Placard konnte nicht geladen werden.',
   retry: 'Erneut versuchen',
   close: 'Schließen',
+  addedToCart: 'In den Warenkorb gelegt.',
+  questionIncomplete: 'Schreib zuerst deine Frage.',
+  complaintIncomplete: 'Schreib zuerst einen Betreff und deine Beschwerde.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Δεν ήταν δυνατή η φόρτωση του πίνακα ανακοινώσεων της εταιρείας.',
   retry: 'Επανάληψη',
   close: 'Κλείσιμο',
+  addedToCart: 'Προστέθηκε στο καλάθι.',
+  questionIncomplete: 'Γράψτε πρώτα την ερώτησή σας.',
+  complaintIncomplete: 'Γράψτε πρώτα ένα θέμα και το παράπονό σας.',
 } satisfies Texts<typeof english>;

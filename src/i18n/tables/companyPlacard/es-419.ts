@@ -45,4 +45,7 @@ export default {
   loadError: 'No se pudo cargar el placard de la empresa.',
   retry: 'Reintentar',
   close: 'Cerrar',
+  addedToCart: 'Se agregó al carrito.',
+  questionIncomplete: 'Primero escribe tu pregunta.',
+  complaintIncomplete: 'Primero escribe un asunto y tu reclamo.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'No se ha podido cargar el placard de la empresa.',
   retry: 'Reintentar',
   close: 'Cerrar',
+  addedToCart: 'Añadido al carrito.',
+  questionIncomplete: 'Escribe primero tu pregunta.',
+  complaintIncomplete: 'Escribe primero un asunto y tu reclamación.',
 } satisfies Texts<typeof english>;

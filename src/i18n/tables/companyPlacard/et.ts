@@ -45,4 +45,7 @@ export default {
   loadError: 'Ettevõtte placardi ei õnnestunud laadida.',
   retry: 'Proovi uuesti',
   close: 'Sulge',
+  addedToCart: 'Lisatud ostukorvi.',
+  questionIncomplete: 'Kirjuta kõigepealt oma küsimus.',
+  complaintIncomplete: 'Kirjuta kõigepealt teema ja oma kaebus.',
 } satisfies Texts<typeof english>;

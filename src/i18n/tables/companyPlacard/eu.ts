@@ -45,4 +45,7 @@ export default {
   loadError: 'Ezin izan da enpresaren placarda kargatu.',
   retry: 'Saiatu berriro',
   close: 'Itxi',
+  addedToCart: 'Saskira gehitu da.',
+  questionIncomplete: 'Idatzi zure galdera lehenik.',
+  complaintIncomplete: 'Idatzi gaia eta zure kexa lehenik.',
 } satisfies Texts<typeof english>;

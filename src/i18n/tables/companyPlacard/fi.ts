@@ -45,4 +45,7 @@ export default {
   loadError: 'Yrityksen placardia ei voitu ladata.',
   retry: 'Yritä uudelleen',
   close: 'Sulje',
+  addedToCart: 'Lisätty ostoskoriin.',
+  questionIncomplete: 'Kirjoita ensin kysymyksesi.',
+  complaintIncomplete: 'Kirjoita ensin aihe ja valituksesi.',
 } satisfies Texts<typeof english>;

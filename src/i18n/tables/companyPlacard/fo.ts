@@ -45,4 +45,7 @@ export default {
   loadError: 'Tað eydnaðist ikki at heinta fyritøkuplacardið.',
   retry: 'Royn aftur',
   close: 'Lat aftur',
+  addedToCart: 'Lagt í korgina.',
+  questionIncomplete: 'Skriva fyrst spurningin hjá tær.',
+  complaintIncomplete: 'Skriva fyrst eitt evni og klagu tína.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Impossible de charger le placard de l’entreprise.',
   retry: 'Réessayer',
   close: 'Fermer',
+  addedToCart: 'Ajouté au panier.',
+  questionIncomplete: 'Écrivez d’abord votre question.',
+  complaintIncomplete: 'Écrivez d’abord un objet et votre réclamation.',
 } satisfies Texts<typeof english>;

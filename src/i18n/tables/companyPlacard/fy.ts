@@ -45,4 +45,7 @@ export default {
   loadError: 'It bedriuwsplakkaat koe net laden wurde.',
   retry: 'Opnij besykje',
   close: 'Slute',
+  addedToCart: 'Oan it winkelkarke tafoege.',
+  questionIncomplete: 'Skriuw earst dyn fraach.',
+  complaintIncomplete: 'Skriuw earst in ûnderwerp en dyn klacht.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Níorbh fhéidir clár fógraí an chomhlachta a luchtú.',
   retry: 'Bain triail eile as',
   close: 'Dún',
+  addedToCart: 'Curtha sa chiseán.',
+  questionIncomplete: 'Scríobh do cheist ar dtús.',
+  complaintIncomplete: 'Scríobh ábhar agus do ghearán ar dtús.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Non se puido cargar o placard da empresa.',
   retry: 'Tentar de novo',
   close: 'Pechar',
+  addedToCart: 'Engadido ao carro.',
+  questionIncomplete: 'Escribe primeiro a túa pregunta.',
+  complaintIncomplete: 'Escribe primeiro un asunto e a túa queixa.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Oglasnu ploču tvrtke nije moguće učitati.',
   retry: 'Pokušaj ponovno',
   close: 'Zatvori',
+  addedToCart: 'Dodano u košaricu.',
+  questionIncomplete: 'Najprije napišite pitanje.',
+  complaintIncomplete: 'Najprije napišite predmet i pritužbu.',
 } satisfies Texts<typeof english>;

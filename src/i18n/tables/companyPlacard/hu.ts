@@ -45,4 +45,7 @@ export default {
   loadError: 'Nem sikerült betölteni a céges táblát.',
   retry: 'Újra',
   close: 'Bezárás',
+  addedToCart: 'Hozzáadva a kosárhoz.',
+  questionIncomplete: 'Előbb írd meg a kérdésedet.',
+  complaintIncomplete: 'Előbb írd meg a tárgyat és a panaszodat.',
 } satisfies Texts<typeof english>;

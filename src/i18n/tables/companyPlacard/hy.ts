@@ -46,4 +46,7 @@ export default {
   loadError: 'Չհաջողվեց բեռնել ընկերության ցուցատախտակը։',
   retry: 'Կրկին փորձել',
   close: 'Փակել',
+  addedToCart: 'Ավելացվեց զամբյուղում։',
+  questionIncomplete: 'Նախ գրեք ձեր հարցը։',
+  complaintIncomplete: 'Նախ գրեք թեման և ձեր բողոքը։',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Ekki tókst að hlaða tilkynningatöflu fyrirtækisins.',
   retry: 'Reyna aftur',
   close: 'Loka',
+  addedToCart: 'Sett í körfuna.',
+  questionIncomplete: 'Skrifaðu fyrst spurninguna þína.',
+  complaintIncomplete: 'Skrifaðu fyrst efni og kvörtunina þína.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'Impossibile caricare il placard dell’azienda.',
   retry: 'Riprova',
   close: 'Chiudi',
+  addedToCart: 'Aggiunto al carrello.',
+  questionIncomplete: 'Scrivi prima la tua domanda.',
+  complaintIncomplete: 'Scrivi prima un oggetto e il tuo reclamo.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: '企業のプラカードを読み込めませんでした。',
   retry: '再試行',
   close: '閉じる',
+  addedToCart: 'カートに追加しました。',
+  questionIncomplete: 'まず質問を入力してください。',
+  complaintIncomplete: 'まず件名と苦情の内容を入力してください。',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'კომპანიის დაფის ჩატვირთვა ვერ მოხერხდა.',
   retry: 'ხელახლა ცდა',
   close: 'დახურვა',
+  addedToCart: 'დაემატა კალათაში.',
+  questionIncomplete: 'ჯერ დაწერეთ თქვენი კითხვა.',
+  complaintIncomplete: 'ჯერ დაწერეთ თემა და თქვენი საჩივარი.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Album societatis onerari non potuit.',
   retry: 'Iterum tempta',
   close: 'Claude',
+  addedToCart: 'In calathum additum est.',
+  questionIncomplete: 'Primum quaestionem tuam scribe.',
+  complaintIncomplete: 'Primum argumentum et querelam tuam scribe.',
 } satisfies Texts<typeof english>;

@@ -46,4 +46,7 @@ export default {
   loadError: 'De Betribs-Placard konnt net geluede ginn.',
   retry: 'Nach eng Kéier probéieren',
   close: 'Zoumaachen',
+  addedToCart: 'An de Kuerf geluecht.',
+  questionIncomplete: 'Schreif als éischt deng Fro.',
+  complaintIncomplete: 'Schreif als éischt e Betreff an deng Reklamatioun.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Nepavyko įkelti įmonės placard.',
   retry: 'Bandyti dar kartą',
   close: 'Uždaryti',
+  addedToCart: 'Įdėta į krepšelį.',
+  questionIncomplete: 'Pirmiausia parašykite klausimą.',
+  complaintIncomplete: 'Pirmiausia parašykite temą ir skundą.',
 } satisfies Texts<typeof english>;

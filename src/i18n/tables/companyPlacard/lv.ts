@@ -45,4 +45,7 @@ export default {
   loadError: 'Neizdevās ielādēt uzņēmuma placard.',
   retry: 'Mēģināt vēlreiz',
   close: 'Aizvērt',
+  addedToCart: 'Pievienots grozam.',
+  questionIncomplete: 'Vispirms uzraksti savu jautājumu.',
+  complaintIncomplete: 'Vispirms uzraksti tēmu un savu sūdzību.',
 } satisfies Texts<typeof english>;

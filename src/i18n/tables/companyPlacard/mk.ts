@@ -45,4 +45,7 @@ export default {
   loadError: 'Плакатот на компанијата не може да се вчита.',
   retry: 'Обиди се повторно',
   close: 'Затвори',
+  addedToCart: 'Додадено во кошничката.',
+  questionIncomplete: 'Прво напишете го прашањето.',
+  complaintIncomplete: 'Прво напишете наслов и поплака.',
 } satisfies Texts<typeof english>;

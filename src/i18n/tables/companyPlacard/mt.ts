@@ -45,4 +45,7 @@ export default {
   loadError: 'Ma stajniex intellgħu t-tabella tal-kumpanija.',
   retry: 'Erġa’ pprova',
   close: 'Agħlaq',
+  addedToCart: 'Miżjud mal-karrettun.',
+  questionIncomplete: 'L-ewwel ikteb il-mistoqsija tiegħek.',
+  complaintIncomplete: 'L-ewwel ikteb suġġett u l-ilment tiegħek.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Het bedrijfsplacard kon niet worden geladen.',
   retry: 'Opnieuw proberen',
   close: 'Sluiten',
+  addedToCart: 'Toegevoegd aan het winkelwagentje.',
+  questionIncomplete: 'Schrijf eerst je vraag.',
+  complaintIncomplete: 'Schrijf eerst een onderwerp en je klacht.',
 } satisfies Texts<typeof english>;

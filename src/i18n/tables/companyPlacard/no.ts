@@ -45,4 +45,7 @@ export default {
   loadError: 'Kunne ikke laste inn bedriftens placard.',
   retry: 'Prøv igjen',
   close: 'Lukk',
+  addedToCart: 'Lagt i handlekurven.',
+  questionIncomplete: 'Skriv spørsmålet ditt først.',
+  complaintIncomplete: 'Skriv først et emne og klagen din.',
 } satisfies Texts<typeof english>;

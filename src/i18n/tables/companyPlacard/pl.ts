@@ -46,4 +46,7 @@ export default {
   loadError: 'Nie udało się wczytać tablicy firmy.',
   retry: 'Spróbuj ponownie',
   close: 'Zamknij',
+  addedToCart: 'Dodano do koszyka.',
+  questionIncomplete: 'Najpierw napisz pytanie.',
+  complaintIncomplete: 'Najpierw napisz temat i treść reklamacji.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Não foi possível carregar o placard da empresa.',
   retry: 'Tentar de novo',
   close: 'Fechar',
+  addedToCart: 'Adicionado ao carrinho.',
+  questionIncomplete: 'Escreva sua pergunta primeiro.',
+  complaintIncomplete: 'Escreva primeiro um assunto e sua reclamação.',
 } satisfies Texts<typeof english>;

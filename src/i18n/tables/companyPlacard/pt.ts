@@ -46,4 +46,7 @@ export default {
   loadError: 'Não foi possível carregar o placard da empresa.',
   retry: 'Tentar novamente',
   close: 'Fechar',
+  addedToCart: 'Adicionado ao carrinho.',
+  questionIncomplete: 'Escreva primeiro a sua pergunta.',
+  complaintIncomplete: 'Escreva primeiro um assunto e a sua reclamação.',
 } satisfies Texts<typeof english>;

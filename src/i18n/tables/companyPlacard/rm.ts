@@ -46,4 +46,7 @@ export default {
   loadError: 'Impussibel da chargiar il placat da l’interpresa.',
   retry: 'Empruvar puspè',
   close: 'Serrar',
+  addedToCart: 'Agiuntà al chaset.',
+  questionIncomplete: 'Scriva l’emprim tia dumonda.',
+  complaintIncomplete: 'Scriva l’emprim in object e tia reclamaziun.',
 } satisfies Texts<typeof english>;

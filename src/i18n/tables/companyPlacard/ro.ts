@@ -46,4 +46,7 @@ export default {
   loadError: 'Panoul companiei nu a putut fi încărcat.',
   retry: 'Reîncearcă',
   close: 'Închide',
+  addedToCart: 'Adăugat în coș.',
+  questionIncomplete: 'Scrie mai întâi întrebarea.',
+  complaintIncomplete: 'Scrie mai întâi un subiect și reclamația.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Не удалось загрузить плакат компании.',
   retry: 'Повторить',
   close: 'Закрыть',
+  addedToCart: 'Добавлено в корзину.',
+  questionIncomplete: 'Сначала напишите вопрос.',
+  complaintIncomplete: 'Сначала напишите тему и жалобу.',
 } satisfies Texts<typeof english>;

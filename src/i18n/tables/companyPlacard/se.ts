@@ -45,4 +45,7 @@ export default {
   loadError: 'Fitnodaga plakáhta ii sáhttán viežžat.',
   retry: 'Geahččal ođđasit',
   close: 'Gidde',
+  addedToCart: 'Lasihuvvon gorgii.',
+  questionIncomplete: 'Čále vuos gažaldaga.',
+  complaintIncomplete: 'Čále vuos fáttá ja váidaga.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Firemnú nástenku sa nepodarilo načítať.',
   retry: 'Skúsiť znova',
   close: 'Zavrieť',
+  addedToCart: 'Pridané do košíka.',
+  questionIncomplete: 'Najprv napíšte svoju otázku.',
+  complaintIncomplete: 'Najprv napíšte predmet a svoju sťažnosť.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Oglasne deske podjetja ni bilo mogoče naložiti.',
   retry: 'Poskusi znova',
   close: 'Zapri',
+  addedToCart: 'Dodano v košarico.',
+  questionIncomplete: 'Najprej napišite vprašanje.',
+  complaintIncomplete: 'Najprej napišite zadevo in pritožbo.',
 } satisfies Texts<typeof english>;

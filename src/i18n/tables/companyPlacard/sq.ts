@@ -46,4 +46,7 @@ export default {
   loadError: 'Tabela e kompanisë nuk u ngarkua.',
   retry: 'Provo sërish',
   close: 'Mbyll',
+  addedToCart: 'U shtua në shportë.',
+  questionIncomplete: 'Shkruaj fillimisht pyetjen tënde.',
+  complaintIncomplete: 'Shkruaj fillimisht një subjekt dhe ankesën tënde.',
 } satisfies Texts<typeof english>;

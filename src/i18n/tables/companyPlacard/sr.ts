@@ -45,4 +45,7 @@ export default {
   loadError: 'Плакат компаније није могао да се учита.',
   retry: 'Покушај поново',
   close: 'Затвори',
+  addedToCart: 'Додато у корпу.',
+  questionIncomplete: 'Прво напишите питање.',
+  complaintIncomplete: 'Прво напишите наслов и жалбу.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Det gick inte att läsa in företagets placard.',
   retry: 'Försök igen',
   close: 'Stäng',
+  addedToCart: 'Lagd i varukorgen.',
+  questionIncomplete: 'Skriv din fråga först.',
+  complaintIncomplete: 'Skriv först ett ämne och ditt klagomål.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'Şirket panosu yüklenemedi.',
   retry: 'Yeniden dene',
   close: 'Kapat',
+  addedToCart: 'Sepete eklendi.',
+  questionIncomplete: 'Önce sorunuzu yazın.',
+  complaintIncomplete: 'Önce bir konu ve şikâyetinizi yazın.',
 } satisfies Texts<typeof english>;

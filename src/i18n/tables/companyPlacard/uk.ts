@@ -45,4 +45,7 @@ export default {
   loadError: 'Не вдалося завантажити плакат компанії.',
   retry: 'Повторити',
   close: 'Закрити',
+  addedToCart: 'Додано до кошика.',
+  questionIncomplete: 'Спершу напишіть запитання.',
+  complaintIncomplete: 'Спершу напишіть тему та скаргу.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: 'מע האָט ניט געקענט לאָדן דעם פֿירמע־פּלאַקאַט.',
   retry: 'פּרוּוון נאָך אַ מאָל',
   close: 'פֿאַרמאַכן',
+  addedToCart: 'צוגעלייגט אין קאָשיק.',
+  questionIncomplete: 'שרײַב קודם דײַן פֿראַגע.',
+  complaintIncomplete: 'שרײַב קודם אַ טעמע און דײַן טענה.',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: '无法加载企业展板。',
   retry: '重试',
   close: '关闭',
+  addedToCart: '已加入购物车。',
+  questionIncomplete: '请先写下你的问题。',
+  complaintIncomplete: '请先填写主题和投诉内容。',
 } satisfies Texts<typeof english>;

@@ -45,4 +45,7 @@ export default {
   loadError: '無法載入企業看板。',
   retry: '重試',
   close: '關閉',
+  addedToCart: '已加入購物車。',
+  questionIncomplete: '請先寫下你的問題。',
+  complaintIncomplete: '請先填寫主旨和投訴內容。',
 } satisfies Texts<typeof english>;

@@ -21,7 +21,7 @@ import Send from '@mui/icons-material/Send';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Subject from '@mui/icons-material/Subject';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { lumoraColors, lumoraScheme } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { joinTexts } from '../../i18n/bidi';
@@ -54,13 +54,22 @@ export interface SectionProps {
   message: string | null;
 }
 
-/** The outcome of the action at `at`, beside its control. */
+/** The outcome of the action at `at`, beside its control, and scrolled into the window when it comes. */
 function OutcomeAt({
   at,
   state,
   message,
 }: { at: PlacardMessagePlace } & Pick<SectionProps, 'state' | 'message'>) {
-  return state.messageAt === at && message !== null ? <MessageBox text={message} /> : null;
+  const shown = state.messageAt === at ? message : null;
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown !== null) box.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [shown]);
+  return shown === null ? null : (
+    <div ref={box}>
+      <MessageBox text={shown} />
+    </div>
+  );
 }
 
 function filled(value: string | null): value is string {

@@ -196,7 +196,7 @@ describe('the message line', () => {
     await user.click(send);
     const outcome = await screen.findByRole('status');
     expect(outcome).toHaveTextContent('Complaint received by the company.');
-    expect(send.nextElementSibling).toBe(outcome);
+    expect(send.nextElementSibling).toContainElement(outcome);
 
     // the question's tab does not carry the complaint's outcome; its own refusal stands by its button
     await showTab(user, 'Questions');

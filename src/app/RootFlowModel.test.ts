@@ -232,6 +232,30 @@ describe('login', () => {
     expect(model.snapshot).toMatchObject({ message, busy: false, session: null });
   });
 
+  it.each([
+    [
+      'a code it knows in its own words of the active language',
+      'credentials_wrong',
+      'E-Mail-Adresse oder Passwort ist nicht korrekt.',
+    ],
+    [
+      'a code it does not know in the service’s words',
+      'some_new_code',
+      'The email or password is not correct.',
+    ],
+  ])('a refusal with %s', async (_case, code, message) => {
+    await ensureLanguageLoaded('de');
+    const { model, settle } = setup({
+      routes: {
+        'POST /auth/login': jsonReply(401, { message: 'The email or password is not correct.', code }),
+      },
+    });
+    await settle();
+    model.followLanguage('de');
+    await model.login('ana@example.com', 'pw', null);
+    expect(model.snapshot).toMatchObject({ message, busy: false, session: null });
+  });
+
   it('a failed profile read leaves the person signed out with the message, the session saved on the device', async () => {
     const { model, platform, settle } = setup({
       routes: loginRoutes(personalSessionJson, jsonReply(403, { message: 'Account locked.' })),

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { AppLanguages } from '../i18n/AppLanguages';
+import { refusalText } from '../i18n/RefusalCopy';
 import { LocalText } from '../i18n/LocalText';
 import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { UiCopy, type UiCopyRecord } from '../i18n/UiCopy';
@@ -144,6 +145,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     this.onLanguageChange = options.onLanguageChange;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.demoUserName = options.demoUserName ?? config.demoUserName;
+    // A refusal whose code the app knows is shown in the app's own words, in the language active then.
+    this.api.wordRefusalsWith((code, message) => refusalText(this.languageCode, code, message));
     // Any call the service refuses with 401 for the signed-in session ends it, wherever it was made.
     this.api.onTokenRefused((token) => {
       if (this.snapshot.session?.refreshToken === token) void this.endSession(this.text('session.ended'));

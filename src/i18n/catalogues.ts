@@ -2,6 +2,7 @@ import { AppLanguages } from './AppLanguages';
 import { RecordCatalogue, TextCatalogue, type KeysOf } from './catalogue';
 import { codeThenBaseThenEnglish, exactRecordElseEnglish, regionalTableElseEnglish } from './rules';
 import type companyPlacard from './tables/companyPlacard/en';
+import refusals from './tables/refusals/en';
 import demo from './tables/demo/en';
 import entry from './tables/entry/en';
 import type * as keyTables from './tables/keyTables';
@@ -34,6 +35,13 @@ export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
 export const demoCatalogue = new TextCatalogue<keyof typeof demo>(
   'DemoCopy',
   { demo },
+  codeThenBaseThenEnglish,
+);
+
+/** The app's own words for the service's refusals it knows, by the refusal's code. */
+export const refusalCatalogue = new TextCatalogue<keyof typeof refusals>(
+  'RefusalCopy',
+  { refusals },
   codeThenBaseThenEnglish,
 );
 

@@ -81,6 +81,39 @@ describe('reading replies', () => {
   });
 
   it.each([
+    [
+      'a code the app words itself',
+      { message: 'Wrong.', code: 'credentials_wrong' },
+      'In the app’s words',
+      'credentials_wrong',
+    ],
+    [
+      'a code it leaves in the service’s words',
+      { message: 'Wrong.', code: 'other_code' },
+      'Wrong.',
+      'other_code',
+    ],
+    ['no code', { message: 'Wrong.' }, 'Wrong.', null],
+    ['a code that is no text', { message: 'Wrong.', code: 7 }, 'Wrong.', null],
+    ['an empty code', { message: 'Wrong.', code: '' }, 'Wrong.', null],
+  ])('keeps the code of a refusal with %s, worded as the app says', async (_case, body, message, code) => {
+    const api = new LumoraApi(BASE, scriptedFetch(jsonReply(401, body)));
+    const asked: [string, string][] = [];
+    api.wordRefusalsWith((known, said) => {
+      asked.push([known, said]);
+      return known === 'credentials_wrong' ? 'In the app’s words' : said;
+    });
+    const error = await api.post('/auth/login', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect([
+      (error as ApiException).message,
+      (error as ApiException).code,
+      (error as ApiException).status,
+    ]).toEqual([message, code, 401]);
+    expect(asked).toEqual(code === null ? [] : [[code, 'Wrong.']]);
+  });
+
+  it.each([
     ['an HTML 502', textReply(502, '<html>Bad gateway</html>', 'text/html'), SyntaxError],
     ['a body of blanks', textReply(200, '  '), SyntaxError],
     ['a 200 with an array', jsonReply(200, [1, 2]), TypeError],

@@ -19,6 +19,7 @@ export class LumoraApi {
   /** the HTTP client; every call goes through it */
   private readonly client: typeof fetch;
   private readonly refusedTokenListeners = new Set<(token: string) => void>();
+  private refusalWords: (code: string, message: string) => string = (_code, message) => message;
 
   constructor(
     readonly baseUrl: string,
@@ -64,6 +65,14 @@ export class LumoraApi {
     return () => this.refusedTokenListeners.delete(listener);
   }
 
+  /**
+   * The words a refusal with a code is given in (the app's own, in the active language, for the codes it
+   * knows); without this the service's message stands.
+   */
+  wordRefusalsWith(words: (code: string, message: string) => string): void {
+    this.refusalWords = words;
+  }
+
   /** The reply as any JSON value; a status outside 200-299 becomes an ApiException. */
   decode(reply: Response): Promise<JsonValue> {
     return decode(reply);
@@ -86,7 +95,12 @@ export class LumoraApi {
     if (reply.status === 401 && token) {
       for (const listener of [...this.refusedTokenListeners]) listener(token);
     }
-    return decodeObject(reply);
+    try {
+      return await decodeObject(reply);
+    } catch (error) {
+      if (!(error instanceof ApiException) || error.code === null) throw error;
+      throw new ApiException(this.refusalWords(error.code, error.message), error.status, error.code);
+    }
   }
 }
 
@@ -95,7 +109,7 @@ export async function decode(reply: Response): Promise<JsonValue> {
   // Only a body of length zero counts as empty; blanks alone are handed to the parser and fail there.
   const value: JsonValue = text.length === 0 ? {} : (JSON.parse(text) as JsonValue);
   if (reply.status >= 200 && reply.status <= 299) return value;
-  throw new ApiException(refusalMessage(value), reply.status);
+  throw new ApiException(refusalMessage(value), reply.status, refusalCode(value));
 }
 
 export async function decodeObject(reply: Response): Promise<JsonObject> {
@@ -104,6 +118,12 @@ export async function decodeObject(reply: Response): Promise<JsonObject> {
     throw new TypeError(`The service answered with ${Array.isArray(value) ? 'an array' : typeof value}`);
   }
   return value;
+}
+
+/** The refusal's code: a text, or null for a reply without one. */
+function refusalCode(value: JsonValue): string | null {
+  const code = isJsonObject(value) ? field(value, 'code') : undefined;
+  return typeof code === 'string' && code !== '' ? code : null;
 }
 
 function refusalMessage(value: JsonValue): string {

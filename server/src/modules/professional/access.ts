@@ -69,7 +69,8 @@ export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void
       refuseProfessionalScope(caller);
       const own = requireOwnBrain(ctx, caller, req.params.brainId);
       const email = normaliseEmail(req.body.email);
-      if (!isEmail(email)) throw badRequest('Enter a valid professional email.', 'email_invalid');
+      if (!isEmail(email))
+        throw badRequest('Enter a valid professional email.', 'professional_email_invalid');
       if (req.body.password.length < MIN_PASSWORD_LENGTH) {
         throw badRequest(
           `The professional password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
@@ -149,7 +150,10 @@ export function registerAccessRoutes(app: ServiceApp, ctx: ServiceContext): void
           'professional_login_wrong',
         );
       if (!row.verified_at)
-        throw forbidden('Confirm the professional email with the 5 digit code first.', 'email_unconfirmed');
+        throw forbidden(
+          'Confirm the professional email with the 5 digit code first.',
+          'professional_email_unconfirmed',
+        );
       const token = issueSession(ctx, {
         userId: row.user_id,
         personId: row.person_id,

@@ -554,6 +554,19 @@ describe('professional knowledge', () => {
   });
 
   it.each([
+    ['pl', 'Sesja terapeutyczna trwa godzinę. Sesja kosztuje sto złotych.', 'Czym jest „sesja”?'],
+    ['ru', 'Консультация длится час. Консультация оплачивается в конце.', 'Что такое «консультация»?'],
+    ['zh-Hans', '咨询时间为一小时。', '“咨询时间为一小时”是什么？'],
+  ])(
+    'suggests in %s, the topic in quotes where the language would inflect it',
+    async (language, answer, first) => {
+      const res = await send('POST', `${base}/suggestions`, { answer, language, count: 8 });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().questions[0]).toBe(first);
+    },
+  );
+
+  it.each([
     ['a long run of punctuation inside a word', `Price a${'-'.repeat(19_990)}b`],
     ['a long run of punctuation before its last letter', `Fair${'!'.repeat(19_990)}x`],
     ['thousands of short sentences', 'Fees apply. '.repeat(1_660)],

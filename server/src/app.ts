@@ -151,6 +151,9 @@ async function assemble(
     });
   }
 
+  // The caller of a signed-in route, set by its session options (`personalSession`, `anySession`).
+  app.decorateRequest('caller', null);
+
   // The app sends "Content-Type: application/json" on every request, bodiless GET and DELETE too.
   // Bodies are parsed by the framework's own parser, which refuses keys that would reach object prototypes.
   const strictJson = app.getDefaultJsonParser('error', 'error');

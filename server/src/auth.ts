@@ -223,7 +223,12 @@ export function requirePersonalCaller(ctx: ServiceContext, req: FastifyRequest):
   return caller;
 }
 
-const callers = new WeakMap<FastifyRequest, Caller>();
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** the caller the route's session options found; null before them and on routes without them */
+    caller: Caller | null;
+  }
+}
 
 export interface SessionOptions {
   /**
@@ -241,7 +246,7 @@ function checkedFirst(find: (req: FastifyRequest) => Caller, options: SessionOpt
       const caller = find(req);
       // The test account is shared by everyone who tries the app: what one visitor writes, the next would see.
       if (!options.openToTestMode && !READS.has(req.method)) refuseInTestMode(caller);
-      callers.set(req, caller);
+      req.caller = caller;
     },
   };
 }
@@ -266,7 +271,7 @@ export function anySession(ctx: ServiceContext, options: SessionOptions = {}) {
 
 /** The caller that the route's session options found (a personal one where a route has none). */
 export function callerOf(ctx: ServiceContext, req: FastifyRequest): Caller {
-  return callers.get(req) ?? requirePersonalCaller(ctx, req);
+  return req.caller ?? requirePersonalCaller(ctx, req);
 }
 
 export function isTestSession(caller: Caller): boolean {

@@ -22,7 +22,7 @@ import {
   roomsOf,
   roomsOpenedBy,
   roomsToReview,
-  setLegality,
+  recordTopicReview,
   type InvitationRow,
   type RoomRow,
 } from './store';
@@ -356,7 +356,7 @@ export function registerRoomRoutes(app: ServiceApp, ctx: ServiceContext): void {
     if (!isReviewer(caller))
       throw forbidden('Only a topic reviewer can review this room.', 'topic_reviewers_only');
     if (!awaitsReview(reviewed)) throw conflict('This topic is already approved.', 'topic_already_approved');
-    setLegality(ctx, roomId, status, caller.personId);
+    recordTopicReview(ctx, roomId, status, caller.personId);
     return { room: roomJson(roomById(ctx, roomId)!) };
   });
 

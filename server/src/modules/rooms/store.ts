@@ -109,8 +109,10 @@ const statements = preparedPerDatabase((db: Db) => ({
     `INSERT INTO rooms_members (room_id, person_id, brain_id, role, applicable_country, joined_at)
      VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
   ),
-  setLegality: db.prepare('UPDATE rooms SET legality_status = ?, updated_at = ? WHERE id = ?'),
-  review: db.prepare(
+  // the automatic review's new verdict, when a country the room did not have joins
+  updateLegality: db.prepare('UPDATE rooms SET legality_status = ?, updated_at = ? WHERE id = ?'),
+  // a reviewer's decision, with who made it
+  recordReview: db.prepare(
     'UPDATE rooms SET legality_status = ?, reviewed_by_person_id = ?, updated_at = ? WHERE id = ?',
   ),
   touchRoom: db.prepare('UPDATE rooms SET updated_at = ? WHERE id = ?'),
@@ -269,7 +271,11 @@ export function joinRoom(
     q.insertMember.run(room.id, caller.personId, brainId, 'participant', countryCode, at);
     q.answerInvitation.run('accepted', at, invitation.id);
     if (!before.has(countryCode)) {
-      q.setLegality.run(reviewAfterCountryChange(room.legality_status, room.title, room.topic), at, room.id);
+      q.updateLegality.run(
+        reviewAfterCountryChange(room.legality_status, room.title, room.topic),
+        at,
+        room.id,
+      );
     } else {
       q.touchRoom.run(at, room.id);
     }
@@ -301,13 +307,13 @@ export function insertInvitation(
 }
 
 /** A reviewer's decision on the topic. */
-export function setLegality(
+export function recordTopicReview(
   ctx: ServiceContext,
   roomId: string,
   status: string,
   reviewerPersonId: string,
 ): void {
-  statements(ctx.db).review.run(status, reviewerPersonId, now(ctx), roomId);
+  statements(ctx.db).recordReview.run(status, reviewerPersonId, now(ctx), roomId);
 }
 
 /**

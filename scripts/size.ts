@@ -67,7 +67,7 @@ function sized(root: string, file: string): SizedFile {
   return { file, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
 
-/** The font files the first screen's style sheets and scripts (which declare the faces) name. */
+/** The font files that the given style sheets and scripts (which declare the faces) name. */
 function fontsOf(root: string, files: string[]): string[] {
   const fonts = new Set<string>();
   for (const named of files) {
@@ -89,7 +89,10 @@ export function measure(outDir: string): SizeReport {
   const report = {
     scripts: scripts.map((f) => sized(outDir, f)),
     styles: styles.map((f) => sized(outDir, f)),
-    fonts: fontsOf(outDir, [...styles, ...scripts])
+    // the faces are declared by a script fetched after the first frame: every file of the build is read
+    fonts: fontsOf(outDir, [
+      ...new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])),
+    ])
       .filter((f) => fs.existsSync(path.join(outDir, f)))
       .map((f) => sized(outDir, f)),
   };

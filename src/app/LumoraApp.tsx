@@ -126,7 +126,8 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
   );
 
   // the app's font is declared once the first screen is drawn (see fontFaces.ts)
-  useEffect(() => afterNextPaint(() => declareFontFaces()), []);
+  // a failed fetch (offline before the files were kept) leaves the system font
+  useEffect(() => afterNextPaint(() => void declareFontFaces().catch(() => undefined)), []);
 
   useEffect(() => {
     vm.completeStart().catch((error: unknown) =>

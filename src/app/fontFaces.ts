@@ -1,8 +1,3 @@
-import black from '@fontsource/noto-sans/900.css?inline';
-import bold from '@fontsource/noto-sans/700.css?inline';
-import medium from '@fontsource/noto-sans/500.css?inline';
-import regular from '@fontsource/noto-sans/400.css?inline';
-
 const FACES_ID = 'lumora-font-faces';
 
 /**
@@ -10,12 +5,15 @@ const FACES_ID = 'lumora-font-faces';
  * file when a text on screen needs it). They are declared once the first frame is drawn, not before it:
  * the files cannot have arrived for that frame in any case, which is drawn in the system font and redrawn
  * in the app's font as each face arrives, and the browser lays out a first frame that names faces still
- * to be fetched several times slower than one that names none.
+ * to be fetched several times slower than one that names none. For the same reason the declarations
+ * themselves are fetched then, not with the first screen.
  */
-export function declareFontFaces(doc: Document = document): void {
+export async function declareFontFaces(doc: Document = document): Promise<void> {
+  if (doc.getElementById(FACES_ID) !== null) return;
+  const { fontFaceSheet } = await import('./fontSheets');
   if (doc.getElementById(FACES_ID) !== null) return;
   const style = doc.createElement('style');
   style.id = FACES_ID;
-  style.textContent = [regular, medium, bold, black].join('\n');
+  style.textContent = fontFaceSheet;
   doc.head.append(style);
 }

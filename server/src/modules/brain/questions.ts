@@ -20,9 +20,10 @@ function listOf(texts: BrainTexts, key: 'questionWords' | 'selfWords'): string[]
  * Whether one of the listed words stands in the text: as a word; anywhere, in unspaced script; or,
  * for an ending ("-ni", the "my" of "koirani"), at the end of a longer word.
  */
-function holds(text: string, words: readonly string[], list: readonly string[], at: 'first' | 'any') {
+function holds(text: string, words: readonly string[], list: readonly string[], at: 'ends' | 'any') {
   const unspaced = text.normalize('NFKC');
-  const candidates = at === 'first' ? words.slice(0, 1) : words;
+  // a word of asking opens a question, or closes it where the language puts it last ("Adı ne")
+  const candidates = at === 'ends' ? [words[0], words[words.length - 1]] : words;
   return list.some((w) => {
     if (UNSPACED.test(w)) return unspaced.includes(w);
     if (w.startsWith('-') && w.length > 1) {
@@ -35,8 +36,8 @@ function holds(text: string, words: readonly string[], list: readonly string[], 
 
 /**
  * A question about the person themselves ("What do I love doing?", "Was weißt du über mich?",
- * "私の犬の名前は？"): a question, by its mark or by a word of asking, in which the person speaks of
- * themselves, by the words of the message's language and of English.
+ * "私の犬の名前は？"): a question, by its mark or by a word of asking at its start or end, in which the
+ * person speaks of themselves, by the words of the message's language and of English.
  */
 export function asksAboutPerson(message: string, language: string): boolean {
   const words = wordsOf(message);
@@ -46,7 +47,7 @@ export function asksAboutPerson(message: string, language: string): boolean {
   const marked =
     QUESTION_MARK.test(message) ||
     (greek && message.includes(';')) ||
-    tables.some((t) => holds(message, words, listOf(t, 'questionWords'), 'first'));
+    tables.some((t) => holds(message, words, listOf(t, 'questionWords'), 'ends'));
   return marked && tables.some((t) => holds(message, words, listOf(t, 'selfWords'), 'any'));
 }
 

@@ -19,7 +19,7 @@ export default {
   professionalNoAnswer: 'Bilik bazamda buna hələ cavabım yoxdur.',
   levelFree: 'Pulsuz',
   questionWords:
-    'nə nəyi kim kimi harada haraya nə vaxt niyə necə hansı neçə mı mi mu mü bilirsən xatırlayırsan',
+    'nə nədir nəyi kim kimdir kimi harada haraya nə vaxt niyə necə hansı neçə mı mi mu mü bilirsən xatırlayırsan',
   selfWords: 'mən məni mənə məndə məndən mənim özüm -im -ım -um -üm -imin -ımın',
   correctionOpenings: 'düzəliş|bu səhvdir|bu düz deyil|elə deyil|mən elə deyiləm',
 } satisfies BrainTexts;

@@ -18,7 +18,7 @@ export default {
   professionalNoAnswer: 'Erre még nincs válaszom a tudásbázisomban.',
   levelFree: 'Ingyenes',
   questionWords:
-    'mi mit mik ki kit kik hol hová honnan mikor miért hogyan milyen melyik mennyi hány tudod emlékszel ismered vagyok',
+    'mi mit mik ki kit kik hol hová honnan mikor miért hogy hogyan milyen melyik mennyi hány tudod emlékszel ismered vagyok',
   selfWords:
     'én engem nekem nálam rólam enyém magam -m -am -em -om -öm -mat -met -mal -mel -mról -mről -mnak -mnek -mhoz -mhez -mtól -mtől',
   correctionOpenings: 'javítás|ez nem igaz|ez helytelen|ez nem stimmel|én nem ilyen vagyok',

@@ -19,6 +19,6 @@ export default {
   levelFree: 'Brezplačno',
   questionWords:
     'kaj kdo koga komu kje kdaj zakaj kako kakšen kakšna kateri katera koliko ali veš se spomniš poznaš sem',
-  selfWords: 'jaz me mene mi meni mano moj moja moje mojega moji svoj',
+  selfWords: 'jaz me mene mi meni mano moj moja moje mojega mojemu mojo mojih moji svoj',
   correctionOpenings: 'popravek|to je narobe|to ni res|to ni prav|nisem tak',
 } satisfies BrainTexts;

@@ -28,7 +28,7 @@ export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
   'LocalText',
   { entry, session, settings, unlock, version, voice },
   codeThenBaseThenEnglish,
-  ['company', 'conversation', 'news', 'people', 'professional'],
+  ['company', 'conversation', 'news', 'offline', 'people', 'professional'],
 );
 
 /** The texts of test mode. */

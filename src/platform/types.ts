@@ -121,6 +121,10 @@ export interface UpdateChannel {
    * the download does not match `check`.
    */
   downloadAndInstallApk(url: string, check?: UpdatePackageCheck): Promise<boolean>;
+  /** Whether a newer version is taken by reloading the page (the web app); asked before offering it. */
+  canReloadToUpdate(): boolean;
+  /** Lets the newer version of the page take over and reloads. */
+  reloadToUpdate(): Promise<void>;
 }
 
 export interface Clock {

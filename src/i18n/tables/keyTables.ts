@@ -6,6 +6,7 @@ export { default as company } from './company/en';
 export { default as conversation } from './conversation/en';
 export { default as entry } from './entry/en';
 export { default as news } from './news/en';
+export { default as offline } from './offline/en';
 export { default as people } from './people/en';
 export { default as professional } from './professional/en';
 export { default as session } from './session/en';

@@ -240,6 +240,18 @@ export class FakeUpdateChannel implements UpdateChannel {
     if (this.failure !== null) throw this.failure;
     return true;
   }
+
+  /** true: a page that takes a newer version by reloading, as the web app. */
+  reloadable = false;
+  reloads = 0;
+
+  canReloadToUpdate(): boolean {
+    return this.reloadable;
+  }
+
+  async reloadToUpdate(): Promise<void> {
+    this.reloads += 1;
+  }
 }
 
 /** A clock that stands still until the test moves it. */

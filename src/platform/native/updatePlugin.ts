@@ -34,4 +34,13 @@ export class NativeUpdateChannel implements UpdateChannel {
     const { started } = await this.plugin.downloadAndInstallApk({ url, ...check });
     return started;
   }
+
+  /** The app's page comes with the installed package, not with a reload. */
+  canReloadToUpdate(): boolean {
+    return false;
+  }
+
+  reloadToUpdate(): Promise<void> {
+    return Promise.reject(new Error('The Android app is updated by installing its package'));
+  }
 }

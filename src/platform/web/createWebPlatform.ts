@@ -1,4 +1,4 @@
-import type { Platform, UpdateChannel } from '../types';
+import type { Platform } from '../types';
 import { deviceKey, EncryptedSecureStore } from './EncryptedSecureStore';
 import { IndexedDbSecrets } from './indexedDbSecrets';
 import { WebDeviceAuthenticator } from './WebDeviceAuthenticator';
@@ -6,12 +6,7 @@ import { WebLinkOpener } from './WebLinkOpener';
 import { WebPreferenceStore } from './WebPreferenceStore';
 import { WebSpeechRecognizer } from './WebSpeechRecognizer';
 import { WebSpeechSynthesizer } from './WebSpeechSynthesizer';
-
-/** A browser cannot install app packages; updates there come with the next page load. */
-const noUpdateChannel: UpdateChannel = {
-  canInstall: () => false,
-  downloadAndInstallApk: () => Promise.reject(new Error('There is no update channel in the browser')),
-};
+import { WebUpdateChannel } from './WebUpdateChannel';
 
 /** The facilities of the browser. Nothing is touched until it is first used. */
 export function createWebPlatform(): Platform {
@@ -25,7 +20,7 @@ export function createWebPlatform(): Platform {
     recognizer: new WebSpeechRecognizer(),
     synthesizer: new WebSpeechSynthesizer(),
     links: new WebLinkOpener(),
-    updates: noUpdateChannel,
+    updates: new WebUpdateChannel(),
     clock: { now: () => new Date() },
   };
 }

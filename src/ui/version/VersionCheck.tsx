@@ -11,7 +11,8 @@ interface VersionCheckState {
 
 /**
  * The one version check of a run of the app: asked for when the first screen that shows the notice
- * starts, and read by every later one, so the service is asked once per start.
+ * starts, and read by every later one, so the service is asked once per start. A check that failed is
+ * asked again when the next such screen starts.
  */
 export class VersionCheck extends ViewModel<VersionCheckState> {
   private running: Promise<void> | null = null;
@@ -31,7 +32,8 @@ export class VersionCheck extends ViewModel<VersionCheckState> {
       const info = await getAppVersion(this.api);
       if (isVersionGreater(info.latestVersion)) this.set({ newer: info });
     } catch {
-      // An old version keeps working; the notice is only an offer.
+      // An old version keeps working; the notice is only an offer, tried again by the next screen.
+      this.running = null;
     }
   }
 }

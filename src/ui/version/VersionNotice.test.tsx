@@ -22,6 +22,8 @@ function heldChannel() {
   const pending: { resolve: (ok: boolean) => void; reject: (error: Error) => void }[] = [];
   const channel: UpdateChannel = {
     canInstall: () => true,
+    canReloadToUpdate: () => false,
+    reloadToUpdate: () => Promise.reject(new Error('not a page')),
     downloadAndInstallApk: (url) => {
       requests.push(url);
       return new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject }));
@@ -113,6 +115,20 @@ describe('VersionNotice', () => {
     expect(screen.getByText('New version available: 1.0.60. Current version: 1.0.51.')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/Android will ask for confirmation/)).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it('in a browser offers to reload into the new version of the page', async () => {
+    const { channel, requests } = heldChannel();
+    let reloads = 0;
+    renderNotice({
+      ...channel,
+      canInstall: () => false,
+      canReloadToUpdate: () => true,
+      reloadToUpdate: async () => void (reloads += 1),
+    });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reload to update' }));
+    expect(reloads).toBe(1);
     expect(requests).toEqual([]);
   });
 

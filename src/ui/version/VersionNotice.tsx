@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import DownloadIcon from '@mui/icons-material/Download';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -81,8 +82,18 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
           {fill(text('version.new'), { latest: info.latestVersion, current: APP_VERSION })}
         </Typography>
       </Box>
-      {/* Where the platform cannot install a package (a browser) the notice only tells; the page loads
-          the new version by itself. */}
+      {/* A browser takes the new version of the page by reloading it. */}
+      {!installable && updates.canReloadToUpdate() && (
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<RefreshIcon />}
+          onClick={() => void updates.reloadToUpdate()}
+          sx={{ marginTop: '10px' }}
+        >
+          {text('version.reloadToUpdate')}
+        </Button>
+      )}
       {installable && (
         <>
           <Button

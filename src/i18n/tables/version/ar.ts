@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'يتوفر إصدار جديد: {latest}. الإصدار الحالي: {current}.',
   'version.update': 'تحديث',
+  'version.reloadToUpdate': 'أعد التحميل للتحديث',
   'version.downloading': 'جارٍ التنزيل...',
   'version.androidInstallNote': 'ينزّل التطبيق التحديث، وسيطلب Android التأكيد قبل التثبيت.',
   'version.installer': 'فُتح برنامج التثبيت.',

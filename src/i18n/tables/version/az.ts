@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Yeni versiya mövcuddur: {latest}. Cari versiya: {current}.',
   'version.update': 'Yenilə',
+  'version.reloadToUpdate': 'Yeniləmək üçün səhifəni yenidən yüklə',
   'version.downloading': 'Endirilir...',
   'version.androidInstallNote': 'Tətbiq yeniləməni endirir və Android quraşdırmadan əvvəl təsdiq istəyəcək.',
   'version.installer': 'Quraşdırıcı açıldı.',

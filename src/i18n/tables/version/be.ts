@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Даступная новая версія: {latest}. Бягучая версія: {current}.',
   'version.update': 'Абнавіць',
+  'version.reloadToUpdate': 'Перазагрузіць, каб абнавіць',
   'version.downloading': 'Спампоўванне...',
   'version.androidInstallNote':
     'Праграма спампуе абнаўленне, і Android папросіць пацвярджэння перад усталяваннем.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Налична е нова версия: {latest}. Текуща версия: {current}.',
   'version.update': 'Обнови',
+  'version.reloadToUpdate': 'Презареди за актуализиране',
   'version.downloading': 'Изтегляне...',
   'version.androidInstallNote':
     'Приложението изтегля актуализацията и Android ще поиска потвърждение преди инсталирането.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versió disponible: {latest}. Versió actual: {current}.',
   'version.update': 'Actualitza',
+  'version.reloadToUpdate': 'Torna a carregar per actualitzar',
   'version.downloading': 'S’està baixant...',
   'version.androidInstallNote':
     'L’aplicació baixa l’actualització i Android demanarà confirmació abans d’instal·lar-la.',

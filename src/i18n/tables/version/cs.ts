@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Je k dispozici nová verze: {latest}. Aktuální verze: {current}.',
   'version.update': 'Aktualizovat',
+  'version.reloadToUpdate': 'Znovu načíst a aktualizovat',
   'version.downloading': 'Stahování...',
   'version.androidInstallNote': 'Aplikace stáhne aktualizaci a Android si před instalací vyžádá potvrzení.',
   'version.installer': 'Instalační program je otevřený.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Mae fersiwn newydd ar gael: {latest}. Fersiwn gyfredol: {current}.',
   'version.update': 'Diweddaru',
+  'version.reloadToUpdate': 'Ail-lwytho i ddiweddaru',
   'version.downloading': 'Yn llwytho i lawr...',
   'version.androidInstallNote':
     'Mae’r ap yn llwytho’r diweddariad i lawr a bydd Android yn gofyn am gadarnhad cyn ei osod.',

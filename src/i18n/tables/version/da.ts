@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Ny version tilgængelig: {latest}. Nuværende version: {current}.',
   'version.update': 'Opdater',
+  'version.reloadToUpdate': 'Genindlæs for at opdatere',
   'version.downloading': 'Downloader...',
   'version.androidInstallNote':
     'Appen downloader opdateringen, og Android beder om en bekræftelse, før den installeres.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Neue Version verfügbar: {latest}. Aktuelle Version: {current}.',
   'version.update': 'Aktualisieren',
+  'version.reloadToUpdate': 'Neu laden und aktualisieren',
   'version.downloading': 'Wird heruntergeladen...',
   'version.androidInstallNote':
     'Die App lädt das Update herunter und Android fragt vor der Installation nach einer Bestätigung.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Υπάρχει νέα έκδοση: {latest}. Τρέχουσα έκδοση: {current}.',
   'version.update': 'Ενημέρωση',
+  'version.reloadToUpdate': 'Επαναφόρτωση για ενημέρωση',
   'version.downloading': 'Λήψη...',
   'version.androidInstallNote':
     'Η εφαρμογή κατεβάζει την ενημέρωση και το Android θα ζητήσει επιβεβαίωση πριν από την εγκατάσταση.',

@@ -1,6 +1,7 @@
 export default {
   'version.new': 'New version available: {latest}. Current version: {current}.',
   'version.update': 'Update',
+  'version.reloadToUpdate': 'Reload to update',
   'version.downloading': 'Downloading...',
   'version.androidInstallNote':
     'The app downloads the update and Android will ask for confirmation before installing.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nueva versión disponible: {latest}. Versión actual: {current}.',
   'version.update': 'Actualizar',
+  'version.reloadToUpdate': 'Recargar para actualizar',
   'version.downloading': 'Descargando...',
   'version.androidInstallNote':
     'La app descarga la actualización y Android te pedirá confirmación antes de instalarla.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Saadaval on uus versioon: {latest}. Praegune versioon: {current}.',
   'version.update': 'Uuenda',
+  'version.reloadToUpdate': 'Laadi uuesti, et uuendada',
   'version.downloading': 'Allalaadimine...',
   'version.androidInstallNote': 'Rakendus laadib uuenduse alla ja Android küsib enne installimist kinnitust.',
   'version.installer': 'Installiprogramm avati.',

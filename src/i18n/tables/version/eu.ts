@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Bertsio berria eskuragarri: {latest}. Uneko bertsioa: {current}.',
   'version.update': 'Eguneratu',
+  'version.reloadToUpdate': 'Kargatu berriro eguneratzeko',
   'version.downloading': 'Deskargatzen...',
   'version.androidInstallNote':
     'Aplikazioak eguneratzea deskargatzen du eta Androidek berrespena eskatuko du instalatu aurretik.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Uusi versio saatavilla: {latest}. Nykyinen versio: {current}.',
   'version.update': 'Päivitä',
+  'version.reloadToUpdate': 'Päivitä lataamalla uudelleen',
   'version.downloading': 'Ladataan...',
   'version.androidInstallNote': 'Sovellus lataa päivityksen, ja Android pyytää vahvistusta ennen asennusta.',
   'version.installer': 'Asennusohjelma avattiin.',

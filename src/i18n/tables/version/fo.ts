@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nýggj útgáva tøk: {latest}. Núverandi útgáva: {current}.',
   'version.update': 'Dagfør',
+  'version.reloadToUpdate': 'Les inn aftur fyri at dagføra',
   'version.downloading': 'Heintar...',
   'version.androidInstallNote':
     'Appin heintar dagføringina, og Android biður um váttan, áðrenn hon verður innlagd.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nouvelle version disponible : {latest}. Version actuelle : {current}.',
   'version.update': 'Mettre à jour',
+  'version.reloadToUpdate': 'Recharger pour mettre à jour',
   'version.downloading': 'Téléchargement...',
   'version.androidInstallNote':
     'L’application télécharge la mise à jour et Android demandera une confirmation avant l’installation.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nije ferzje beskikber: {latest}. Hjoeddeistige ferzje: {current}.',
   'version.update': 'Bywurkje',
+  'version.reloadToUpdate': 'Opnij lade om by te wurkjen',
   'version.downloading': 'Downloade...',
   'version.androidInstallNote':
     'De app downloadet de fernijing en Android freget om befêstiging foar de ynstallaasje.',

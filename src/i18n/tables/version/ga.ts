@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Tá leagan nua ar fáil: {latest}. Leagan reatha: {current}.',
   'version.update': 'Nuashonraigh',
+  'version.reloadToUpdate': 'Athlódáil chun nuashonrú',
   'version.downloading': 'Á íoslódáil...',
   'version.androidInstallNote':
     'Íoslódálann an feidhmchlár an nuashonrú agus iarrfaidh Android deimhniú sula suiteálfar é.',

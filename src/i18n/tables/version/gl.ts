@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versión dispoñible: {latest}. Versión actual: {current}.',
   'version.update': 'Actualizar',
+  'version.reloadToUpdate': 'Recargar para actualizar',
   'version.downloading': 'Descargando...',
   'version.androidInstallNote':
     'A aplicación descarga a actualización e Android pedirá confirmación antes de instalala.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Dostupna je nova verzija: {latest}. Trenutačna verzija: {current}.',
   'version.update': 'Ažuriraj',
+  'version.reloadToUpdate': 'Ponovno učitaj za ažuriranje',
   'version.downloading': 'Preuzimanje...',
   'version.androidInstallNote':
     'Aplikacija preuzima ažuriranje, a Android će prije instalacije zatražiti potvrdu.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Új verzió érhető el: {latest}. Jelenlegi verzió: {current}.',
   'version.update': 'Frissítés',
+  'version.reloadToUpdate': 'Újratöltés a frissítéshez',
   'version.downloading': 'Letöltés...',
   'version.androidInstallNote':
     'Az alkalmazás letölti a frissítést, az Android pedig a telepítés előtt megerősítést kér.',

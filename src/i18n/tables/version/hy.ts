@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Հասանելի է նոր տարբերակ՝ {latest}։ Ընթացիկ տարբերակ՝ {current}։',
   'version.update': 'Թարմացնել',
+  'version.reloadToUpdate': 'Վերբեռնել՝ թարմացնելու համար',
   'version.downloading': 'Ներբեռնվում է...',
   'version.androidInstallNote':
     'Հավելվածը ներբեռնում է թարմացումը, և Android-ը տեղադրելուց առաջ հաստատում կխնդրի։',

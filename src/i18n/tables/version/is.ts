@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Ný útgáfa í boði: {latest}. Núverandi útgáfa: {current}.',
   'version.update': 'Uppfæra',
+  'version.reloadToUpdate': 'Endurhlaða til að uppfæra',
   'version.downloading': 'Sækir...',
   'version.androidInstallNote': 'Appið sækir uppfærsluna og Android biður um staðfestingu fyrir uppsetningu.',
   'version.installer': 'Uppsetningarforritið var opnað.',

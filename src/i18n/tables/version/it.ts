@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nuova versione disponibile: {latest}. Versione attuale: {current}.',
   'version.update': 'Aggiorna',
+  'version.reloadToUpdate': 'Ricarica per aggiornare',
   'version.downloading': 'Download in corso...',
   'version.androidInstallNote':
     'L’app scarica l’aggiornamento e Android chiederà una conferma prima dell’installazione.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': '新しいバージョン {latest} が利用できます。現在のバージョン: {current}。',
   'version.update': 'アップデート',
+  'version.reloadToUpdate': '再読み込みして更新',
   'version.downloading': 'ダウンロード中...',
   'version.androidInstallNote':
     'アプリがアップデートをダウンロードし、インストールの前に Android が確認を求めます。',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'ხელმისაწვდომია ახალი ვერსია: {latest}. მიმდინარე ვერსია: {current}.',
   'version.update': 'განახლება',
+  'version.reloadToUpdate': 'განახლებისთვის ხელახლა ჩატვირთვა',
   'version.downloading': 'იტვირთება...',
   'version.androidInstallNote': 'აპი ჩამოტვირთავს განახლებას და Android ინსტალაციამდე დადასტურებას მოგთხოვთ.',
   'version.installer': 'ინსტალატორი გაიხსნა.',

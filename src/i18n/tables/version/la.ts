@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versio praesto est: {latest}. Versio praesens: {current}.',
   'version.update': 'Renova',
+  'version.reloadToUpdate': 'Iterum onera ut renoves',
   'version.downloading': 'Depromitur...',
   'version.androidInstallNote':
     'Applicatio renovationem depromit, et Android ante institutionem confirmationem petet.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nei Versioun disponibel: {latest}. Aktuell Versioun: {current}.',
   'version.update': 'Aktualiséieren',
+  'version.reloadToUpdate': 'Nei lueden fir ze aktualiséieren',
   'version.downloading': 'Gëtt erofgelueden...',
   'version.androidInstallNote':
     'D’App lued d’Update erof an Android freet virun der Installatioun no enger Bestätegung.',

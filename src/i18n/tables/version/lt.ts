@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Yra nauja versija: {latest}. Dabartinė versija: {current}.',
   'version.update': 'Atnaujinti',
+  'version.reloadToUpdate': 'Įkelti iš naujo ir atnaujinti',
   'version.downloading': 'Atsisiunčiama...',
   'version.androidInstallNote':
     'Programėlė atsisiunčia naujinį, o Android prieš diegdama paprašys patvirtinimo.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Pieejama jauna versija: {latest}. Pašreizējā versija: {current}.',
   'version.update': 'Atjaunināt',
+  'version.reloadToUpdate': 'Pārlādēt, lai atjauninātu',
   'version.downloading': 'Lejupielādē...',
   'version.androidInstallNote':
     'Lietotne lejupielādē atjauninājumu, un Android pirms instalēšanas lūgs apstiprinājumu.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Достапна е нова верзија: {latest}. Тековна верзија: {current}.',
   'version.update': 'Ажурирај',
+  'version.reloadToUpdate': 'Повторно вчитај за ажурирање',
   'version.downloading': 'Се презема...',
   'version.androidInstallNote':
     'Апликацијата го презема ажурирањето, а Android ќе побара потврда пред инсталирањето.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Verżjoni ġdida disponibbli: {latest}. Verżjoni attwali: {current}.',
   'version.update': 'Aġġorna',
+  'version.reloadToUpdate': 'Erġa’ tella’ biex taġġorna',
   'version.downloading': 'Qed tniżżel...',
   'version.androidInstallNote':
     'L-app tniżżel l-aġġornament u Android jitlob konferma qabel l-installazzjoni.',

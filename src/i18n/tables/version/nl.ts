@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nieuwe versie beschikbaar: {latest}. Huidige versie: {current}.',
   'version.update': 'Bijwerken',
+  'version.reloadToUpdate': 'Opnieuw laden om bij te werken',
   'version.downloading': 'Downloaden...',
   'version.androidInstallNote':
     'De app downloadt de update en Android vraagt om bevestiging voordat de installatie begint.',

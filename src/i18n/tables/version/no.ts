@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Ny versjon tilgjengelig: {latest}. Gjeldende versjon: {current}.',
   'version.update': 'Oppdater',
+  'version.reloadToUpdate': 'Last inn på nytt for å oppdatere',
   'version.downloading': 'Laster ned...',
   'version.androidInstallNote':
     'Appen laster ned oppdateringen, og Android ber om bekreftelse før den installeres.',

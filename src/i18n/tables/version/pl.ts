@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Dostępna jest nowa wersja: {latest}. Obecna wersja: {current}.',
   'version.update': 'Aktualizuj',
+  'version.reloadToUpdate': 'Załaduj ponownie, aby zaktualizować',
   'version.downloading': 'Pobieranie...',
   'version.androidInstallNote':
     'Aplikacja pobierze aktualizację, a Android poprosi o potwierdzenie przed instalacją.',

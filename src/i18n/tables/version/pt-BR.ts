@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versão disponível: {latest}. Versão atual: {current}.',
   'version.update': 'Atualizar',
+  'version.reloadToUpdate': 'Recarregar para atualizar',
   'version.downloading': 'Baixando...',
   'version.androidInstallNote':
     'O app baixa a atualização e o Android vai pedir confirmação antes de instalar.',

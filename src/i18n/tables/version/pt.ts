@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versão disponível: {latest}. Versão atual: {current}.',
   'version.update': 'Atualizar',
+  'version.reloadToUpdate': 'Recarregar para atualizar',
   'version.downloading': 'A transferir...',
   'version.androidInstallNote':
     'A aplicação transfere a atualização e o Android pedirá confirmação antes de a instalar.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Nova versiun disponibla: {latest}. Versiun actuala: {current}.',
   'version.update': 'Actualisar',
+  'version.reloadToUpdate': 'Chargiar danovamain per actualisar',
   'version.downloading': 'Vegn chargià giu...',
   'version.androidInstallNote':
     'L’app chargia giu l’actualisaziun, ed Android dumonda ina confirmaziun avant l’installaziun.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Este disponibilă o versiune nouă: {latest}. Versiunea actuală: {current}.',
   'version.update': 'Actualizează',
+  'version.reloadToUpdate': 'Reîncarcă pentru actualizare',
   'version.downloading': 'Se descarcă...',
   'version.androidInstallNote':
     'Aplicația descarcă actualizarea, iar Android îți va cere confirmarea înainte de instalare.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Доступна новая версия: {latest}. Текущая версия: {current}.',
   'version.update': 'Обновить',
+  'version.reloadToUpdate': 'Перезагрузить для обновления',
   'version.downloading': 'Загрузка...',
   'version.androidInstallNote':
     'Приложение загрузит обновление, и Android попросит подтверждения перед установкой.',

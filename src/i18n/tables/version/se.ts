@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Ođđa veršuvdna lea olámuttus: {latest}. Dálá veršuvdna: {current}.',
   'version.update': 'Ođasmahte',
+  'version.reloadToUpdate': 'Viečča ođđasit ja ođasmahte',
   'version.downloading': 'Viežžamin...',
   'version.androidInstallNote':
     'Prográmma viežžá ođasmahttima, ja Android jearrá du dohkkeheami ovdal go dat sajáiduhttojuvvo.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'K dispozícii je nová verzia: {latest}. Aktuálna verzia: {current}.',
   'version.update': 'Aktualizovať',
+  'version.reloadToUpdate': 'Znova načítať a aktualizovať',
   'version.downloading': 'Sťahovanie...',
   'version.androidInstallNote':
     'Aplikácia stiahne aktualizáciu a Android si pred inštaláciou vyžiada potvrdenie.',

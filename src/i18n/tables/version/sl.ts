@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Na voljo je nova različica: {latest}. Trenutna različica: {current}.',
   'version.update': 'Posodobi',
+  'version.reloadToUpdate': 'Znova naloži za posodobitev',
   'version.downloading': 'Prenašanje ...',
   'version.androidInstallNote':
     'Aplikacija prenese posodobitev, Android pa bo pred namestitvijo zahteval potrditev.',

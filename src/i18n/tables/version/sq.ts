@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Është i disponueshëm një version i ri: {latest}. Versioni aktual: {current}.',
   'version.update': 'Përditëso',
+  'version.reloadToUpdate': 'Ringarko për ta përditësuar',
   'version.downloading': 'Duke shkarkuar...',
   'version.androidInstallNote':
     'Aplikacioni shkarkon përditësimin dhe Android do të kërkojë konfirmim para instalimit.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Доступна је нова верзија: {latest}. Тренутна верзија: {current}.',
   'version.update': 'Ажурирај',
+  'version.reloadToUpdate': 'Поново учитај за ажурирање',
   'version.downloading': 'Преузимање...',
   'version.androidInstallNote':
     'Апликација преузима ажурирање, а Android ће затражити потврду пре инсталирања.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Ny version tillgänglig: {latest}. Nuvarande version: {current}.',
   'version.update': 'Uppdatera',
+  'version.reloadToUpdate': 'Läs in igen för att uppdatera',
   'version.downloading': 'Laddar ned...',
   'version.androidInstallNote':
     'Appen laddar ned uppdateringen och Android ber dig bekräfta innan den installeras.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Yeni sürüm mevcut: {latest}. Mevcut sürüm: {current}.',
   'version.update': 'Güncelle',
+  'version.reloadToUpdate': 'Güncellemek için yeniden yükle',
   'version.downloading': 'İndiriliyor...',
   'version.androidInstallNote': 'Uygulama güncellemeyi indirir ve Android kurulumdan önce onay ister.',
   'version.installer': 'Yükleyici açıldı.',

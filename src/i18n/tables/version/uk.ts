@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'Доступна нова версія: {latest}. Поточна версія: {current}.',
   'version.update': 'Оновити',
+  'version.reloadToUpdate': 'Перезавантажити, щоб оновити',
   'version.downloading': 'Завантаження...',
   'version.androidInstallNote':
     'Застосунок завантажить оновлення, і Android попросить підтвердження перед встановленням.',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': 'אַ נײַע ווערסיע איז פֿאַראַן: {latest}. איצטיקע ווערסיע: {current}.',
   'version.update': 'דערהײַנטיקן',
+  'version.reloadToUpdate': 'לאָד איבער צו דערהײַנטיקן',
   'version.downloading': 'מע לאָדט אַראָפּ...',
   'version.androidInstallNote':
     'די אַפּ לאָדט אַראָפּ די דערהײַנטיקונג, און Android וועט בעטן אַ באַשטעטיקונג פֿאַרן אינסטאַלירן.',

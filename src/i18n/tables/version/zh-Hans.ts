@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': '有新版本可用：{latest}。当前版本：{current}。',
   'version.update': '更新',
+  'version.reloadToUpdate': '重新加载以更新',
   'version.downloading': '正在下载...',
   'version.androidInstallNote': '应用会下载更新，Android 会在安装前请求你确认。',
   'version.installer': '已打开安装程序。',

@@ -4,6 +4,7 @@ import type english from './en';
 export default {
   'version.new': '有新版本可用：{latest}。目前版本：{current}。',
   'version.update': '更新',
+  'version.reloadToUpdate': '重新載入以更新',
   'version.downloading': '正在下載...',
   'version.androidInstallNote': 'App 會下載更新，Android 會在安裝前請求你確認。',
   'version.installer': '已開啟安裝程式。',

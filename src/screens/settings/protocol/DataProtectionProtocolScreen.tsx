@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { lumoraColors } from '../../../app/theme';
 import { AppLanguages } from '../../../i18n/AppLanguages';
 import { useCatalogueText } from '../../../i18n/hooks';
+import { useText } from '../../../i18n/LocalText';
 import { useUiCopy } from '../../../i18n/UiCopy';
 import { GlassCard, MessageBox, PageTitle, SectionLabel, useOwnedViewModel, useViewModel } from '../../../ui';
 import { protocolContactText } from '../contact';
@@ -26,6 +27,7 @@ export function DataProtectionProtocolScreen({
   onClose: () => void;
 }) {
   const copy = useUiCopy();
+  const text = useText();
   const manualText = useCatalogueText(manualCatalogue);
   const vm = useOwnedViewModel(() => new ProtocolModel(languageCode));
   useEffect(() => vm.start(), [vm]);
@@ -50,7 +52,7 @@ export function DataProtectionProtocolScreen({
         {state.failed && (
           <>
             <Gap size={12} />
-            <MessageBox text={copy.serverUnreachable} />
+            <MessageBox text={text('offline.notKept')} />
           </>
         )}
         <Gap size={18} />

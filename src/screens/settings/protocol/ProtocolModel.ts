@@ -9,7 +9,10 @@ export interface ProtocolState {
   /** the language the shown protocol was chosen for, which sets the page's direction */
   shownLanguage: string;
   loading: boolean;
-  /** the chosen language's protocol could not be fetched */
+  /**
+   * the chosen language's protocol could not be fetched (offline and not kept): the choice goes back to
+   * the language shown, so the picker always names the language of the text below it
+   */
   failed: boolean;
 }
 
@@ -44,7 +47,7 @@ export class ProtocolModel extends ViewModel<ProtocolState> {
         this.set({ copy, shownLanguage: code, loading: false });
     } catch {
       if (!this.disposed && this.snapshot.selectedLanguage === code)
-        this.set({ loading: false, failed: true });
+        this.set({ loading: false, failed: true, selectedLanguage: this.snapshot.shownLanguage });
     }
   }
 }

@@ -253,6 +253,17 @@ function openSockets(pid: number): number {
   return n;
 }
 
+/** A request on a connection of its own, as a newcomer opens one; resolves with its status, 0 if it failed. */
+function freshRequest(url: string): Promise<number> {
+  return new Promise((resolve) => {
+    const req = http.get(url, { agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', () => resolve(0));
+  });
+}
+
 /** An idle connection from a loopback address; resolves once connected or refused. */
 function idleConnection(from: string): Promise<net.Socket> {
   const { port } = new URL(service.origin);
@@ -266,8 +277,8 @@ function idleConnection(from: string): Promise<net.Socket> {
 
 /**
  * Idle connections from a few loopback addresses, many more than the caps allow, while another
- * address sends requests: every one of those must be answered, and the service must hold no more
- * connections than its caps.
+ * address sends requests, each on a new connection: every one of those must be answered, and the
+ * service must hold no more connections than its caps.
  */
 async function connectionFlood(): Promise<string[]> {
   const failures: string[] = [];
@@ -279,9 +290,7 @@ async function connectionFlood(): Promise<string[]> {
   const others = new Map<number, number>();
   const othersDone = (async () => {
     for (let i = 0; i < OTHER_REQUESTS; i += 1) {
-      const res = await fetch(`${service.api}/app/version`).catch(() => null);
-      await res?.arrayBuffer();
-      const status = res?.status ?? 0;
+      const status = await freshRequest(`${service.api}/app/version`);
       others.set(status, (others.get(status) ?? 0) + 1);
       // spread over the flood, and on after it
       if (flooding) await new Promise((resolve) => setTimeout(resolve, 20));

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.js';
+import drawing from './scripts/eslint/drawing.js';
 
 const PLATFORM_GLOBALS = [
   'localStorage',
@@ -37,6 +38,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     plugins: { boundaries },
     rules: { 'boundaries/imports': 'error' },
+  },
+  {
+    // Screens draw through the primitives of src/ui (see scripts/eslint/drawing.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { drawing },
+    rules: { 'drawing/toolkit': 'error' },
   },
   {
     // The browser's storage, speech, credential and window facilities are reached only through the platform

@@ -7,6 +7,7 @@ import { HOST_HEADERS } from './config/hostHeaders.ts';
 import { OWN_TABLE_FOLDERS, languageOfTablesModule, languageTables } from './config/languageTables.ts';
 // Loaded by the config itself, so the modules it reaches name their imports with the file extension.
 import { AppLanguages, baseCodeOf } from './src/i18n/AppLanguages.ts';
+import { schemes } from './src/ui/tokens.ts';
 
 /**
  * The production page may run scripts only from the app itself and may connect only to the
@@ -59,9 +60,16 @@ function installableApp(): Plugin[] {
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      // the seed colour of the theme, and the screens' background
-      theme_color: '#F59E3D',
-      background_color: '#F8FAFF',
+      // the seed colour of the theme, and the screens' background; in the dark scheme the bars' surface
+      // and the dark background, for browsers that read a manifest's colours per scheme (the page's own
+      // theme-color follows the scheme in every browser)
+      theme_color: schemes.light.seed,
+      background_color: schemes.light.background,
+      ...{
+        user_preferences: {
+          color_scheme_dark: { theme_color: schemes.dark.surface, background_color: schemes.dark.background },
+        },
+      },
       icons: [
         { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

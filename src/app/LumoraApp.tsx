@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Localization } from '@mui/material/locale';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
 import { isInterfaceLanguage, textDirection } from '../i18n/AppLanguages';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
@@ -10,9 +10,13 @@ import { isPseudoLocale } from '../i18n/pseudoLocale';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { DeviceAccessMode } from '../store/AuthAccessStore';
+import { useColourScheme } from '../ui/colourScheme';
+import { DirectionScopeContext } from '../ui/directionScope';
+import '../ui/palette.css';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { afterNextPaint } from '../ui/whenIdle';
 import { AppLanguageStore } from './AppLanguageStore';
+import { BodyDirection } from './BodyDirection';
 import { declareFontFaces } from './fontFaces';
 import { RootFlow } from './RootFlow';
 import { prepareDirection, useStyleCache } from '../ui/styleCache';
@@ -102,6 +106,10 @@ export interface LumoraAppProps {
 
 const overlayContainer = () => document.getElementById(FRAME_ID);
 
+const drawFacing = (dir: 'ltr' | 'rtl', children: ReactNode) => (
+  <BodyDirection dir={dir}>{children}</BodyDirection>
+);
+
 /**
  * The root view: language scope, theme, toolkit locale and the phone frame around every screen. The style
  * cache follows the writing direction, so in a right-to-left language every style is written mirrored.
@@ -117,12 +125,16 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
   const { code, toolkit } = useViewModel(vm);
   const direction = textDirection(code);
   const styleCache = useStyleCache(direction);
+  const scheme = useColourScheme();
   // The app's theme has no CSS variables: it is handed to the styling system's provider as the toolkit's
   // own provider hands such a theme on ("vars" null), which keeps the toolkit's provider of CSS-variable
   // themes, never used here, out of the first download.
   const theme = useMemo(
-    () => ({ ...createLumoraTheme({ direction, localization: toolkit, overlayContainer }), vars: null }),
-    [direction, toolkit],
+    () => ({
+      ...createLumoraTheme({ direction, scheme, localization: toolkit, overlayContainer }),
+      vars: null,
+    }),
+    [direction, scheme, toolkit],
   );
 
   // the app's font is declared once the first screen is drawn (see fontFaces.ts)
@@ -148,14 +160,16 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
         <CacheProvider value={styleCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <WebPhoneFrame dir={direction}>
-              <RootFlow
-                languageCode={code}
-                onLanguageChange={vm.setLanguage}
-                platform={platform}
-                deviceAccessMode={deviceAccessMode}
-              />
-            </WebPhoneFrame>
+            <DirectionScopeContext.Provider value={drawFacing}>
+              <WebPhoneFrame dir={direction}>
+                <RootFlow
+                  languageCode={code}
+                  onLanguageChange={vm.setLanguage}
+                  platform={platform}
+                  deviceAccessMode={deviceAccessMode}
+                />
+              </WebPhoneFrame>
+            </DirectionScopeContext.Provider>
           </ThemeProvider>
         </CacheProvider>
       </PlatformProvider>

@@ -1,56 +1,33 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { loadMaterialBundle, materialBundleNameFor } from '../i18n/materialBundles';
+import { FONT_FAMILY, colour, radius, schemes, type SchemeName } from '../ui/tokens';
 
-/** The brand orange every colour of the scheme is derived from. */
-export const SEED_COLOR = 0xfff59e3d;
-
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-
-/** Fixed colours of the app's own surfaces and controls, outside the derived scheme. */
-export const lumoraColors = {
-  seed: hex(SEED_COLOR),
-  seedLight: '#FFB35A',
-  background: hex(0xfff8faff),
-  slate: '#64748B',
-  border: '#E2E8F0',
-  noticeFill: '#F8FAFC',
-  white: '#FFFFFF',
-} as const;
-
-export const FONT_FAMILY =
-  '"Noto Sans", "NotoSans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+export { SEED_COLOR, FONT_FAMILY } from '../ui/tokens';
 
 /**
- * The light Material scheme (tonal spot) derived from the seed. The values are kept here rather than
- * computed at start so that the colour library stays out of the first download; the theme's test
- * derives them again from the seed and fails when the two disagree.
+ * The app's colours for screens that still style the toolkit's parts themselves: each a reference to
+ * its custom property, so that it follows the scheme the system shows. New code takes `colour` from
+ * src/ui.
  */
-export const lumoraScheme = {
-  primary: '#865318',
-  onPrimary: '#ffffff',
-  primaryContainer: '#ffdcbe',
-  onPrimaryContainer: '#693c00',
-  secondary: '#735a42',
-  onSecondary: '#ffffff',
-  secondaryContainer: '#ffdcbe',
-  onSecondaryContainer: '#59422c',
-  tertiary: '#58633a',
-  onTertiary: '#ffffff',
-  error: '#ba1a1a',
-  onError: '#ffffff',
-  surface: '#fff8f5',
-  onSurface: '#211a14',
-  onSurfaceVariant: '#51453a',
-  surfaceContainerHigh: '#f4e5db',
-  outline: '#837468',
-  outlineVariant: '#d5c3b5',
-  inverseSurface: '#372f28',
-  inverseOnSurface: '#fdeee3',
+export const lumoraColors = {
+  seed: colour.seed,
+  seedLight: colour.seedLight,
+  background: colour.background,
+  slate: colour.slate,
+  border: colour.border,
+  noticeFill: colour.noticeFill,
+  /** the fill of fields and bars: white in the light scheme */
+  white: colour.field,
 } as const;
+
+/** The Material roles as references to their custom properties (see `lumoraColors`). */
+export const lumoraScheme = colour;
 
 export interface ThemeSetting {
   direction?: 'ltr' | 'rtl';
+  /** the colour scheme the system asks for; light when absent */
+  scheme?: SchemeName;
   /** the toolkit's locale bundle of the active language (none for English) */
   localization?: Localization;
   /** where dialogs, menus and tooltips are mounted; the document body when absent */
@@ -64,23 +41,24 @@ export interface ThemeSetting {
  */
 export function createLumoraTheme({
   direction = 'ltr',
+  scheme = 'light',
   localization,
   overlayContainer,
 }: ThemeSetting = {}): Theme {
-  const c = lumoraScheme;
+  const c = schemes[scheme];
   return createTheme(
     {
       direction,
       palette: {
-        mode: 'light',
+        mode: scheme,
         primary: { main: c.primary, contrastText: c.onPrimary },
         secondary: { main: c.secondary, contrastText: c.onSecondary },
         error: { main: c.error, contrastText: c.onError },
-        background: { default: lumoraColors.background, paper: c.surface },
+        background: { default: c.background, paper: c.surface },
         text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
         divider: c.outlineVariant,
       },
-      shape: { borderRadius: 8 },
+      shape: { borderRadius: radius.field },
       typography: {
         fontFamily: FONT_FAMILY,
         button: { textTransform: 'none', fontWeight: 600 },
@@ -88,7 +66,7 @@ export function createLumoraTheme({
       components: {
         MuiCssBaseline: {
           styleOverrides: {
-            body: { backgroundColor: lumoraColors.background },
+            body: { backgroundColor: c.background },
             // Japanese has no spaces between words: a line breaks between phrases, never inside a word such
             // as "パスワード"; a run longer than the line still breaks rather than overflow. Chinese keeps its
             // break between characters, with the strict rules for punctuation and small kana.
@@ -98,20 +76,20 @@ export function createLumoraTheme({
           },
         },
         MuiButton: {
-          styleOverrides: { root: { borderRadius: 20, minHeight: 40, paddingInline: 20 } },
+          styleOverrides: { root: { borderRadius: radius.button, minHeight: 40, paddingInline: 20 } },
         },
         MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
         MuiOutlinedInput: {
           styleOverrides: {
             root: {
-              backgroundColor: lumoraColors.white,
-              borderRadius: 8,
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: lumoraColors.border, borderWidth: 1 },
+              backgroundColor: c.field,
+              borderRadius: radius.field,
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: c.border, borderWidth: 1 },
               '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-                borderColor: lumoraColors.border,
+                borderColor: c.border,
               },
               '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-                borderColor: lumoraColors.seed,
+                borderColor: c.seed,
                 borderWidth: 1.4,
               },
               '&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline': { borderWidth: 1.4 },
@@ -128,7 +106,7 @@ export function createLumoraTheme({
             }
           : {}),
         MuiDialog: {
-          styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: 28 } },
+          styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: radius.dialog } },
         },
       },
     },

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { lumoraColors } from '../app/theme';
+import { colour, radius, space } from './tokens';
 
 const CARD: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
-  padding: '18px',
-  backgroundColor: 'rgba(255, 255, 255, 0.92)',
-  border: `1px solid ${lumoraColors.border}`,
-  borderRadius: '12px',
-  boxShadow: '0 12px 24px rgba(15, 23, 42, 0.06)',
+  padding: `${space.l}px`,
+  backgroundColor: colour.cardFill,
+  border: `1px solid ${colour.border}`,
+  borderRadius: `${radius.card}px`,
+  boxShadow: `0 12px 24px ${colour.cardShadow}`,
 };
 
 /** One section of a screen: a white, slightly translucent card with a soft shadow below. */

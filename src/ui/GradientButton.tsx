@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { FONT_FAMILY, lumoraColors } from '../app/theme';
+import { FONT_FAMILY, colour, schemes } from './tokens';
 import { FitLabel } from './FitLabel';
 import './GradientButton.css';
 
@@ -9,7 +9,7 @@ const LABEL_SIZE = 15;
  * The label and icon are drawn in the dark ink of the app's headings: white on this orange reaches only
  * about 2 : 1, the ink keeps more than 7 : 1 along the whole bar.
  */
-export const GRADIENT_LABEL_COLOUR = '#0F172A';
+export const GRADIENT_LABEL_COLOUR = schemes.light.onSeed;
 
 interface GradientButtonProps {
   enabled: boolean;
@@ -19,6 +19,9 @@ interface GradientButtonProps {
   /** "submit" lets the button send the form it sits in */
   type?: 'button' | 'submit';
 }
+
+// The bar is the brand's orange in both schemes, with the same dark ink on it.
+const BAR_COLOURS = schemes.light;
 
 // The same on every showing (a disabled bar is dimmed by its disabled class), made once.
 const BAR = {
@@ -35,10 +38,10 @@ const BAR = {
   fontFamily: FONT_FAMILY,
   // An angle rather than "to right": the right-to-left style cache mirrors side keywords, and the
   // bar runs from orange to light orange left to right in every language.
-  backgroundImage: `linear-gradient(90deg, ${lumoraColors.seed}, ${lumoraColors.seedLight})`,
+  backgroundImage: `linear-gradient(90deg, ${BAR_COLOURS.seed}, ${BAR_COLOURS.seedLight})`,
   opacity: 1,
   '&.Mui-disabled': { opacity: 0.65, color: GRADIENT_LABEL_COLOUR },
-  '&.Mui-focusVisible': { outline: `2px solid ${lumoraColors.slate}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${colour.slate}`, outlineOffset: '2px' },
 } as const;
 
 /**

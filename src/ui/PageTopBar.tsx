@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { lumoraColors } from '../app/theme';
+import { colour } from './tokens';
 
 interface PageTopBarProps {
   title: string;
@@ -25,7 +25,7 @@ export function PageTopBar({ title, backLabel, onBack, actions }: PageTopBarProp
       position="sticky"
       color="inherit"
       elevation={0}
-      sx={{ borderBottom: `1px solid ${lumoraColors.border}` }}
+      sx={{ borderBottom: `1px solid ${colour.border}` }}
     >
       <Toolbar sx={{ gap: '4px' }}>
         <Tooltip title={backLabel}>

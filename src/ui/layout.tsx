@@ -1,9 +1,21 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { COLUMN_WIDTH, space } from './tokens';
 
 interface ChildProps {
   children?: ReactNode;
 }
+
+// Plain elements with fixed styles: every screen draws these, so nothing of them is made at run time.
+const SCREEN_PADDING: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  WebkitOverflowScrolling: 'touch',
+  boxSizing: 'border-box',
+  padding: `${space.l}px`,
+};
 
 /**
  * The body of a screen: its whole content scrolls as one column, inset 18 on every side. A body of
@@ -12,33 +24,95 @@ interface ChildProps {
  */
 export function ScreenPadding({ children, label }: ChildProps & { label?: string }) {
   return (
-    <Box
+    <div
       data-lumora="screen-padding"
       {...(label !== undefined ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        WebkitOverflowScrolling: 'touch',
-        boxSizing: 'border-box',
-        padding: '18px',
-      }}
+      style={SCREEN_PADDING}
     >
       {children}
-    </Box>
+    </div>
   );
 }
+
+const CENTERED: CSSProperties = {
+  width: '100%',
+  maxWidth: COLUMN_WIDTH,
+  marginInline: 'auto',
+  boxSizing: 'border-box',
+};
 
 /** A column of at most 760 wide, centred: full width on a phone, a readable column on a wide window. */
 export function CenteredContent({ children }: ChildProps) {
   return (
-    <Box
-      data-lumora="centered-content"
-      sx={{ width: '100%', maxWidth: 760, marginInline: 'auto', boxSizing: 'border-box' }}
+    <div data-lumora="centered-content" style={CENTERED}>
+      {children}
+    </div>
+  );
+}
+
+/** Vertical space between two blocks, in pixels. */
+export function Gap({ size }: { size: number }) {
+  return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
+}
+
+type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
+
+interface StackProps extends ChildProps {
+  /** the space between the blocks, in pixels */
+  gap?: number;
+  align?: Align;
+  /** the element drawn: a plain block, or a section of the page */
+  as?: 'div' | 'section' | 'ul';
+  style?: CSSProperties;
+}
+
+const alignItems = (align: Align | undefined) =>
+  align === 'start' || align === 'end' ? `flex-${align}` : align;
+
+/** Blocks one under the other with an even gap between them. */
+export function Stack({ children, gap = space.m, align, as: Element = 'div', style }: StackProps) {
+  return (
+    <Element
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${gap}px`,
+        alignItems: alignItems(align),
+        margin: 0,
+        padding: 0,
+        ...style,
+      }}
     >
       {children}
-    </Box>
+    </Element>
+  );
+}
+
+interface RowProps extends ChildProps {
+  gap?: number;
+  align?: Align;
+  justify?: 'start' | 'center' | 'end' | 'space-between';
+  /** lets the blocks continue on the next line when the row is too narrow */
+  wrap?: boolean;
+  style?: CSSProperties;
+}
+
+/** Blocks side by side, in the direction of the text. */
+export function Row({ children, gap = space.s, align = 'center', justify, wrap = false, style }: RowProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        gap: `${gap}px`,
+        alignItems: alignItems(align),
+        justifyContent: justify === 'start' || justify === 'end' ? `flex-${justify}` : (justify ?? undefined),
+        flexWrap: wrap ? 'wrap' : undefined,
+        minWidth: 0,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
   );
 }

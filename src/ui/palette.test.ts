@@ -1,34 +1,37 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FONT_FAMILY, lumoraColors, lumoraScheme } from '../app/theme';
+import { paletteCss } from './paletteCss';
+import { cssVariableName, FONT_FAMILY, schemes, type SchemeName } from './tokens';
 
-const palette = readFileSync(join(process.cwd(), 'src/ui/palette.css'), 'utf8');
-const declared = new Map(
-  Array.from(palette.matchAll(/--lumora-([\w-]+):\s*([^;]+);/g), ([, name, value]) => [name, value.trim()]),
-);
-const rgba = (hex: string, alpha: number) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+const written = readFileSync(join(process.cwd(), 'src/ui/palette.css'), 'utf8');
+
+/** The custom properties a block of the sheet declares. */
+function declared(block: string): Map<string, string> {
+  return new Map(
+    Array.from(block.matchAll(/(--lumora-[\w-]+):\s*([^;]+);/g), ([, name, value]) => [name, value.trim()]),
+  );
+}
+
+const [lightBlock, darkBlock] = written.split('@media (prefers-color-scheme: dark)');
+const blocks: Record<SchemeName, Map<string, string>> = {
+  light: declared(lightBlock),
+  dark: declared(darkBlock),
 };
 
-describe('the fixed style sheets’ palette', () => {
-  it.each([
-    ['primary', lumoraScheme.primary],
-    ['primary-border', rgba(lumoraScheme.primary, 0.5)],
-    ['primary-hover', rgba(lumoraScheme.primary, 0.04)],
-    ['primary-pressed', rgba(lumoraScheme.primary, 0.12)],
-    ['seed', lumoraColors.seed],
-    ['error', lumoraScheme.error],
-    ['on-surface', lumoraScheme.onSurface],
-    ['on-surface-variant', lumoraScheme.onSurfaceVariant],
-    ['border', lumoraColors.border],
-    ['slate', lumoraColors.slate],
-  ])('gives --lumora-%s the theme’s value', (name, value) => {
-    expect(declared.get(name)?.toLowerCase()).toBe(value.toLowerCase());
+describe('palette.css', () => {
+  it('is the sheet the tokens write (run `npm run palette` after changing them)', () => {
+    expect(written).toBe(paletteCss());
   });
 
-  it('names the theme’s font', () => {
-    expect(declared.get('font')?.replaceAll("'", '"')).toBe(FONT_FAMILY);
+  it.each<SchemeName>(['light', 'dark'])('declares every colour of the %s scheme', (name) => {
+    for (const [role, value] of Object.entries(schemes[name]))
+      expect([role, blocks[name].get(cssVariableName(role))]).toEqual([role, value]);
+  });
+
+  it('names the theme’s font, and changes nothing but colours in the dark', () => {
+    expect(blocks.light.get('--lumora-font')?.replaceAll("'", '"')).toBe(FONT_FAMILY);
+    for (const name of blocks.dark.keys()) expect(blocks.light.has(name)).toBe(true);
+    expect(blocks.dark.has('--lumora-font')).toBe(false);
   });
 });

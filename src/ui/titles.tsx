@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { lumoraColors } from '../app/theme';
+import { colour } from './tokens';
 import { BODY_TEXT as BODY, SMALL_TEXT as SMALL } from './typeScale';
 
 // Plain elements with fixed styles: the sign-in screen shows a form title, and most screens a title.
 
 const START: CSSProperties = { textAlign: 'start' };
 const PAGE_HEADING: CSSProperties = { ...BODY, fontSize: 30, fontWeight: 900, lineHeight: 1.2 };
-const PAGE_SUBTITLE: CSSProperties = { ...BODY, marginTop: '8px', color: lumoraColors.slate };
+const PAGE_SUBTITLE: CSSProperties = { ...BODY, marginTop: '8px', color: colour.slate };
 const FORM_HEADING: CSSProperties = { ...BODY, fontSize: 22, fontWeight: 900, lineHeight: 1.25 };
-const FORM_SUBTITLE: CSSProperties = { ...SMALL, marginTop: '6px', color: lumoraColors.slate };
+const FORM_SUBTITLE: CSSProperties = { ...SMALL, marginTop: '6px', color: colour.slate };
 const SECTION_LABEL: CSSProperties = { ...SMALL, fontWeight: 900, textAlign: 'start' };
 
 interface TitleProps {

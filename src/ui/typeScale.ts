@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT_FAMILY } from '../app/theme';
+import { FONT_FAMILY } from './tokens';
 
 /*
  * The theme's two body sizes as fixed styles, for text drawn as plain elements rather than by the

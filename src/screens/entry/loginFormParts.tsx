@@ -3,7 +3,7 @@ import { useText } from '../../i18n/LocalText';
 import { useViewModel } from '../../ui';
 import type { FieldProblem } from './entryChecks';
 import type { LoginScreenModel, LoginTextField, PasswordMask } from './LoginScreenModel';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordVisibilityButton } from '../../ui';
 
 /** What each form of the sign-in screen is given by the screen. */
 export interface LoginFormProps {

@@ -52,7 +52,7 @@ import {
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { PasswordVisibilityButton } from '../entry';
+import { PasswordVisibilityButton } from '../../ui';
 import type { ProfessionalKnowledgeEntry, ProfessionalServiceOffer } from './api';
 import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
 import { ProfessionalPage } from './ProfessionalPage';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
+import { colour } from '../tokens';
 import { BODY_TEXT } from '../typeScale';
 import { APP_VERSION } from '../version/appVersion';
 
@@ -19,7 +20,7 @@ const FOOTER: CSSProperties = {
   ...BODY_TEXT,
   marginTop: '18px',
   textAlign: 'center',
-  color: '#64748B',
+  color: colour.slate,
   fontSize: 11.5,
   fontWeight: 600,
 };

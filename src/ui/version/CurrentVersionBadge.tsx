@@ -1,5 +1,5 @@
 import { useText } from '../../i18n/LocalText';
-import { lumoraColors } from '../../app/theme';
+import { colour } from '../tokens';
 import { APP_VERSION } from './appVersion';
 import { fill } from './fill';
 
@@ -11,11 +11,11 @@ const BADGE = {
   paddingInline: '10px',
   paddingBlock: '6px',
   borderRadius: '999px',
-  backgroundColor: lumoraColors.noticeFill,
-  border: `1px solid ${lumoraColors.border}`,
+  backgroundColor: colour.noticeFill,
+  border: `1px solid ${colour.border}`,
   fontSize: 12,
   fontWeight: 700,
-  color: lumoraColors.slate,
+  color: colour.slate,
   textAlign: 'center',
 } as const;
 

@@ -1,2 +1,0 @@
-/** What the entry screens offer other features. */
-export { PasswordVisibilityButton } from './PasswordVisibilityButton';

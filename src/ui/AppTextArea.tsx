@@ -1,0 +1,82 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useId, useState, type ReactNode } from 'react';
+
+interface AppTextAreaProps {
+  value: string;
+  onChange: (value: string) => void;
+  /** a floating label, or none when `placeholder` names the field */
+  label?: string;
+  placeholder?: string;
+  /** shown beside the first line */
+  icon?: ReactNode;
+  minRows: number;
+  maxRows: number;
+  maxLength?: number;
+  /** shown under the field at its end, such as a length counter */
+  helperText?: string;
+  disabled?: boolean;
+  testId?: string;
+}
+
+/**
+ * The one text field of several lines. It grows with its text between `minRows` and `maxRows` and
+ * offers sentence capitalisation. As the single-line field does, its label rests inside (beside the
+ * icon) while the field is empty and unfocused, and floats into the outline otherwise.
+ */
+export function AppTextArea({
+  value,
+  onChange,
+  label,
+  placeholder,
+  icon,
+  minRows,
+  maxRows,
+  maxLength,
+  helperText,
+  disabled = false,
+  testId,
+}: AppTextAreaProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  return (
+    <TextField
+      id={id}
+      multiline
+      fullWidth
+      minRows={minRows}
+      maxRows={maxRows}
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      disabled={disabled}
+      helperText={helperText}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      slotProps={{
+        inputLabel: {
+          shrink: floated,
+          sx: floated || icon === undefined ? undefined : { marginInlineStart: '34px' },
+        },
+        input: {
+          notched: label === undefined ? undefined : floated,
+          // the icon stands beside the first line, as the resting label does
+          startAdornment: icon ? (
+            <InputAdornment position="start" sx={{ alignSelf: 'flex-start', marginTop: '10px' }}>
+              {icon}
+            </InputAdornment>
+          ) : undefined,
+        },
+        htmlInput: {
+          maxLength,
+          autoCapitalize: 'sentences',
+          'aria-label': label === undefined ? placeholder : undefined,
+          'data-testid': testId,
+        },
+        formHelperText: { sx: { textAlign: 'end' } },
+      }}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { LazyTooltip } from './LazyTooltip';
+
+interface IconActionProps {
+  /** its name for screen readers, and its tooltip */
+  label: string;
+  icon: ReactNode;
+  onPressed: () => void;
+  disabled?: boolean;
+  /** set at the start or end of a bar or field, where its ripple may reach past the edge */
+  edge?: 'start' | 'end';
+  /** tints the icon in the primary colour */
+  primary?: boolean;
+}
+
+/**
+ * A round button that shows only an icon, named by its tooltip. A disabled one keeps its tooltip
+ * reachable, so the person can still learn what it would do.
+ */
+export function IconAction({
+  label,
+  icon,
+  onPressed,
+  disabled = false,
+  edge,
+  primary = false,
+}: IconActionProps) {
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onPressed}
+      disabled={disabled}
+      edge={edge}
+      color={primary ? 'primary' : 'default'}
+    >
+      {icon}
+    </IconButton>
+  );
+  return <LazyTooltip title={label}>{disabled ? <span>{button}</span> : button}</LazyTooltip>;
+}

@@ -14,12 +14,10 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 export const NOT_YET_MOVED = [
   'src/screens/company',
   'src/screens/conversation',
-  'src/screens/entry',
   'src/screens/news',
   'src/screens/people',
   'src/screens/professional',
   'src/screens/rooms',
-  'src/screens/settings',
 ];
 
 const MAY_DRAW = ['src/ui', 'src/app'];

@@ -12,6 +12,7 @@ import { useUiCopy } from '../i18n/UiCopy';
 import { apiAddressLabel } from '../service/json';
 import type { PersonProfile } from '../service/records';
 import { LogoMark } from '../screens/entry/LumoraLogo';
+import { colour } from '../ui/tokens';
 import { shellTabs, type ShellTab } from './AppShellTabs';
 import { useSignedIn } from '../ui/SignedInScope';
 
@@ -46,7 +47,7 @@ export function TopIdentity({ profile, serviceAddress }: { profile: PersonProfil
         <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 15, lineHeight: 1.3 }}>
           {name}
         </Typography>
-        <Typography component="p" noWrap sx={{ color: '#64748B', fontSize: 12, lineHeight: 1.3 }}>
+        <Typography component="p" noWrap sx={{ color: colour.slate, fontSize: 12, lineHeight: 1.3 }}>
           {apiAddressLabel(serviceAddress)}
         </Typography>
       </Box>
@@ -63,8 +64,8 @@ export function AppShell({ tabs = shellTabs }: AppShellProps) {
   const TabScreen = tab.screen;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F8FAFF' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#0F172A' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: colour.background }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: colour.field, color: colour.ink }}>
         <Toolbar disableGutters sx={{ paddingInlineEnd: '8px' }}>
           <TopIdentity profile={profile} serviceAddress={api.baseUrl} />
           <Tooltip title={copy.logout}>
@@ -93,7 +94,7 @@ export function AppShell({ tabs = shellTabs }: AppShellProps) {
         showLabels
         value={selectedTab}
         onChange={(_, index: number) => setSelectedTab(index)}
-        sx={{ flex: 'none', borderTop: '1px solid #E2E8F0', pb: 'env(safe-area-inset-bottom)' }}
+        sx={{ flex: 'none', borderTop: `1px solid ${colour.border}`, pb: 'env(safe-area-inset-bottom)' }}
       >
         {tabs.map((item, index) => (
           <BottomNavigationAction

@@ -16,8 +16,18 @@ interface AppTextAreaProps {
   /** shown under the field at its end, such as a length counter */
   helperText?: string;
   disabled?: boolean;
+  /** a label longer than the field wraps while it rests inside, rather than being cut */
+  wrapLabel?: boolean;
   testId?: string;
 }
+
+const WRAPPING_LABEL = {
+  '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
+    whiteSpace: 'normal',
+    overflow: 'visible',
+    lineHeight: 1.25,
+  },
+} as const;
 
 /**
  * The one text field of several lines. It grows with its text between `minRows` and `maxRows` and
@@ -35,6 +45,7 @@ export function AppTextArea({
   maxLength,
   helperText,
   disabled = false,
+  wrapLabel = false,
   testId,
 }: AppTextAreaProps) {
   const id = useId();
@@ -52,6 +63,7 @@ export function AppTextArea({
       value={value}
       disabled={disabled}
       helperText={helperText}
+      sx={wrapLabel ? WRAPPING_LABEL : undefined}
       onChange={(event) => onChange(event.target.value)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -11,7 +11,9 @@ export interface AppTextFieldProps {
   onChange: (value: string) => void;
   label: string;
   /** shown before the text */
-  icon: ReactNode;
+  icon?: ReactNode;
+  /** a label longer than the field wraps while it rests inside, rather than being cut */
+  wrapLabel?: boolean;
   keyboardType?: KeyboardType;
   obscureText?: boolean;
   capitalization?: TextCapitalization;
@@ -49,6 +51,7 @@ export function AppTextField({
   onChange,
   label,
   icon,
+  wrapLabel = false,
   keyboardType = 'text',
   obscureText = false,
   capitalization = 'none',
@@ -93,6 +96,8 @@ export function AppTextField({
   if (focused) classes.push('lumora-field-focused');
   if (error !== null) classes.push('lumora-field-error');
   if (disabled) classes.push('lumora-field-disabled');
+  if (icon === undefined) classes.push('lumora-field-bare');
+  if (wrapLabel) classes.push('lumora-field-wrap-label');
 
   // Plain elements with a fixed style sheet: the sign-in screen starts with two of these, and the
   // toolkit's field would make about a hundred style rules at run time while it is being drawn.
@@ -107,7 +112,7 @@ export function AppTextField({
         className={suffix ? 'lumora-field-box lumora-field-box-suffixed' : 'lumora-field-box'}
         onClick={focusInput}
       >
-        <div className="lumora-field-icon">{icon}</div>
+        {icon !== undefined && <div className="lumora-field-icon">{icon}</div>}
         <input
           ref={input}
           id={id}

@@ -11,10 +11,35 @@ const CARD: CSSProperties = {
   boxShadow: `0 12px 24px ${colour.cardShadow}`,
 };
 
+// A flat card lies on the page without a shadow, in the fill of a field, with a little less padding.
+const FLAT: CSSProperties = {
+  ...CARD,
+  padding: '14px',
+  backgroundColor: colour.field,
+  boxShadow: 'none',
+  textAlign: 'start',
+};
+
+interface GlassCardProps {
+  children?: ReactNode;
+  ref?: Ref<HTMLDivElement>;
+  /** a flat card: no shadow, the fill of a field */
+  flat?: boolean;
+  /** drawn as a section of the page with this name for screen readers */
+  sectionLabel?: string;
+}
+
 /** One section of a screen: a white, slightly translucent card with a soft shadow below. */
-export function GlassCard({ children, ref }: { children?: ReactNode; ref?: Ref<HTMLDivElement> }) {
+export function GlassCard({ children, ref, flat = false, sectionLabel }: GlassCardProps) {
+  const style = flat ? FLAT : CARD;
+  if (sectionLabel !== undefined)
+    return (
+      <section ref={ref} aria-label={sectionLabel} data-lumora="glass-card" style={style}>
+        {children}
+      </section>
+    );
   return (
-    <div ref={ref} data-lumora="glass-card" style={CARD}>
+    <div ref={ref} data-lumora="glass-card" style={style}>
       {children}
     </div>
   );

@@ -10,8 +10,8 @@ interface IconActionProps {
   disabled?: boolean;
   /** set at the start or end of a bar or field, where its ripple may reach past the edge */
   edge?: 'start' | 'end';
-  /** tints the icon in the primary colour */
-  primary?: boolean;
+  /** the icon's colour: the toolkit's muted icon colour (the default), the surrounding text's, or the primary */
+  tone?: 'default' | 'inherit' | 'primary';
 }
 
 /**
@@ -24,16 +24,10 @@ export function IconAction({
   onPressed,
   disabled = false,
   edge,
-  primary = false,
+  tone = 'default',
 }: IconActionProps) {
   const button = (
-    <IconButton
-      aria-label={label}
-      onClick={onPressed}
-      disabled={disabled}
-      edge={edge}
-      color={primary ? 'primary' : 'default'}
-    >
+    <IconButton aria-label={label} onClick={onPressed} disabled={disabled} edge={edge} color={tone}>
       {icon}
     </IconButton>
   );

@@ -4,6 +4,7 @@ import { useText } from '../i18n/LocalText';
 import { DirectionScope } from './directionScope';
 import { CenteredContent, ScreenPadding } from './layout';
 import { PageTopBar } from './PageTopBar';
+import { colour } from './tokens';
 
 interface PageFrameProps {
   title: string;
@@ -25,7 +26,13 @@ interface PageFrameProps {
   lang?: string;
 }
 
-const FRAME: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+  backgroundColor: colour.background,
+};
 const BODY: CSSProperties = {
   flex: '1 1 auto',
   minHeight: 0,
@@ -66,15 +73,44 @@ export function PageFrame({
       </ScreenPadding>
     );
   return (
+    <ScreenFrame
+      bar={
+        <PageTopBar
+          title={title}
+          backLabel={backLabel ?? text('settings.back')}
+          onBack={onClose}
+          actions={actions}
+        />
+      }
+      dir={dir}
+      lang={lang}
+    >
+      {content}
+    </ScreenFrame>
+  );
+}
+
+/**
+ * A screen with a bar above its body, the body filling the rest (a `ScreenPadding` inside scrolls). Pages
+ * above the main frame take `PageFrame`; a screen of its own before the main frame takes this with a
+ * `TitleBar`.
+ */
+export function ScreenFrame({
+  bar,
+  children,
+  dir,
+  lang,
+}: {
+  bar: ReactNode;
+  children?: ReactNode;
+  dir?: 'ltr' | 'rtl';
+  lang?: string;
+}) {
+  return (
     <div style={FRAME}>
-      <PageTopBar
-        title={title}
-        backLabel={backLabel ?? text('settings.back')}
-        onBack={onClose}
-        actions={actions}
-      />
+      {bar}
       <main dir={dir} lang={lang} style={BODY}>
-        {content}
+        {children}
       </main>
     </div>
   );

@@ -52,3 +52,20 @@ export function PageTopBar({ title, backLabel, onBack, actions }: PageTopBarProp
     </AppBar>
   );
 }
+
+/**
+ * The bar of a screen of its own, before the main frame (the questionnaire): the title, then the
+ * screen's actions at the end.
+ */
+export function TitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: colour.field, color: colour.ink }}>
+      <Toolbar>
+        <Typography component="p" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -2,6 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 
 interface ProgressProps {
+  /** the space around it, in pixels */
+  padding?: number;
   /** the name a screen reader gives it; without one it is hidden from them (a label says it already) */
   label?: string;
   size?: number;
@@ -25,9 +27,9 @@ const CENTRED: CSSProperties = {
 };
 
 /** A progress circle in the middle of what is left of the page. */
-export function CentredProgress({ label, size }: ProgressProps) {
+export function CentredProgress({ label, size, padding }: ProgressProps) {
   return (
-    <div style={CENTRED}>
+    <div style={padding === undefined ? CENTRED : { ...CENTRED, padding: `${padding}px` }}>
       <Progress label={label} size={size} />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colour, FONT_FAMILY, typeScale } from './tokens';
 
-export type TextSize = 'body' | 'small' | 'caption';
+export type TextSize = 'body' | 'small' | 'reading' | 'figure' | 'detail' | 'caption';
 export type TextTone = 'default' | 'muted' | 'error' | 'primary';
 
 const tones: Record<TextTone, string | undefined> = {
@@ -19,8 +19,17 @@ interface TextProps {
   align?: 'start' | 'center' | 'end';
   /** a paragraph (the default) or a run inside one */
   as?: 'p' | 'span';
-  /** keeps line breaks of the text and breaks words too long for the line */
-  preLine?: boolean;
+  /**
+   * "anywhere": a word too long for the line (an address) breaks where it must; "pre-line": the
+   * text's own line breaks are kept too
+   */
+  wrap?: 'normal' | 'anywhere' | 'pre-line';
+  /** in a row: "grow" takes the free width and may shrink below its text's width, "none" keeps its own */
+  flex?: 'grow' | 'none';
+  /** the text's own direction, such as "ltr" for a figure or "auto" for text of unknown language */
+  dir?: 'ltr' | 'rtl' | 'auto';
+  lang?: string;
+  role?: 'status';
   id?: string;
   style?: CSSProperties;
 }
@@ -33,7 +42,11 @@ export function Text({
   weight,
   align = 'start',
   as: Element = 'p',
-  preLine = false,
+  wrap = 'normal',
+  flex,
+  dir,
+  lang,
+  role,
   id,
   style,
 }: TextProps) {
@@ -41,6 +54,9 @@ export function Text({
   return (
     <Element
       id={id}
+      dir={dir}
+      lang={lang}
+      role={role}
       style={{
         margin: 0,
         fontFamily: FONT_FAMILY,
@@ -49,7 +65,9 @@ export function Text({
         lineHeight: scale.lineHeight,
         color: tones[tone],
         textAlign: align,
-        ...(preLine ? { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } : {}),
+        ...(wrap === 'normal' ? {} : { overflowWrap: 'anywhere' }),
+        ...(wrap === 'pre-line' ? { whiteSpace: 'pre-line' } : {}),
+        ...(flex === 'grow' ? { flex: 1, minWidth: 0 } : flex === 'none' ? { flex: 'none' } : {}),
         ...style,
       }}
     >

@@ -1,7 +1,7 @@
 // The primitives every screen draws with; src/ui/README.md says which to use for what.
-export { ScreenPadding, CenteredContent, Gap, Stack, Row } from './layout';
-export { PageFrame } from './PageFrame';
-export { PageTopBar } from './PageTopBar';
+export { ScreenPadding, CenteredContent, Gap, Stack, Row, Tiles } from './layout';
+export { PageFrame, ScreenFrame } from './PageFrame';
+export { PageTopBar, TitleBar } from './PageTopBar';
 export { PageTitle, FormTitle, SectionLabel } from './titles';
 export { Text, type TextSize, type TextTone } from './Text';
 export { GlassCard } from './GlassCard';
@@ -29,3 +29,4 @@ export { LazyTooltip } from './LazyTooltip';
 export { LoadFailure } from './LoadFailure';
 export { colour, space, radius, typeScale, FONT_FAMILY } from './tokens';
 export { ViewModel, useViewModel, useOwnedViewModel } from './useViewModel';
+export { ownMessage, useMessageText, type ScreenMessage } from './screenMessage';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { COLUMN_WIDTH, space } from './tokens';
+import { COLUMN_WIDTH, colour, space } from './tokens';
 
 interface ChildProps {
   children?: ReactNode;
@@ -41,10 +41,13 @@ const CENTERED: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-/** A column of at most 760 wide, centred: full width on a phone, a readable column on a wide window. */
-export function CenteredContent({ children }: ChildProps) {
+/**
+ * A column of at most 760 wide (or `maxWidth`, for a narrow form), centred: full width on a phone, a
+ * readable column on a wide window.
+ */
+export function CenteredContent({ children, maxWidth }: ChildProps & { maxWidth?: number }) {
   return (
-    <div data-lumora="centered-content" style={CENTERED}>
+    <div data-lumora="centered-content" style={maxWidth === undefined ? CENTERED : { ...CENTERED, maxWidth }}>
       {children}
     </div>
   );
@@ -55,14 +58,41 @@ export function Gap({ size }: { size: number }) {
   return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
 }
 
+/**
+ * Blocks in columns of at least `minWidth` that share the width: on a phone each block is as wide as the
+ * column, on a wide window the rows end where the column does.
+ */
+export function Tiles({
+  children,
+  minWidth,
+  gap = space.m,
+}: ChildProps & { minWidth: number; gap?: number }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(auto-fill, minmax(min(${minWidth}px, 100%), 1fr))`,
+        gap: `${gap}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 
 interface StackProps extends ChildProps {
   /** the space between the blocks, in pixels */
   gap?: number;
   align?: Align;
-  /** the element drawn: a plain block, or a section of the page */
+  /** the element drawn: a plain block, a section of the page, or a list without bullets */
   as?: 'div' | 'section' | 'ul';
+  /** in a row: takes the free width, and may shrink below its content's width */
+  grow?: boolean;
+  lang?: string;
+  'aria-busy'?: boolean;
+  'aria-label'?: string;
   style?: CSSProperties;
 }
 
@@ -70,9 +100,18 @@ const alignItems = (align: Align | undefined) =>
   align === 'start' || align === 'end' ? `flex-${align}` : align;
 
 /** Blocks one under the other with an even gap between them. */
-export function Stack({ children, gap = space.m, align, as: Element = 'div', style }: StackProps) {
+export function Stack({
+  children,
+  gap = space.m,
+  align,
+  as: Element = 'div',
+  grow = false,
+  style,
+  ...attributes
+}: StackProps) {
   return (
     <Element
+      {...attributes}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -80,6 +119,8 @@ export function Stack({ children, gap = space.m, align, as: Element = 'div', sty
         alignItems: alignItems(align),
         margin: 0,
         padding: 0,
+        listStyle: Element === 'ul' ? 'none' : undefined,
+        ...(grow ? { flex: 1, minWidth: 0 } : {}),
         ...style,
       }}
     >
@@ -90,6 +131,11 @@ export function Stack({ children, gap = space.m, align, as: Element = 'div', sty
 
 interface RowProps extends ChildProps {
   gap?: number;
+  /** space above and below the row's content */
+  paddingBlock?: number;
+  /** a list entry, with `rule` a thin line above it */
+  as?: 'div' | 'li';
+  rule?: boolean;
   align?: Align;
   justify?: 'start' | 'center' | 'end' | 'space-between';
   /** lets the blocks continue on the next line when the row is too narrow */
@@ -98,9 +144,19 @@ interface RowProps extends ChildProps {
 }
 
 /** Blocks side by side, in the direction of the text. */
-export function Row({ children, gap = space.s, align = 'center', justify, wrap = false, style }: RowProps) {
+export function Row({
+  children,
+  gap = space.s,
+  paddingBlock,
+  as: Element = 'div',
+  rule = false,
+  align = 'center',
+  justify,
+  wrap = false,
+  style,
+}: RowProps) {
   return (
-    <div
+    <Element
       style={{
         display: 'flex',
         flexDirection: 'row',
@@ -109,10 +165,12 @@ export function Row({ children, gap = space.s, align = 'center', justify, wrap =
         justifyContent: justify === 'start' || justify === 'end' ? `flex-${justify}` : (justify ?? undefined),
         flexWrap: wrap ? 'wrap' : undefined,
         minWidth: 0,
+        paddingBlock: paddingBlock === undefined ? undefined : `${paddingBlock}px`,
+        borderTop: rule ? `1px solid ${colour.border}` : undefined,
         ...style,
       }}
     >
       {children}
-    </div>
+    </Element>
   );
 }

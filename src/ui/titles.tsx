@@ -36,7 +36,7 @@ export function FormTitle({ title, subtitle }: TitleProps) {
   );
 }
 
-/** A caption above a group of controls inside a card. */
-export function SectionLabel({ text }: { text: string }) {
-  return <p style={SECTION_LABEL}>{text}</p>;
+/** A caption above a group of controls inside a card; with `heading`, the heading of the card's part. */
+export function SectionLabel({ text, heading = false }: { text: string; heading?: boolean }) {
+  return heading ? <h3 style={SECTION_LABEL}>{text}</h3> : <p style={SECTION_LABEL}>{text}</p>;
 }

@@ -158,6 +158,12 @@ export const typeScale = {
   barTitle: { size: 20, weight: 700, lineHeight: 1.6 },
   body: { size: 16, weight: 400, lineHeight: 1.5 },
   small: { size: 14, weight: 400, lineHeight: 1.43 },
+  /** running text of a page to read, such as the manual */
+  reading: { size: 14, weight: 400, lineHeight: 1.55 },
+  /** a figure beside its label */
+  figure: { size: 18, weight: 900, lineHeight: 1.5 },
+  /** the line of details under an entry of a list */
+  detail: { size: 12.5, weight: 400, lineHeight: 1.43 },
   caption: { size: 12, weight: 400, lineHeight: 1.66 },
   button: { size: 14, weight: 600, lineHeight: 1.75 },
   primaryButton: { size: 15, weight: 900, lineHeight: 1.2 },

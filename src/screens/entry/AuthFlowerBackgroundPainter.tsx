@@ -51,7 +51,7 @@ const percent = (fraction: number) => `${fraction * 100}%`;
  * measuring it: the gradient runs corner to corner and the flowers sit at fractions of the box (both in
  * percentages of it), while the flowers and the dot grid keep their size in pixels.
  */
-function backdropPicture(): string {
+function backdropPicture(stops: readonly [number, number, number]): string {
   const petal = argb(0x33f6a13a);
   const centre = argb(0x44995c10);
   const ring = argb(0x22b86b16);
@@ -74,14 +74,23 @@ function backdropPicture(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%"><defs>' +
     '<linearGradient id="g" x1="0" y1="0" x2="100%" y2="100%" gradientUnits="userSpaceOnUse">' +
-    `<stop offset="0" stop-color="${argb(0xfffffbf6)}"/>` +
-    `<stop offset="0.5" stop-color="${argb(0xfffff3e7)}"/>` +
-    `<stop offset="1" stop-color="${argb(0xfff6f8fb)}"/></linearGradient>` +
+    `<stop offset="0" stop-color="${argb(stops[0])}"/>` +
+    `<stop offset="0.5" stop-color="${argb(stops[1])}"/>` +
+    `<stop offset="1" stop-color="${argb(stops[2])}"/></linearGradient>` +
     `<pattern id="d" width="${DOT_TILE}" height="${DOT_TILE}" patternUnits="userSpaceOnUse">${dots}</pattern>` +
     `</defs><rect width="100%" height="100%" fill="url(#g)"/>${flowers}` +
     '<rect width="100%" height="100%" fill="url(#d)"/></svg>'
   );
 }
 
-/** The backdrop as a CSS image: drawn by the browser as a picture, not as elements of the page. */
-export const AUTH_BACKDROP_IMAGE = `url("data:image/svg+xml,${encodeURIComponent(backdropPicture())}")`;
+const asImage = (picture: string) => `url("data:image/svg+xml,${encodeURIComponent(picture)}")`;
+
+/**
+ * The backdrop as CSS images, one per colour scheme: drawn by the browser as a picture, not as elements
+ * of the page. The flowers are the same in both; the ground runs from warm white to a cool one in the
+ * light scheme, and through warm darks in the dark one.
+ */
+export const AUTH_BACKDROP_IMAGES = {
+  light: asImage(backdropPicture([0xfffffbf6, 0xfffff3e7, 0xfff6f8fb])),
+  dark: asImage(backdropPicture([0xff1d140c, 0xff26190d, 0xff14110f])),
+} as const;

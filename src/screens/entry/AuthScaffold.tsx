@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from './argb';
-import { AUTH_BACKDROP_IMAGE } from './AuthFlowerBackgroundPainter';
+import { AUTH_BACKDROP_IMAGES } from './AuthFlowerBackgroundPainter';
+import './AuthScaffold.css';
 
 // The frame is the same on every showing: plain elements with fixed styles, nothing made at run time.
 // Sides are logical (inline start and end), so a right-to-left page mirrors the glows.
@@ -11,12 +12,11 @@ const FRAME: CSSProperties = {
   minHeight: '100%',
   overflow: 'hidden',
 };
-const BACKDROP: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  backgroundImage: AUTH_BACKDROP_IMAGE,
-  backgroundSize: '100% 100%',
-};
+// The two pictures are handed to the sheet, which shows the one of the scheme the system asks for.
+const BACKDROP = {
+  '--lumora-backdrop-light': AUTH_BACKDROP_IMAGES.light,
+  '--lumora-backdrop-dark': AUTH_BACKDROP_IMAGES.dark,
+} as CSSProperties;
 const GLOW: CSSProperties = { position: 'absolute', borderRadius: '50%', pointerEvents: 'none' };
 const GLOWS: readonly CSSProperties[] = [
   { ...GLOW, width: 260, height: 260, background: argb(0x2ef59e3d), insetInlineStart: -90, top: -110 },
@@ -44,7 +44,7 @@ const COLUMN: CSSProperties = {
 export function AuthScaffold({ children }: { children: ReactNode }) {
   return (
     <div style={FRAME}>
-      <div aria-hidden="true" style={BACKDROP} />
+      <div aria-hidden="true" className="lumora-auth-backdrop" style={BACKDROP} />
       {GLOWS.map((glow, index) => (
         <div key={index} aria-hidden="true" style={glow} />
       ))}

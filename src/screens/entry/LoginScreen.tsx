@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-} from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import BadgeIcon from '@mui/icons-material/Badge';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
@@ -21,41 +12,33 @@ import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import {
   AppTextField,
+  CentredProgress,
   FormTitle,
+  Gap,
   GlassCard,
   GradientButton,
   LoadFailure,
   MessageBox,
   PlainButton,
+  Row,
   SwitchRow,
+  Text,
+  WarmPanel,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
 import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
-import { BODY_TEXT, SMALL_TEXT } from '../../ui/typeScale';
 import { CurrentVersionBadge, NewVersionNotice, useNewerVersion } from '../../ui/version';
 import { whenIdle } from '../../ui/whenIdle';
 import { AuthScaffold } from './AuthScaffold';
 import { useEntryPages } from './entryPages';
-import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
+import { Form, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 import { LoginScreenModel, type LoginFlow } from './LoginScreenModel';
 import { PremiumHeader } from './PremiumHeader';
 
-// The screen's own boxes, texts, buttons and switch are plain elements with fixed styles: only the text
-// fields and the progress indicator make styles at run time on the first screen.
-const CENTRED_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
-const DEMO_BOX: CSSProperties = {
-  backgroundColor: '#FFF7ED',
-  border: '1px solid #FED7AA',
-  borderRadius: '8px',
-  padding: '12px',
-  textAlign: 'start',
-};
-const DEMO_TITLE: CSSProperties = { ...BODY_TEXT, fontWeight: 700 };
-const DEMO_CREDENTIALS: CSSProperties = { ...SMALL_TEXT, marginTop: '4px', overflowWrap: 'anywhere' };
-const DEMO_BUTTON: CSSProperties = { marginTop: '10px' };
-const CHECKING: CSSProperties = { display: 'flex', justifyContent: 'center', paddingBlock: '24px' };
+// The screen's own boxes, texts, buttons and switch are plain elements with fixed styles: only the
+// progress indicator makes styles at run time on the first screen.
 
 type FormCode = OnDemand<ComponentType<LoginFormProps>>;
 
@@ -101,11 +84,7 @@ function OnDemandForm({ code, onShown, ...props }: LoginFormProps & { code: Form
   }, [LoadedForm, onShown]);
   if (LoadedForm) return <LoadedForm {...props} />;
   if (failed) return <LoadFailure onRetry={retry} />;
-  return (
-    <div style={CHECKING}>
-      <CircularProgress aria-label={copy.partLoading} />
-    </div>
-  );
+  return <CentredProgress label={copy.partLoading} padding={24} />;
 }
 
 /** The signed-out screen: sign in, register or recover the password, test mode and the device unlock. */
@@ -158,18 +137,17 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
         </>
       )}
       <Gap size={14} />
-      <div style={DEMO_BOX}>
-        <p style={DEMO_TITLE}>{demoText('tryTitle')}</p>
-        <p style={DEMO_CREDENTIALS}>{demoText('credentials')}</p>
-        <PlainButton
-          startIcon={<ScienceIcon />}
-          disabled={busy}
-          onClick={() => vm.fillDemoCredentials()}
-          style={DEMO_BUTTON}
-        >
+      <WarmPanel>
+        <Text weight={700}>{demoText('tryTitle')}</Text>
+        <Gap size={4} />
+        <Text size="small" wrap="anywhere">
+          {demoText('credentials')}
+        </Text>
+        <Gap size={10} />
+        <PlainButton startIcon={<ScienceIcon />} disabled={busy} onClick={() => vm.fillDemoCredentials()}>
           {demoText('enterDemo')}
         </PlainButton>
-      </div>
+      </WarmPanel>
       <Gap size={14} />
       <AppTextField
         {...field('loginEmail')}
@@ -242,9 +220,9 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
     <AuthScaffold>
       <PremiumHeader />
       <Gap size={8} />
-      <div style={CENTRED_ROW}>
+      <Row justify="center">
         <CurrentVersionBadge />
-      </div>
+      </Row>
       <Gap size={12} />
       <PlainButton white startIcon={<MenuBookIcon />} onClick={pages.openManual}>
         {copy.howItWorks}
@@ -262,9 +240,7 @@ export function LoginScreen({ flow }: { flow: LoginFlow }) {
       )}
       <GlassCard ref={card}>
         {checkingSavedAccess ? (
-          <div style={CHECKING}>
-            <CircularProgress aria-label={copy.checking} />
-          </div>
+          <CentredProgress label={copy.checking} padding={24} />
         ) : form !== 'login' ? (
           <OnDemandForm
             key={form}

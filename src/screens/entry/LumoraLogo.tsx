@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colour } from '../../ui';
 import { OrbitPainter } from './OrbitPainter';
 
 /** The product name, split between the orbit and the line below it. */
@@ -6,8 +7,8 @@ export const PRODUCT_NAME = 'Lumora';
 const NAME_IN_ORBIT = 'Lu';
 const NAME_BELOW = 'mora';
 
-const INK = '#0F172A';
-const SLATE = '#64748B';
+const INK = colour.ink;
+const SLATE = colour.slate;
 
 // Plain elements: the logo is drawn on the first screen, and its styles depend on its size only.
 const CENTRED: CSSProperties = { display: 'grid', placeItems: 'center' };

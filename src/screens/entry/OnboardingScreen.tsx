@@ -1,27 +1,27 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import LanguageIcon from '@mui/icons-material/Language';
 import LogoutIcon from '@mui/icons-material/Logout';
-import { AppLanguages, languageLabel } from '../../i18n/AppLanguages';
+import { AppLanguages, languageLabel, textDirection } from '../../i18n/AppLanguages';
+import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useOnboardingCopy } from '../../i18n/OnboardingCopy';
 import {
+  AppTextArea,
+  AppTextField,
   CenteredContent,
+  Gap,
   GlassCard,
   GradientButton,
+  IconAction,
   MessageBox,
   PageTitle,
+  PickerField,
+  ScreenFrame,
   ScreenPadding,
   SectionLabel,
+  Tiles,
+  TitleBar,
+  type PickerOption,
 } from '../../ui';
 import { IntroPanel } from './IntroPanel';
 import { PRODUCT_NAME } from './LumoraLogo';
@@ -31,7 +31,12 @@ import {
   parameters,
   type OnboardingAnswers,
 } from './onboardingParameters';
-import { PARAMETER_ROWS_SX, SmallParameterField, WRAPPING_LABEL_SX } from './SmallParameterField';
+
+const LANGUAGES: readonly PickerOption[] = AppLanguages.all.map((language) => ({
+  value: language.code,
+  label: languageLabel(language),
+}));
+const MIRRORED = { transform: 'scaleX(-1)' } as const;
 
 export interface OnboardingScreenProps {
   languageCode: string;
@@ -52,7 +57,7 @@ export function OnboardingScreen({
   onLogout,
 }: OnboardingScreenProps) {
   const copy = useOnboardingCopy();
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = textDirection(useLanguageCode()) === 'rtl';
   const [nativeLanguage, setNativeLanguage] = useState(() =>
     AppLanguages.has(languageCode) ? languageCode : 'en',
   );
@@ -70,98 +75,78 @@ export function OnboardingScreen({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F8FAFF' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#0F172A' }}>
-        <Toolbar>
-          <Typography component="p" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
-            {PRODUCT_NAME}
-          </Typography>
-          {/* The wrapper lets the tooltip work while the button is disabled; the button names itself. */}
-          <Tooltip title={copy.logout} describeChild>
-            <span>
-              <IconButton
-                aria-label={copy.logout}
-                edge="end"
-                color="inherit"
-                disabled={busy}
-                onClick={onLogout}
-              >
-                <LogoutIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ScreenPadding>
-          <CenteredContent>
-            <PageTitle title={copy.title} subtitle={copy.subtitle} />
-            <Box sx={{ height: 18 }} />
-            <GlassCard>
-              <TextField
-                select
-                label={copy.nativeLanguage}
-                value={nativeLanguage}
-                onChange={(event) => chooseLanguage(event.target.value)}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <LanguageIcon />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
-              >
-                {AppLanguages.all.map((lang) => (
-                  <MenuItem key={lang.code} value={lang.code}>
-                    {languageLabel(lang)}
-                  </MenuItem>
-                ))}
-              </TextField>
-              <Box sx={{ height: 18 }} />
-              <IntroPanel />
-              <Box sx={{ height: 18 }} />
-              <SectionLabel text={copy.tellMe} />
-              <Box sx={{ height: 10 }} />
-              <Box sx={PARAMETER_ROWS_SX}>
-                {ONBOARDING_FACTS.map((fact) => (
-                  <SmallParameterField
-                    key={fact}
-                    value={answers[fact]}
-                    onChange={answer(fact)}
-                    label={copy[fact]}
-                  />
-                ))}
-              </Box>
-              <Box sx={{ height: 12 }} />
-              <TextField
-                value={answers.freeText}
-                onChange={(event) => answer('freeText')(event.target.value)}
-                label={copy.freeText}
-                multiline
-                minRows={4}
-                maxRows={7}
-                sx={WRAPPING_LABEL_SX}
-                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              />
-              {message && (
-                <>
-                  <Box sx={{ height: 12 }} />
-                  <MessageBox text={message} />
-                </>
-              )}
-              <Box sx={{ height: 16 }} />
-              <GradientButton
-                enabled={!busy}
-                icon={<ArrowForwardIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />}
-                label={busy ? copy.saving : copy.start}
-                onPressed={start}
-              />
-            </GlassCard>
-          </CenteredContent>
-        </ScreenPadding>
-      </Box>
-    </Box>
+    <ScreenFrame
+      bar={
+        <TitleBar
+          title={PRODUCT_NAME}
+          actions={
+            <IconAction
+              label={copy.logout}
+              icon={<LogoutIcon />}
+              edge="end"
+              tone="inherit"
+              disabled={busy}
+              onPressed={onLogout}
+            />
+          }
+        />
+      }
+    >
+      <ScreenPadding>
+        <CenteredContent>
+          <PageTitle title={copy.title} subtitle={copy.subtitle} />
+          <Gap size={18} />
+          <GlassCard>
+            <PickerField
+              label={copy.nativeLanguage}
+              icon={<LanguageIcon />}
+              value={nativeLanguage}
+              options={LANGUAGES}
+              onChange={chooseLanguage}
+            />
+            <Gap size={18} />
+            <IntroPanel />
+            <Gap size={18} />
+            <SectionLabel text={copy.tellMe} />
+            <Gap size={10} />
+            <Tiles minWidth={220} gap={12}>
+              {ONBOARDING_FACTS.map((fact) => (
+                <AppTextField
+                  key={fact}
+                  value={answers[fact]}
+                  onChange={answer(fact)}
+                  label={copy[fact]}
+                  wrapLabel
+                  autoComplete="off"
+                  capitalization="sentences"
+                />
+              ))}
+            </Tiles>
+            <Gap size={12} />
+            <AppTextArea
+              value={answers.freeText}
+              onChange={answer('freeText')}
+              label={copy.freeText}
+              minRows={4}
+              maxRows={7}
+              wrapLabel
+            />
+            {message && (
+              <>
+                <Gap size={12} />
+                <MessageBox text={message} />
+              </>
+            )}
+            <Gap size={16} />
+            <GradientButton
+              enabled={!busy}
+              icon={<ArrowForwardIcon style={rtl ? MIRRORED : undefined} />}
+              label={busy ? copy.saving : copy.start}
+              onPressed={start}
+            />
+          </GlassCard>
+        </CenteredContent>
+      </ScreenPadding>
+    </ScreenFrame>
   );
 }

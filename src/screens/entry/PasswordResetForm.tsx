@@ -4,8 +4,8 @@ import LockResetIcon from '@mui/icons-material/LockReset';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import PinIcon from '@mui/icons-material/Pin';
 import { useUiCopy } from '../../i18n/UiCopy';
-import { AppTextField, FormTitle, GradientButton, PlainButton } from '../../ui';
-import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
+import { AppTextField, FormTitle, Gap, GradientButton, PlainButton } from '../../ui';
+import { Form, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 
 /** The recovery form of the sign-in screen: a code sent to the address, then the new password twice. */
 export function PasswordResetForm({ vm, busy, message }: LoginFormProps) {

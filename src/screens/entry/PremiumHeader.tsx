@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useUiCopy } from '../../i18n/UiCopy';
+import { colour } from '../../ui';
 import { BODY_TEXT } from '../../ui/typeScale';
 import { LumoraLogo } from './LumoraLogo';
 
@@ -7,7 +8,7 @@ const HEADER: CSSProperties = { display: 'flex', flexDirection: 'column', alignI
 const TAGLINE: CSSProperties = {
   ...BODY_TEXT,
   marginTop: '4px',
-  color: '#64748B',
+  color: colour.slate,
   fontSize: 13,
   fontWeight: 600,
   textAlign: 'center',

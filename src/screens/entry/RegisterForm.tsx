@@ -1,6 +1,3 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Typography from '@mui/material/Typography';
 import BusinessIcon from '@mui/icons-material/Business';
 import BusinessCenterIcon from '@mui/icons-material/BusinessCenter';
 import EmailIcon from '@mui/icons-material/Email';
@@ -10,22 +7,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import SaveIcon from '@mui/icons-material/Save';
 import { useUiCopy } from '../../i18n/UiCopy';
 import type { RegistrationEntityType } from '../../service/records';
-import { AppTextField, FormTitle, GradientButton, MessageBox } from '../../ui';
-import { Form, Gap, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
-
-// Three equal segments share a phone's card: each icon stands above its label, so the three look alike
-// whichever label is too long to sit beside its icon.
-const SEGMENT_SX = {
-  flex: '1 1 0',
-  minWidth: 0,
-  flexDirection: 'column',
-  gap: '2px',
-  px: '6px',
-  textTransform: 'none',
-  lineHeight: 1.2,
-  overflowWrap: 'anywhere',
-} as const;
-const REGISTER_AS = { fontWeight: 700, textAlign: 'start' } as const;
+import { AppTextField, FormTitle, Gap, GradientButton, MessageBox, SegmentedChoice, Text } from '../../ui';
+import { Form, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 
 /** The registration form of the sign-in screen: the account type, the address and the password twice. */
 export function RegisterForm({ vm, busy, message }: LoginFormProps) {
@@ -36,36 +19,24 @@ export function RegisterForm({ vm, busy, message }: LoginFormProps) {
     <Form onSubmit={unlessBusy(busy, () => vm.submitRegistration())}>
       <FormTitle title={copy.createAccount} subtitle={copy.createAccountBody} />
       <Gap size={14} />
-      <Typography id="register-as-label" component="p" sx={REGISTER_AS}>
+      <Text id="register-as-label" weight={700}>
         {copy.registerAs}
-      </Typography>
+      </Text>
       <Gap size={8} />
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        size="small"
-        color="primary"
+      {/* Three equal segments share a phone's card: each icon stands above its label, so the three look
+          alike whichever label is too long to sit beside its icon. */}
+      <SegmentedChoice<RegistrationEntityType>
+        layout="stacked"
+        labelledBy="register-as-label"
         disabled={busy}
         value={state.registrationType}
-        aria-labelledby="register-as-label"
-        onChange={(_, value: RegistrationEntityType | null) => {
-          // A segmented choice always keeps one segment selected.
-          if (value) vm.setRegistrationType(value);
-        }}
-      >
-        <ToggleButton value="individual" sx={SEGMENT_SX}>
-          <PersonIcon fontSize="small" />
-          {copy.individual}
-        </ToggleButton>
-        <ToggleButton value="entrepreneur" sx={SEGMENT_SX}>
-          <BusinessCenterIcon fontSize="small" />
-          {copy.professional}
-        </ToggleButton>
-        <ToggleButton value="company" sx={SEGMENT_SX}>
-          <BusinessIcon fontSize="small" />
-          {copy.company}
-        </ToggleButton>
-      </ToggleButtonGroup>
+        onChange={(value) => vm.setRegistrationType(value)}
+        segments={[
+          { value: 'individual', label: copy.individual, icon: <PersonIcon fontSize="small" /> },
+          { value: 'entrepreneur', label: copy.professional, icon: <BusinessCenterIcon fontSize="small" /> },
+          { value: 'company', label: copy.company, icon: <BusinessIcon fontSize="small" /> },
+        ]}
+      />
       {company && (
         <>
           <Gap size={12} />

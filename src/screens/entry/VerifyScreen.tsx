@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import PinIcon from '@mui/icons-material/Pin';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy, verifyEmailSubtitle } from '../../i18n/UiCopy';
-import { AppTextField, FormTitle, GlassCard, GradientButton, MessageBox } from '../../ui';
+import { AppTextField, FormTitle, Gap, GlassCard, GradientButton, MessageBox, PlainButton } from '../../ui';
 import { FooterText } from '../../ui/footer/FooterText';
+import { Form } from './loginFormParts';
 import { AuthScaffold } from './AuthScaffold';
 import { PremiumHeader } from './PremiumHeader';
 
@@ -33,19 +32,11 @@ export function VerifyScreen({ email, busy, message, onVerify, onResendCode, onB
   return (
     <AuthScaffold>
       <PremiumHeader />
-      <Box sx={{ height: 18 }} />
+      <Gap size={18} />
       <GlassCard>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            verify();
-          }}
-          sx={{ display: 'flex', flexDirection: 'column' }}
-        >
+        <Form onSubmit={verify}>
           <FormTitle title={copy.verifyEmail} subtitle={verifyEmailSubtitle(copy, email)} />
-          <Box sx={{ height: 16 }} />
+          <Gap size={16} />
           <AppTextField
             value={code}
             onChange={setCode}
@@ -58,11 +49,11 @@ export function VerifyScreen({ email, busy, message, onVerify, onResendCode, onB
           />
           {message && (
             <>
-              <Box sx={{ height: 10 }} />
+              <Gap size={10} />
               <MessageBox text={message} />
             </>
           )}
-          <Box sx={{ height: 16 }} />
+          <Gap size={16} />
           <GradientButton
             enabled={!busy}
             icon={<VerifiedUserIcon />}
@@ -71,17 +62,17 @@ export function VerifyScreen({ email, busy, message, onVerify, onResendCode, onB
           />
           {onResendCode && (
             <>
-              <Box sx={{ height: 10 }} />
-              <Button variant="outlined" disabled={busy} onClick={() => void onResendCode()}>
+              <Gap size={10} />
+              <PlainButton disabled={busy} onClick={() => void onResendCode()}>
                 {text('session.sendNewCode')}
-              </Button>
+              </PlainButton>
             </>
           )}
-          <Box sx={{ height: 10 }} />
-          <Button variant="text" disabled={busy} onClick={onBack}>
+          <Gap size={10} />
+          <PlainButton variant="text" disabled={busy} onClick={onBack}>
             {copy.backToLogin}
-          </Button>
-        </Box>
+          </PlainButton>
+        </Form>
       </GlassCard>
       <FooterText />
     </AuthScaffold>

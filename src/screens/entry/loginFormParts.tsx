@@ -16,10 +16,6 @@ export interface LoginFormProps {
 
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
-export function Gap({ size }: { size: number }) {
-  return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
-}
-
 const SWITCHES = new Set(['checkbox', 'radio', 'button', 'submit']);
 
 /**

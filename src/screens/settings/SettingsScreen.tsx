@@ -1,8 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Typography from '@mui/material/Typography';
 import AutoModeIcon from '@mui/icons-material/AutoMode';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
@@ -15,7 +10,6 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, type ReactNode } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
-import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
@@ -23,39 +17,46 @@ import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
 import {
+  CenteredContent,
+  Gap,
   GlassCard,
   GradientButton,
   MessageBox,
   PageTitle,
+  Progress,
   ScreenPadding,
-  CenteredContent,
-  SectionLabel,
   SecondaryAction,
+  SectionLabel,
+  SegmentedChoice,
+  Stack,
+  Text,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
 import { openProfessionalServices } from '../professional';
 import { LanguageSelect } from './LanguageSelect';
-import { Gap } from './PageBar';
 import { settingsPages } from './pages';
 import { SettingsModel, type ShownAccessMode } from './SettingsModel';
 
 function Body({ children }: { children: ReactNode }) {
   return (
-    <Typography component="p" variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
+    <Text size="small" tone="muted">
       {children}
-    </Typography>
+    </Text>
   );
 }
 
 /** One block of the card: its label, then what it holds, with the space of the card between blocks. */
 function Block({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '22px' }}>
-      <SectionLabel text={label} />
-      {children}
-    </Box>
+    <>
+      <Gap size={22} />
+      <Stack as="section" gap={8}>
+        <SectionLabel text={label} />
+        {children}
+      </Stack>
+    </>
   );
 }
 
@@ -97,11 +98,12 @@ export function SettingsScreen() {
         <Gap size={18} />
         <GlassCard>
           {isDemo && (
-            <Box sx={{ marginBottom: '4px' }}>
+            <>
               <MessageBox text={demoText('appDemoNotice')} />
-            </Box>
+              <Gap size={18} />
+            </>
           )}
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: isDemo ? '18px' : 0 }}>
+          <Stack gap={8}>
             <SectionLabel text={copy.nativeLanguage} />
             <LanguageSelect
               // recreated for a new value, as when the profile brings another language
@@ -111,9 +113,9 @@ export function SettingsScreen() {
               onChange={(code) => vm.chooseLanguage(code)}
               icon={<TranslateIcon />}
               disabled={state.changingLanguage}
-              busy={state.changingLanguage ? <CircularProgress size={18} aria-hidden /> : undefined}
+              busy={state.changingLanguage ? <Progress size={18} /> : undefined}
             />
-          </Box>
+          </Stack>
 
           <Block label={copy.entityModes}>
             <Body>{copy.entityPerson}</Body>
@@ -155,34 +157,30 @@ export function SettingsScreen() {
           <Block label={text('deviceAccess.title')}>
             <Body>{text('deviceAccess.body')}</Body>
             {state.loadingAccessMode || state.deviceCanUnlock === null ? (
-              <CircularProgress size={22} aria-hidden />
+              <Progress size={22} />
             ) : !state.deviceCanUnlock ? (
               // Nothing here could guard a saved session: it resumes by itself until Logout.
               <Body>{text('session.resumesHere')}</Body>
             ) : (
               <>
-                <ToggleButtonGroup
-                  exclusive
-                  fullWidth
-                  size="small"
-                  color="primary"
-                  aria-label={text('deviceAccess.title')}
+                <SegmentedChoice<ShownAccessMode>
+                  label={text('deviceAccess.title')}
                   value={state.accessMode}
                   disabled={isDemo}
-                  onChange={(_event, mode: ShownAccessMode | null) => {
-                    if (mode !== null) vm.chooseAccessMode(mode);
-                  }}
-                  sx={{ '& .MuiToggleButton-root': { textTransform: 'none', fontWeight: 700, gap: '6px' } }}
-                >
-                  <ToggleButton value="automatic">
-                    <AutoModeIcon fontSize="small" />
-                    {text('deviceAccess.automaticShort')}
-                  </ToggleButton>
-                  <ToggleButton value="button">
-                    <TouchAppIcon fontSize="small" />
-                    {text('deviceAccess.buttonShort')}
-                  </ToggleButton>
-                </ToggleButtonGroup>
+                  onChange={(mode) => vm.chooseAccessMode(mode)}
+                  segments={[
+                    {
+                      value: 'automatic',
+                      label: text('deviceAccess.automaticShort'),
+                      icon: <AutoModeIcon fontSize="small" />,
+                    },
+                    {
+                      value: 'button',
+                      label: text('deviceAccess.buttonShort'),
+                      icon: <TouchAppIcon fontSize="small" />,
+                    },
+                  ]}
+                />
                 <Body>
                   {state.accessMode === 'automatic'
                     ? text('deviceAccess.automaticHelp')
@@ -211,9 +209,10 @@ export function SettingsScreen() {
 
           {/* The outcome of the save, success or failure, beside its button where the person looks. */}
           {saveOutcome !== null && (
-            <Box sx={{ marginTop: '18px' }}>
+            <>
+              <Gap size={18} />
               <MessageBox text={saveOutcome} />
-            </Box>
+            </>
           )}
           <Gap size={18} />
           <GradientButton

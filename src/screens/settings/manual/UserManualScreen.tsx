@@ -1,26 +1,19 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { lumoraColors } from '../../../app/theme';
 import { useTextRecord } from '../../../i18n/hooks';
-import { GlassCard, PageTitle, SectionLabel } from '../../../ui';
+import { Gap, GlassCard, PageFrame, PageTitle, SectionLabel, Text } from '../../../ui';
 import type { ProtocolSection } from '../ProtocolSection';
-import { Gap, SettingsPage } from '../PageBar';
 import { ManualCopy } from './ManualCopy';
 
 /** One titled paragraph of the manual. */
 export function ManualSection({ title, body }: ProtocolSection) {
   return (
-    <Box component="section">
+    <section>
       <SectionLabel text={title} />
       <Gap size={6} />
-      <Typography
-        variant="body2"
-        sx={{ color: lumoraColors.slate, lineHeight: 1.55, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
-      >
+      <Text size="reading" tone="muted" wrap="pre-line">
         {body}
-      </Typography>
+      </Text>
       <Gap size={16} />
-    </Box>
+    </section>
   );
 }
 
@@ -28,7 +21,7 @@ export function ManualSection({ title, body }: ProtocolSection) {
 export function UserManualScreen({ onClose }: { onClose: () => void }) {
   const manual = useTextRecord(ManualCopy.forCode);
   return (
-    <SettingsPage title={manual.appBarTitle} onClose={onClose} readOnly>
+    <PageFrame title={manual.appBarTitle} onClose={onClose} readOnly>
       <PageTitle title={manual.title} subtitle={manual.subtitle} />
       <Gap size={18} />
       <GlassCard>
@@ -36,6 +29,6 @@ export function UserManualScreen({ onClose }: { onClose: () => void }) {
           <ManualSection key={section.title} title={section.title} body={section.body} />
         ))}
       </GlassCard>
-    </SettingsPage>
+    </PageFrame>
   );
 }

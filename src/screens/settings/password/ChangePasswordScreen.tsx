@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CheckIcon from '@mui/icons-material/Check';
 import LockIcon from '@mui/icons-material/Lock';
 import LockResetIcon from '@mui/icons-material/LockReset';
@@ -6,15 +5,17 @@ import { useSignedIn } from '../../../ui/SignedInScope';
 import { useUiCopy } from '../../../i18n/UiCopy';
 import {
   AppTextField,
+  CenteredContent,
   FormTitle,
+  Gap,
   GlassCard,
   GradientButton,
   MessageBox,
+  PageFrame,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../../ui';
-import { Gap, SettingsPage } from '../PageBar';
 import { ChangePasswordModel, type ChangePasswordKey } from './ChangePasswordModel';
 
 /** The page on which the signed-in person replaces their password. */
@@ -29,10 +30,10 @@ export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
   const save = () => void vm.save();
 
   return (
-    <SettingsPage title={copy.changePasswordSection} onClose={onClose}>
-      <Box sx={{ maxWidth: 520, marginInline: 'auto' }}>
+    <PageFrame title={copy.changePasswordSection} onClose={onClose}>
+      <CenteredContent maxWidth={520}>
         <GlassCard>
-          <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <form noValidate onSubmit={(event) => event.preventDefault()}>
             <FormTitle title={copy.changePasswordSection} subtitle={copy.changePasswordNote} />
             <Gap size={18} />
             <AppTextField
@@ -78,9 +79,9 @@ export function ChangePasswordScreen({ onClose }: { onClose: () => void }) {
               label={state.saving ? copy.saving : copy.savePassword}
               onPressed={save}
             />
-          </Box>
+          </form>
         </GlassCard>
-      </Box>
-    </SettingsPage>
+      </CenteredContent>
+    </PageFrame>
   );
 }

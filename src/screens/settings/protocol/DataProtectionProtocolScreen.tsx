@@ -1,18 +1,24 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect } from 'react';
-import { lumoraColors } from '../../../app/theme';
 import { AppLanguages } from '../../../i18n/AppLanguages';
 import { useCatalogueText } from '../../../i18n/hooks';
 import { useText } from '../../../i18n/LocalText';
 import { useUiCopy } from '../../../i18n/UiCopy';
-import { GlassCard, MessageBox, PageTitle, SectionLabel, useOwnedViewModel, useViewModel } from '../../../ui';
+import {
+  Gap,
+  GlassCard,
+  MessageBox,
+  PageFrame,
+  PageTitle,
+  Progress,
+  SectionLabel,
+  Text,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../../ui';
 import { protocolContactText } from '../contact';
 import { manualCatalogue } from '../manual/ManualCopy';
 import { LanguageSelect } from '../LanguageSelect';
-import { Gap, SettingsPage } from '../PageBar';
 import { ProtocolModel } from './ProtocolModel';
 
 /**
@@ -36,10 +42,10 @@ export function DataProtectionProtocolScreen({
   const shown = AppLanguages.byCode(state.shownLanguage);
 
   return (
-    <SettingsPage title={copy.privacyTitle} onClose={onClose} dir={shown.direction}>
-      <Box lang={shown.code}>
+    <PageFrame title={copy.privacyTitle} onClose={onClose} dir={shown.direction}>
+      <div lang={shown.code}>
         <PageTitle title={protocol.title} subtitle={protocol.subtitle} />
-      </Box>
+      </div>
       <Gap size={18} />
       <GlassCard>
         <LanguageSelect
@@ -47,7 +53,7 @@ export function DataProtectionProtocolScreen({
           value={state.selectedLanguage}
           onChange={(code) => void vm.choose(code)}
           icon={<TranslateIcon />}
-          busy={state.loading ? <CircularProgress size={18} aria-hidden /> : undefined}
+          busy={state.loading ? <Progress size={18} /> : undefined}
         />
         {state.failed && (
           <>
@@ -56,28 +62,24 @@ export function DataProtectionProtocolScreen({
           </>
         )}
         <Gap size={18} />
-        <Box lang={shown.code} aria-busy={state.loading}>
+        <div lang={shown.code} aria-busy={state.loading}>
           {protocol.sections.map((section) => (
-            <Box component="section" key={section.title}>
+            <section key={section.title}>
               <SectionLabel text={section.title} />
               <Gap size={6} />
-              <Typography variant="body2" sx={{ color: lumoraColors.slate, lineHeight: 1.55 }}>
+              <Text size="reading" tone="muted">
                 {section.body}
-              </Typography>
+              </Text>
               <Gap size={14} />
-            </Box>
+            </section>
           ))}
-        </Box>
+        </div>
         <SectionLabel text={manualText('manual.contact.title')} />
         <Gap size={6} />
-        <Typography
-          variant="body2"
-          dir="auto"
-          sx={{ color: lumoraColors.slate, whiteSpace: 'pre-line', lineHeight: 1.55 }}
-        >
+        <Text size="reading" tone="muted" dir="auto" wrap="pre-line">
           {protocolContactText()}
-        </Typography>
+        </Text>
       </GlassCard>
-    </SettingsPage>
+    </PageFrame>
   );
 }

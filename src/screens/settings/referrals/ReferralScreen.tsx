@@ -1,41 +1,42 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { useEffect } from 'react';
 import { useSignedIn } from '../../../ui/SignedInScope';
-import { lumoraColors } from '../../../app/theme';
 import { useLanguageCode } from '../../../i18n/AppLanguageScope';
 import { LocalText, useText } from '../../../i18n/LocalText';
 import {
   AppTextField,
+  CentredProgress,
+  Gap,
   GlassCard,
   GradientButton,
   MessageBox,
+  PageFrame,
   PageTitle,
+  Row,
   SectionLabel,
+  Stack,
+  Text,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../../ui';
 import { expiryDate, type ReferralHistoryItem } from '../api';
 import { LanguageSelect } from '../LanguageSelect';
-import { Gap, SettingsPage } from '../PageBar';
 import { ReferralModel } from './ReferralModel';
 
 /** One figure: its label taking the free width, the value at the end. */
 export function ReferralMetric({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingBlock: '6px' }}>
-      <Typography component="span" variant="body2" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+    <Row gap={12} paddingBlock={6}>
+      <Text as="span" size="small" flex="grow">
         {label}
-      </Typography>
-      <Typography component="span" sx={{ fontSize: 18, fontWeight: 900 }} dir="ltr">
+      </Text>
+      <Text as="span" size="figure" dir="ltr">
         {value}
-      </Typography>
-    </Box>
+      </Text>
+    </Row>
   );
 }
 
@@ -56,30 +57,21 @@ function HistoryRow({ item }: { item: ReferralHistoryItem }) {
   const text = useText();
   const code = useLanguageCode();
   return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        paddingBlock: '8px',
-        borderTop: `1px solid ${lumoraColors.border}`,
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+    <Row as="li" rule gap={12} paddingBlock={8}>
+      <Stack gap={0} grow>
+        <Text weight={700} wrap="anywhere">
           <bdi>
             <AddressText address={item.recipientEmail} />
           </bdi>
-        </Typography>
-        <Typography variant="body2" sx={{ fontSize: 12.5, color: lumoraColors.slate }}>
+        </Text>
+        <Text size="detail" tone="muted">
           <bdi>{item.language}</bdi> · {text('invite.expires')} <bdi>{expiryDate(item)}</bdi>
-        </Typography>
-      </Box>
-      <Typography variant="body2" sx={{ fontWeight: 700, flex: 'none' }}>
+        </Text>
+      </Stack>
+      <Text size="small" weight={700} flex="none">
         {LocalText.byDynamicKey(code, `invite.status.${item.status}`)}
-      </Typography>
-    </Box>
+      </Text>
+    </Row>
   );
 }
 
@@ -103,11 +95,7 @@ export function ReferralScreen({ onClose }: { onClose: () => void }) {
 
   let content;
   if (state.loading) {
-    content = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '12px' }}>
-        <CircularProgress aria-label={text('invite.heading')} />
-      </Box>
-    );
+    content = <CentredProgress label={text('invite.heading')} padding={12} />;
   } else if (summary === null) {
     content = (
       <MessageBox
@@ -157,11 +145,11 @@ export function ReferralScreen({ onClose }: { onClose: () => void }) {
             <Gap size={18} />
             <SectionLabel text={text('invite.history')} />
             <Gap size={6} />
-            <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            <Stack as="ul" gap={0}>
               {summary.history.map((item, index) => (
                 <HistoryRow key={`${index}-${item.recipientEmail}`} item={item} />
               ))}
-            </Box>
+            </Stack>
           </>
         )}
         {message !== null && (
@@ -175,10 +163,10 @@ export function ReferralScreen({ onClose }: { onClose: () => void }) {
   }
 
   return (
-    <SettingsPage title={text('invite.title')} onClose={onClose}>
+    <PageFrame title={text('invite.title')} onClose={onClose}>
       <PageTitle title={text('invite.heading')} subtitle={text('invite.explanation')} />
       <Gap size={18} />
       <GlassCard>{content}</GlassCard>
-    </SettingsPage>
+    </PageFrame>
   );
 }

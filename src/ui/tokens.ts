@@ -74,6 +74,12 @@ const ownLight = {
   ink: '#0f172a',
   /** the muted text of subtitles, help and notices */
   slate: '#64748b',
+  /** a link within running text */
+  link: '#c2410c',
+  /** the notice of a newer version: its tint, its outline and icon, and its small print */
+  infoFill: '#eff6ff',
+  infoAccent: '#2563eb',
+  infoText: '#475569',
   /** the thin outline of cards, fields and bars */
   border: '#e2e8f0',
   /** the fill of a notice box */
@@ -109,6 +115,10 @@ const ownDark: Record<OwnRole, string> = {
   background: '#120d08',
   ink: '#f5ede6',
   slate: '#b4bfcd',
+  link: '#fdba74',
+  infoFill: '#0f1b2d',
+  infoAccent: '#60a5fa',
+  infoText: '#cbd5e1',
   border: '#3d342c',
   noticeFill: '#211a14',
   warmFill: '#2e2013',

@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
+import { colour } from '../tokens';
 import { openPrivacyPolicy } from './privacyPolicy';
 
 /** The line that ends the home screen: the privacy-policy link of the interface language and the contact address. */
@@ -28,11 +29,11 @@ export function PrivacyFooter() {
         component="button"
         type="button"
         onClick={() => void openPrivacyPolicy(links, code)}
-        sx={{ color: '#C2410C', textDecorationColor: 'currentColor', fontSize: 12, fontWeight: 700 }}
+        sx={{ color: colour.link, textDecorationColor: 'currentColor', fontSize: 12, fontWeight: 700 }}
       >
         {copy.privacyTitle}
       </Link>
-      <Box component="span" sx={{ color: '#64748B' }}>
+      <Box component="span" sx={{ color: colour.slate }}>
         · {config.operatorContactEmail}
       </Box>
     </Box>

@@ -7,13 +7,14 @@ import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { UpdateChannel } from '../../platform/types';
+import { colour } from '../tokens';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../useViewModel';
 import { APP_VERSION, installUpdate, isInstallableUpdate, type AppVersionInfo } from './appVersion';
 import { fill } from './fill';
 
-const NOTICE_BLUE = '#2563EB';
+const NOTICE_BLUE = colour.infoAccent;
 // a shade darker than the usual slate so that 12-point text stays readable on the blue tint
-const SMALL_GREY = { fontSize: 12, color: '#475569', textAlign: 'start' } as const;
+const SMALL_GREY = { fontSize: 12, color: colour.infoText, textAlign: 'start' } as const;
 
 interface VersionNoticeSnapshot {
   downloading: boolean;
@@ -71,7 +72,7 @@ export function VersionNotice({ info }: { info: AppVersionInfo }) {
         padding: '12px',
         borderRadius: '8px',
         border: `1px solid ${NOTICE_BLUE}`,
-        backgroundColor: '#EFF6FF',
+        backgroundColor: colour.infoFill,
         boxSizing: 'border-box',
         width: '100%',
       }}

@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Localization } from '@mui/material/locale';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
 import { isInterfaceLanguage, textDirection } from '../i18n/AppLanguages';
 import { ensureLanguageLoaded } from '../i18n/loadLanguage';
@@ -11,12 +11,10 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import type { DeviceAccessMode } from '../store/AuthAccessStore';
 import { useColourScheme } from '../ui/colourScheme';
-import { DirectionScopeContext } from '../ui/directionScope';
 import '../ui/palette.css';
 import { ViewModel, useOwnedViewModel, useViewModel } from '../ui/useViewModel';
 import { afterNextPaint } from '../ui/whenIdle';
 import { AppLanguageStore } from './AppLanguageStore';
-import { BodyDirection } from './BodyDirection';
 import { declareFontFaces } from './fontFaces';
 import { RootFlow } from './RootFlow';
 import { prepareDirection, useStyleCache } from '../ui/styleCache';
@@ -106,10 +104,6 @@ export interface LumoraAppProps {
 
 const overlayContainer = () => document.getElementById(FRAME_ID);
 
-const drawFacing = (dir: 'ltr' | 'rtl', children: ReactNode) => (
-  <BodyDirection dir={dir}>{children}</BodyDirection>
-);
-
 /**
  * The root view: language scope, theme, toolkit locale and the phone frame around every screen. The style
  * cache follows the writing direction, so in a right-to-left language every style is written mirrored.
@@ -160,16 +154,14 @@ export function LumoraApp({ initialLanguage, platform, deviceAccessMode }: Lumor
         <CacheProvider value={styleCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <DirectionScopeContext.Provider value={drawFacing}>
-              <WebPhoneFrame dir={direction}>
-                <RootFlow
-                  languageCode={code}
-                  onLanguageChange={vm.setLanguage}
-                  platform={platform}
-                  deviceAccessMode={deviceAccessMode}
-                />
-              </WebPhoneFrame>
-            </DirectionScopeContext.Provider>
+            <WebPhoneFrame dir={direction}>
+              <RootFlow
+                languageCode={code}
+                onLanguageChange={vm.setLanguage}
+                platform={platform}
+                deviceAccessMode={deviceAccessMode}
+              />
+            </WebPhoneFrame>
           </ThemeProvider>
         </CacheProvider>
       </PlatformProvider>

@@ -1,19 +1,20 @@
-import { createContext, useContext, type ReactNode } from 'react';
-
-export interface DirectionScopeProps {
-  dir: 'ltr' | 'rtl';
-  children: ReactNode;
-}
-
-type DrawFacing = (dir: 'ltr' | 'rtl', children: ReactNode) => ReactNode;
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useStyleCache } from './styleCache';
 
 /**
- * How to draw a part facing another direction, the toolkit's parts inside among them. The app's frame
- * gives it (it owns the style caches of the two directions); without a frame the part is drawn as it is.
+ * Draws its children facing `dir`, another direction than the interface's (a text read in another
+ * language): their styles are written by the style cache of that direction, and the toolkit's parts
+ * inside are told the direction too. The cache follows the mirroring's arrival, as the app's root does,
+ * should the part be shown before it.
  */
-export const DirectionScopeContext = createContext<DrawFacing>((_dir, children) => children);
-
-/** Draws its children facing `dir`. */
-export function DirectionScope({ dir, children }: DirectionScopeProps) {
-  return useContext(DirectionScopeContext)(dir, children);
+export function DirectionScope({ dir, children }: { dir: 'ltr' | 'rtl'; children: ReactNode }) {
+  const theme = useTheme();
+  const styles = useStyleCache(dir);
+  return (
+    <CacheProvider value={styles}>
+      <ThemeProvider theme={{ ...theme, direction: dir }}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
 }

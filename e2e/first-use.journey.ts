@@ -68,6 +68,8 @@ describe('primary buttons', () => {
     await page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
     expectReadable(await primaryButtonContrasts(page), ['Enter']);
     await button(page, 'Forgot password?').click();
+    // the form's code may still be on its way
+    await button(page, 'Change password').waitFor();
     expectReadable(await primaryButtonContrasts(page), ['Send reset code', 'Change password']);
     await button(page, 'Back to login').click();
 

@@ -10,23 +10,20 @@ import ScienceIcon from '@mui/icons-material/Science';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
-import {
-  AppTextField,
-  CentredProgress,
-  FormTitle,
-  Gap,
-  GlassCard,
-  GradientButton,
-  LoadFailure,
-  MessageBox,
-  PlainButton,
-  Row,
-  SwitchRow,
-  Text,
-  WarmPanel,
-  useOwnedViewModel,
-  useViewModel,
-} from '../../ui';
+// The first screen takes each primitive from its own module rather than from the index of src/ui, so
+// that its download holds only what it draws.
+import { AppTextField } from '../../ui/AppTextField';
+import { GlassCard } from '../../ui/GlassCard';
+import { GradientButton } from '../../ui/GradientButton';
+import { Gap, Row } from '../../ui/layout';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { MessageBox, WarmPanel } from '../../ui/MessageBox';
+import { PlainButton } from '../../ui/PlainButton';
+import { CentredProgress } from '../../ui/Progress';
+import { SwitchRow } from '../../ui/SwitchRow';
+import { Text } from '../../ui/Text';
+import { FormTitle } from '../../ui/titles';
+import { useOwnedViewModel, useViewModel } from '../../ui/useViewModel';
 import { FooterText } from '../../ui/footer/FooterText';
 import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
 import { CurrentVersionBadge, NewVersionNotice, useNewerVersion } from '../../ui/version';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colour } from '../../ui';
+import { colour } from '../../ui/tokens';
 import { OrbitPainter } from './OrbitPainter';
 
 /** The product name, split between the orbit and the line below it. */

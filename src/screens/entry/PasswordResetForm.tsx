@@ -4,7 +4,12 @@ import LockResetIcon from '@mui/icons-material/LockReset';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import PinIcon from '@mui/icons-material/Pin';
 import { useUiCopy } from '../../i18n/UiCopy';
-import { AppTextField, FormTitle, Gap, GradientButton, PlainButton } from '../../ui';
+// Part of the sign-in screen: each primitive from its own module (see src/ui/README.md).
+import { AppTextField } from '../../ui/AppTextField';
+import { GradientButton } from '../../ui/GradientButton';
+import { PlainButton } from '../../ui/PlainButton';
+import { Gap } from '../../ui/layout';
+import { FormTitle } from '../../ui/titles';
 import { Form, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 
 /** The recovery form of the sign-in screen: a code sent to the address, then the new password twice. */

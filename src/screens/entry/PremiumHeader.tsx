@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useUiCopy } from '../../i18n/UiCopy';
-import { colour } from '../../ui';
+import { colour } from '../../ui/tokens';
 import { BODY_TEXT } from '../../ui/typeScale';
 import { LumoraLogo } from './LumoraLogo';
 

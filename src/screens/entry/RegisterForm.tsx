@@ -7,7 +7,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import SaveIcon from '@mui/icons-material/Save';
 import { useUiCopy } from '../../i18n/UiCopy';
 import type { RegistrationEntityType } from '../../service/records';
-import { AppTextField, FormTitle, Gap, GradientButton, MessageBox, SegmentedChoice, Text } from '../../ui';
+// Part of the sign-in screen: each primitive from its own module (see src/ui/README.md).
+import { AppTextField } from '../../ui/AppTextField';
+import { GradientButton } from '../../ui/GradientButton';
+import { MessageBox } from '../../ui/MessageBox';
+import { SegmentedChoice } from '../../ui/SegmentedChoice';
+import { Text } from '../../ui/Text';
+import { Gap } from '../../ui/layout';
+import { FormTitle } from '../../ui/titles';
 import { Form, unlessBusy, useLoginFields, type LoginFormProps } from './loginFormParts';
 
 /** The registration form of the sign-in screen: the account type, the address and the password twice. */

@@ -3,7 +3,14 @@ import PinIcon from '@mui/icons-material/Pin';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { useText } from '../../i18n/LocalText';
 import { useUiCopy, verifyEmailSubtitle } from '../../i18n/UiCopy';
-import { AppTextField, FormTitle, Gap, GlassCard, GradientButton, MessageBox, PlainButton } from '../../ui';
+// Part of the sign-in screen: each primitive from its own module (see src/ui/README.md).
+import { AppTextField } from '../../ui/AppTextField';
+import { GlassCard } from '../../ui/GlassCard';
+import { GradientButton } from '../../ui/GradientButton';
+import { MessageBox } from '../../ui/MessageBox';
+import { PlainButton } from '../../ui/PlainButton';
+import { Gap } from '../../ui/layout';
+import { FormTitle } from '../../ui/titles';
 import { FooterText } from '../../ui/footer/FooterText';
 import { Form } from './loginFormParts';
 import { AuthScaffold } from './AuthScaffold';

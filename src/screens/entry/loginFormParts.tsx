@@ -1,9 +1,9 @@
 import type { CSSProperties, FormEvent, KeyboardEvent, ReactNode } from 'react';
 import { useText } from '../../i18n/LocalText';
-import { useViewModel } from '../../ui';
+import { useViewModel } from '../../ui/useViewModel';
 import type { FieldProblem } from './entryChecks';
 import type { LoginScreenModel, LoginTextField, PasswordMask } from './LoginScreenModel';
-import { PasswordVisibilityButton } from '../../ui';
+import { PasswordVisibilityButton } from '../../ui/PasswordVisibilityButton';
 
 /** What each form of the sign-in screen is given by the screen. */
 export interface LoginFormProps {

@@ -23,7 +23,10 @@ export function serviceFailure<K = never>(
   known?: Readonly<Record<string, K>>,
 ): ScreenMessage<K> {
   if (!(error instanceof ApiException)) return { kind: 'unreachable' };
-  if (known !== undefined && Object.hasOwn(known, error.message)) return ownMessage(known[error.message]);
+  // the refusal's code names it; a service that puts its code in the message is read the same way
+  for (const name of [error.code, error.message]) {
+    if (known !== undefined && name !== null && Object.hasOwn(known, name)) return ownMessage(known[name]);
+  }
   return { kind: 'refused', text: error.message };
 }
 

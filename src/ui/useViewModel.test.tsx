@@ -78,6 +78,16 @@ describe('ViewModel.start and failure', () => {
       new ApiException('name_taken'),
       { kind: 'own', key: 'nameTaken' },
     ],
+    [
+      'a refusal whose code the screen words itself',
+      new ApiException('This name is taken.', 409, 'name_taken'),
+      { kind: 'own', key: 'nameTaken' },
+    ],
+    [
+      'a refusal with a code the screen leaves to the service',
+      new ApiException('Slow down.', 429, 'rate_limited'),
+      { kind: 'refused', text: 'Slow down.' },
+    ],
     // an inherited name is no code of the screen's
     [
       'a refusal named like an object member',

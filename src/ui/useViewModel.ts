@@ -44,7 +44,7 @@ export abstract class ViewModel<S extends object> {
 
   /**
    * The message for a failed call: a refusal in the service's own words, or in the screen's own text
-   * when its message names one of `known` (the service's refusal codes the screen words itself), and
+   * when its code names one of `known` (the service's refusal codes the screen words itself), and
    * "could not reach the server" for anything else (no answer, or one that could not be read).
    */
   protected failure<K = never>(error: unknown, known?: Readonly<Record<string, K>>): ScreenMessage<K> {

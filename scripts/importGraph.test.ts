@@ -9,12 +9,6 @@ const app = readImportGraph(src, isTestCode);
 /** The feature of a module under screens/, else null. */
 const featureOf = (file: string) => /^screens\/([^/]+)\//.exec(file)?.[1] ?? null;
 
-/**
- * Imports from one feature into another that still close a circle, each to go: the professional
- * screens take the password visibility button from the sign-in screens until it is a shared component.
- */
-const KNOWN_FEATURE_EDGES = new Set(['professional -> entry']);
-
 describe('the import graph reader', () => {
   it.each([
     ["import { a } from './a';", [{ specifier: './a', typeOnly: false, dynamic: false }]],
@@ -83,7 +77,7 @@ describe('the app', () => {
       const targets = features.get(from) ?? new Set<string>();
       for (const { to } of edges) {
         const target = featureOf(to);
-        if (target !== null && target !== from && !KNOWN_FEATURE_EDGES.has(`${from} -> ${target}`)) {
+        if (target !== null && target !== from) {
           targets.add(target);
         }
       }

@@ -74,6 +74,20 @@ describe('Brain conversation with the stand-in Brain', () => {
     expect(fresh.reply).not.toContain('turn');
   });
 
+  it('answers words sent again once when their first sending arrived, and anew otherwise', async () => {
+    const first = (await chat(service, person, chatBody('Hello'))).json();
+    const conversationId = first.conversationId;
+    const lost = (await chat(service, person, chatBody('Where was I?', { conversationId }))).json();
+    // The app saw no answer to "Where was I?" and sends it again: the same answer, no third turn.
+    const again = (await chat(service, person, chatBody('Where was I?', { conversationId, retry: true }))).json();
+    expect(again).toEqual({ conversationId, reply: lost.reply, storedMemoryIds: [] });
+    const next = (await chat(service, person, chatBody('Go on', { conversationId }))).json();
+    expect(next.reply).toContain('turn 3');
+    // Words that never arrived are answered as a new turn, retry or not.
+    const fresh = (await chat(service, person, chatBody('Something new', { conversationId, retry: true }))).json();
+    expect(fresh.reply).toContain('turn 4');
+  });
+
   it("refuses to continue someone else's conversation", async () => {
     const other = signedInPerson(service);
     const theirs = (await chat(service, other, chatBody('Private thought'))).json();

@@ -21,7 +21,7 @@ import {
 } from '../service/account';
 import { isDemo, PersonProfile, type AuthSession, type RegistrationEntityType } from '../service/records';
 import { AuthAccessStore, type DeviceAccessMode } from '../store/AuthAccessStore';
-import { DraftStore } from '../store/DraftStore';
+import { forgetKeptConversations } from '../store/keptConversations';
 import { ViewModel } from '../ui/useViewModel';
 import { afterNextPaint } from '../ui/whenIdle';
 import { VersionCheck } from '../ui/version/VersionCheck';
@@ -117,7 +117,7 @@ export async function readDeviceAccessMode(store: AuthAccessStore): Promise<Devi
 export class RootFlowModel extends ViewModel<RootFlowState> {
   readonly api: LumoraApi;
   readonly store: AuthAccessStore;
-  private readonly drafts: DraftStore;
+  private readonly platform: RootFlowOptions['platform'];
   private languageCode: string;
   private readonly onLanguageChange: (code: string) => Promise<void>;
   /** The one version check of this run of the app; the screens that show the notice read it. */
@@ -139,7 +139,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     this.knownDeviceAccessMode = options.deviceAccessMode;
     this.api = options.api ?? new LumoraApi(config.apiBaseUrl);
     this.store = options.store ?? new AuthAccessStore(options.platform);
-    this.drafts = new DraftStore(options.platform.preferences);
+    this.platform = options.platform;
     this.versionCheck = new VersionCheck(this.api);
     this.languageCode = options.languageCode;
     this.onLanguageChange = options.onLanguageChange;
@@ -475,12 +475,12 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   /**
    * Signs out. Where the device unlock guards it, the saved session stays and can be unlocked at once;
    * elsewhere it would come back by itself at the next start, so it goes. A session that is not kept is
-   * ended on the service too; that call is best effort and a failed one still signs out here. The unsent
-   * drafts of the conversations go.
+   * ended on the service too; that call is best effort and a failed one still signs out here. The kept
+   * conversations and their unsent drafts go.
    */
   logout = async (): Promise<void> => {
     this.set({ confirmingLogout: false });
-    await this.drafts.clear().catch(() => undefined);
+    await forgetKeptConversations(this.platform);
     const session = this.snapshot.session;
     let saved = await this.store.loadSession();
     if (saved !== null && !(await this.store.canUnlockWithDevice())) {
@@ -511,7 +511,7 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       deviceUnlockFailed: false,
     });
     if (endOnService) endServiceSession(this.api, session.refreshToken).catch(() => {});
-    await this.drafts.clear().catch(() => undefined);
+    await forgetKeptConversations(this.platform);
     const saved = await this.store.loadSession();
     if (saved?.refreshToken === session.refreshToken) await this.store.clearSession();
     this.update({ hasSavedSession: await this.store.hasSavedSession() });

@@ -1,76 +1,56 @@
-import type { PreferenceStore } from '../platform/types';
+import { KeptStore, type TextStore } from './KeptStore';
 import { isJsonObject } from '../service/json';
 
-const DRAFTS_KEY = 'lumora.drafts';
-
-interface StoredDrafts {
-  /** the person the drafts belong to */
-  person: string;
-  /** text by place ("home", "room.<id>", ...) */
-  drafts: Record<string, string>;
-}
-
-function parse(text: string | null): StoredDrafts | null {
-  if (text === null) return null;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (!isJsonObject(json) || typeof json.person !== 'string' || !isJsonObject(json.drafts)) return null;
-    const drafts: Record<string, string> = {};
-    for (const [place, value] of Object.entries(json.drafts)) {
-      if (typeof value === 'string') drafts[place] = value;
-    }
-    return { person: json.person, drafts };
-  } catch {
-    return null;
-  }
-}
+/** The key of the unsent drafts, kept in the secure store. */
+export const DRAFTS_KEY = 'lumora.drafts';
 
 /**
- * The unsent drafts of the conversation screens, kept on the device in the preference store for one
- * person at a time: another person signing in on the device never sees them, and signing out removes
- * them. Writes are applied in the order they were asked for.
+ * The unsent drafts of the conversation screens, kept on the device for one person at a time: another
+ * person signing in on the device never sees them, and signing out removes them. The app keeps them in
+ * the secure store: what a person is about to say is as private as what they said.
  */
-/** The writes under way, per store, so that every screen's writes to one store line up. */
-const queues = new WeakMap<PreferenceStore, Promise<unknown>>();
-
 export class DraftStore {
-  constructor(private readonly preferences: PreferenceStore) {}
+  private readonly kept: KeptStore;
+
+  constructor(store: TextStore) {
+    this.kept = new KeptStore(store, DRAFTS_KEY);
+  }
 
   /** The kept draft of a place; "" when there is none, it belongs to someone else or cannot be read. */
   async load(person: string, place: string): Promise<string> {
-    await queues.get(this.preferences);
-    try {
-      const stored = parse(await this.preferences.getString(DRAFTS_KEY));
-      return stored?.person === person ? (stored.drafts[place] ?? '') : '';
-    } catch {
-      return '';
-    }
+    const value = await this.kept.load(person, place);
+    return typeof value === 'string' ? value : '';
   }
 
   /** Keeps the draft of a place; an empty one is forgotten. */
   save(person: string, place: string, text: string): Promise<void> {
-    return this.enqueue(async () => {
-      const stored = parse(await this.preferences.getString(DRAFTS_KEY));
-      const drafts = stored?.person === person ? { ...stored.drafts } : {};
-      if (text.trim() === '') delete drafts[place];
-      else drafts[place] = text;
-      if (Object.keys(drafts).length === 0) await this.preferences.remove(DRAFTS_KEY);
-      else await this.preferences.setString(DRAFTS_KEY, JSON.stringify({ person, drafts }));
-    });
+    return this.kept.save(person, place, text.trim() === '' ? null : text);
   }
 
   /** Forgets every kept draft (at sign-out). */
   clear(): Promise<void> {
-    return this.enqueue(() => this.preferences.remove(DRAFTS_KEY));
+    return this.kept.clear();
   }
+}
 
-  /** One write at a time, in order; a failed write leaves the next to run. */
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const run = (queues.get(this.preferences) ?? Promise.resolve()).then(write);
-    queues.set(
-      this.preferences,
-      run.catch(() => undefined),
-    );
-    return run;
+/**
+ * Moves drafts that an earlier version of the app kept in the preference store (in the clear) into the
+ * secure store, once; the plain copy is removed.
+ */
+export async function moveLegacyDrafts(preferences: TextStore, drafts: DraftStore): Promise<void> {
+  const text = await preferences.getString(DRAFTS_KEY);
+  if (text === null) return;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (isJsonObject(json) && typeof json.person === 'string' && isJsonObject(json.drafts)) {
+      for (const [place, value] of Object.entries(json.drafts)) {
+        if (typeof value === 'string' && (await drafts.load(json.person, place)) === '') {
+          await drafts.save(json.person, place, value);
+        }
+      }
+    }
+  } catch {
+    // A damaged plain entry holds nothing worth moving.
   }
+  await preferences.remove(DRAFTS_KEY);
 }

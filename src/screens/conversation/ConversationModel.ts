@@ -1,5 +1,6 @@
+import { LocalText } from '../../i18n/LocalText';
 import { UiCopy } from '../../i18n/UiCopy';
-import { ApiException } from '../../service/ApiException';
+import type { KeptStore } from '../../store/KeptStore';
 import type { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { ViewModel } from '../../ui/useViewModel';
 import {
@@ -8,8 +9,11 @@ import {
   type VoiceFlags,
 } from '../../voice/ConversationVoice';
 import { VoiceAiConfig } from '../../store/VoiceAiConfig';
-import type { ConversationTurn } from './api';
+import { ChatTurn, type ConversationTurn } from './turns';
 import { DraftModel } from './DraftModel';
+import { refusalText } from './refusals';
+
+export { ChatTurn };
 
 /**
  * The line beside the status line about reading answers aloud: the device could not, with the offer of
@@ -19,15 +23,17 @@ export type VoiceNotice = 'unavailable' | 'textOnlySaved';
 
 /** What every conversation screen holds of its exchanges, besides its own fields. */
 export interface ConversationState extends VoiceFlags {
-  /** the exchanges of this visit, oldest first */
-  turns: readonly ConversationTurn[];
+  /** the exchanges of the conversation, oldest first */
+  turns: readonly ChatTurn[];
   /** the service's conversation, from the last answer */
   conversationId: string | null;
   /** the last answer, for replay */
   lastReply: string | null;
   /** the status line */
   notice: string | null;
-  /** told at most once per visit, after the first answer that could not be read aloud */
+  /** why the draft was not sent (it is over the limit); shown beside the composer */
+  composerNotice: string | null;
+  /** told at most once per conversation, after the first answer that could not be read aloud */
   voiceNotice: VoiceNotice | null;
   /** sent as "approvedMemory" */
   allowLearning: boolean;
@@ -41,6 +47,7 @@ export function newConversation(allowLearning: boolean): ConversationState {
     conversationId: null,
     lastReply: null,
     notice: null,
+    composerNotice: null,
     voiceNotice: null,
     allowLearning,
     sending: false,
@@ -58,40 +65,95 @@ export interface ExchangeOutcome {
   conversationId?: string;
 }
 
+/** What one exchange is sent with. */
+export interface ExchangeRequest {
+  /** the conversation to continue; null opens one */
+  conversationId: string | null;
+  /** the words were sent before and may have arrived: the service answers them once */
+  retry: boolean;
+}
+
+/** Where a conversation is kept on the device between visits. */
+export interface ConversationKeeping {
+  store: KeptStore;
+  person: string;
+  /** "home", "news.<id>" */
+  place: string;
+}
+
+/** The longest message the service takes in a conversation with the Brain. */
+export const BRAIN_MESSAGE_LIMIT = 8000;
+
+/** The counter under the draft appears from this share of the limit on. */
+const COUNTER_FROM = 0.9;
+
+/** What the composer says about the length of a draft: nothing, a counter, or that it is too long. */
+export function lengthNote(
+  length: number,
+  limit: number,
+  code: string,
+): { text: string; over: boolean } | null {
+  if (length < limit * COUNTER_FROM) return null;
+  const values = { '{count}': String(length), '{limit}': String(limit) };
+  const over = length > limit;
+  const template = LocalText.byCode(code, over ? 'chat.tooLong' : 'chat.counter');
+  return { text: template.replace(/\{count\}|\{limit\}/g, (m) => values[m as keyof typeof values]), over };
+}
+
 /**
  * One conversation with the Brain, by text and by voice: the draft, the exchanges and the voice. The
  * screen decides what one exchange sends and how its answer is told; the rest is the same everywhere.
+ * A message that could not be sent stays in the list, marked, with its reason, until it is sent again;
+ * with `keeping`, the exchanges are kept on the device and come back on the next visit.
  */
 export abstract class ConversationModel<S extends ConversationState> extends ViewModel<S> {
   readonly draft = new DraftModel();
   readonly voice: ConversationVoice;
+  /** the longest message this conversation's service takes */
+  readonly messageLimit: number = BRAIN_MESSAGE_LIMIT;
   private readonly preferences: VoiceAiConfigStore;
   private voiceProblemTold = false;
+  private nextTurnId = 1;
+  private restored = false;
+  private keptTurns: readonly ChatTurn[] = [];
+  private keptConversationId: string | null = null;
 
   protected constructor(
     initial: S,
     voice: ConversationVoiceDeps,
     /** the active interface language, read whenever a text is needed */
     protected readonly languageCode: () => string,
+    private readonly options: { now?: () => Date; keeping?: ConversationKeeping | null } = {},
   ) {
     super(initial);
     this.preferences = voice.preferences;
     this.voice = new ConversationVoice(voice, {
       isShown: () => !this.disposed,
       voiceFlags: () => this.snapshot,
-      updateVoice: (patch) => this.update(patch),
+      updateVoice: (patch) => {
+        // "Listening…" says what is happening; once the dictation stops it no longer is.
+        const listeningDone =
+          patch.listening === false &&
+          !('notice' in patch) &&
+          this.snapshot.notice === UiCopy.forCode(this.languageCode()).listening;
+        this.update(listeningDone ? { ...patch, notice: null } : patch);
+      },
       replaceDraft: (text) => this.draft.replace(text),
       lastReply: () => this.snapshot.lastReply,
       texts: () => UiCopy.forCode(this.languageCode()),
       languageCode: () => this.languageCode(),
     });
+    this.draft.subscribe(() => {
+      if (this.snapshot.composerNotice !== null) this.update({ composerNotice: null });
+    });
+    this.subscribe(() => this.keep());
   }
 
   /**
    * Sends one exchange about `text` (trimmed, not empty); `code` is the interface language when the
    * person pressed send. Any failure is reported by the caller.
    */
-  protected abstract exchange(text: string, code: string): Promise<ExchangeOutcome>;
+  protected abstract exchange(text: string, code: string, request: ExchangeRequest): Promise<ExchangeOutcome>;
 
   /** Runs after an answer was shown and handed to the voice, while the screen is shown. */
   protected afterAnswer(): Promise<void> {
@@ -102,42 +164,74 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     this.update({ allowLearning: allow });
   }
 
+  /**
+   * Brings back the conversation kept on the device, unless the person began a new one meanwhile. A
+   * message whose request was cut off by the end of the last visit comes back as not delivered.
+   */
+  async restore(): Promise<void> {
+    const keeping = this.options.keeping;
+    if (this.restored || !keeping) return;
+    this.restored = true;
+    const kept = await keeping.store.load(keeping.person, keeping.place).catch(() => null);
+    if (this.disposed || kept === null || this.snapshot.turns.length > 0) return;
+    const conversation = ChatTurn.conversationFromJson(kept);
+    if (conversation === null || conversation.turns.length === 0) return;
+    const cutOff = UiCopy.forCode(this.languageCode()).serverUnreachable;
+    const turns = conversation.turns.map((turn) =>
+      turn.status === 'sending' ? { ...turn, status: 'failed' as const, error: cutOff } : turn,
+    );
+    this.nextTurnId = Math.max(0, ...turns.map((t) => t.id)) + 1;
+    const lastAnswered = turns.findLast((t) => t.status === 'answered');
+    this.keptTurns = turns;
+    this.keptConversationId = conversation.conversationId;
+    this.update({
+      turns,
+      conversationId: conversation.conversationId,
+      lastReply: lastAnswered?.reply ?? null,
+    });
+  }
+
+  /** Leaves the kept conversation: the next message opens a new one on the service. */
+  startNewConversation(): void {
+    if (this.snapshot.sending) return;
+    this.voiceProblemTold = false;
+    this.update({ turns: [], conversationId: null, lastReply: null, notice: null, voiceNotice: null });
+  }
+
   async send(): Promise<void> {
     if (this.snapshot.sending) return;
     const code = this.languageCode();
     const text = this.draft.text.trim();
     if (text === '') return;
-
-    let turn: ConversationTurn = Object.freeze({ userText: text, reply: null });
-    this.update({ sending: true, notice: null, voiceNotice: null, turns: [...this.snapshot.turns, turn] });
-    this.draft.send(text);
-
-    try {
-      const outcome = await this.exchange(text, code);
-      if (this.disposed) return;
-      const answered: ConversationTurn = Object.freeze({ userText: text, reply: outcome.reply });
-      const previous = turn;
-      turn = answered;
-      this.update({
-        ...(outcome.conversationId !== undefined && { conversationId: outcome.conversationId }),
-        turns: this.snapshot.turns.map((t) => (t === previous ? answered : t)),
-        lastReply: outcome.reply,
-        notice: outcome.notice,
-      });
-      await this.speakAnswer(outcome.reply);
-      if (!this.disposed) await this.afterAnswer();
-    } catch (error) {
-      if (this.disposed) return;
-      // Nothing typed is lost: the sent words come back unless a new draft was begun meanwhile.
-      this.update({
-        turns: this.snapshot.turns.filter((t) => t !== turn),
-        notice: error instanceof ApiException ? error.message : UiCopy.forCode(code).serverUnreachable,
-      });
-      if (this.draft.text.trim() === '') this.draft.replace(text);
-    } finally {
-      this.draft.sent();
-      if (!this.disposed) this.update({ sending: false });
+    const tooLong = lengthNote(text.length, this.messageLimit, code);
+    if (tooLong?.over) {
+      this.update({ composerNotice: tooLong.text });
+      return;
     }
+
+    const turn: ChatTurn = Object.freeze({
+      id: this.nextTurnId++,
+      userText: text,
+      reply: null,
+      status: 'sending',
+      sentAt: this.now().toISOString(),
+      answeredAt: null,
+      error: null,
+      sentIn: this.snapshot.conversationId,
+    });
+    this.update({ notice: null, voiceNotice: null, turns: [...this.snapshot.turns, turn] });
+    this.draft.clear();
+    await this.run(turn, code, false);
+  }
+
+  /** Sends a message that was not delivered again, in its place in the list. */
+  async retry(turnId: number): Promise<void> {
+    const turn = this.snapshot.turns.find((t) => t.id === turnId);
+    if (this.snapshot.sending || turn === undefined || turn.status !== 'failed') return;
+    const code = this.languageCode();
+    const again: ChatTurn = Object.freeze({ ...turn, status: 'sending', error: null });
+    this.replaceTurn(turn.id, again, { notice: null });
+    await this.run(again, code, true);
   }
 
   /** Takes the offer beside a voice failure: answers are shown as text only from now on, on this device. */
@@ -183,9 +277,58 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     this.set(patch as Partial<S>);
   }
 
+  /** One exchange of a turn that is on its way; the turn ends answered or failed. */
+  private async run(turn: ChatTurn, code: string, retry: boolean): Promise<void> {
+    this.update({ sending: true });
+    try {
+      // A retry goes to the conversation the words were first sent to, so the service can tell them.
+      const conversationId = retry ? (turn.sentIn ?? this.snapshot.conversationId) : turn.sentIn;
+      const outcome = await this.exchange(turn.userText, code, { conversationId, retry });
+      if (this.disposed) return;
+      this.replaceTurn(
+        turn.id,
+        Object.freeze({ ...turn, status: 'answered', reply: outcome.reply, answeredAt: this.now().toISOString() }),
+        {
+          ...(outcome.conversationId !== undefined && { conversationId: outcome.conversationId }),
+          lastReply: outcome.reply,
+          notice: outcome.notice,
+        },
+      );
+      await this.speakAnswer(outcome.reply);
+      if (!this.disposed) await this.afterAnswer();
+    } catch (error) {
+      if (this.disposed) return;
+      // The words stay in the list, marked, with the reason and the offer to send them again.
+      this.replaceTurn(turn.id, Object.freeze({ ...turn, status: 'failed', error: refusalText(error, code) }));
+    } finally {
+      if (!this.disposed) this.update({ sending: false });
+    }
+  }
+
+  private replaceTurn(id: number, turn: ChatTurn, patch: Partial<ConversationState> = {}): void {
+    this.update({ ...patch, turns: this.snapshot.turns.map((t) => (t.id === id ? turn : t)) });
+  }
+
+  private now(): Date {
+    return this.options.now?.() ?? new Date();
+  }
+
+  /** Writes the exchanges to the device whenever they changed (the store folds writes that pile up). */
+  private keep(): void {
+    const keeping = this.options.keeping;
+    const { turns, conversationId } = this.snapshot;
+    if (!keeping || (turns === this.keptTurns && conversationId === this.keptConversationId)) return;
+    // Until the kept conversation was read, an empty one must not overwrite it.
+    if (!this.restored && turns.length === 0) return;
+    this.keptTurns = turns;
+    this.keptConversationId = conversationId;
+    const value = turns.length === 0 ? null : ChatTurn.conversationToJson(conversationId, turns);
+    keeping.store.save(keeping.person, keeping.place, value).catch(() => undefined);
+  }
+
   /**
    * Reading the answer aloud is a bonus: a preference store that fails must not undo the exchange, and a
-   * device that cannot speak is told so once per visit, beside the answer's own notice.
+   * device that cannot speak is told so once per conversation, beside the answer's own notice.
    */
   private async speakAnswer(reply: string): Promise<void> {
     if (reply.trim() === '') return;
@@ -195,3 +338,5 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     this.update({ voiceNotice: 'unavailable' });
   }
 }
+
+export type { ConversationTurn };

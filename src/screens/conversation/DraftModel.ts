@@ -4,16 +4,11 @@ export interface DraftState {
   text: string;
   /** increases whenever the text was replaced from outside the field (dictation, a restored draft) */
   caretToEnd: number;
-  /** the words of an exchange on its way, kept until it is answered */
-  sending: string | null;
 }
 
-/**
- * What must not be lost of a draft: what is typed, or, while the field is empty because its words are
- * being sent, those words (they come back if the exchange fails).
- */
+/** What is kept of a draft on the device: what is typed (sent words live on in the conversation). */
 export function keptDraftText(state: DraftState): string {
-  return state.text.trim() === '' && state.sending !== null ? state.sending : state.text;
+  return state.text;
 }
 
 /**
@@ -22,7 +17,7 @@ export function keptDraftText(state: DraftState): string {
  */
 export class DraftModel extends ViewModel<DraftState> {
   constructor(text = '') {
-    super({ text, caretToEnd: 0, sending: null });
+    super({ text, caretToEnd: 0 });
   }
 
   get text(): string {
@@ -41,15 +36,5 @@ export class DraftModel extends ViewModel<DraftState> {
 
   clear(): void {
     this.set({ text: '' });
-  }
-
-  /** Empties the field for words that are being sent; they stay kept until `sent`. */
-  send(text: string): void {
-    this.set({ text: '', sending: text });
-  }
-
-  /** The exchange ended: answered, or its words were given back. */
-  sent(): void {
-    this.set({ sending: null });
   }
 }

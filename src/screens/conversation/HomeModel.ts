@@ -10,7 +10,9 @@ import {
   ConversationModel,
   newConversation,
   type ConversationState,
+  type ConversationKeeping,
   type ExchangeOutcome,
+  type ExchangeRequest,
 } from './ConversationModel';
 
 export type HomeGreetingKey = 'home.greeting.morning' | 'home.greeting.afternoon' | 'home.greeting.night';
@@ -41,24 +43,25 @@ export interface HomeModelDeps {
   preferences: VoiceAiConfigStore;
   /** the active interface language, read whenever a text is needed */
   languageCode: () => string;
+  /** where the conversation is kept between visits; none keeps it for this visit only */
+  keeping?: ConversationKeeping | null;
+  now?: () => Date;
 }
 
 /** The state of the home conversation: the exchanges of this visit, the usage plan and the voice. */
 export class HomeModel extends ConversationModel<HomeState> {
-  private started = false;
-
   constructor(private readonly deps: HomeModelDeps) {
     super(
       { ...newConversation(true), billing: null },
       { recognizer: deps.recognizer, synthesizer: deps.synthesizer, preferences: deps.preferences },
       deps.languageCode,
+      { keeping: deps.keeping, now: deps.now },
     );
   }
 
-  /** Runs once when the screen is first shown: the usage plan, not awaited. */
-  override start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** Runs once when the screen is first shown: the kept conversation and the usage plan, not awaited. */
+  protected override onStart(): void {
+    void this.restore();
     void this.loadBilling();
   }
 
@@ -72,7 +75,7 @@ export class HomeModel extends ConversationModel<HomeState> {
     }
   }
 
-  protected async exchange(text: string, code: string): Promise<ExchangeOutcome> {
+  protected async exchange(text: string, code: string, request: ExchangeRequest): Promise<ExchangeOutcome> {
     const token = this.deps.session.refreshToken;
     if (this.deps.isDemo) {
       const demoReply = DemoCopy.text(code, 'demoBrainReply');
@@ -83,10 +86,11 @@ export class HomeModel extends ConversationModel<HomeState> {
     const ui = UiCopy.forCode(code);
     const answer = await chat(this.deps.api, {
       approvedMemory: this.snapshot.allowLearning,
-      conversationId: this.snapshot.conversationId,
+      conversationId: request.conversationId,
       language: this.deps.profile.primaryLanguage?.trim() || 'en',
       message: text,
       token,
+      retry: request.retry,
     });
     const stored = answer.storedMemoryIds.length;
     return {

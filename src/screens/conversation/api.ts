@@ -93,6 +93,11 @@ export interface ChatRequest {
   token: string;
   /** the story or placard post that the exchange is about; it travels with every exchange about it */
   externalNews?: NewsItem | null;
+  /**
+   * The same words were sent to this conversation before without an answer reaching the app: when they
+   * did arrive, the service gives that answer again instead of a second exchange.
+   */
+  retry?: boolean;
 }
 
 export async function chat(api: LumoraApi, request: ChatRequest): Promise<ChatResponse> {
@@ -115,6 +120,7 @@ export async function chat(api: LumoraApi, request: ChatRequest): Promise<ChatRe
     context.publishedAt = news.publishedAt;
     body.externalContext = context;
   }
+  if (request.retry === true) body.retry = true;
   return ChatResponse.fromJson(await api.post('/brain/chat', body, request.token));
 }
 

@@ -6,8 +6,11 @@ export {
   ConversationModel,
   newConversation,
   type ConversationState,
+  type ConversationKeeping,
   type ExchangeOutcome,
+  type ExchangeRequest,
 } from './ConversationModel';
+export { ChatTurn } from './turns';
 export { ConversationInput, ConversationNotices, LearningSwitch, TurnList } from './components';
 export { keptDraftText } from './DraftModel';
 export { useKeptDraft } from './useKeptDraft';

@@ -9,7 +9,9 @@ import {
   ConversationModel,
   newConversation,
   type ConversationState,
+  type ConversationKeeping,
   type ExchangeOutcome,
+  type ExchangeRequest,
 } from '../conversation';
 import type { NewsItem } from './api';
 
@@ -26,6 +28,9 @@ export interface NewsConversationDeps {
   preferences: VoiceAiConfigStore;
   /** the active interface language, read whenever a text is needed */
   languageCode: () => string;
+  /** where the conversation about this story is kept between visits */
+  keeping?: ConversationKeeping | null;
+  now?: () => Date;
 }
 
 /**
@@ -41,14 +46,20 @@ export class NewsConversationModel extends ConversationModel<NewsConversationSta
       newConversation(false),
       { recognizer: deps.recognizer, synthesizer: deps.synthesizer, preferences: deps.preferences },
       deps.languageCode,
+      { keeping: deps.keeping, now: deps.now },
     );
+  }
+
+  /** Runs once when the page is first shown: the conversation about this story kept from before. */
+  protected override onStart(): void {
+    void this.restore();
   }
 
   get item(): NewsItem {
     return this.deps.item;
   }
 
-  protected async exchange(text: string, code: string): Promise<ExchangeOutcome> {
+  protected async exchange(text: string, code: string, request: ExchangeRequest): Promise<ExchangeOutcome> {
     const token = this.deps.session.refreshToken;
     if (this.deps.isDemo) {
       const demoReply = DemoCopy.text(code, 'demoNewsReply');
@@ -58,11 +69,12 @@ export class NewsConversationModel extends ConversationModel<NewsConversationSta
     }
     const answer = await chat(this.deps.api, {
       approvedMemory: this.snapshot.allowLearning,
-      conversationId: this.snapshot.conversationId,
+      conversationId: request.conversationId,
       language: this.deps.person.primaryLanguage?.trim() || code,
       message: text,
       token,
       externalNews: this.deps.item,
+      retry: request.retry,
     });
     // The notice follows what the service did, whatever the switch said.
     const learned = answer.storedMemoryIds.length > 0;

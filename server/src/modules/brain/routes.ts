@@ -63,6 +63,8 @@ const chatSchema = {
       language: { type: 'string', minLength: 1, maxLength: 35 },
       conversationId: { type: ['string', 'null'], maxLength: 100 },
       externalContext: storySchema,
+      // the app sends these words again after it saw no answer to them
+      retry: { type: 'boolean' },
     },
   },
   response: {
@@ -158,6 +160,12 @@ export function registerBrainRoutes(app: ServiceApp, ctx: ServiceContext): void 
     if (requestedId !== '') {
       existing = conversationOf(ctx, caller, requestedId);
       if (!existing) throw notFound(CONVERSATION_NOT_FOUND, 'conversation_not_found');
+      // Words sent again whose first sending did arrive (its answer was lost on the way) are answered
+      // once: the conversation and the words identify them, and its answer is given again.
+      const [last] = body.retry === true ? recentTurns(ctx, existing.id, 1) : [];
+      if (last !== undefined && last.user_text === message) {
+        return { conversationId: existing.id, reply: last.reply_text, storedMemoryIds: [] };
+      }
     }
 
     const story =

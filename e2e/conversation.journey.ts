@@ -31,6 +31,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const userBubbles = (page: Page) => page.locator('[data-lumora="user-bubble"]');
 const brainBubbles = (page: Page) => page.locator('[data-lumora="brain-bubble"]');
 
+/** Fails unless the whole element lies inside the window. */
+async function expectInView(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box, 'the element is drawn').not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+}
+
 /** Types a thought and presses send; resolves with the service's answer to it. */
 async function send(page: Page, text: string): Promise<{ conversationId: string; reply: string }> {
   const answer = page.waitForResponse(
@@ -87,17 +96,27 @@ describe('talking with the Brain', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  it('gives the sent words back when the service cannot be reached', async () => {
+  it('keeps a message that could not be sent beside its error and Retry, then sends it once', async () => {
     const account = await createAccount('offline');
     const { page } = await openApp(browser, { initScript: fakeSpeechEngines() });
     await signIn(page, account);
-    await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
+    await page.route('**/api/v1/brain/chat', (route) => route.abort('connectionrefused'));
     await draftField(page).fill('This must not be lost');
     await button(page, 'Send').click();
-    await page.getByText('Could not reach the server.').waitFor();
-    expect(await draftField(page).inputValue()).toBe('This must not be lost');
-    expect(await userBubbles(page).count()).toBe(0);
-    expect(await button(page, 'Send').isEnabled()).toBe(true);
+    const failure = page.getByRole('alert').filter({ hasText: 'Not delivered. Could not reach the server.' });
+    await failure.waitFor();
+    await expectInView(page, failure);
+    await expectInView(page, failure.getByRole('button', { name: 'Retry' }));
+    expect(await userBubbles(page).allInnerTexts()).toEqual(['This must not be lost']);
+    expect(await draftField(page).inputValue()).toBe('');
+
+    await page.unroute('**/api/v1/brain/chat');
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/brain/chat'));
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    const { reply } = (await (await answer).json()) as { reply: string };
+    await brainBubbles(page).filter({ hasText: reply }).waitFor();
+    expect(await userBubbles(page).count()).toBe(1);
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 
   it('in test mode counts the thoughts, shows no usage plan and never asks for it', async () => {

@@ -79,12 +79,16 @@ describe('Brain conversation with the stand-in Brain', () => {
     const conversationId = first.conversationId;
     const lost = (await chat(service, person, chatBody('Where was I?', { conversationId }))).json();
     // The app saw no answer to "Where was I?" and sends it again: the same answer, no third turn.
-    const again = (await chat(service, person, chatBody('Where was I?', { conversationId, retry: true }))).json();
+    const again = (
+      await chat(service, person, chatBody('Where was I?', { conversationId, retry: true }))
+    ).json();
     expect(again).toEqual({ conversationId, reply: lost.reply, storedMemoryIds: [] });
     const next = (await chat(service, person, chatBody('Go on', { conversationId }))).json();
     expect(next.reply).toContain('turn 3');
     // Words that never arrived are answered as a new turn, retry or not.
-    const fresh = (await chat(service, person, chatBody('Something new', { conversationId, retry: true }))).json();
+    const fresh = (
+      await chat(service, person, chatBody('Something new', { conversationId, retry: true }))
+    ).json();
     expect(fresh.reply).toContain('turn 4');
   });
 

@@ -8,7 +8,7 @@ import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { UiCopy } from '../i18n/UiCopy';
 import { AuthSession } from '../service/records';
 import type { DeviceAccessMode } from '../store/AuthAccessStore';
-import { DraftStore } from '../store/DraftStore';
+import { keptConversationStores } from '../store/keptConversations';
 import { fakeService, jsonReply, textReply, type Route } from '../test/fakeService';
 import { demoSessionJson, personalSessionJson, professionalSessionJson, profileJson } from '../test/fixtures';
 import { chooseRootScreen, RootFlowModel } from './RootFlowModel';
@@ -305,11 +305,16 @@ describe('device unlock', () => {
     });
     await settle();
     await model.login('ana@example.com', 'pw', null);
-    await new DraftStore(platform.preferences).save('p-1', 'home', 'unsent words');
+    const kept = keptConversationStores(platform);
+    await kept.drafts.save('p-1', 'home', 'unsent words');
+    await kept.conversations.save('p-1', 'home', { conversationId: 'c', turns: [] });
+    await platform.preferences.setString('lumora.drafts', '{"person":"p-1","drafts":{"home":"old"}}');
     await model.logout();
     expect(model.snapshot).toMatchObject({ session: null, hasSavedSession: true });
-    // The unsent drafts do not outlive the sign-out.
-    expect(await new DraftStore(platform.preferences).load('p-1', 'home')).toBe('');
+    // The kept conversations and their unsent drafts do not outlive the sign-out.
+    expect([...platform.secureStore.values.keys()]).not.toContain('lumora.conversations');
+    expect([...platform.secureStore.values.keys()]).not.toContain('lumora.drafts');
+    expect(platform.preferences.values.has('lumora.drafts')).toBe(false);
     expect(chooseRootScreen(model.snapshot)).toBe('login');
 
     service.calls.length = 0;

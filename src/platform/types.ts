@@ -113,6 +113,11 @@ export interface UpdatePackageCheck {
   size?: number;
 }
 
+export interface Clipboard {
+  /** Puts a text on the device's clipboard; false when the device refused it. */
+  writeText(text: string): Promise<boolean>;
+}
+
 export interface UpdateChannel {
   /** Whether this platform can download and install an app package at all; asked before offering it. */
   canInstall(): boolean;
@@ -139,6 +144,7 @@ export interface Platform {
   recognizer: SpeechRecognizer;
   synthesizer: SpeechSynthesizer;
   links: LinkOpener;
+  clipboard: Clipboard;
   updates: UpdateChannel;
   clock: Clock;
 }

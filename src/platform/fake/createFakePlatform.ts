@@ -1,4 +1,5 @@
 import type {
+  Clipboard,
   Clock,
   DeviceAuthenticator,
   LinkOpener,
@@ -275,6 +276,17 @@ export class FakeClock implements Clock {
   }
 }
 
+/** Keeps what was copied; `refuse` makes the next copies fail. */
+export class FakeClipboard implements Clipboard {
+  copied: string[] = [];
+  refuse = false;
+  async writeText(text: string): Promise<boolean> {
+    if (this.refuse) return false;
+    this.copied.push(text);
+    return true;
+  }
+}
+
 export interface FakePlatform extends Platform {
   kind: 'fake';
   preferences: FakePreferenceStore;
@@ -283,6 +295,7 @@ export interface FakePlatform extends Platform {
   recognizer: FakeSpeechRecognizer;
   synthesizer: FakeSpeechSynthesizer;
   links: FakeLinkOpener;
+  clipboard: FakeClipboard;
   updates: FakeUpdateChannel;
   clock: FakeClock;
 }
@@ -329,6 +342,7 @@ export function createFakePlatform(overrides: FakePlatformOverrides = {}): FakeP
     recognizer,
     synthesizer,
     links,
+    clipboard: new FakeClipboard(),
     updates,
     clock: new FakeClock(overrides.now),
   };

@@ -13,6 +13,7 @@ import { NativeSpeechRecognizer } from './NativeSpeechRecognizer';
 import { NativeSpeechSynthesizer } from './NativeSpeechSynthesizer';
 import { NativePreferenceStore, NativeSecureStore } from './NativeStores';
 import { NativeUpdateChannel, updatePlugin } from './updatePlugin';
+import { WebClipboard } from '../web/WebClipboard';
 
 /** The facilities of the Android app, through its Capacitor plugins. Nothing is asked of them until used. */
 export function createNativePlatform(): Platform {
@@ -28,6 +29,7 @@ export function createNativePlatform(): Platform {
     recognizer: new NativeSpeechRecognizer(SpeechRecognition),
     synthesizer: new NativeSpeechSynthesizer(TextToSpeech),
     links: new NativeLinkOpener(externalLinkPlugin()),
+    clipboard: new WebClipboard(),
     updates: new NativeUpdateChannel(updatePlugin(), Capacitor.getPlatform() === 'android'),
     clock: { now: () => new Date() },
   };

@@ -7,6 +7,7 @@ import { WebPreferenceStore } from './WebPreferenceStore';
 import { WebSpeechRecognizer } from './WebSpeechRecognizer';
 import { WebSpeechSynthesizer } from './WebSpeechSynthesizer';
 import { WebUpdateChannel } from './WebUpdateChannel';
+import { WebClipboard } from './WebClipboard';
 
 /** The facilities of the browser. Nothing is touched until it is first used. */
 export function createWebPlatform(): Platform {
@@ -21,6 +22,7 @@ export function createWebPlatform(): Platform {
     synthesizer: new WebSpeechSynthesizer(),
     links: new WebLinkOpener(),
     updates: new WebUpdateChannel(),
+    clipboard: new WebClipboard(),
     clock: { now: () => new Date() },
   };
 }

@@ -11,7 +11,7 @@ import {
 import { VoiceAiConfig } from '../../store/VoiceAiConfig';
 import { ChatTurn, type ConversationTurn } from './turns';
 import { DraftModel } from './DraftModel';
-import { refusalText } from './refusals';
+import { deliveryFailure } from './refusals';
 
 export { ChatTurn };
 
@@ -87,17 +87,25 @@ export const BRAIN_MESSAGE_LIMIT = 8000;
 /** The counter under the draft appears from this share of the limit on. */
 const COUNTER_FROM = 0.9;
 
-/** What the composer says about the length of a draft: nothing, a counter, or that it is too long. */
-export function lengthNote(
-  length: number,
-  limit: number,
-  code: string,
-): { text: string; over: boolean } | null {
-  if (length < limit * COUNTER_FROM) return null;
-  const values = { '{count}': String(length), '{limit}': String(limit) };
-  const over = length > limit;
-  const template = LocalText.byCode(code, over ? 'chat.tooLong' : 'chat.counter');
-  return { text: template.replace(/\{count\}|\{limit\}/g, (m) => values[m as keyof typeof values]), over };
+/** Where a draft of `length` characters stands against the limit: far from it, near it, or over it. */
+export function lengthState(length: number, limit: number): 'quiet' | 'near' | 'over' {
+  if (length > limit) return 'over';
+  return length >= limit * COUNTER_FROM ? 'near' : 'quiet';
+}
+
+function fill(template: string, length: number, limit: number, code: string): string {
+  const numbers = new Intl.NumberFormat(code);
+  return template.replace('{count}', numbers.format(length)).replace('{limit}', numbers.format(limit));
+}
+
+/** The counter under a draft near the limit ("7,950 / 8,000"). */
+export function counterText(length: number, limit: number, code: string): string {
+  return fill(LocalText.byCode(code, 'chat.counter'), length, limit, code);
+}
+
+/** Why a draft over the limit was not sent. */
+export function tooLongText(length: number, limit: number, code: string): string {
+  return fill(LocalText.byCode(code, 'chat.tooLong'), length, limit, code);
 }
 
 /**
@@ -176,9 +184,10 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     if (this.disposed || kept === null || this.snapshot.turns.length > 0) return;
     const conversation = ChatTurn.conversationFromJson(kept);
     if (conversation === null || conversation.turns.length === 0) return;
-    const cutOff = UiCopy.forCode(this.languageCode()).serverUnreachable;
     const turns = conversation.turns.map((turn) =>
-      turn.status === 'sending' ? { ...turn, status: 'failed' as const, error: cutOff } : turn,
+      turn.status === 'sending'
+        ? { ...turn, status: 'failed' as const, error: { kind: 'unreachable' as const } }
+        : turn,
     );
     this.nextTurnId = Math.max(0, ...turns.map((t) => t.id)) + 1;
     const lastAnswered = turns.findLast((t) => t.status === 'answered');
@@ -203,9 +212,8 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     const code = this.languageCode();
     const text = this.draft.text.trim();
     if (text === '') return;
-    const tooLong = lengthNote(text.length, this.messageLimit, code);
-    if (tooLong?.over) {
-      this.update({ composerNotice: tooLong.text });
+    if (lengthState(text.length, this.messageLimit) === 'over') {
+      this.update({ composerNotice: tooLongText(text.length, this.messageLimit, code) });
       return;
     }
 
@@ -225,14 +233,14 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
   }
 
   /** Sends a message that was not delivered again, in its place in the list. */
-  async retry(turnId: number): Promise<void> {
+  readonly retry = async (turnId: number): Promise<void> => {
     const turn = this.snapshot.turns.find((t) => t.id === turnId);
     if (this.snapshot.sending || turn === undefined || turn.status !== 'failed') return;
     const code = this.languageCode();
     const again: ChatTurn = Object.freeze({ ...turn, status: 'sending', error: null });
     this.replaceTurn(turn.id, again, { notice: null });
     await this.run(again, code, true);
-  }
+  };
 
   /** Takes the offer beside a voice failure: answers are shown as text only from now on, on this device. */
   async useTextOnlyReplies(): Promise<void> {
@@ -287,7 +295,12 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
       if (this.disposed) return;
       this.replaceTurn(
         turn.id,
-        Object.freeze({ ...turn, status: 'answered', reply: outcome.reply, answeredAt: this.now().toISOString() }),
+        Object.freeze({
+          ...turn,
+          status: 'answered',
+          reply: outcome.reply,
+          answeredAt: this.now().toISOString(),
+        }),
         {
           ...(outcome.conversationId !== undefined && { conversationId: outcome.conversationId }),
           lastReply: outcome.reply,
@@ -299,7 +312,7 @@ export abstract class ConversationModel<S extends ConversationState> extends Vie
     } catch (error) {
       if (this.disposed) return;
       // The words stay in the list, marked, with the reason and the offer to send them again.
-      this.replaceTurn(turn.id, Object.freeze({ ...turn, status: 'failed', error: refusalText(error, code) }));
+      this.replaceTurn(turn.id, Object.freeze({ ...turn, status: 'failed', error: deliveryFailure(error) }));
     } finally {
       if (!this.disposed) this.update({ sending: false });
     }

@@ -1,6 +1,9 @@
-import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { createFakePlatform, FakeSecureStore } from '../../platform/fake/createFakePlatform';
+import { keptConversationStores } from '../../store/keptConversations';
+import { LocalText } from '../../i18n/LocalText';
+import { UiCopy } from '../../i18n/UiCopy';
+import type { DeliveryFailure } from './refusals';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
-import { keptDraftText } from './DraftModel';
 import { HomeModel, homeGreetingKeyFor } from './HomeModel';
 import { deferred, fakeService, htmlReply, type Route, type ServiceCall } from '../../test/fakeService';
 import { demoSession, personalSession, profile } from '../../test/fixtures';
@@ -22,6 +25,13 @@ function home(
     languageCode: () => 'en',
   });
   return { model, service, platform };
+}
+
+/** What the person reads of why a message was not delivered, in English. */
+function messageText(failure: DeliveryFailure | null): string | null {
+  if (failure === null) return null;
+  if (failure.kind === 'own') return LocalText.byCode('en', failure.key);
+  return failure.kind === 'refused' ? failure.text : UiCopy.forCode('en').serverUnreachable;
 }
 
 const billing = { usageLevel: 1, usageUnitsLimit: 100, usageUnitsRemaining: 99 };
@@ -103,44 +113,94 @@ describe('HomeModel.send', () => {
 
   it.each([
     ['a refusal', () => ({ status: 429, body: { message: 'Slow down.' } }), 'Slow down.'],
+    [
+      'a refusal of the request form',
+      () => ({
+        status: 400,
+        body: { message: 'Invalid field message: must NOT have more than 8000 characters.' },
+      }),
+      'The service did not accept this message.',
+    ],
     ['no connection', () => new TypeError('Failed to fetch'), 'Could not reach the server.'],
     [
       'a reply that is not JSON',
       () => htmlReply(502, '<html>Bad gateway</html>'),
       'Could not reach the server.',
     ],
-  ])('after %s removes the turn and gives the text back', async (_name, answer, notice) => {
-    const { model } = home({
-      'POST /brain/chat': (r) =>
-        (r.body as { message: string }).message === 'ok'
-          ? { body: { conversationId: 'c', reply: 'R' } }
-          : answer(),
-      'GET /billing/me': () => ({ body: billing }),
-    });
-    model.draft.edit('ok');
-    await model.send();
-    model.draft.edit('lost words');
-    await model.send();
-    expect(model.snapshot).toMatchObject({
-      turns: [{ userText: 'ok', reply: 'R' }],
-      notice,
-      conversationId: 'c',
-      lastReply: 'R',
-      sending: false,
-    });
-    expect(model.draft.text).toBe('lost words');
-  });
+  ])(
+    'after %s keeps the message, marked with why, and Retry sends it again in its place',
+    async (_name, answer, reason) => {
+      let failing = true;
+      const chats: ServiceCall[] = [];
+      const { model } = home({
+        'POST /brain/chat': (r) => {
+          chats.push(r);
+          const { message } = r.body as { message: string };
+          if (message === 'ok') return { body: { conversationId: 'c', reply: 'R' } };
+          return failing ? answer() : { body: { conversationId: 'c', reply: 'Got it at last' } };
+        },
+        'GET /billing/me': () => ({ body: billing }),
+      });
+      model.draft.edit('ok');
+      await model.send();
+      model.draft.edit('words that must not be lost');
+      await model.send();
+      const [, failed] = model.snapshot.turns;
+      expect(failed).toMatchObject({
+        userText: 'words that must not be lost',
+        status: 'failed',
+        reply: null,
+      });
+      expect(messageText(failed.error)).toBe(reason);
+      expect(model.snapshot).toMatchObject({ conversationId: 'c', lastReply: 'R', sending: false });
+      // The words are in the list, not back in the draft: sending the draft would send them twice.
+      expect(model.draft.text).toBe('');
 
-  it('keeps what was typed while a failing exchange ran', async () => {
+      failing = false;
+      await model.retry(failed.id);
+      expect(model.snapshot.turns.map((t) => [t.userText, t.status, t.reply])).toEqual([
+        ['ok', 'answered', 'R'],
+        ['words that must not be lost', 'answered', 'Got it at last'],
+      ]);
+      expect(chats.at(-1)?.body).toEqual({
+        message: 'words that must not be lost',
+        approvedMemory: true,
+        language: 'pt',
+        conversationId: 'c',
+        retry: true,
+      });
+    },
+  );
+
+  it('keeps a new draft typed while the request was cut off, and the cut-off message in the list', async () => {
     const gate = deferred<Error>();
     const { model } = home({ 'POST /brain/chat': () => gate.promise });
     model.draft.edit('first thought');
     const sending = model.send();
+    expect(model.snapshot.turns).toMatchObject([{ userText: 'first thought', status: 'sending' }]);
     model.draft.edit('a new draft');
     gate.resolve(new TypeError('connection reset'));
     await sending;
     expect(model.draft.text).toBe('a new draft');
-    expect(model.snapshot.turns).toEqual([]);
+    expect(model.snapshot.turns).toMatchObject([{ userText: 'first thought', status: 'failed' }]);
+  });
+
+  it('tells a message over the limit before sending it, and sends one at the limit', async () => {
+    const { model, service } = home({
+      'POST /brain/chat': () => ({ body: { conversationId: 'c', reply: 'R' } }),
+      'GET /billing/me': () => ({ body: billing }),
+    });
+    model.draft.edit(`  ${'a'.repeat(8001)}  `);
+    await model.send();
+    expect(service.paths()).not.toContain('POST /brain/chat');
+    expect(model.snapshot.composerNotice).toBe(
+      'This message has 8,001 characters; at most 8,000 can be sent. Shorten it to send it.',
+    );
+    expect(model.draft.text).toHaveLength(8005);
+    model.draft.edit('a'.repeat(8000));
+    expect(model.snapshot.composerNotice).toBeNull();
+    await model.send();
+    expect(model.snapshot.turns).toMatchObject([{ status: 'answered', reply: 'R' }]);
   });
 
   it('changes nothing when the answer arrives after the screen went away', async () => {
@@ -221,23 +281,94 @@ describe('HomeModel when an answer cannot be read aloud', () => {
   });
 });
 
-describe('HomeModel draft while sending', () => {
-  it('keeps the sent words as the draft to keep until the exchange ends, and then what is typed', async () => {
-    const gate = deferred<Error | { body: unknown }>();
-    const { model } = home({
-      'POST /brain/chat': () => gate.promise,
+describe('HomeModel keeping the conversation on the device', () => {
+  function keptHome(secure: FakeSecureStore, routes: Record<string, Route>) {
+    const service = fakeService(routes);
+    const platform = createFakePlatform();
+    const model = new HomeModel({
+      api: service.api,
+      session: personalSession,
+      profile,
+      isDemo: false,
+      recognizer: platform.recognizer,
+      synthesizer: platform.synthesizer,
+      preferences: new VoiceAiConfigStore(platform.preferences),
+      languageCode: () => 'en',
+      keeping: {
+        store: keptConversationStores({ secureStore: secure, preferences: platform.preferences })
+          .conversations,
+        person: personalSession.personId,
+        place: 'home',
+      },
+      now: () => new Date('2026-03-04T10:15:00Z'),
+    });
+    return { model, service };
+  }
+
+  it('brings the exchanges back on the next visit, a cut-off one as not delivered, and continues', async () => {
+    const secure = new FakeSecureStore();
+    const gate = deferred<{ body: unknown }>();
+    const first = keptHome(secure, {
+      'POST /brain/chat': (r) =>
+        (r.body as { message: string }).message === 'hello'
+          ? { body: { conversationId: 'c-9', reply: '**Hi** there' } }
+          : gate.promise,
       'GET /billing/me': () => ({ body: billing }),
     });
-    model.draft.edit('words on their way');
-    const sending = model.send();
-    expect(model.draft.text).toBe('');
-    expect(keptDraftText(model.draft.snapshot)).toBe('words on their way');
-    model.draft.edit('new words');
-    expect(keptDraftText(model.draft.snapshot)).toBe('new words');
-    model.draft.edit('');
-    gate.resolve({ body: { reply: 'R' } });
-    await sending;
-    expect(keptDraftText(model.draft.snapshot)).toBe('');
+    first.model.start();
+    first.model.draft.edit('hello');
+    await first.model.send();
+    first.model.draft.edit('left mid-way');
+    void first.model.send();
+    // The visit ends while the second answer is on its way.
+    await vi.waitFor(async () => {
+      const kept = await secure.read('lumora.conversations');
+      expect(kept).toContain('left mid-way');
+    });
+    first.model.dispose();
+
+    const second = keptHome(secure, {
+      'POST /brain/chat': () => ({ body: { conversationId: 'c-9', reply: 'Again' } }),
+      'GET /billing/me': () => ({ body: billing }),
+    });
+    second.model.start();
+    await vi.waitFor(() => expect(second.model.snapshot.turns).toHaveLength(2));
+    expect(second.model.snapshot).toMatchObject({
+      conversationId: 'c-9',
+      lastReply: '**Hi** there',
+      turns: [
+        { userText: 'hello', status: 'answered', reply: '**Hi** there', sentAt: '2026-03-04T10:15:00.000Z' },
+        { userText: 'left mid-way', status: 'failed', error: { kind: 'unreachable' } },
+      ],
+    });
+    await second.model.retry(second.model.snapshot.turns[1].id);
+    expect(second.service.calls.findLast((c) => c.path === '/brain/chat')?.body).toMatchObject({
+      message: 'left mid-way',
+      conversationId: 'c-9',
+      retry: true,
+    });
+
+    // A new conversation forgets the kept one: the next visit starts empty.
+    second.model.startNewConversation();
+    await vi.waitFor(async () => expect(await secure.read('lumora.conversations')).toBeNull());
+    expect(second.model.snapshot).toMatchObject({ turns: [], conversationId: null, lastReply: null });
+  });
+
+  it("never shows another person's kept conversation", async () => {
+    const secure = new FakeSecureStore({
+      'lumora.conversations': JSON.stringify({
+        person: 'someone-else',
+        places: {
+          home: {
+            conversationId: 'x',
+            turns: [{ id: 1, userText: 'theirs', status: 'answered', reply: 'r', sentAt: '' }],
+          },
+        },
+      }),
+    });
+    const { model } = keptHome(secure, {});
+    await model.restore();
+    expect(model.snapshot.turns).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { AuthSession } from '../../service/records';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { deferred, type Route } from '../../test/fakeService';
+import { deferred, type Reply, type Route } from '../../test/fakeService';
 import { demoSession, personalSession, personalSessionJson } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
@@ -153,6 +153,8 @@ describe('HomeScreen Enter key', () => {
     ['on a wide window Shift+Enter adds a line', true, 'paste', '{Shift>}{Enter}{/Shift}', false],
     ['on a touch keyboard Enter adds a line', false, 'paste', '{Enter}', false],
     ['on a phone with a keyboard whose keys were typed Enter sends', false, 'type', '{Enter}', true],
+    ['on a touch keyboard Ctrl+Enter sends', false, 'paste', '{Control>}{Enter}{/Control}', true],
+    ['on a wide window Cmd+Enter sends', true, 'paste', '{Meta>}{Enter}{/Meta}', true],
   ] as const)('%s', async (_case, wide, entry, keys, sends) => {
     windowIs(wide);
     const { user, service } = renderHome(answering);
@@ -218,5 +220,112 @@ describe('HomeScreen spoken answers', () => {
       language: 'de-AT',
       voice: { id: 'anna', locale: 'de-AT' },
     });
+  });
+});
+
+describe('HomeScreen exchanges', () => {
+  it('shows the answering state, a failure beside the message with Retry, then the answer once', async () => {
+    let reply: () => Promise<Reply> = async () => new TypeError('Failed to fetch');
+    const gate = deferred<void>();
+    const { user, service } = renderHome({
+      'POST /brain/chat': async () => {
+        await gate.promise;
+        return reply();
+      },
+      'GET /billing/me': () => ({ body: {} }),
+    });
+    await user.type(draftField(), 'Are you there?');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('status', { name: '' }).textContent).toBe('The Brain is answering…');
+    await user.type(draftField(), 'a new draft');
+    gate.resolve();
+
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Not delivered. Could not reach the server.');
+    expect(screen.queryByText('The Brain is answering…')).toBeNull();
+    expect(draftField()).toHaveValue('a new draft');
+
+    reply = async () => ({ body: { conversationId: 'c1', reply: 'Yes, here.', storedMemoryIds: [] } });
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Yes, here.')).toBeInTheDocument();
+    expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(service.calls.filter((c) => c.path === '/brain/chat').map((c) => c.body)).toEqual([
+      { message: 'Are you there?', approvedMemory: true, language: 'pt' },
+      { message: 'Are you there?', approvedMemory: true, language: 'pt', retry: true },
+    ]);
+    const times = document.querySelectorAll('time');
+    expect([...times].map((t) => t.dateTime)).toEqual([
+      '2026-04-01T09:30:00.000Z',
+      '2026-04-01T09:30:00.000Z',
+    ]);
+  });
+
+  it('draws an answer as formatted text and never as markup; the person’s words stay plain', async () => {
+    const answer = [
+      'Here is **bold** and *soft*, `code` and [a site](https://example.org/page).',
+      '',
+      '- one',
+      '- two',
+      '',
+      '<img src=x onerror="window.hacked=1"> [bad](javascript:alert(1))',
+    ].join('\n');
+    const { user, platform } = renderHome({
+      'POST /brain/chat': () => ({ body: { conversationId: 'c1', reply: answer, storedMemoryIds: [] } }),
+      'GET /billing/me': () => ({ body: {} }),
+    });
+    await user.type(draftField(), 'Say **this** <b>plainly</b>');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const bold = await screen.findByText('bold');
+    expect(bold.tagName).toBe('STRONG');
+    const bubble = bold.closest('[data-lumora="brain-bubble"]')!;
+    expect(
+      within(bubble as HTMLElement)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['one', 'two']);
+    expect(bubble.querySelector('img, script')).toBeNull();
+    expect(bubble.textContent).toContain('<img src=x onerror="window.hacked=1">');
+    expect(within(bubble as HTMLElement).queryByRole('link', { name: 'bad' })).toBeNull();
+    await user.click(within(bubble as HTMLElement).getByRole('link', { name: 'a site' }));
+    expect(platform.links.opened).toEqual(['https://example.org/page']);
+    expect(screen.getByText('Say **this** <b>plainly</b>')).toBeInTheDocument();
+
+    await user.click(within(bubble as HTMLElement).getByRole('button', { name: 'Copy' }));
+    expect(platform.clipboard.copied).toEqual([answer]);
+    expect(await within(bubble as HTMLElement).findByRole('button', { name: 'Copied' })).toBeInTheDocument();
+  });
+
+  it('counts near the limit and refuses a longer message before any request', async () => {
+    const { user, service } = renderHome({ 'GET /billing/me': () => ({ body: {} }) });
+    await user.click(draftField());
+    await user.paste('x'.repeat(7000));
+    expect(screen.queryByText(/\/ 8,000$/)).toBeNull();
+    await user.paste('x'.repeat(1001));
+    expect(screen.getByText('8,001 / 8,000')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This message has 8,001 characters; at most 8,000 can be sent. Shorten it to send it.',
+    );
+    expect(service.paths()).not.toContain('POST /brain/chat');
+    expect(draftField()).toHaveValue('x'.repeat(8001));
+  });
+
+  it('keeps the conversation for the next visit, in the secure store, until a new one is started', async () => {
+    const platform = createFakePlatform({ now: new Date('2026-04-01T09:30:00') });
+    const first = renderHome(answering, { platform });
+    await first.user.type(draftField(), 'Remember this visit');
+    await first.user.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Noted.');
+    await waitFor(() => expect(platform.secureStore.values.get('lumora.conversations')).toContain('Noted.'));
+    expect([...platform.preferences.values.keys()].some((k) => k.includes('conversation'))).toBe(false);
+    first.unmount();
+
+    const again = renderHome(answering, { platform });
+    expect(await screen.findByText('Remember this visit')).toBeInTheDocument();
+    expect(screen.getByText('Noted.')).toBeInTheDocument();
+    await again.user.click(screen.getByRole('button', { name: 'New conversation' }));
+    expect(screen.queryByText('Remember this visit')).toBeNull();
+    await waitFor(() => expect(platform.secureStore.values.has('lumora.conversations')).toBe(false));
   });
 });

@@ -10,21 +10,15 @@ import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
-import {
-  CenteredContent,
-  GlassCard,
-  MessageBox,
-  PageTitle,
-  ScreenPadding,
-  useOwnedViewModel,
-  useViewModel,
-} from '../../ui';
+import { keptConversationStores } from '../../store/keptConversations';
+import { MessageBox, PageTitle, useOwnedViewModel, useViewModel } from '../../ui';
 import { PrivacyFooter } from '../../ui/footer/PrivacyFooter';
 import { NewVersionNotice, useNewerVersion } from '../../ui/version';
 import { CompanyPlacardPage } from '../company';
 import {
   BillingNotice,
   ConversationInput,
+  ConversationLayout,
   ConversationNotices,
   LearningSwitch,
   NorvikPanel,
@@ -52,6 +46,12 @@ export function HomeScreen() {
         synthesizer: platform.synthesizer,
         preferences: new VoiceAiConfigStore(platform.preferences),
         languageCode,
+        keeping: {
+          store: keptConversationStores(platform).conversations,
+          person: session.personId,
+          place: 'home',
+        },
+        now: () => platform.clock.now(),
       }),
   );
   useEffect(() => vm.start(), [vm]);
@@ -64,49 +64,52 @@ export function HomeScreen() {
   const demoText = useDemoText();
 
   return (
-    <ScreenPadding>
-      <CenteredContent>
-        <PageTitle title={homeGreetingFor(platform.clock.now(), code)} subtitle={ui.homePrompt} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '18px' }}>
-          {newerVersion && <NewVersionNotice info={newerVersion} />}
-          {state.billing && <BillingNotice info={state.billing} />}
-          {isDemo && <MessageBox text={demoText('appDemoNotice')} />}
-          <GlassCard>
-            <ConversationInput
-              vm={vm}
-              state={state}
-              hint={ui.talkHint}
-              maxRows={7}
-              sendIcon={<ForumOutlined />}
-            />
-            <Box sx={{ marginTop: '10px' }}>
-              <LearningSwitch
-                checked={state.allowLearning}
-                title={ui.allowLearning}
-                subtitle={ui.allowLearningBody}
-                onChange={(allow) => vm.setAllowLearning(allow)}
-              />
-            </Box>
-            <ConversationNotices vm={vm} state={state} />
-            <TurnList turns={state.turns} />
-          </GlassCard>
-          <Box sx={{ marginTop: '2px' }}>
-            <NorvikPanel
-              title={text('home.norvik.title')}
-              body={text('home.norvik.body')}
-              openLabel={text('opinion.openPlacard')}
-              onOpenPlacard={() =>
-                void navigator.push((pop) => (
-                  <CompanyPlacardPage companyKey={config.operatorPlacardHandle} onClose={() => pop()} />
-                ))
-              }
+    <ConversationLayout
+      composer={
+        <>
+          <ConversationInput
+            vm={vm}
+            state={state}
+            hint={ui.talkHint}
+            maxRows={7}
+            sendIcon={<ForumOutlined />}
+          />
+          <Box sx={{ marginTop: '8px' }}>
+            <LearningSwitch
+              checked={state.allowLearning}
+              title={ui.allowLearning}
+              subtitle={ui.allowLearningBody}
+              onChange={(allow) => vm.setAllowLearning(allow)}
             />
           </Box>
-          <Box sx={{ marginTop: '2px' }}>
-            <PrivacyFooter />
-          </Box>
+        </>
+      }
+    >
+      <PageTitle title={homeGreetingFor(platform.clock.now(), code)} subtitle={ui.homePrompt} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '18px' }}>
+        {newerVersion && <NewVersionNotice info={newerVersion} />}
+        {state.billing && <BillingNotice info={state.billing} />}
+        {isDemo && <MessageBox text={demoText('appDemoNotice')} />}
+        <Box component="section" aria-label={text('chat.conversation')}>
+          <TurnList turns={state.turns} onRetry={vm.retry} />
+          <ConversationNotices vm={vm} state={state} />
         </Box>
-      </CenteredContent>
-    </ScreenPadding>
+        <Box sx={{ marginTop: '2px' }}>
+          <NorvikPanel
+            title={text('home.norvik.title')}
+            body={text('home.norvik.body')}
+            openLabel={text('opinion.openPlacard')}
+            onOpenPlacard={() =>
+              void navigator.push((pop) => (
+                <CompanyPlacardPage companyKey={config.operatorPlacardHandle} onClose={() => pop()} />
+              ))
+            }
+          />
+        </Box>
+        <Box sx={{ marginTop: '2px' }}>
+          <PrivacyFooter />
+        </Box>
+      </Box>
+    </ConversationLayout>
   );
 }

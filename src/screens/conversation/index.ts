@@ -11,6 +11,13 @@ export {
   type ExchangeRequest,
 } from './ConversationModel';
 export { ChatTurn } from './turns';
-export { ConversationInput, ConversationNotices, LearningSwitch, TurnList } from './components';
+export type { DeliveryFailure } from './refusals';
+export {
+  ConversationInput,
+  ConversationLayout,
+  ConversationNotices,
+  LearningSwitch,
+  TurnList,
+} from './components';
 export { keptDraftText } from './DraftModel';
 export { useKeptDraft } from './useKeptDraft';

@@ -1,6 +1,9 @@
-import { LocalText, type LocalKey } from '../../i18n/LocalText';
-import { UiCopy } from '../../i18n/UiCopy';
+import type { LocalKey } from '../../i18n/LocalText';
 import { ApiException } from '../../service/ApiException';
+import { ownMessage, serviceFailure, type ScreenMessage } from '../../ui/screenMessage';
+
+/** Why a message was not delivered; the app's own texts are looked up when drawn. */
+export type DeliveryFailure = ScreenMessage<LocalKey>;
 
 /**
  * Refusals whose English wording the service fixes, by what they mean. The service checks the form of a
@@ -15,12 +18,24 @@ const KNOWN_REFUSALS: readonly [RegExp, LocalKey][] = [
 ];
 
 /**
- * What a person reads about a message that was not delivered: a refusal of the service in their
- * language where its meaning is known (otherwise as the service worded it), and for any other failure
- * that the server could not be reached.
+ * Why a message was not delivered: a refusal of the service in the person's language where its meaning
+ * is known (otherwise as the service worded it), and for any other failure that the server could not be
+ * reached.
  */
-export function refusalText(error: unknown, code: string): string {
-  if (!(error instanceof ApiException)) return UiCopy.forCode(code).serverUnreachable;
-  const known = KNOWN_REFUSALS.find(([pattern]) => pattern.test(error.message));
-  return known ? LocalText.byCode(code, known[1]) : error.message;
+export function deliveryFailure(error: unknown): DeliveryFailure {
+  if (error instanceof ApiException) {
+    const known = KNOWN_REFUSALS.find(([pattern]) => pattern.test(error.message));
+    if (known) return ownMessage(known[1]);
+  }
+  return serviceFailure(error);
+}
+
+/** A kept failure, read back; anything unreadable counts as "could not reach the server". */
+export function deliveryFailureFromJson(json: unknown): DeliveryFailure | null {
+  if (json === null || json === undefined) return null;
+  if (typeof json !== 'object') return { kind: 'unreachable' };
+  const { kind, key, text } = json as Record<string, unknown>;
+  if (kind === 'own' && typeof key === 'string') return ownMessage(key as LocalKey);
+  if (kind === 'refused' && typeof text === 'string') return { kind: 'refused', text };
+  return { kind: 'unreachable' };
 }

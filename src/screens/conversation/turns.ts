@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../service/json';
 import type { ConversationTurn } from './api';
+import { deliveryFailureFromJson, type DeliveryFailure } from './refusals';
 
 export type { ConversationTurn };
 
@@ -15,11 +16,13 @@ export interface ChatTurn extends ConversationTurn {
   readonly sentAt: string;
   /** when its answer arrived */
   readonly answeredAt: string | null;
-  /** why it was not delivered, in the person's language */
-  readonly error: string | null;
+  /** why it was not delivered */
+  readonly error: DeliveryFailure | null;
   /** the conversation it was sent to; null when it was to open one */
   readonly sentIn: string | null;
 }
+
+const UNREACHABLE: DeliveryFailure = { kind: 'unreachable' };
 
 const STATUSES: readonly TurnStatus[] = ['sending', 'answered', 'failed'];
 
@@ -40,7 +43,7 @@ function turnFromJson(json: JsonValue): ChatTurn | null {
     status: status as TurnStatus,
     sentAt,
     answeredAt: textOrNull(json.answeredAt),
-    error: textOrNull(json.error),
+    error: status === 'failed' ? (deliveryFailureFromJson(json.error) ?? UNREACHABLE) : null,
     sentIn: textOrNull(json.sentIn),
   });
 }
@@ -56,7 +59,7 @@ export const ChatTurn = {
         status: t.status,
         sentAt: t.sentAt,
         answeredAt: t.answeredAt,
-        error: t.error,
+        error: t.error === null ? null : ({ ...t.error } as JsonObject),
         sentIn: t.sentIn,
       })),
     };

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { usePlatform } from '../../platform/PlatformContext';
-import { DraftStore } from '../../store/DraftStore';
+import { keptConversationStores } from '../../store/keptConversations';
 import type { Observable } from '../../ui/useViewModel';
 
 /**
- * Keeps the draft of a conversation screen on the device for the signed-in person, so that the words
- * typed survive leaving the screen, a reload of the app and a failed send; signing out forgets them.
+ * Keeps the draft of a conversation screen in the device's secure store for the signed-in person, so
+ * that the words typed survive leaving the screen and a reload of the app; signing out forgets them.
  * `place` names the conversation ("home", "room.<id>"); `read` gives the words to keep from the state
  * object's snapshot, and `restore` puts kept words back into the draft when the screen opens with an
  * empty one. One line in the screen:
@@ -20,13 +20,13 @@ export function useKeptDraft<S extends object>(
   restore: (text: string) => void,
 ): void {
   const { session } = useSignedIn();
-  const { preferences } = usePlatform();
+  const platform = usePlatform();
   const person = session.personId;
   const readNow = useEffectEvent(() => read(model.snapshot));
   const restoreNow = useEffectEvent((text: string) => restore(text));
 
   useEffect(() => {
-    const store = new DraftStore(preferences);
+    const { drafts: store, ready } = keptConversationStores(platform);
     const keep = (text: string) => store.save(person, place, text).catch(() => undefined);
     let loaded = false;
     let closed = false;
@@ -38,15 +38,17 @@ export function useKeptDraft<S extends object>(
       // Until the kept words are read, an empty draft must not overwrite them.
       if (loaded) void keep(text);
     });
-    void store.load(person, place).then((kept) => {
-      if (closed) return;
-      loaded = true;
-      if (kept.trim() !== '' && readNow().trim() === '') restoreNow(kept);
-      else if (readNow() !== kept) void keep(readNow());
-    });
+    void ready
+      .then(() => store.load(person, place))
+      .then((kept) => {
+        if (closed) return;
+        loaded = true;
+        if (kept.trim() !== '' && readNow().trim() === '') restoreNow(kept);
+        else if (readNow() !== kept) void keep(readNow());
+      });
     return () => {
       closed = true;
       unsubscribe();
     };
-  }, [preferences, person, place, model]);
+  }, [platform, person, place, model]);
 }

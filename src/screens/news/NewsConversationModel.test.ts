@@ -1,10 +1,11 @@
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import type { PersonProfile } from '../../service/records';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
-import { fakeService, type Route } from '../../test/fakeService';
+import { fakeService, type Reply, type Route } from '../../test/fakeService';
 import { demoSession, personalSession, profile } from '../../test/fixtures';
 import { NewsItem } from './api';
 import { NewsConversationModel } from './NewsConversationModel';
+import type { DeliveryFailure } from '../conversation';
 
 const story = NewsItem.fromJson({
   id: 'story-1',
@@ -106,15 +107,41 @@ describe('NewsConversationModel.send', () => {
     expect(service.calls[0].body).toMatchObject({ approvedMemory: true, language: 'es-419' });
   });
 
-  it.each<[string, Route, string]>([
-    ['a refusal shows its message', { status: 402, body: { message: 'No uses left.' } }, 'No uses left.'],
-    ['an unreachable service', new TypeError('Failed to fetch'), 'Could not reach the server.'],
-  ])('on %s takes the turn back and gives the words back', async (_name, route, notice) => {
-    const { model, say } = conversation({ 'POST /brain/chat': route });
-    await say('My opinion');
-    expect(model.snapshot).toMatchObject({ sending: false, turns: [], notice });
-    expect(model.draft.text).toBe('My opinion');
-  });
+  it.each<[string, Reply, DeliveryFailure]>([
+    [
+      'a refusal in words the app knows',
+      { status: 402, body: { message: "All 100 uses of this month's plan are used up." } },
+      { kind: 'own', key: 'chat.usedUp' },
+    ],
+    [
+      'a refusal of its own',
+      { status: 409, body: { message: 'Not now.' } },
+      { kind: 'refused', text: 'Not now.' },
+    ],
+    ['an unreachable service', new TypeError('Failed to fetch'), { kind: 'unreachable' }],
+  ])(
+    'on %s keeps the opinion, marked with why, and Retry carries the story again',
+    async (_name, route, error) => {
+      let answer: Reply = route;
+      const { model, service, say } = conversation({ 'POST /brain/chat': () => answer });
+      await say('My opinion');
+      expect(model.snapshot).toMatchObject({
+        sending: false,
+        turns: [{ userText: 'My opinion', status: 'failed', error }],
+      });
+      expect(model.draft.text).toBe('');
+      answer = { body: { conversationId: 'c-2', reply: 'Understood', storedMemoryIds: [] } };
+      await model.retry(model.snapshot.turns[0].id);
+      expect(model.snapshot.turns).toMatchObject([
+        { userText: 'My opinion', status: 'answered', reply: 'Understood' },
+      ]);
+      expect(service.calls.at(-1)?.body).toMatchObject({
+        message: 'My opinion',
+        externalContext: { type: 'news', id: story.id },
+        retry: true,
+      });
+    },
+  );
 
   it('in test mode counts the thought and answers with the news test reply, never reaching the Brain', async () => {
     const { model, service, say } = conversation(

@@ -1,22 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { lumoraScheme } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import { VoiceAiConfigStore } from '../../store/VoiceAiConfigStore';
-import {
-  CenteredContent,
-  GlassCard,
-  MessageBox,
-  ScreenPadding,
-  useOwnedViewModel,
-  useViewModel,
-} from '../../ui';
+import { keptConversationStores } from '../../store/keptConversations';
+import { GlassCard, MessageBox, useOwnedViewModel, useViewModel } from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { useEffect } from 'react';
 import {
   ConversationInput,
+  ConversationLayout,
   ConversationNotices,
   keptDraftText,
   LearningSwitch,
@@ -51,36 +48,39 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
         synthesizer: platform.synthesizer,
         preferences: new VoiceAiConfigStore(platform.preferences),
         languageCode,
+        keeping: {
+          store: keptConversationStores(platform).conversations,
+          person: session.personId,
+          place: `news.${item.id}`,
+        },
+        now: () => platform.clock.now(),
       }),
   );
+  useEffect(() => vm.start(), [vm]);
   useKeptDraft(`news.${item.id}`, vm.draft, keptDraftText, (text) => vm.draft.replace(text));
   const state = useViewModel(vm);
   const text = useText();
+  const theme = useTheme();
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageTopBar title={text('news.conversation')} backLabel={text('news.back')} onBack={onClose} />
-      <ScreenPadding>
-        <CenteredContent>
-          <GlassCard>
-            <Typography
-              component="p"
-              dir="auto"
-              sx={{
-                color: lumoraScheme.primary,
-                fontWeight: 700,
-                // mirrored by the style cache in right-to-left pages, as the story's title is
-                textAlign: 'left',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {item.source}
-            </Typography>
-            <StoryTitle title={item.title} size={18} />
+      <ConversationLayout
+        composer={
+          <>
+            <ConversationInput
+              vm={vm}
+              state={state}
+              hint={text('news.yourOpinion')}
+              maxRows={8}
+              sendIcon={
+                <SendOutlined sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+              }
+            />
             <Box
               data-lumora="learning-box"
               sx={{
-                marginTop: '14px',
+                marginTop: '8px',
                 padding: '4px 12px',
                 borderRadius: '8px',
                 ...learningBox(state.allowLearning),
@@ -95,23 +95,33 @@ export function NewsConversationScreen({ item, onClose }: { item: NewsItem; onCl
                 onChange={(allow) => vm.setAllowLearning(allow)}
               />
             </Box>
-            <Box sx={{ marginTop: '14px' }}>
-              <MessageBox text={text('news.firstQuestion')} />
-            </Box>
-            <Box sx={{ marginTop: '14px' }}>
-              <ConversationInput
-                vm={vm}
-                state={state}
-                hint={text('news.yourOpinion')}
-                maxRows={8}
-                sendIcon={<SendOutlined />}
-              />
-            </Box>
-            <ConversationNotices vm={vm} state={state} />
-            <TurnList turns={state.turns} />
-          </GlassCard>
-        </CenteredContent>
-      </ScreenPadding>
+          </>
+        }
+      >
+        <GlassCard>
+          <Typography
+            component="p"
+            dir="auto"
+            sx={{
+              color: lumoraScheme.primary,
+              fontWeight: 700,
+              // mirrored by the style cache in right-to-left pages, as the story's title is
+              textAlign: 'left',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {item.source}
+          </Typography>
+          <StoryTitle title={item.title} size={18} />
+        </GlassCard>
+        <Box sx={{ marginTop: '14px' }}>
+          <MessageBox text={text('news.firstQuestion')} />
+        </Box>
+        <Box component="section" aria-label={text('chat.conversation')} sx={{ marginTop: '14px' }}>
+          <TurnList turns={state.turns} onRetry={vm.retry} />
+          <ConversationNotices vm={vm} state={state} />
+        </Box>
+      </ConversationLayout>
     </Box>
   );
 }

@@ -18,4 +18,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuït',
+  'chat.conversation': 'Conversa',
+  'chat.answering': 'El Brain està responent…',
+  'chat.notDelivered': 'No lliurat',
+  'chat.retry': 'Torna-ho a provar',
+  'chat.copy': 'Copia',
+  'chat.copied': 'Copiat',
+  'chat.newAnswer': 'Resposta nova',
+  'chat.newConversation': 'Conversa nova',
+  'chat.sending': 'S’està enviant…',
+  'chat.you': 'Tu',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Aquest missatge té {count} caràcters; se’n poden enviar com a màxim {limit}. Escurça’l per enviar-lo.',
+  'chat.refused': 'El servei no ha acceptat aquest missatge.',
+  'chat.usedUp': 'S’han esgotat tots els usos del pla d’aquest mes.',
+  'chat.conversationGone': 'Aquesta conversa ja no existeix al servei. Comença una conversa nova.',
 } satisfies SomeTexts<typeof english>;

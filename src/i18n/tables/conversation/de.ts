@@ -18,4 +18,21 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Kostenlos',
+  'chat.conversation': 'Unterhaltung',
+  'chat.answering': 'Das Brain antwortet …',
+  'chat.notDelivered': 'Nicht zugestellt',
+  'chat.retry': 'Erneut senden',
+  'chat.copy': 'Kopieren',
+  'chat.copied': 'Kopiert',
+  'chat.newAnswer': 'Neue Antwort',
+  'chat.newConversation': 'Neue Unterhaltung',
+  'chat.sending': 'Wird gesendet …',
+  'chat.you': 'Du',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Diese Nachricht hat {count} Zeichen; gesendet werden können höchstens {limit}. Kürze sie, um sie zu senden.',
+  'chat.refused': 'Der Dienst hat diese Nachricht nicht angenommen.',
+  'chat.usedUp': 'Alle Nutzungen des Monatsplans sind aufgebraucht.',
+  'chat.conversationGone':
+    'Diese Unterhaltung gibt es beim Dienst nicht mehr. Beginne eine neue Unterhaltung.',
 } satisfies SomeTexts<typeof english>;

@@ -16,6 +16,7 @@ export default {
   /** the name of the free usage level, shown for the service's level "free" */
   'billing.levelName.free': 'Free',
   'billing.monthlyPrice': '{price} EUR/month.',
+  'chat.conversation': 'Conversation',
   'chat.answering': 'The Brain is answering…',
   'chat.notDelivered': 'Not delivered',
   'chat.retry': 'Retry',
@@ -25,7 +26,6 @@ export default {
   'chat.newConversation': 'New conversation',
   'chat.sending': 'Sending…',
   'chat.you': 'You',
-  'chat.brain': 'Brain',
   'chat.counter': '{count} / {limit}',
   'chat.tooLong': 'This message has {count} characters; at most {limit} can be sent. Shorten it to send it.',
   'chat.refused': 'The service did not accept this message.',

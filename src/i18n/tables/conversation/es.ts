@@ -18,4 +18,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuito',
+  'chat.conversation': 'Conversación',
+  'chat.answering': 'El Brain está respondiendo…',
+  'chat.notDelivered': 'No entregado',
+  'chat.retry': 'Reintentar',
+  'chat.copy': 'Copiar',
+  'chat.copied': 'Copiado',
+  'chat.newAnswer': 'Nueva respuesta',
+  'chat.newConversation': 'Nueva conversación',
+  'chat.sending': 'Enviando…',
+  'chat.you': 'Tú',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Este mensaje tiene {count} caracteres; se pueden enviar como máximo {limit}. Acórtalo para enviarlo.',
+  'chat.refused': 'El servicio no aceptó este mensaje.',
+  'chat.usedUp': 'Se han agotado todos los usos del plan de este mes.',
+  'chat.conversationGone': 'Esta conversación ya no está en el servicio. Empieza una conversación nueva.',
 } satisfies SomeTexts<typeof english>;

@@ -19,4 +19,21 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuit',
+  'chat.conversation': 'Conversation',
+  'chat.answering': 'Le Brain répond…',
+  'chat.notDelivered': 'Non remis',
+  'chat.retry': 'Réessayer',
+  'chat.copy': 'Copier',
+  'chat.copied': 'Copié',
+  'chat.newAnswer': 'Nouvelle réponse',
+  'chat.newConversation': 'Nouvelle conversation',
+  'chat.sending': 'Envoi…',
+  'chat.you': 'Vous',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Ce message compte {count} caractères ; au plus {limit} peuvent être envoyés. Raccourcissez-le pour l’envoyer.',
+  'chat.refused': 'Le service n’a pas accepté ce message.',
+  'chat.usedUp': 'Toutes les utilisations du forfait de ce mois sont épuisées.',
+  'chat.conversationGone':
+    'Cette conversation n’existe plus sur le service. Commencez une nouvelle conversation.',
 } satisfies SomeTexts<typeof english>;

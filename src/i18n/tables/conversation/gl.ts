@@ -18,4 +18,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuíto',
+  'chat.conversation': 'Conversa',
+  'chat.answering': 'O Brain está a responder…',
+  'chat.notDelivered': 'Non entregada',
+  'chat.retry': 'Tentar de novo',
+  'chat.copy': 'Copiar',
+  'chat.copied': 'Copiado',
+  'chat.newAnswer': 'Nova resposta',
+  'chat.newConversation': 'Nova conversa',
+  'chat.sending': 'Enviando…',
+  'chat.you': 'Ti',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Esta mensaxe ten {count} caracteres; pódense enviar como máximo {limit}. Acúrtaa para enviala.',
+  'chat.refused': 'O servizo non aceptou esta mensaxe.',
+  'chat.usedUp': 'Esgotáronse todos os usos do plan deste mes.',
+  'chat.conversationGone': 'Esta conversa xa non existe no servizo. Comeza unha conversa nova.',
 } satisfies SomeTexts<typeof english>;

@@ -18,4 +18,21 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuito',
+  'chat.conversation': 'Conversazione',
+  'chat.answering': 'Il Brain sta rispondendo…',
+  'chat.notDelivered': 'Non consegnato',
+  'chat.retry': 'Riprova',
+  'chat.copy': 'Copia',
+  'chat.copied': 'Copiato',
+  'chat.newAnswer': 'Nuova risposta',
+  'chat.newConversation': 'Nuova conversazione',
+  'chat.sending': 'Invio in corso…',
+  'chat.you': 'Tu',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Questo messaggio ha {count} caratteri; se ne possono inviare al massimo {limit}. Accorcialo per inviarlo.',
+  'chat.refused': 'Il servizio non ha accettato questo messaggio.',
+  'chat.usedUp': 'Tutti gli utilizzi del piano di questo mese sono esauriti.',
+  'chat.conversationGone':
+    'Questa conversazione non esiste più sul servizio. Inizia una nuova conversazione.',
 } satisfies SomeTexts<typeof english>;

@@ -19,4 +19,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratis',
+  'chat.conversation': 'Gesprek',
+  'chat.answering': 'Het Brain antwoordt…',
+  'chat.notDelivered': 'Niet bezorgd',
+  'chat.retry': 'Opnieuw proberen',
+  'chat.copy': 'Kopiëren',
+  'chat.copied': 'Gekopieerd',
+  'chat.newAnswer': 'Nieuw antwoord',
+  'chat.newConversation': 'Nieuw gesprek',
+  'chat.sending': 'Bezig met verzenden…',
+  'chat.you': 'Jij',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Dit bericht heeft {count} tekens; er kunnen er hoogstens {limit} worden verzonden. Maak het korter om het te verzenden.',
+  'chat.refused': 'De dienst heeft dit bericht niet geaccepteerd.',
+  'chat.usedUp': 'Alle gebruiksbeurten van het plan van deze maand zijn op.',
+  'chat.conversationGone': 'Dit gesprek bestaat niet meer bij de dienst. Begin een nieuw gesprek.',
 } satisfies SomeTexts<typeof english>;

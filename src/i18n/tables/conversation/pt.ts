@@ -18,4 +18,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Gratuito',
+  'chat.conversation': 'Conversa',
+  'chat.answering': 'O Brain está a responder…',
+  'chat.notDelivered': 'Não entregue',
+  'chat.retry': 'Tentar novamente',
+  'chat.copy': 'Copiar',
+  'chat.copied': 'Copiado',
+  'chat.newAnswer': 'Nova resposta',
+  'chat.newConversation': 'Nova conversa',
+  'chat.sending': 'A enviar…',
+  'chat.you': 'Tu',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Esta mensagem tem {count} caracteres; só podem ser enviados no máximo {limit}. Encurta-a para a enviar.',
+  'chat.refused': 'O serviço não aceitou esta mensagem.',
+  'chat.usedUp': 'Todas as utilizações do plano deste mês estão esgotadas.',
+  'chat.conversationGone': 'Esta conversa já não existe no serviço. Começa uma nova conversa.',
 } satisfies SomeTexts<typeof english>;

@@ -18,4 +18,20 @@ export default {
   // the same in every interface language
   'conversation.brainVersion': 'v{version}',
   'billing.levelName.free': 'Nuvttá',
+  'chat.conversation': 'Ságastallan',
+  'chat.answering': 'Brain vástida…',
+  'chat.notDelivered': 'Ii doalvvuhuvvon',
+  'chat.retry': 'Geahččal ođđasit',
+  'chat.copy': 'Máŋggut',
+  'chat.copied': 'Máŋgguhuvvon',
+  'chat.newAnswer': 'Ođđa vástádus',
+  'chat.newConversation': 'Ođđa ságastallan',
+  'chat.sending': 'Sáddejuvvo…',
+  'chat.you': 'Don',
+  'chat.counter': '{count} / {limit}',
+  'chat.tooLong':
+    'Dán dieđus leat {count} mearkka; eanemusat {limit} sáhttá sáddet. Oanit dan vai sáhtát sáddet.',
+  'chat.refused': 'Bálvalus ii dohkkehan dán dieđu.',
+  'chat.usedUp': 'Buot dán mánu plána geavaheamit leat geavahuvvon.',
+  'chat.conversationGone': 'Dát ságastallan ii šat gávdno bálvalusas. Álgge ođđa ságastallama.',
 } satisfies SomeTexts<typeof english>;

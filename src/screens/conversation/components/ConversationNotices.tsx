@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
+import AddComment from '@mui/icons-material/AddCommentOutlined';
 import NotesOutlined from '@mui/icons-material/NotesOutlined';
+import VolumeOff from '@mui/icons-material/VolumeOff';
+import VolumeUp from '@mui/icons-material/VolumeUp';
 import { useText } from '../../../i18n/LocalText';
 import { useUiCopy } from '../../../i18n/UiCopy';
-import { MessageBox, SecondaryAction } from '../../../ui';
+import { MessageBox, PlainButton, SecondaryAction } from '../../../ui';
 import type { ConversationModel, ConversationState } from '../ConversationModel';
 
 /**
- * The status line of a conversation and, beside it, what it has to say about reading answers aloud: that
- * the device could not, with the offer of text-only replies, or that the offer was taken.
+ * What follows the newest exchange: the status line and, beside it, what it has to say about reading
+ * answers aloud (that the device could not, with the offer of text-only replies, or that the offer was
+ * taken); then the buttons that read the last answer again and that start a new conversation.
  */
 export function ConversationNotices({
   vm,
@@ -19,6 +23,7 @@ export function ConversationNotices({
   const ui = useUiCopy();
   const text = useText();
   const { notice, voiceNotice } = state;
+  const hasTurns = state.turns.length > 0;
   return (
     <>
       {notice !== null && (
@@ -37,6 +42,28 @@ export function ConversationNotices({
                 onPressed={() => void vm.useTextOnlyReplies()}
               />
             </Box>
+          )}
+        </Box>
+      )}
+      {(state.lastReply !== null || hasTurns) && (
+        <Box sx={{ marginTop: '10px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          {state.lastReply !== null && (
+            <PlainButton
+              startIcon={state.speaking ? <VolumeOff /> : <VolumeUp />}
+              onClick={() => void vm.toggleSpeakReply()}
+            >
+              {state.speaking ? ui.stopVoice : ui.hearAnswer}
+            </PlainButton>
+          )}
+          {hasTurns && (
+            <PlainButton
+              variant="text"
+              startIcon={<AddComment />}
+              disabled={state.sending}
+              onClick={() => vm.startNewConversation()}
+            >
+              {text('chat.newConversation')}
+            </PlainButton>
           )}
         </Box>
       )}

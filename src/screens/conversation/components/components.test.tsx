@@ -1,10 +1,26 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../../../platform/PlatformContext';
+import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
+import type { ChatTurn } from '../turns';
 import { afterEach, vi } from 'vitest';
 import { LocalText } from '../../../i18n/LocalText';
 import germanTexts from '../../../i18n/tables/conversation/de';
-import { BillingInfo, type ConversationTurn } from '../api';
+import { BillingInfo } from '../api';
 import { TurnList } from './bubbles';
 import { billingNoticeLines } from './BillingNotice';
+
+function renderWithPlatform(ui: ReactElement) {
+  const wrap = (node: ReactElement) => (
+    <PlatformProvider platform={createFakePlatform()}>
+      <AppLanguageScope languageCode="en">{node}</AppLanguageScope>
+    </PlatformProvider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
 
 describe('billingNoticeLines', () => {
   const english = (key: Parameters<typeof LocalText.byCode>[1]) => LocalText.byCode('en', key);
@@ -69,43 +85,62 @@ describe('TurnList', () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
-  /** Records what is scrolled into view; the body's scroll position is what `scrollTop` gives. */
+  /** Records what is scrolled into view. */
   function layout() {
     const scrolled: string[] = [];
     Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
-      scrolled.push(this.textContent ?? '');
+      scrolled.push(this.querySelector('[data-lumora="user-bubble"]')?.textContent ?? '');
     });
     return scrolled;
   }
 
-  /** Where the person has scrolled the body to. */
-  let scrollTop = 400;
-  const followScroll = (body: HTMLDivElement | null) => {
-    if (body) Object.defineProperty(body, 'scrollTop', { configurable: true, get: () => scrollTop });
-  };
+  const turn = (id: number, status: ChatTurn['status'], reply: string | null = null): ChatTurn => ({
+    id,
+    userText: `thought ${id}`,
+    reply,
+    status,
+    sentAt: '2026-03-04T10:15:00.000Z',
+    answeredAt: reply === null ? null : '2026-03-04T10:15:05.000Z',
+    error: status === 'failed' ? { kind: 'unreachable' } : null,
+    sentIn: null,
+  });
 
-  function Body({ turns }: { turns: ConversationTurn[] }) {
+  function Body({ turns }: { turns: ChatTurn[] }) {
     return (
-      <div style={{ overflowY: 'auto' }} ref={followScroll}>
-        <TurnList turns={turns} />
+      <div data-testid="body" style={{ overflowY: 'auto' }}>
+        <TurnList turns={turns} onRetry={() => undefined} />
       </div>
     );
   }
 
+  /** The person scrolls the body so that the newest exchange is out of view (above it). */
+  function scrollAway() {
+    const body = screen.getByTestId('body');
+    vi.spyOn(body, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 600));
+    const newest = body.querySelector('li:last-child')!;
+    vi.spyOn(newest, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 900, 390, 120));
+    fireEvent.scroll(body);
+  }
+
   it.each([
-    ['stayed where they were', 400, ['first', 'firstAnswer']],
-    ['scrolled a little', 380, ['first', 'firstAnswer']],
-    ['scrolled back to read an earlier exchange', 100, ['first']],
+    ['stays with the newest exchange', false, ['thought 1', 'thought 1']],
+    ['scrolled back to read', true, ['thought 1']],
   ])(
-    'follows the newest exchange when it is sent, and when answered if the person %s',
-    (_case, scrollTopAtAnswer, seen) => {
+    'follows the newest exchange when sent, and when answered if the person %s',
+    async (_case, readingBack, seen) => {
       const scrolled = layout();
-      scrollTop = 400;
-      const { rerender } = render(<Body turns={[]} />);
-      rerender(<Body turns={[{ userText: 'first', reply: null }]} />);
-      scrollTop = scrollTopAtAnswer;
-      rerender(<Body turns={[{ userText: 'first', reply: 'Answer' }]} />);
+      const { rerender } = renderWithPlatform(<Body turns={[]} />);
+      rerender(<Body turns={[turn(1, 'sending')]} />);
+      if (readingBack) scrollAway();
+      rerender(<Body turns={[turn(1, 'answered', 'Answer')]} />);
       expect(scrolled).toEqual(seen);
+      const newAnswer = screen.queryByRole('button', { name: 'New answer' });
+      expect(newAnswer !== null).toBe(readingBack);
+      if (newAnswer) {
+        await userEvent.click(newAnswer);
+        expect(scrolled).toEqual(['thought 1', 'thought 1']);
+        expect(screen.queryByRole('button', { name: 'New answer' })).toBeNull();
+      }
     },
   );
 });

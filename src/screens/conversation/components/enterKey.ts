@@ -27,7 +27,7 @@ export function isPhysicalKeyPress(press: KeyPress): boolean {
 }
 
 /**
- * Whether Enter sends the draft: on a physical keyboard (a wide window with a mouse, or a keyboard whose
+ * Whether Enter sends the draft. Ctrl+Enter (Cmd+Enter on a Mac) always does, at any width. Otherwise: on a physical keyboard (a wide window with a mouse, or a keyboard whose
  * keys were seen) Enter sends and Shift+Enter adds a line; on a touch keyboard Enter adds a line. Enter
  * that confirms a composition (Japanese, Chinese input) never sends.
  */
@@ -36,6 +36,7 @@ export function enterSends(
   keyboard: { wideWindowWithPointer: boolean; physicalKeysSeen: boolean },
 ): boolean {
   if (press.key !== 'Enter' || press.isComposing || press.keyCode === INPUT_METHOD_KEY) return false;
+  if ((press.ctrlKey || press.metaKey) && !press.shiftKey && !press.altKey) return true;
   if (press.shiftKey || press.altKey || press.ctrlKey || press.metaKey) return false;
   return keyboard.wideWindowWithPointer || keyboard.physicalKeysSeen;
 }

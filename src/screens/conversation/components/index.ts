@@ -6,3 +6,4 @@ export { NorvikPanel } from './NorvikPanel';
 export { ConversationInput, DraftField } from './ConversationInput';
 export { LearningSwitch } from './LearningSwitch';
 export { ConversationNotices } from './ConversationNotices';
+export { ConversationLayout } from './ConversationLayout';

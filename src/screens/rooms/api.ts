@@ -135,17 +135,23 @@ export const BrainRoomMember = {
 };
 
 export interface BrainRoomMessage {
+  /** the service's identifier; "" when the reply has none */
+  readonly id: string;
   readonly senderPersonId: string;
   readonly senderName: string;
   readonly body: string;
+  /** when it was written, as the service wrote it; null when absent */
+  readonly createdAt: string | null;
 }
 
 export const BrainRoomMessage = {
   fromJson(json: JsonObject): BrainRoomMessage {
     return Object.freeze({
+      id: asText(field(json, 'id')),
       senderPersonId: asText(field(json, 'sender_person_id')),
       senderName: asText(field(json, 'sender_name'), 'Lumora'),
       body: asText(field(json, 'body')),
+      createdAt: nullableText(field(json, 'created_at')),
     });
   },
 };

@@ -31,7 +31,6 @@ interface TurnTexts {
   copy: string;
   copied: string;
   you: string;
-  brain: string;
   failure: (failure: DeliveryFailure | null) => string | null;
   time: (iso: string) => string;
 }
@@ -240,7 +239,6 @@ function useTurnTexts(): TurnTexts {
       copy: text('chat.copy'),
       copied: text('chat.copied'),
       you: text('chat.you'),
-      brain: text('chat.brain'),
       failure,
       time: (iso: string) => {
         const date = new Date(iso);

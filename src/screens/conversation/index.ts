@@ -9,7 +9,11 @@ export {
   type ConversationKeeping,
   type ExchangeOutcome,
   type ExchangeRequest,
+  counterText,
+  lengthState,
+  tooLongText,
 } from './ConversationModel';
+export { deliveryFailure } from './refusals';
 export { ChatTurn } from './turns';
 export type { DeliveryFailure } from './refusals';
 export {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Route } from '../../test/fakeService';
@@ -261,7 +261,7 @@ describe('BrainRoomScreen', () => {
     expect(screen.getByRole('switch', { name: /Let my Brain learn/ })).toBeChecked();
   });
 
-  it('says when no learning signal was stored; ignores a blank message; keeps a refused one', async () => {
+  it('says when no learning signal was stored; ignores a blank message; keeps a refused one beside Retry', async () => {
     let refuse = false;
     const { user, service } = renderRoom({
       'POST /brain-rooms/r-1/messages': () =>
@@ -280,8 +280,39 @@ describe('BrainRoomScreen', () => {
     refuse = true;
     await enter(user, field(), 'Again');
     await user.click(sendButton());
-    expect(await screen.findByText('Messages are paused.')).toBeInTheDocument();
-    expect(field()).toHaveValue('Again');
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Not delivered. Messages are paused.');
+    expect(screen.getByText('Again')).toBeInTheDocument();
+    expect(field()).toHaveValue('');
+
+    refuse = false;
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Message sent without storing a learning signal.')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(
+      service.calls
+        .filter((call) => call.method === 'POST')
+        .map((call) => (call.body as { body: string }).body),
+    ).toEqual(['Plain', 'Again', 'Again']);
+  });
+
+  it('sends with Ctrl+Enter and tells a message over the limit without sending it', async () => {
+    const { user, service } = renderRoom({
+      'POST /brain-rooms/r-1/messages': () => ({ status: 201, body: { message: { id: 5, memoryId: 'm' } } }),
+    });
+    await user.click(await screen.findByRole('textbox', { name: 'Write your intervention...' }));
+    await user.paste('x'.repeat(4001));
+    expect(screen.getByText('4,001 / 4,000')).toBeInTheDocument();
+    await user.keyboard('{Control>}{Enter}{/Control}');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This message has 4,001 characters; at most 4,000 can be sent. Shorten it to send it.',
+    );
+    expect(service.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
+    await user.keyboard('{Backspace}');
+    await user.keyboard('{Control>}{Enter}{/Control}');
+    expect(
+      await screen.findByText('Your authorized intervention was stored as a private learning signal.'),
+    ).toBeInTheDocument();
   });
 
   it('after a failed first load shows only the refusal and tries again by refresh', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { MessageBox } from '../../ui';
 import { LegalityStatus, type BrainRoomMessage } from './api';
 import type { RoomCopy } from './RoomCopy';
@@ -8,7 +9,19 @@ const MINE_FILL = '#FFE4C7';
 const OTHERS_FILL = '#E6EEEA';
 
 /** One message of a room, at the end of the line when it is the person's own. */
-export function RoomMessageBubble({ message, mine }: { message: BrainRoomMessage; mine: boolean }) {
+export function RoomMessageBubble({
+  message,
+  mine,
+  time,
+  children,
+}: {
+  message: Pick<BrainRoomMessage, 'senderName' | 'body'>;
+  mine: boolean;
+  /** the time it was written, as an ISO date-time and as the person's language writes the hour */
+  time?: { iso: string; text: string } | null;
+  /** what follows the message inside its bubble (its state when it is on its way) */
+  children?: ReactNode;
+}) {
   return (
     <Box
       data-mine={mine}
@@ -24,12 +37,22 @@ export function RoomMessageBubble({ message, mine }: { message: BrainRoomMessage
         textAlign: 'start',
       }}
     >
-      <Typography component="p" sx={{ fontSize: 12, fontWeight: 700 }}>
+      <Typography component="p" dir="auto" sx={{ fontSize: 12, fontWeight: 700 }}>
         {message.senderName}
       </Typography>
-      <Typography component="p" sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        component="p"
+        dir="auto"
+        sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {message.body}
       </Typography>
+      {time && (
+        <Typography component="p" sx={{ fontSize: 12, color: '#475569', textAlign: 'end', marginTop: '2px' }}>
+          <time dateTime={time.iso}>{time.text}</time>
+        </Typography>
+      )}
+      {children}
     </Box>
   );
 }

@@ -12,6 +12,8 @@ interface RoomTextAreaProps {
   minRows: number;
   maxRows: number;
   disabled?: boolean;
+  /** run by Ctrl+Enter (Cmd+Enter on a Mac); Enter alone adds a line */
+  onSend?: () => void;
 }
 
 /** A text field of several lines that grows with its text, sentence capitalisation offered. */
@@ -24,6 +26,7 @@ export function RoomTextArea({
   minRows,
   maxRows,
   disabled = false,
+  onSend,
 }: RoomTextAreaProps) {
   const id = useId();
   return (
@@ -38,6 +41,13 @@ export function RoomTextArea({
       value={value}
       disabled={disabled}
       onChange={(event) => onChange(event.target.value)}
+      onKeyDown={(event) => {
+        const press = event.nativeEvent;
+        if (!onSend || press.key !== 'Enter' || press.isComposing || !(press.ctrlKey || press.metaKey))
+          return;
+        event.preventDefault();
+        onSend();
+      }}
       slotProps={{
         input: {
           // the icon stands beside the first line, as the label does
@@ -49,6 +59,7 @@ export function RoomTextArea({
         },
         htmlInput: {
           autoCapitalize: 'sentences',
+          dir: 'auto',
           'aria-label': label === undefined ? placeholder : undefined,
         },
       }}

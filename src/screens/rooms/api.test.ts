@@ -115,7 +115,10 @@ describe('room requests', () => {
         { role: 'manager', applicable_country: 'PT', brain_kind: 'professional', display_name: '#ana' },
         1,
       ],
-      messages: [{ id: 1, sender_person_id: 7, sender_name: 'Ana', body: 'Hello' }, {}],
+      messages: [
+        { id: 1, sender_person_id: 7, sender_name: 'Ana', body: 'Hello', created_at: '2026-03-04 10:15:00' },
+        {},
+      ],
       canReviewTopic: true,
     };
     const service = fakeService({
@@ -127,8 +130,8 @@ describe('room requests', () => {
       membership: { role: 'manager' },
       members: [{ role: 'manager', applicableCountry: 'PT', brainKind: 'professional', displayName: '#ana' }],
       messages: [
-        { senderPersonId: '7', senderName: 'Ana', body: 'Hello' },
-        { senderPersonId: '', senderName: 'Lumora', body: '' },
+        { id: '1', senderPersonId: '7', senderName: 'Ana', body: 'Hello', createdAt: '2026-03-04 10:15:00' },
+        { id: '', senderPersonId: '', senderName: 'Lumora', body: '', createdAt: null },
       ],
       canReviewTopic: true,
     });

@@ -1,10 +1,6 @@
-/** Whether the app's page is in front of the person; the same in the browser and Android's web view. */
-export interface PageVisibility {
-  isVisible(): boolean;
-  /** Calls `listener` whenever the page is hidden or shown again; returns the function that stops it. */
-  onChange(listener: () => void): () => void;
-}
+import type { PageVisibility } from './types';
 
+/** The document's visibility: the same in the browser and in Android's web view. */
 export const documentVisibility: PageVisibility = {
   isVisible: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   onChange(listener) {

@@ -118,6 +118,13 @@ export interface Clipboard {
   writeText(text: string): Promise<boolean>;
 }
 
+/** Whether the app's page is in front of the person. */
+export interface PageVisibility {
+  isVisible(): boolean;
+  /** Calls `listener` whenever the page is hidden or shown again; returns the function that stops it. */
+  onChange(listener: () => void): () => void;
+}
+
 export interface UpdateChannel {
   /** Whether this platform can download and install an app package at all; asked before offering it. */
   canInstall(): boolean;
@@ -145,6 +152,7 @@ export interface Platform {
   synthesizer: SpeechSynthesizer;
   links: LinkOpener;
   clipboard: Clipboard;
+  visibility: PageVisibility;
   updates: UpdateChannel;
   clock: Clock;
 }

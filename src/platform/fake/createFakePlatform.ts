@@ -1,5 +1,6 @@
 import type {
   Clipboard,
+  PageVisibility,
   Clock,
   DeviceAuthenticator,
   LinkOpener,
@@ -287,6 +288,23 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
+/** A page that is in front until `show(false)`. */
+export class FakePageVisibility implements PageVisibility {
+  visible = true;
+  private readonly listeners = new Set<() => void>();
+  isVisible(): boolean {
+    return this.visible;
+  }
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  show(visible: boolean): void {
+    this.visible = visible;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface FakePlatform extends Platform {
   kind: 'fake';
   preferences: FakePreferenceStore;
@@ -296,6 +314,7 @@ export interface FakePlatform extends Platform {
   synthesizer: FakeSpeechSynthesizer;
   links: FakeLinkOpener;
   clipboard: FakeClipboard;
+  visibility: FakePageVisibility;
   updates: FakeUpdateChannel;
   clock: FakeClock;
 }
@@ -343,6 +362,7 @@ export function createFakePlatform(overrides: FakePlatformOverrides = {}): FakeP
     synthesizer,
     links,
     clipboard: new FakeClipboard(),
+    visibility: new FakePageVisibility(),
     updates,
     clock: new FakeClock(overrides.now),
   };

@@ -14,6 +14,7 @@ import { NativeSpeechSynthesizer } from './NativeSpeechSynthesizer';
 import { NativePreferenceStore, NativeSecureStore } from './NativeStores';
 import { NativeUpdateChannel, updatePlugin } from './updatePlugin';
 import { WebClipboard } from '../web/WebClipboard';
+import { documentVisibility } from '../pageVisibility';
 
 /** The facilities of the Android app, through its Capacitor plugins. Nothing is asked of them until used. */
 export function createNativePlatform(): Platform {
@@ -30,6 +31,7 @@ export function createNativePlatform(): Platform {
     synthesizer: new NativeSpeechSynthesizer(TextToSpeech),
     links: new NativeLinkOpener(externalLinkPlugin()),
     clipboard: new WebClipboard(),
+    visibility: documentVisibility,
     updates: new NativeUpdateChannel(updatePlugin(), Capacitor.getPlatform() === 'android'),
     clock: { now: () => new Date() },
   };

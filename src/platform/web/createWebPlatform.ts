@@ -8,6 +8,7 @@ import { WebSpeechRecognizer } from './WebSpeechRecognizer';
 import { WebSpeechSynthesizer } from './WebSpeechSynthesizer';
 import { WebUpdateChannel } from './WebUpdateChannel';
 import { WebClipboard } from './WebClipboard';
+import { documentVisibility } from '../pageVisibility';
 
 /** The facilities of the browser. Nothing is touched until it is first used. */
 export function createWebPlatform(): Platform {
@@ -23,6 +24,7 @@ export function createWebPlatform(): Platform {
     links: new WebLinkOpener(),
     updates: new WebUpdateChannel(),
     clipboard: new WebClipboard(),
+    visibility: documentVisibility,
     clock: { now: () => new Date() },
   };
 }

@@ -1,26 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { PageVisibility } from '../../platform/pageVisibility';
+import { FakePageVisibility } from '../../platform/fake/createFakePlatform';
 import { fakeService, type Route } from '../../test/fakeService';
 import { personalSession } from '../../test/fixtures';
 import { BrainRoomModel } from './BrainRoomModel';
-
-/** A page whose visibility the test switches. */
-function page() {
-  let visible = true;
-  const listeners = new Set<() => void>();
-  const visibility: PageVisibility = {
-    isVisible: () => visible,
-    onChange: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const show = (shown: boolean) => {
-    visible = shown;
-    for (const listener of listeners) listener();
-  };
-  return { visibility, show };
-}
 
 const message = (id: number, sender: string, body: string) => ({
   id,
@@ -42,7 +24,8 @@ function roomWith(messages: unknown[]) {
 
 function openRoom(routes: Record<string, Route>) {
   const service = fakeService(routes);
-  const { visibility, show } = page();
+  const visibility = new FakePageVisibility();
+  const show = (shown: boolean) => visibility.show(shown);
   const model = new BrainRoomModel({
     api: service.api,
     session: personalSession,

@@ -1,4 +1,5 @@
-import { documentVisibility, type PageVisibility } from '../../platform/pageVisibility';
+import { documentVisibility } from '../../platform/pageVisibility';
+import type { PageVisibility } from '../../platform/types';
 import type { LumoraApi } from '../../service/LumoraApi';
 import type { AuthSession } from '../../service/records';
 import { ownMessage, ViewModel, type ScreenMessage } from '../../ui';

@@ -135,18 +135,24 @@ describe('BrainRoomScreen', () => {
   });
 
   it('invites the first person found, and tells when nobody is', async () => {
-    const { user, service } = renderRoom({
-      'GET /people/search?email=nobody%40x.test': { body: { results: [] } },
-      'GET /people/search?email=rui%40x.test': {
-        body: {
-          results: [
-            { person_id: 'p-2', email: 'rui@x.test' },
-            { person_id: 'p-3', email: 'rui@x.test' },
-          ],
+    // A page in the background reads the room only when asked to.
+    const platform = createFakePlatform();
+    platform.visibility.visible = false;
+    const { user, service } = renderRoom(
+      {
+        'GET /people/search?email=nobody%40x.test': { body: { results: [] } },
+        'GET /people/search?email=rui%40x.test': {
+          body: {
+            results: [
+              { person_id: 'p-2', email: 'rui@x.test' },
+              { person_id: 'p-3', email: 'rui@x.test' },
+            ],
+          },
         },
+        'POST /brain-rooms/r-1/invitations': { status: 201, body: {} },
       },
-      'POST /brain-rooms/r-1/invitations': { status: 201, body: {} },
-    });
+      platform,
+    );
     const email = await screen.findByLabelText('Person’s email');
     await enter(user, email, 'nobody@x.test');
     await user.click(screen.getByRole('button', { name: 'Send invitation' }));

@@ -14,6 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import Replay from '@mui/icons-material/Replay';
 import { useSignedIn } from '../../ui/SignedInScope';
+import { usePlatform } from '../../platform/PlatformContext';
 import { lumoraColors } from '../../app/theme';
 import { joinTexts } from '../../i18n/bidi';
 import { useText } from '../../i18n/LocalText';
@@ -130,7 +131,18 @@ function OutgoingMessage({
 export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: () => void }) {
   const { api, session } = useSignedIn();
   const languageCode = useLanguageCodeReader();
-  const vm = useOwnedViewModel(() => new BrainRoomModel({ api, session, roomId, languageCode }));
+  const platform = usePlatform();
+  const vm = useOwnedViewModel(
+    () =>
+      new BrainRoomModel({
+        api,
+        session,
+        roomId,
+        languageCode,
+        visibility: platform.visibility,
+        now: () => platform.clock.now(),
+      }),
+  );
   useEffect(() => vm.start(), [vm]);
   useKeptDraft(
     `room.${roomId}`,

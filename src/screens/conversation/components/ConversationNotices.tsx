@@ -55,13 +55,8 @@ export function ConversationNotices({
               {state.speaking ? ui.stopVoice : ui.hearAnswer}
             </PlainButton>
           )}
-          {hasTurns && (
-            <PlainButton
-              variant="text"
-              startIcon={<AddComment />}
-              disabled={state.sending}
-              onClick={() => vm.startNewConversation()}
-            >
+          {hasTurns && !state.sending && (
+            <PlainButton variant="text" startIcon={<AddComment />} onClick={() => vm.startNewConversation()}>
               {text('chat.newConversation')}
             </PlainButton>
           )}

@@ -31,13 +31,22 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const userBubbles = (page: Page) => page.locator('[data-lumora="user-bubble"]');
 const brainBubbles = (page: Page) => page.locator('[data-lumora="brain-bubble"]');
 
-/** Fails unless the whole element lies inside the window. */
+/**
+ * Waits until the whole element lies in the window and, unless it is part of the composer, above the
+ * composer that covers the bottom of the screen (a smooth scroll may still be under way).
+ */
 async function expectInView(page: Page, locator: ReturnType<Page['locator']>) {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize()!;
-  expect(box, 'the element is drawn').not.toBeNull();
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+  await expect
+    .poll(async () =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const composer = document.querySelector('[data-lumora="composer"]');
+        const bottom =
+          composer && !composer.contains(element) ? composer.getBoundingClientRect().top : window.innerHeight;
+        return box.height > 0 && box.top >= 0 && box.bottom <= bottom + 0.5;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Types a thought and presses send; resolves with the service's answer to it. */
@@ -164,6 +173,72 @@ describe('talking with the Brain', () => {
     expect(await page.getByText(/uses remaining/).count()).toBe(0);
     expect(billing).toEqual([]);
     expect(chats).toEqual([]);
+  });
+});
+
+describe('the conversation at phone size', () => {
+  it('keeps the composer and the newest answer in view, shows the answering state, and keeps the conversation until sign-out', async () => {
+    const account = await createAccount('layout');
+    const { page } = await openApp(browser, {
+      initScript: fakeSpeechEngines(),
+      preferences: voicePreferences({ responseMode: 'textOnly' }),
+    });
+    await signIn(page, account);
+    const composer = page.locator('[data-lumora="composer"]');
+
+    for (let i = 1; i <= 6; i++) {
+      const { reply } = await send(page, `Thought number ${i} about the sea`);
+      await brainBubbles(page).filter({ hasText: reply }).waitFor();
+      await expectInView(page, brainBubbles(page).last());
+      await expectInView(page, composer);
+      await expectInView(page, button(page, 'Send'));
+    }
+    await screenshot(page, 'conversation-six-exchanges');
+    await expectNoSeriousA11yViolations(page);
+
+    // A slow answer: its place shows that the Brain is answering, in view, as a status.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      '**/api/v1/brain/chat',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    const slow = send(page, 'Take your time');
+    const answering = page.getByRole('status').filter({ hasText: 'The Brain is answering…' });
+    await answering.waitFor();
+    await expectInView(page, answering);
+    await screenshot(page, 'conversation-answering');
+    release();
+    await brainBubbles(page)
+      .filter({ hasText: (await slow).reply })
+      .waitFor();
+    expect(await answering.count()).toBe(0);
+
+    // Another tab and back, then a reload: the seven exchanges are still there.
+    await openTab(page, 'Brain');
+    await page.getByRole('heading', { name: 'Brain', exact: true }).waitFor();
+    await openTab(page, 'Home');
+    await expect.poll(() => userBubbles(page).count()).toBe(7);
+    // After a reload the person signs in again (the saved session waits for the device unlock).
+    await page.reload();
+    await signIn(page, account);
+    await expect.poll(() => userBubbles(page).count()).toBe(7);
+    await expectInView(page, brainBubbles(page).last());
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(stored).not.toContain('Thought number');
+
+    // The next exchange continues the same conversation on the service.
+    const chats = recordRequests(page, '/brain/chat');
+    await send(page, 'Still me');
+    expect((chats[0].body as { conversationId?: string }).conversationId).toMatch(/\S/);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await signIn(page, account);
+    expect(await userBubbles(page).count()).toBe(0);
   });
 });
 

@@ -121,9 +121,10 @@ describe('people and conversation rooms', () => {
     await bubble(r, 'Hola from Madrid').waitFor();
     expect(await bubble(r, 'Hola from Madrid').getAttribute('data-mine')).toBe('true');
 
-    // Ana sees Rui's words on the other side from her own.
-    await button(a, 'Refresh').last().click();
-    await bubble(a, 'Hola from Madrid').waitFor();
+    // Ana's open room shows Rui's words by itself, within a few seconds, on the other side from her own.
+    const seenAt = Date.now();
+    await bubble(a, 'Hola from Madrid').waitFor({ timeout: 3_500 });
+    expect(Date.now() - seenAt).toBeLessThan(3_500);
     expect(await bubble(a, 'Hola from Madrid').getAttribute('data-mine')).toBe('false');
     expect(await bubble(a, 'Welcome to the tea club').getAttribute('data-mine')).toBe('true');
     const own = await bubble(a, 'Welcome to the tea club').boundingBox();
@@ -146,13 +147,18 @@ describe('people and conversation rooms', () => {
     await m
       .getByText('Messages are paused while this topic and the applicable countries are reviewed.')
       .waitFor();
-    const reloaded = m.waitForResponse(
-      (reply) =>
-        reply.request().method() === 'GET' && /\/brain-rooms\/[^/]+$/.test(new URL(reply.url()).pathname),
-    );
+    // The room is read again after the review (and now and then while open): it reads blocked.
+    const states: string[] = [];
+    m.on('response', (reply) => {
+      if (reply.request().method() !== 'GET' || !/\/brain-rooms\/[^/]+$/.test(new URL(reply.url()).pathname))
+        return;
+      void reply
+        .json()
+        .then((detail: { room: { legality_status: string } }) => states.push(detail.room.legality_status))
+        .catch(() => undefined);
+    });
     await button(m, 'Block topic').click();
-    const detail = (await (await reloaded).json()) as { room: { legality_status: string } };
-    expect(detail.room.legality_status).toBe('blocked');
+    await expect.poll(() => states.at(-1)).toBe('blocked');
     // a blocked topic can still be allowed later
     await button(m, 'Allow topic').waitFor();
     await audit(m);

@@ -197,7 +197,21 @@ function useFollowNewest(listRef: RefObject<HTMLOListElement | null>, turns: rea
       if (following.current) setBehind(false);
     };
     target.addEventListener('scroll', onScroll, { passive: true });
-    return () => target.removeEventListener('scroll', onScroll);
+    // While the person follows the conversation, the newest exchange stays in view when what is around
+    // it changes size: bubbles drawn for the first time, a notice above, the composer growing.
+    const resized =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (following.current) reveal(list.lastElementChild, false);
+          })
+        : null;
+    for (const element of [list, scroller, scroller.firstElementChild]) {
+      if (element) resized?.observe(element);
+    }
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+    };
   }, [listRef, hasTurns, setBehind]);
 
   useLayoutEffect(() => {

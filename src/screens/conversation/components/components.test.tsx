@@ -5,6 +5,7 @@ import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { AppLanguageScope } from '../../../i18n/AppLanguageScope';
 import type { ChatTurn } from '../turns';
+import { resized } from '../../../test/resizeObserver';
 import { afterEach, vi } from 'vitest';
 import { LocalText } from '../../../i18n/LocalText';
 import germanTexts from '../../../i18n/tables/conversation/de';
@@ -123,22 +124,26 @@ describe('TurnList', () => {
   }
 
   it.each([
-    ['stays with the newest exchange', false, ['thought 1', 'thought 1']],
-    ['scrolled back to read', true, ['thought 1']],
+    ['stays with the newest exchange', false],
+    ['scrolled back to read', true],
   ])(
-    'follows the newest exchange when sent, and when answered if the person %s',
-    async (_case, readingBack, seen) => {
+    'follows the newest exchange when sent, and when answered or resized if the person %s',
+    async (_case, readingBack) => {
       const scrolled = layout();
       const { rerender } = renderWithPlatform(<Body turns={[]} />);
       rerender(<Body turns={[turn(1, 'sending')]} />);
+      expect(scrolled.at(-1)).toBe('thought 1');
       if (readingBack) scrollAway();
+      const before = scrolled.length;
       rerender(<Body turns={[turn(1, 'answered', 'Answer')]} />);
-      expect(scrolled).toEqual(seen);
+      resized(screen.getByRole('list'));
+      const followed = scrolled.length > before;
+      expect(followed).toBe(!readingBack);
       const newAnswer = screen.queryByRole('button', { name: 'New answer' });
       expect(newAnswer !== null).toBe(readingBack);
       if (newAnswer) {
         await userEvent.click(newAnswer);
-        expect(scrolled).toEqual(['thought 1', 'thought 1']);
+        expect(scrolled.slice(before)).toEqual(['thought 1']);
         expect(screen.queryByRole('button', { name: 'New answer' })).toBeNull();
       }
     },

@@ -223,9 +223,9 @@ describe('the conversation at phone size', () => {
     await page.getByRole('heading', { name: 'Brain', exact: true }).waitFor();
     await openTab(page, 'Home');
     await expect.poll(() => userBubbles(page).count()).toBe(7);
-    // After a reload the person signs in again (the saved session waits for the device unlock).
+    // A reload comes back signed in, with the exchanges.
     await page.reload();
-    await signIn(page, account);
+    await draftField(page).waitFor();
     await expect.poll(() => userBubbles(page).count()).toBe(7);
     await expectInView(page, brainBubbles(page).last());
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
@@ -236,7 +236,11 @@ describe('the conversation at phone size', () => {
     await send(page, 'Still me');
     expect((chats[0].body as { conversationId?: string }).conversationId).toMatch(/\S/);
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await button(page, 'Logout').click();
+    await page
+      .getByRole('dialog', { name: 'Sign out of Lumora on this device?' })
+      .getByRole('button', { name: 'Logout', exact: true })
+      .click();
     await signIn(page, account);
     expect(await userBubbles(page).count()).toBe(0);
   });

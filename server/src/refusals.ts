@@ -26,6 +26,7 @@ export const FIELD_NAMES: Readonly<Record<string, string>> = {
   language: 'language',
   conversationId: 'conversation',
   externalContext: 'story',
+  retry: 'repeated sending',
   type: 'kind of story',
   id: 'identifier',
   title: 'title',

@@ -117,7 +117,7 @@ describe('HomeModel.send', () => {
       'a refusal of the request form',
       () => ({
         status: 400,
-        body: { message: 'Invalid field message: must NOT have more than 8000 characters.' },
+        body: { message: 'The message may have at most 8000 characters.', code: 'message_too_long' },
       }),
       'The service did not accept this message.',
     ],

@@ -7,11 +7,13 @@ export type DeliveryFailure = ScreenMessage<LocalKey>;
 
 /**
  * Refusals whose English wording the service fixes, by what they mean. The service checks the form of a
- * request before anything else and then answers in its own words ("Invalid field message: …"), which no
- * person should read: those come out as the general refusal.
+ * request before anything else and then answers about the request's fields ("The message may have at
+ * most 8000 characters."), in English only: those come out as the general refusal.
  */
 const KNOWN_REFUSALS: readonly [RegExp, LocalKey][] = [
   [/^(Invalid field|Missing field|Invalid request)\b/, 'chat.refused'],
+  [/^(The request is not in the expected form|A field of the request is not valid)\./, 'chat.refused'],
+  [/^The [^.]+ (is missing|needs at least|may have at most|may hold at most|is not valid)\b/, 'chat.refused'],
   [/\buses of this month's plan are used up\b/, 'chat.usedUp'],
   [/^This conversation was not found\b/, 'chat.conversationGone'],
   [/^Write a message first\b/, 'chat.refused'],

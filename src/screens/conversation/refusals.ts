@@ -5,29 +5,29 @@ import { ownMessage, serviceFailure, type ScreenMessage } from '../../ui/screenM
 /** Why a message was not delivered; the app's own texts are looked up when drawn. */
 export type DeliveryFailure = ScreenMessage<LocalKey>;
 
-/**
- * Refusals whose English wording the service fixes, by what they mean. The service checks the form of a
- * request before anything else and then answers about the request's fields ("The message may have at
- * most 8000 characters."), in English only: those come out as the general refusal.
- */
-const KNOWN_REFUSALS: readonly [RegExp, LocalKey][] = [
-  [/^(Invalid field|Missing field|Invalid request)\b/, 'chat.refused'],
-  [/^(The request is not in the expected form|A field of the request is not valid)\./, 'chat.refused'],
-  [/^The [^.]+ (is missing|needs at least|may have at most|may hold at most|is not valid)\b/, 'chat.refused'],
-  [/\buses of this month's plan are used up\b/, 'chat.usedUp'],
-  [/^This conversation was not found\b/, 'chat.conversationGone'],
-  [/^Write a message first\b/, 'chat.refused'],
-];
+/** Refusals the app tells in the person's language, by the service's code. */
+const KNOWN_CODES: Readonly<Record<string, LocalKey>> = {
+  usage_exhausted: 'chat.usedUp',
+  conversation_not_found: 'chat.conversationGone',
+  message_required: 'chat.refused',
+  request_invalid: 'chat.refused',
+  body_invalid: 'chat.refused',
+  field_invalid: 'chat.refused',
+};
+
+/** The codes of the service's form checks: `<field>_too_long`, `<field>_required` and the like. */
+const FORM_CODE = /_(required|too_long|too_short|too_many|too_few|invalid)$/;
 
 /**
- * Why a message was not delivered: a refusal of the service in the person's language where its meaning
- * is known (otherwise as the service worded it), and for any other failure that the server could not be
- * reached.
+ * Why a message was not delivered: a refusal of the service in the person's language where its code is
+ * known (the form checks among them, whose sentences the service writes in English only), otherwise in
+ * the words the app's client gave it; for any other failure, that the server could not be reached.
  */
 export function deliveryFailure(error: unknown): DeliveryFailure {
   if (error instanceof ApiException) {
-    const known = KNOWN_REFUSALS.find(([pattern]) => pattern.test(error.message));
-    if (known) return ownMessage(known[1]);
+    const { code } = error;
+    if (code !== null && Object.hasOwn(KNOWN_CODES, code)) return ownMessage(KNOWN_CODES[code]);
+    if (code !== null && FORM_CODE.test(code)) return ownMessage<LocalKey>('chat.refused');
   }
   return serviceFailure(error);
 }

@@ -110,7 +110,10 @@ describe('NewsConversationModel.send', () => {
   it.each<[string, Reply, DeliveryFailure]>([
     [
       'a refusal in words the app knows',
-      { status: 402, body: { message: "All 100 uses of this month's plan are used up." } },
+      {
+        status: 402,
+        body: { message: "All 100 uses of this month's plan are used up.", code: 'usage_exhausted' },
+      },
       { kind: 'own', key: 'chat.usedUp' },
     ],
     [

@@ -1,35 +1,20 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PersonProfile } from '../service/records';
 import { demoSession, personalSession, profileJson } from '../test/fixtures';
+import { enter } from '../test/enter';
 import { renderSignedIn } from '../test/renderSignedIn';
 import { AppShell } from './AppShell';
 import type { ShellTab } from './AppShellTabs';
 import { shellTabs } from './AppShellTabs';
-import { useSignedIn } from '../ui/SignedInScope';
 
-function Draft({ name }: { name: string }) {
-  const { isDemo } = useSignedIn();
-  const [text, setText] = useState('');
-  return (
-    <label>
-      {`${name} draft${isDemo ? ' (demo)' : ''}`}
-      <input value={text} onChange={(event) => setText(event.target.value)} />
-    </label>
-  );
-}
+// The app's own tabs with empty stand-in screens, for the tests of the frame around them.
+const testTabs: ShellTab[] = shellTabs.map((tab) => ({ ...tab, screen: () => null }));
 
-// The app's own tabs, each with a small screen that keeps what is typed into it.
-const testTabs: ShellTab[] = shellTabs.map((tab) => ({
-  ...tab,
-  screen: () => <Draft name={tab.id} />,
-}));
-
-function renderShell(displayName: string | null, isDemo = false) {
+function renderShell(displayName: string | null) {
   const { logout } = renderSignedIn(<AppShell tabs={testTabs} />, {
-    session: isDemo ? demoSession : personalSession,
+    session: personalSession,
     profile: PersonProfile.fromJson(profileJson('en', displayName)),
     baseUrl: 'https://lumora.test:8443/api/v1',
   });
@@ -37,6 +22,9 @@ function renderShell(displayName: string | null, isDemo = false) {
 }
 
 describe('main frame', () => {
+  // the People tab is fetched on first use; here it is there from the start
+  beforeAll(() => import('../screens/people/PeopleScreen'));
+
   it.each([
     ['Ana Silva', 'Ana Silva'],
     ['   ', 'Personal Brain'],
@@ -47,17 +35,29 @@ describe('main frame', () => {
     expect(screen.getByText('lumora.test/api/v1')).toBeInTheDocument();
   });
 
-  it('shows only the selected tab, which starts afresh when it is selected again', async () => {
-    const { user } = renderShell('Ana', true);
-    expect(screen.getAllByRole('textbox')).toHaveLength(1);
-    await user.type(screen.getByLabelText('home draft (demo)'), 'unsent thought');
+  it('shows only the selected tab; Home comes back with a fresh conversation and the words not yet sent', async () => {
+    // the app's own tabs, in test mode so that they ask the service nothing but the thought sent
+    const { user, service } = renderSignedIn(<AppShell />, {
+      session: demoSession,
+      routes: { 'POST /demo/thoughts': { body: { thoughtCount: 1 } } },
+    });
+    const draft = () => screen.getByRole('textbox', { name: 'Talk to me...' });
+    await enter(user, draft(), 'hello');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const reply = 'Demo noted. This only adds to the test counter. Total thoughts: 1.';
+    expect(await screen.findByText(reply)).toBeInTheDocument();
+    await enter(user, draft(), 'half a thought');
 
     await user.click(screen.getByRole('button', { name: 'People' }));
-    expect(screen.queryByLabelText(/home draft/)).toBeNull();
     expect(screen.getByRole('button', { name: 'People' })).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Talk to me...' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Home' }));
-    expect(screen.getByLabelText('home draft (demo)')).toHaveValue('');
+    await waitFor(() => expect(draft()).toHaveValue('half a thought'));
+    expect(screen.queryByText(reply)).toBeNull();
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(service.paths().filter((path) => path !== 'GET /app/version')).toEqual(['POST /demo/thoughts']);
   });
 
   it('signs out from the title bar', async () => {

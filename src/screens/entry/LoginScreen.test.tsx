@@ -9,9 +9,15 @@ import { LoginScreenModel } from './LoginScreenModel';
 
 const field = (name: RegExp | string) => screen.getByLabelText(name, { selector: 'input' });
 
-// the registration and recovery forms are fetched on first use (their fetching is tested on its own);
-// here they are there from the start
-beforeAll(() => Promise.all([import('./RegisterForm'), import('./PasswordResetForm')]));
+// the registration and recovery forms and the version notice are fetched on first use (their fetching
+// is tested on its own); here they are there from the start
+beforeAll(() =>
+  Promise.all([
+    import('./RegisterForm'),
+    import('./PasswordResetForm'),
+    import('../../ui/version/VersionNotice'),
+  ]),
+);
 
 describe('sign-in form', () => {
   it.each([
@@ -307,7 +313,6 @@ describe('version check', () => {
     // The screen has started the app's one check; this waits for its end.
     await act(() => versionCheck.start());
     expect(service.paths()).toEqual(['GET /app/version']);
-    // the notice's own code arrives on demand
     if (shown) await screen.findByText(/New version available/);
     else expect(screen.queryByText(/New version available/)).toBeNull();
   });

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguageScope } from '../i18n/AppLanguageScope';
+import { ensureLanguageLoaded } from '../i18n/loadLanguage';
 import { useUiCopy } from '../i18n/UiCopy';
 import { NavigatorProvider, useNavigator, type Navigator } from './navigator';
 
@@ -57,6 +58,8 @@ describe('page navigator', () => {
   });
 
   it('an open page follows a language change', async () => {
+    // the switch finds the language's texts there
+    await ensureLanguageLoaded('pt');
     function App() {
       const [code, setCode] = useState('en');
       return (
@@ -75,7 +78,8 @@ describe('page navigator', () => {
     expect(screen.getByText('Logout')).toBeInTheDocument();
     // The switch lies under the open page, so it is pressed from code.
     act(() => screen.getByRole('button', { name: 'switch', hidden: true }).click());
-    await waitFor(() => expect(screen.queryByText('Logout')).toBeNull());
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByText('Terminar sessão')).toBeInTheDocument();
   });
 
   it('pages opened over one root screen close when the root flow shows another', async () => {

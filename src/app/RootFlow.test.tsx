@@ -28,6 +28,7 @@ describe('root flow', () => {
   // that each wait below is for the flow to move on, never for code to arrive.
   beforeAll(async () => {
     await Promise.all([
+      import('../screens/entry/RegisterForm'),
       import('../screens/entry/VerifyScreen'),
       import('./AppShell'),
       import('./RootFlowProfessionalFrame'),

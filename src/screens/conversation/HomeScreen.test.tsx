@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
 import { AuthSession } from '../../service/records';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Reply, type Route } from '../../test/fakeService';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   indexTerms,
   MAX_QUERY_TERMS,
@@ -196,6 +196,9 @@ describe('what the stand-in recognises', () => {
 
 describe('the bounds of one search', () => {
   it('stops reading once the rows of one search are used up, however many terms are left', () => {
+    // the clock stands still, so that only the rows end this search, however busy the machine
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
+    onTestFinished(() => clock.mockRestore());
     let lookups = 0;
     // every term is held by thousands of entries: each reads its bounded rows and is counted
     const crowded: TermsIndex = {

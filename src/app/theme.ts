@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { loadMaterialBundle, materialBundleNameFor } from '../i18n/materialBundles';
-import { FONT_FAMILY, colour, radius, schemes, type SchemeName } from '../ui/tokens';
+import { FONT_FAMILY, colour, radius, themeColours, type SchemeName } from '../ui/tokens';
 
 export { SEED_COLOR, FONT_FAMILY } from '../ui/tokens';
 
@@ -45,7 +45,7 @@ export function createLumoraTheme({
   localization,
   overlayContainer,
 }: ThemeSetting = {}): Theme {
-  const c = schemes[scheme];
+  const c = themeColours[scheme];
   return createTheme(
     {
       direction,

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { FONT_FAMILY, colour, schemes } from './tokens';
+import { FONT_FAMILY, colour, themeColours } from './tokens';
 import { FitLabel } from './FitLabel';
 import './GradientButton.css';
 
@@ -9,7 +9,7 @@ const LABEL_SIZE = 15;
  * The label and icon are drawn in the dark ink of the app's headings: white on this orange reaches only
  * about 2 : 1, the ink keeps more than 7 : 1 along the whole bar.
  */
-export const GRADIENT_LABEL_COLOUR = schemes.light.onSeed;
+export const GRADIENT_LABEL_COLOUR = themeColours.light.onSeed;
 
 interface GradientButtonProps {
   enabled: boolean;
@@ -21,7 +21,7 @@ interface GradientButtonProps {
 }
 
 // The bar is the brand's orange in both schemes, with the same dark ink on it.
-const BAR_COLOURS = schemes.light;
+const BAR_COLOURS = themeColours.light;
 
 // The same on every showing (a disabled bar is dimmed by its disabled class), made once.
 const BAR = {

@@ -1,5 +1,6 @@
 // The primitives every screen draws with; src/ui/README.md says which to use for what.
-export { ScreenPadding, CenteredContent, Gap, Stack, Row, Tiles } from './layout';
+export { ScreenPadding, CenteredContent, Gap, Row } from './layout';
+export { Stack, Tiles } from './Stack';
 export { PageFrame, ScreenFrame } from './PageFrame';
 export { PageTopBar, TitleBar } from './PageTopBar';
 export { PageTitle, FormTitle, SectionLabel } from './titles';

@@ -58,76 +58,10 @@ export function Gap({ size }: { size: number }) {
   return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
 }
 
-/**
- * Blocks in columns of at least `minWidth` that share the width: on a phone each block is as wide as the
- * column, on a wide window the rows end where the column does.
- */
-export function Tiles({
-  children,
-  minWidth,
-  gap = space.m,
-}: ChildProps & { minWidth: number; gap?: number }) {
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(auto-fill, minmax(min(${minWidth}px, 100%), 1fr))`,
-        gap: `${gap}px`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+export type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 
-type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
-
-interface StackProps extends ChildProps {
-  /** the space between the blocks, in pixels */
-  gap?: number;
-  align?: Align;
-  /** the element drawn: a plain block, a section of the page, or a list without bullets */
-  as?: 'div' | 'section' | 'ul';
-  /** in a row: takes the free width, and may shrink below its content's width */
-  grow?: boolean;
-  lang?: string;
-  'aria-busy'?: boolean;
-  'aria-label'?: string;
-  style?: CSSProperties;
-}
-
-const alignItems = (align: Align | undefined) =>
+export const alignItems = (align: Align | undefined) =>
   align === 'start' || align === 'end' ? `flex-${align}` : align;
-
-/** Blocks one under the other with an even gap between them. */
-export function Stack({
-  children,
-  gap = space.m,
-  align,
-  as: Element = 'div',
-  grow = false,
-  style,
-  ...attributes
-}: StackProps) {
-  return (
-    <Element
-      {...attributes}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: `${gap}px`,
-        alignItems: alignItems(align),
-        margin: 0,
-        padding: 0,
-        listStyle: Element === 'ul' ? 'none' : undefined,
-        ...(grow ? { flex: 1, minWidth: 0 } : {}),
-        ...style,
-      }}
-    >
-      {children}
-    </Element>
-  );
-}
 
 interface RowProps extends ChildProps {
   gap?: number;

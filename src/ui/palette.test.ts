@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { paletteCss } from './paletteCss';
-import { cssVariableName, FONT_FAMILY, schemes, type SchemeName } from './tokens';
+import { cssVariableName, DRAWN_ROLES, FONT_FAMILY, schemes, type SchemeName } from './tokens';
 
 const written = readFileSync(join(process.cwd(), 'src/ui/palette.css'), 'utf8');
 
@@ -24,9 +24,9 @@ describe('palette.css', () => {
     expect(written).toBe(paletteCss());
   });
 
-  it.each<SchemeName>(['light', 'dark'])('declares every colour of the %s scheme', (name) => {
-    for (const [role, value] of Object.entries(schemes[name]))
-      expect([role, blocks[name].get(cssVariableName(role))]).toEqual([role, value]);
+  it.each<SchemeName>(['light', 'dark'])('declares every drawn colour of the %s scheme', (name) => {
+    for (const role of DRAWN_ROLES)
+      expect([role, blocks[name].get(cssVariableName(role))]).toEqual([role, schemes[name][role]]);
   });
 
   it('names the theme’s font, and changes nothing but colours in the dark', () => {

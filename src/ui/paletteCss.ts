@@ -1,9 +1,8 @@
 import {
-  COLUMN_WIDTH,
+  DRAWN_ROLES,
   FONT_FAMILY,
   cssVariableName,
   easing,
-  radius,
   schemes,
   type ColourScheme,
   type SchemeName,
@@ -39,7 +38,7 @@ export function primaryTints(scheme: ColourScheme, name: SchemeName): Record<str
 
 function declarations(name: SchemeName): string[] {
   const scheme = schemes[name];
-  const roles = Object.entries(scheme).map(([role, value]) => `${cssVariableName(role)}: ${value};`);
+  const roles = DRAWN_ROLES.map((role) => `${cssVariableName(role)}: ${scheme[role]};`);
   const tints = Object.entries(primaryTints(scheme, name)).map(
     ([tint, value]) => `--lumora-${tint}: ${value};`,
   );
@@ -54,10 +53,6 @@ export function paletteCss(): string {
     `--lumora-font: ${FONT_FAMILY.replaceAll('"', "'")};`,
     `--lumora-ease: ${easing.standard};`,
     `--lumora-ease-out: ${easing.decelerate};`,
-    `--lumora-radius-field: ${radius.field}px;`,
-    `--lumora-radius-card: ${radius.card}px;`,
-    `--lumora-radius-button: ${radius.button}px;`,
-    `--lumora-column: ${COLUMN_WIDTH}px;`,
   ];
   return [
     '/* Written by `npm run palette` from src/ui/tokens.ts; palette.test.ts fails when they disagree. */',

@@ -15,6 +15,7 @@ import { RateLimiter } from './rateLimit';
 import { orderModules, serviceModules } from './modules';
 import { checkSettings, isLoopbackName, lockDataDir, prepareDataDir } from './startup';
 import { limitConnections } from './connections';
+import { registerNameFunctions } from './names';
 
 export interface Service {
   app: FastifyInstance;
@@ -64,6 +65,7 @@ async function assemble(
   unlock: () => void,
 ): Promise<Service> {
   const db = openDatabase(settings.dataDir);
+  registerNameFunctions(db);
   for (const m of modules) m.functions?.(db);
   const migrations: Migration[] = [
     ...identityMigrations,

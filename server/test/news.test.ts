@@ -97,6 +97,26 @@ describe('news feed and placard posts', () => {
     expect(latest.partial).toBe(false);
   });
 
+  it.each([
+    ['en', 'Welcome to Lumora'],
+    ['pt-BR', 'Bem-vindo ao Lumora'],
+    ['de', 'Welcome to Lumora'],
+  ])(
+    'shows the operator’s post once in a %s feed, as %j, and people’s posts as written',
+    async (language, title) => {
+      const reader = signedInPerson(service);
+      const author = signedInPerson(service, { displayName: 'Rui' });
+      await publish(author, { title: 'Olá a todos', language: 'pt' });
+      for (const topic of ['latest', 'science']) {
+        const items = (await feed(reader, `language=${language}&topic=${topic}&limit=50`)).items;
+        expect(items.filter((i) => i.origin === 'company_placard').map((i) => i.title)).toEqual([title]);
+        expect(items.filter((i) => i.origin === 'person_placard')).toEqual([
+          expect.objectContaining({ title: 'Olá a todos', language: 'pt', source: 'Rui' }),
+        ]);
+      }
+    },
+  );
+
   it('shows a group post only to the people its author filed in the chosen groups', async () => {
     const author = signedInPerson(service, { displayName: 'Rita' });
     const friend = signedInPerson(service);

@@ -55,8 +55,17 @@ describe('people search and relationship groups', () => {
     const made = await createGroup(me, { name: '  Neighbours ' });
     expect(made.statusCode).toBe(201);
     expect(made.json()).toMatchObject({ name: 'Neighbours', system_key: null, member_count: 0 });
-    const again = await createGroup(me, { name: 'neighbours' });
-    expect(again.json().id).toBe(made.json().id);
+    // a name already taken, by a group of one's own or a system group, hands back that group
+    for (const [name, key] of [
+      ['neighbours', null],
+      ['family', 'family'],
+      ['Friends ', 'friends'],
+      ['  SUPPLIERS', 'suppliers'],
+    ] as const) {
+      const again = await createGroup(me, { name });
+      expect([again.statusCode, again.json().system_key]).toEqual([200, key]);
+      if (key === null) expect(again.json().id).toBe(made.json().id);
+    }
     expect((await groups(me)).map((g) => g.name)).toEqual([
       'Family',
       'Friends',

@@ -12,6 +12,7 @@ interface Detail {
     display_name: string;
   }[];
   messages: { sender_person_id: string; sender_name: string; body: string }[];
+  countries: string[];
   canReviewTopic: boolean;
 }
 
@@ -291,7 +292,8 @@ describe('conversation rooms', () => {
     await join(approved, signedInPerson(service), 'PT');
     const seen = await open(judge, waiting);
     expect(seen.room).toMatchObject({ id: waiting, topic: 'Money laundering in fiction' });
-    expect([seen.members, seen.messages]).toEqual([[], []]);
+    // the topic and the countries it is decided for, and nothing of who talks or what they say
+    expect([seen.members, seen.messages, seen.countries]).toEqual([[], [], ['PT']]);
 
     for (const [method, path, payload] of [
       ['GET', `/brain-rooms/${approved}`, undefined],
@@ -306,15 +308,53 @@ describe('conversation rooms', () => {
     expect([block.statusCode, block.json().message]).toEqual([409, 'This topic is already approved.']);
   });
 
-  it('names a participant without a display name neutrally, never by a part of their address', async () => {
+  it('tells participants without a display name apart by neutral names that show nothing of their address', async () => {
     const { room } = await createRoom();
-    const guest = signedInPerson(service, { email: 'private.name@example.com' });
-    await join(room.id, guest, 'PT');
-    await guest.call('POST', `/brain-rooms/${room.id}/messages`, { body: 'Hello', approvedLearning: false });
+    const guests = [
+      signedInPerson(service, { email: 'olivia.lilo@example.org' }),
+      signedInPerson(service, { email: 'ollie@example.org' }),
+    ];
+    const invitationId = await invite(room.id, guests[0]);
+    // the person who invites has a name; one who has none is named neutrally on the invitation too
+    expect((await guests[0].call('GET', '/brain-rooms')).json().invitations[0].invited_by).toBe('Marta');
+    await guests[0].call('POST', `/brain-rooms/invitations/${invitationId}/accept`, {
+      applicableCountry: 'PT',
+      brainId: guests[0].brainId,
+    });
+    await join(room.id, guests[1], 'PT');
+    for (const guest of guests) {
+      await guest.call('POST', `/brain-rooms/${room.id}/messages`, {
+        body: 'Hello',
+        approvedLearning: false,
+      });
+    }
     const detail = await open(manager, room.id);
-    expect(JSON.stringify(detail)).not.toContain('private.name');
-    expect(detail.members.map((m) => m.display_name)).toEqual(['Marta', 'Participant']);
-    expect(detail.messages.map((m) => m.sender_name)).toEqual(['Participant']);
+    const [, first, second] = detail.members.map((m) => m.display_name);
+    expect(first).toMatch(/^Participant [0-9A-Z]{4}$/);
+    expect(second).toMatch(/^Participant [0-9A-Z]{4}$/);
+    expect(first).not.toBe(second);
+    expect(detail.messages.map((m) => m.sender_name)).toEqual([first, second]);
+    for (const part of ['olivia', 'lilo', 'ollie', 'example']) {
+      expect(JSON.stringify(detail).toLowerCase()).not.toContain(part);
+    }
+    // the same name every time, whoever asks
+    expect((await open(guests[1], room.id)).members.map((m) => m.display_name)).toEqual(
+      detail.members.map((m) => m.display_name),
+    );
+
+    const own = await open(guests[0], room.id);
+    const other = signedInPerson(service);
+    const theirs = (
+      await guests[0].call('POST', '/brain-rooms', {
+        title: 'Another',
+        topic: 'Bread',
+        applicableCountry: 'PT',
+        brainId: guests[0].brainId,
+      })
+    ).json().room.id;
+    await guests[0].call('POST', `/brain-rooms/${theirs}/invitations`, { invitedPersonId: other.personId });
+    expect((await other.call('GET', '/brain-rooms')).json().invitations[0].invited_by).toBe(first);
+    expect(own.messages[0].sender_name).toBe(first);
   });
 
   it('limits the rooms a person opens and the invitations one address receives in a day', async () => {

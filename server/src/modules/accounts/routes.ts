@@ -13,10 +13,11 @@ import {
   verifyPassword,
 } from '../../auth';
 import type { ServiceApp, ServiceContext } from '../../context';
-import { badRequest, conflict, forbidden, unauthorized } from '../../http';
+import { HttpError, badRequest, conflict, forbidden, unauthorized } from '../../http';
 import { createAccount, isEmail, normaliseEmail } from '../../identity';
 import { bodySchema, listOf, nullableString, record, string, text } from '../../schemas';
 import { isLanguageCode } from '../../language';
+import { cleanDisplayName, isReservedName } from '../../names';
 import { signInAttempt } from '../../signIn';
 import { replaceProfileMemories } from '../brain';
 import { findUsableInvitation, linkInvitation } from '../referrals';
@@ -339,7 +340,15 @@ export function registerAccountRoutes(app: ServiceApp, ctx: ServiceContext): voi
       if (body.primaryLanguage !== undefined && !isLanguageCode(body.primaryLanguage)) {
         throw badRequest('Choose a valid language.', 'language_invalid');
       }
-      updateProfile(ctx, caller.personId, body);
+      const displayName = body.displayName === undefined ? undefined : cleanDisplayName(body.displayName);
+      if (displayName && isReservedName(displayName, ctx.settings.operatorPlacardHandle)) {
+        throw new HttpError(
+          422,
+          'This name is kept for Lumora and its team. Choose another display name.',
+          'display_name_reserved',
+        );
+      }
+      updateProfile(ctx, caller.personId, { primaryLanguage: body.primaryLanguage, displayName });
       return profileOf(ctx, caller.personId);
     },
   );

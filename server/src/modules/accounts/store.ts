@@ -1,3 +1,4 @@
+import { cleanDisplayName } from '../../names';
 import type { PasswordHash } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { nowIso } from '../../ids';
@@ -90,7 +91,7 @@ export function updateProfile(
   personId: string,
   change: { primaryLanguage?: string; displayName?: string | null },
 ): void {
-  const displayName = typeof change.displayName === 'string' ? change.displayName.trim() || null : null;
+  const displayName = cleanDisplayName(change.displayName);
   ctx.db
     .prepare(
       `UPDATE persons SET primary_language = COALESCE(?, primary_language),

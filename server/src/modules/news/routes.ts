@@ -12,6 +12,7 @@ import {
   deletePost,
   inPostGroups,
   insertPost,
+  oneVersionEach,
   postById,
   postGroupNames,
   visiblePosts,
@@ -169,7 +170,8 @@ export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
     }
     // Placard posts carry no topic, so they show under every topic.
     if (!placardsOff) {
-      const rows = visiblePosts(ctx, caller.personId);
+      // People's own posts stay in the language they were written in.
+      const rows = oneVersionEach(visiblePosts(ctx, caller.personId), requested);
       items.push(...rows.slice(0, limit).map((p) => postItem(p, caller)));
     }
     items.sort((a, b) => (a.publishedAt < b.publishedAt ? 1 : a.publishedAt > b.publishedAt ? -1 : 0));
@@ -208,7 +210,8 @@ export function registerNewsRoutes(app: ServiceApp, ctx: ServiceContext): void {
       insertPost(ctx, {
         id,
         authorPersonId: caller.personId,
-        source: caller.displayName ?? 'Lumora',
+        // the feed reads the author's name as others see it, whatever it is then
+        source: caller.displayName ?? '',
         title,
         body: text,
         linkUrl: link,

@@ -42,4 +42,14 @@ export const newsMigrations = [
     // lets the feed read posts newest first and stop once it has enough
     sql: 'CREATE INDEX news_placard_posts_recent ON news_placard_posts(created_at)',
   },
+  {
+    version: 3,
+    // the operator's posts written in several languages: each language version names the post it is a
+    // version of, and a feed shows one of them
+    sql: `
+      ALTER TABLE news_placard_posts ADD COLUMN version_of TEXT;
+      UPDATE news_placard_posts SET version_of = substr(id, 1, length(id) - length(language) - 1)
+       WHERE origin = 'company_placard' AND id LIKE 'post-%' AND substr(id, -length(language) - 1) = '-' || language;
+    `,
+  },
 ];

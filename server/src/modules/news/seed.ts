@@ -12,8 +12,8 @@ export function seedNews(ctx: ServiceContext): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
   );
   const insertPost = ctx.db.prepare(
-    `INSERT INTO news_placard_posts (id, origin, author_person_id, source, title, body, link_url, is_public, language, created_at)
-     VALUES (?, 'company_placard', NULL, ?, ?, ?, NULL, 1, ?, ?) ON CONFLICT (id) DO NOTHING`,
+    `INSERT INTO news_placard_posts (id, origin, author_person_id, source, title, body, link_url, is_public, language, created_at, version_of)
+     VALUES (?, 'company_placard', NULL, ?, ?, ?, NULL, 1, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
   );
   ctx.db.transaction(() => {
     for (const s of SEED_STORIES) {
@@ -41,6 +41,7 @@ export function seedNews(ctx: ServiceContext): void {
           t.body,
           lang,
           at(p.hoursAgo),
+          `post-${p.key}`,
         );
       }
     }

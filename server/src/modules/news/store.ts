@@ -28,10 +28,12 @@ export interface PostRow {
   is_public: number;
   language: string;
   created_at: string;
+  /** the post this row is one language version of, when it has several */
+  version_of: string | null;
 }
 
-const POST_COLUMNS = `p.id, p.origin, p.author_person_id, COALESCE(a.display_name, p.source) AS source, p.title, p.body,
-    p.link_url, p.is_public, p.language, p.created_at`;
+const POST_COLUMNS = `p.id, p.origin, p.author_person_id, CASE WHEN p.author_person_id IS NULL THEN p.source ELSE person_name(a.display_name, a.id) END AS source, p.title, p.body,
+    p.link_url, p.is_public, p.language, p.created_at, p.version_of`;
 
 const statements = preparedPerDatabase((db: Db) => ({
   stories: db.prepare(
@@ -78,6 +80,21 @@ export function allStories(ctx: ServiceContext): StoryRow[] {
 /** The newest posts the person may see, at most `MAX_LIMIT`. */
 export function visiblePosts(ctx: ServiceContext, personId: string): PostRow[] {
   return statements(ctx.db).visiblePosts.all(personId, personId) as PostRow[];
+}
+
+/**
+ * One row per post: of a post written in several languages, the version in the language asked for,
+ * else the English one, else the first; every other row as it is. Keeps the order of the rows.
+ */
+export function oneVersionEach(rows: PostRow[], language: string): PostRow[] {
+  const rank = (row: PostRow) => (row.language === language ? 0 : row.language === 'en' ? 1 : 2);
+  const chosen = new Map<string, PostRow>();
+  for (const row of rows) {
+    if (row.version_of === null) continue;
+    const best = chosen.get(row.version_of);
+    if (!best || rank(row) < rank(best)) chosen.set(row.version_of, row);
+  }
+  return rows.filter((row) => row.version_of === null || chosen.get(row.version_of) === row);
 }
 
 export function postById(ctx: ServiceContext, id: string): PostRow | undefined {

@@ -36,7 +36,7 @@ function statementsFor(db: Db) {
          FROM people_groups g WHERE g.id = ? AND g.owner_person_id = ?`,
     ),
     groupByName: db.prepare(
-      'SELECT id FROM people_groups WHERE owner_person_id = ? AND system_key IS NULL AND lower(name) = lower(?)',
+      'SELECT id FROM people_groups WHERE owner_person_id = ? AND lower(name) = lower(?)',
     ),
     nextPosition: db.prepare(
       'SELECT COALESCE(MAX(position), 0) + 1 AS next FROM people_groups WHERE owner_person_id = ?',
@@ -45,12 +45,12 @@ function statementsFor(db: Db) {
       'INSERT INTO people_group_members (group_id, related_person_id, added_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
     ),
     verifiedPerson: db.prepare(
-      `SELECT p.id AS person_id, u.email, p.display_name
+      `SELECT p.id AS person_id, u.email, person_name(p.display_name, p.id) AS display_name
          FROM persons p JOIN users u ON u.id = p.user_id
         WHERE u.email = ? AND u.verified_at IS NOT NULL`,
     ),
     verifiedPersonById: db.prepare(
-      `SELECT p.id AS person_id, u.email, p.display_name
+      `SELECT p.id AS person_id, u.email, person_name(p.display_name, p.id) AS display_name
          FROM persons p JOIN users u ON u.id = p.user_id
         WHERE p.id = ? AND u.verified_at IS NOT NULL`,
     ),
@@ -97,7 +97,7 @@ export function verifiedPerson(ctx: ServiceContext, email: string): PersonFound 
   return (statements(ctx.db).verifiedPerson.get(email) as PersonFound | undefined) ?? null;
 }
 
-/** The person's own group of that name (case aside), leaving the system groups out. */
+/** The person's group of that name (case aside), a system group included. */
 export function groupByName(ctx: ServiceContext, personId: string, name: string): string | null {
   const row = statements(ctx.db).groupByName.get(personId, name) as { id: string } | undefined;
   return row?.id ?? null;

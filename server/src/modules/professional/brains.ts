@@ -4,6 +4,7 @@ import { badRequest, conflict, forbidden, notFound } from '../../http';
 import { QUOTAS, refuseOverQuota } from '../../quotas';
 import { listOf, record, string } from '../../schemas';
 import { newId, nowIso } from '../../ids';
+import { isReservedName } from '../../names';
 import {
   insertProfessionalBrain,
   ownedProfessionalBrain,
@@ -21,46 +22,6 @@ export const PLACARD_NAME_TAKEN = 'professional_placard_name_taken';
  * that look alike would let "#lumora" or someone else's handle be imitated.
  */
 const PLACARD_NAME = /^[A-Za-z0-9._-]{2,63}$/;
-/** Names of the product and of roles of its operator, which nobody may take or imitate. */
-const PROTECTED_WORDS = ['lumora'];
-const ROLE_WORDS = new Set([
-  'admin',
-  'administrator',
-  'help',
-  'helpdesk',
-  'moderator',
-  'official',
-  'operator',
-  'root',
-  'security',
-  'staff',
-  'support',
-  'system',
-  'team',
-]);
-
-/** How a name reads: digits that pass for letters as those letters, separators left out. */
-function reading(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/0/g, 'o')
-    .replace(/[1!|]/g, 'l')
-    .replace(/3/g, 'e')
-    .replace(/5/g, 's')
-    .replace(/[._-]/g, '');
-}
-
-/**
- * Whether a placard name would pass for the product or its operator: it contains their name however
- * it is written ("lumora.support", "lum0ra", "norvik-team"), or it is a role of the operator ("admin").
- */
-export function isReservedPlacardName(name: string, operatorHandle: string): boolean {
-  const read = reading(name);
-  const protectedWords = [...PROTECTED_WORDS, operatorHandle].map(reading).filter((w) => w !== '');
-  if (protectedWords.some((word) => read.includes(word))) return true;
-  return ROLE_WORDS.has(read);
-}
-
 /** The placard name to store, or the refusal code. One leading "#" is tolerated. */
 export function checkPlacardName(
   raw: string,
@@ -68,7 +29,8 @@ export function checkPlacardName(
 ): { name: string } | { refusal: string } {
   const name = raw.trim().replace(/^#/, '');
   if (!PLACARD_NAME.test(name)) return { refusal: PLACARD_NAME_INVALID };
-  if (isReservedPlacardName(name, operatorHandle)) return { refusal: PLACARD_NAME_RESERVED };
+  // the rule every name follows: nothing that passes for the product, its operator or their roles
+  if (isReservedName(name, operatorHandle)) return { refusal: PLACARD_NAME_RESERVED };
   return { name };
 }
 

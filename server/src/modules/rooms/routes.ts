@@ -17,6 +17,7 @@ import {
   pendingInvitation,
   postMessage,
   roomById,
+  roomCountries,
   roomMembers,
   roomMessages,
   roomsOf,
@@ -68,6 +69,8 @@ const DETAIL = record({
     }),
   ),
   messages: listOf(MESSAGE),
+  /** the countries whose law applies, which a reviewer decides on with the topic */
+  countries: listOf(string),
   canReviewTopic: boolean,
 });
 
@@ -191,6 +194,7 @@ function detail(ctx: ServiceContext, roomId: string, caller: Caller) {
     // A reviewer who does not take part decides on the topic alone: who talks and what they say stay private.
     members: membership ? roomMembers(ctx, roomId) : [],
     messages: membership ? roomMessages(ctx, roomId, MESSAGES_SHOWN) : [],
+    countries: roomCountries(ctx, roomId),
     canReviewTopic: isReviewer(caller),
   };
 }

@@ -43,8 +43,7 @@ export interface MessageRow {
 const HANDLE_JOIN = 'LEFT JOIN professional_brains pb ON pb.brain_id = b.id';
 const HANDLE = "'#' || pb.placard_name";
 // The name a person goes by in a room: their display name, else a neutral one; never a part of their address.
-export const NEUTRAL_NAME = 'Participant';
-const PERSON_NAME = `COALESCE(NULLIF(TRIM(p.display_name), ''), '${NEUTRAL_NAME}')`;
+const PERSON_NAME = 'person_name(p.display_name, p.id)';
 
 const statements = preparedPerDatabase((db: Db) => ({
   room: db.prepare(
@@ -100,7 +99,9 @@ const statements = preparedPerDatabase((db: Db) => ({
       WHERE i.invited_person_id = ? AND i.status = 'pending' AND i.expires_at > ?
       ORDER BY i.created_at DESC, i.rowid DESC`,
   ),
-  countries: db.prepare('SELECT DISTINCT applicable_country FROM rooms_members WHERE room_id = ?'),
+  countries: db.prepare(
+    'SELECT DISTINCT applicable_country FROM rooms_members WHERE room_id = ? ORDER BY applicable_country',
+  ),
   insertRoom: db.prepare(
     `INSERT INTO rooms (id, title, topic, legality_status, status, created_by_person_id, created_at, updated_at)
      VALUES (?, ?, ?, ?, 'active', ?, ?, ?)`,
@@ -187,6 +188,13 @@ export interface ListedInvitationRow {
   topic: string;
   invited_by: string;
   expires_at: string;
+}
+
+/** The countries whose law applies in a room, each once, in alphabetical order. */
+export function roomCountries(ctx: ServiceContext, roomId: string): string[] {
+  return (statements(ctx.db).countries.all(roomId) as { applicable_country: string }[]).map(
+    (c) => c.applicable_country,
+  );
 }
 
 export function roomMembers(ctx: ServiceContext, roomId: string): ParticipantRow[] {

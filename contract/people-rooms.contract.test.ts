@@ -89,7 +89,14 @@ describe('people and rooms', () => {
 
   it('finds a person by address and files them into a group', async () => {
     const found = await searchPeople(api, ' RUI.rooms@example.com ', ana.refreshToken);
-    expect(found).toEqual([{ personId: rui.personId, email: 'rui.rooms@example.com', displayName: null }]);
+    // without a display name, the person goes by a neutral name of their own
+    expect(found).toEqual([
+      {
+        personId: rui.personId,
+        email: 'rui.rooms@example.com',
+        displayName: expect.stringMatching(/^Participant [2-9A-Z]{4}$/),
+      },
+    ]);
     expect(
       missing((lastReply('GET', /^\/people\/search$/).results as unknown[])[0], ['person_id', 'email']),
     ).toEqual([]);

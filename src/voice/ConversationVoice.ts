@@ -101,7 +101,9 @@ export class ConversationVoice {
     } catch {
       // `starting` keeps a second session from beginning meanwhile, so this one is the screen's latest.
       this.activeSession = 0;
-      if (host.isShown()) host.updateVoice({ listening: false, notice: host.texts().voiceUnavailable });
+      if (host.isShown()) {
+        host.updateVoice({ listening: false, recognizerReady: false, notice: host.texts().voiceUnavailable });
+      }
     } finally {
       this.starting = false;
     }
@@ -203,7 +205,12 @@ export class ConversationVoice {
       onError: () => {
         if (!this.isCurrent(session)) return;
         this.activeSession = 0;
-        this.host.updateVoice({ listening: false, notice: this.host.texts().voiceUnavailable });
+        // A refused microphone may be allowed meanwhile: the next tap asks the device again.
+        this.host.updateVoice({
+          listening: false,
+          recognizerReady: false,
+          notice: this.host.texts().voiceUnavailable,
+        });
       },
       onResult: (text, isFinal) => {
         if (!this.isCurrent(session)) return;

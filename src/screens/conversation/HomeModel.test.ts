@@ -417,6 +417,28 @@ describe('HomeModel.start', () => {
   });
 });
 
+describe('HomeModel dictation', () => {
+  it('clears "Listening" when the dictation stops, and asks for the microphone again after a refusal', async () => {
+    const { model, platform } = home({});
+    const { recognizer } = platform;
+    await model.toggleListening();
+    expect(model.snapshot.notice).toBe('Listening. Speak naturally.');
+    recognizer.finish();
+    expect(model.snapshot).toMatchObject({ listening: false, notice: null });
+
+    await model.toggleListening();
+    // The microphone is refused while the session starts, as the browser does.
+    recognizer.available = false;
+    recognizer.fail('not-allowed');
+    expect(model.snapshot.notice).toBe('This device could not use the microphone or voice service.');
+    const asked = recognizer.initializeCalls;
+    recognizer.available = true;
+    await model.toggleListening();
+    expect(recognizer.initializeCalls).toBe(asked + 1);
+    expect(model.snapshot).toMatchObject({ listening: true, notice: 'Listening. Speak naturally.' });
+  });
+});
+
 describe('HomeModel.clearDraft', () => {
   it('stops a running dictation, empties the draft and the notice', async () => {
     const { model, platform } = home({});

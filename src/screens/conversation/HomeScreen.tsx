@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { config } from '../../config';
@@ -60,6 +61,7 @@ export function HomeScreen() {
   const state = useViewModel(vm);
   const newerVersion = useNewerVersion();
   const ui = useUiCopy();
+  const theme = useTheme();
   const text = useText();
   const demoText = useDemoText();
 
@@ -72,7 +74,9 @@ export function HomeScreen() {
             state={state}
             hint={ui.talkHint}
             maxRows={7}
-            sendIcon={<ForumOutlined />}
+            sendIcon={
+              <ForumOutlined sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+            }
           />
           <Box sx={{ marginTop: '8px' }}>
             <LearningSwitch

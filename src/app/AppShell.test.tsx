@@ -35,7 +35,7 @@ describe('main frame', () => {
     expect(screen.getByText('lumora.test/api/v1')).toBeInTheDocument();
   });
 
-  it('shows only the selected tab; Home comes back with a fresh conversation and the words not yet sent', async () => {
+  it('shows only the selected tab; Home comes back with its conversation and the words not yet sent', async () => {
     // the app's own tabs, in test mode so that they ask the service nothing but the thought sent
     const { user, service } = renderSignedIn(<AppShell />, {
       session: demoSession,
@@ -55,8 +55,9 @@ describe('main frame', () => {
 
     await user.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(draft()).toHaveValue('half a thought'));
-    expect(screen.queryByText(reply)).toBeNull();
-    expect(screen.queryByText('hello')).toBeNull();
+    // the conversation is kept on the device, so it survives the tab it was left for
+    expect(await screen.findByText(reply)).toBeInTheDocument();
+    expect(screen.getByText('hello')).toBeInTheDocument();
     expect(service.paths().filter((path) => path !== 'GET /app/version')).toEqual(['POST /demo/thoughts']);
   });
 

@@ -6,6 +6,7 @@ import { deferred, type Reply, type Route } from '../../test/fakeService';
 import { demoSession, personalSession, personalSessionJson } from '../../test/fixtures';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { ensureLanguageLoaded } from '../../i18n/loadLanguage';
+import { loadMarkdown } from './components/AnswerText';
 import { HomeScreen } from './HomeScreen';
 
 interface HomeSetup {
@@ -270,6 +271,8 @@ describe('HomeScreen exchanges', () => {
       '',
       '<img src=x onerror="window.hacked=1"> [bad](javascript:alert(1))',
     ].join('\n');
+    // The conversation screen fetches the markdown drawing when it opens; here it has arrived.
+    await loadMarkdown();
     const { user, platform } = renderHome({
       'POST /brain/chat': () => ({ body: { conversationId: 'c1', reply: answer, storedMemoryIds: [] } }),
       'GET /billing/me': () => ({ body: {} }),

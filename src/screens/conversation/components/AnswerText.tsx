@@ -7,7 +7,8 @@ type Markdown = typeof import('./markdown');
 let markdown: Markdown | null = null;
 let loading: Promise<Markdown> | null = null;
 
-function loadMarkdown(): Promise<Markdown> {
+/** Fetches the markdown drawing ahead of the first answer; a failure is tried again by the next answer. */
+export function loadMarkdown(): Promise<Markdown> {
   loading ??= import('./markdown').then(
     (module) => (markdown = module),
     (error: unknown) => {

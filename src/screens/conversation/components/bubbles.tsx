@@ -20,7 +20,7 @@ import { PlainButton } from '../../../ui';
 import { useMessageText } from '../../../ui/screenMessage';
 import type { DeliveryFailure } from '../refusals';
 import type { ChatTurn } from '../turns';
-import { AnswerText } from './AnswerText';
+import { AnswerText, loadMarkdown } from './AnswerText';
 import './conversation.css';
 
 /** The texts of the exchanges, looked up once per language. */
@@ -277,6 +277,8 @@ export const TurnList = memo(function TurnList({
 }) {
   const listRef = useRef<HTMLOListElement>(null);
   const { behind, catchUp } = useFollowNewest(listRef, turns);
+  // The first answer of a run is then drawn formatted at once.
+  useEffect(() => void loadMarkdown().catch(() => undefined), []);
   const texts = useTurnTexts();
   const newAnswer = useText()('chat.newAnswer');
   if (turns.length === 0) return null;

@@ -24,9 +24,11 @@ describe('palette.css', () => {
     expect(written).toBe(paletteCss());
   });
 
-  it.each<SchemeName>(['light', 'dark'])('declares every drawn colour of the %s scheme', (name) => {
+  it.each<SchemeName>(['light', 'dark'])('gives every drawn colour its %s value', (name) => {
+    // the dark block declares what differs; the rest it takes from the light one
+    const shown = (property: string) => blocks[name].get(property) ?? blocks.light.get(property);
     for (const role of DRAWN_ROLES)
-      expect([role, blocks[name].get(cssVariableName(role))]).toEqual([role, schemes[name][role]]);
+      expect([role, shown(cssVariableName(role))]).toEqual([role, schemes[name][role]]);
   });
 
   it('names the theme’s font, and changes nothing but colours in the dark', () => {

@@ -36,13 +36,23 @@ export function primaryTints(scheme: ColourScheme, name: SchemeName): Record<str
   };
 }
 
-function declarations(name: SchemeName): string[] {
+function values(name: SchemeName): [string, string][] {
   const scheme = schemes[name];
-  const roles = DRAWN_ROLES.map((role) => `${cssVariableName(role)}: ${scheme[role]};`);
-  const tints = Object.entries(primaryTints(scheme, name)).map(
-    ([tint, value]) => `--lumora-${tint}: ${value};`,
-  );
-  return [...roles, ...tints];
+  return [
+    ...DRAWN_ROLES.map((role): [string, string] => [cssVariableName(role), scheme[role]]),
+    ...Object.entries(primaryTints(scheme, name)).map(([tint, value]): [string, string] => [
+      `--lumora-${tint}`,
+      value,
+    ]),
+  ];
+}
+
+/** The declarations of a scheme; the dark one only where it differs from the light. */
+function declarations(name: SchemeName): string[] {
+  const light = new Map(values('light'));
+  return values(name)
+    .filter(([property, value]) => name === 'light' || light.get(property) !== value)
+    .map(([property, value]) => `${property}: ${value};`);
 }
 
 const indent = (lines: string[], depth: number) => lines.map((line) => `${'  '.repeat(depth)}${line}`);

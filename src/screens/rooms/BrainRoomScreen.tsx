@@ -49,7 +49,11 @@ function MemberLine({ member, copy }: { member: BrainRoomMember; copy: RoomCopy 
     <Box component="li" sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start', listStyle: 'none' }}>
       <Icon aria-hidden sx={{ color: lumoraColors.slate, marginTop: '2px' }} />
       <Box sx={{ minWidth: 0, textAlign: 'start' }}>
-        <Typography component="p" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="p"
+          dir="auto"
+          sx={{ fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'start' }}
+        >
           {member.displayName}
         </Typography>
         <Typography component="p" sx={{ fontSize: 13, color: lumoraColors.slate }}>

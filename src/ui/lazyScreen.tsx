@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ComponentType } from 'react';
 import { useUiCopy } from '../i18n/UiCopy';
 import { LoadFailure } from './LoadFailure';
 import { onDemand, useOnDemand } from './onDemand';
+import { CentredProgress } from './Progress';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -11,7 +10,18 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
-const CENTRED = { display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, padding: 4 };
+const CENTRED = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flex: 1,
+  padding: '32px',
+} as const;
+
+/** The failure in the screen's place, in the middle of it as the progress was. */
+function Centred({ children }: { children: React.ReactNode }) {
+  return <div style={CENTRED}>{children}</div>;
+}
 
 /**
  * A screen whose code is fetched the first time it is shown, so that it stays out of the first
@@ -25,15 +35,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const { value: Screen, failed, retry } = useOnDemand(code);
     const copy = useUiCopy();
     if (Screen) return <Screen {...props} />;
-    return (
-      <Box sx={CENTRED}>
-        {failed ? (
+    if (failed)
+      return (
+        <Centred>
           <LoadFailure onRetry={retry} />
-        ) : (
-          <CircularProgress size={28} aria-label={copy.partLoading} />
-        )}
-      </Box>
-    );
+        </Centred>
+      );
+    return <CentredProgress label={copy.partLoading} size={28} />;
   }
   LazyScreen.preload = code.preload;
   return LazyScreen;

@@ -12,7 +12,6 @@ import { fileURLToPath } from 'node:url';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const NOT_YET_MOVED = [
-  'src/screens/company',
   'src/screens/conversation',
   'src/screens/news',
   'src/screens/people',

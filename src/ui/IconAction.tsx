@@ -12,6 +12,8 @@ interface IconActionProps {
   edge?: 'start' | 'end';
   /** the icon's colour: the toolkit's muted icon colour (the default), the surrounding text's, or the primary */
   tone?: 'default' | 'inherit' | 'primary';
+  /** a button that stays pressed, such as one of a row of choices: whether it is */
+  pressed?: boolean;
 }
 
 /**
@@ -25,9 +27,17 @@ export function IconAction({
   disabled = false,
   edge,
   tone = 'default',
+  pressed,
 }: IconActionProps) {
   const button = (
-    <IconButton aria-label={label} onClick={onPressed} disabled={disabled} edge={edge} color={tone}>
+    <IconButton
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onPressed}
+      disabled={disabled}
+      edge={edge}
+      color={tone}
+    >
       {icon}
     </IconButton>
   );

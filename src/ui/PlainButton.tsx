@@ -5,8 +5,8 @@ import './PlainButton.css';
 interface PlainButtonProps {
   children: ReactNode;
   onClick: () => void;
-  /** outlined (the default) or a text button without a border */
-  variant?: 'outlined' | 'text';
+  /** outlined (the default), a text button without a border, or filled with the primary colour */
+  variant?: 'outlined' | 'text' | 'contained';
   size?: 'medium' | 'large';
   /** the icon before the label */
   startIcon?: ReactNode;

@@ -15,10 +15,10 @@ interface TextProps {
   children?: ReactNode;
   size?: TextSize;
   tone?: TextTone;
-  weight?: 400 | 600 | 700 | 900;
+  weight?: 400 | 600 | 700 | 800 | 900;
   align?: 'start' | 'center' | 'end';
-  /** a paragraph (the default) or a run inside one */
-  as?: 'p' | 'span';
+  /** a paragraph (the default), a run inside one, or the heading of a card or of its part */
+  as?: 'p' | 'span' | 'h2' | 'h3';
   /**
    * "anywhere": a word too long for the line (an address) breaks where it must; "pre-line": the
    * text's own line breaks are kept too
@@ -29,7 +29,7 @@ interface TextProps {
   /** the text's own direction, such as "ltr" for a figure or "auto" for text of unknown language */
   dir?: 'ltr' | 'rtl' | 'auto';
   lang?: string;
-  role?: 'status';
+  role?: 'status' | 'alert';
   id?: string;
   style?: CSSProperties;
 }

@@ -19,7 +19,7 @@ export { default as Tooltip } from '@mui/material/Tooltip';
 interface DialogProps {
   open: boolean;
   title: string;
-  /** what the dialog says or asks; a text is drawn as its description */
+  /** what the dialog says or asks; a text is drawn as its description, its own line breaks kept */
   children?: ReactNode;
   /** its buttons, at its end */
   actions: ReactNode;
@@ -28,6 +28,8 @@ interface DialogProps {
   /** the widest it grows on a wide window */
   maxWidth?: 'xs' | 'sm' | 'md';
 }
+
+const KEEP_LINE_BREAKS = { whiteSpace: 'pre-line' } as const;
 
 /** A modal dialog: its title, its content and its buttons; the focus stays inside while it is open. */
 export function Dialog({ open, title, children, actions, onClose, maxWidth = 'sm' }: DialogProps) {
@@ -46,7 +48,13 @@ export function Dialog({ open, title, children, actions, onClose, maxWidth = 'sm
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {children !== undefined && (
         <DialogContent>
-          {text ? <DialogContentText id={textId}>{children}</DialogContentText> : children}
+          {text ? (
+            <DialogContentText id={textId} style={KEEP_LINE_BREAKS}>
+              {children}
+            </DialogContentText>
+          ) : (
+            children
+          )}
         </DialogContent>
       )}
       <DialogActions>{actions}</DialogActions>

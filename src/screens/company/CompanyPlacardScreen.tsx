@@ -1,13 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import Business from '@mui/icons-material/Business';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
@@ -17,14 +7,30 @@ import Refresh from '@mui/icons-material/Refresh';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { useCallback, useEffect, useId, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, type CSSProperties, type ReactElement } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { config } from '../../config';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
-import { CenteredContent, MessageBox, useMessageText, useOwnedViewModel, useViewModel } from '../../ui';
+import {
+  CenteredContent,
+  CentredProgress,
+  colour,
+  Dialog,
+  MessageBox,
+  PageFrame,
+  PlainButton,
+  space,
+  Stack,
+  Tab,
+  Tabs,
+  Text,
+  useMessageText,
+  useOwnedViewModel,
+  useViewModel,
+} from '../../ui';
 import { usePlacardText } from './CompanyPlacardCopy';
 import {
   CompanyPlacardModel,
@@ -35,7 +41,6 @@ import {
 } from './CompanyPlacardModel';
 import { money } from './money';
 import { OrganisationOpinionsPage } from './pages';
-import { CentredProgress, PageFrame } from './PageFrame';
 import {
   cartPieces,
   CatalogSection,
@@ -49,15 +54,38 @@ import {
   type SectionProps,
 } from './PlacardSections';
 
+const TAB_ICON: CSSProperties = { fontSize: 20 };
+const TABS: CSSProperties = { flex: '0 0 auto', borderBottom: `1px solid ${colour.outlineVariant}` };
+const TAB: CSSProperties = { minHeight: 64 };
+const FAILURE: CSSProperties = {
+  flex: '1 1 auto',
+  justifyContent: 'center',
+  padding: `${space.xl}px`,
+  textAlign: 'center',
+};
+const ABOVE_TABS: CSSProperties = {
+  paddingInline: `${space.l}px`,
+  paddingTop: `${space.m}px`,
+  flex: '0 0 auto',
+};
+const PANEL: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  padding: `${space.l}px`,
+  boxSizing: 'border-box',
+};
+
 const TAB_ICONS: Record<PlacardTab, ReactElement> = {
-  questions: <QuestionAnswerOutlined sx={{ fontSize: 20 }} />,
-  catalog: <StorefrontOutlined sx={{ fontSize: 20 }} />,
-  complaints: <ReportProblemOutlined sx={{ fontSize: 20 }} />,
-  manuals: <MenuBook sx={{ fontSize: 20 }} />,
-  rating: <StarBorder sx={{ fontSize: 20 }} />,
-  orders: <LocalShippingOutlined sx={{ fontSize: 20 }} />,
-  history: <ReceiptOutlined sx={{ fontSize: 20 }} />,
-  company: <Business sx={{ fontSize: 20 }} />,
+  questions: <QuestionAnswerOutlined style={TAB_ICON} />,
+  catalog: <StorefrontOutlined style={TAB_ICON} />,
+  complaints: <ReportProblemOutlined style={TAB_ICON} />,
+  manuals: <MenuBook style={TAB_ICON} />,
+  rating: <StarBorder style={TAB_ICON} />,
+  orders: <LocalShippingOutlined style={TAB_ICON} />,
+  history: <ReceiptOutlined style={TAB_ICON} />,
+  company: <Business style={TAB_ICON} />,
 };
 
 export interface CompanyPlacardScreenProps {
@@ -106,25 +134,12 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
     body = <CentredProgress label={text('title')} />;
   } else if (placard === null) {
     body = (
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '16px',
-          padding: '24px',
-          textAlign: 'center',
-        }}
-      >
-        <Typography component="p" role="alert" sx={{ fontSize: 16 }}>
-          {state.message?.kind === 'refused' ? message : text('loadError')}
-        </Typography>
-        <Button variant="outlined" startIcon={<Refresh />} onClick={() => void vm.load()}>
+      <Stack gap={16} align="center" style={FAILURE}>
+        <Text role="alert">{state.message?.kind === 'refused' ? message : text('loadError')}</Text>
+        <PlainButton startIcon={<Refresh />} onClick={() => void vm.load()}>
           {text('retry')}
-        </Button>
-      </Box>
+        </PlainButton>
+      </Stack>
     );
   } else {
     const section: SectionProps = { vm, state, placard, text, money: formatMoney, message };
@@ -163,11 +178,11 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
       <>
         {/* an action's outcome is drawn beside its control; only the others stand above the tabs */}
         {message !== null && state.messageAt === null && (
-          <Box sx={{ paddingInline: '18px', paddingTop: '12px', flex: '0 0 auto' }}>
+          <div style={ABOVE_TABS}>
             <CenteredContent>
               <MessageBox text={message} />
             </CenteredContent>
-          </Box>
+          </div>
         )}
         <Tabs
           value={state.tab}
@@ -176,7 +191,7 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
           scrollButtons="auto"
           allowScrollButtonsMobile
           aria-label={title}
-          sx={{ flex: '0 0 auto', borderBottom: 1, borderColor: 'divider' }}
+          style={TABS}
         >
           {PLACARD_TABS.map((tab) => (
             <Tab
@@ -187,48 +202,38 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
               label={tab === 'catalog' && pieces > 0 ? text(tab) + countOf(placard.cart, code) : text(tab)}
               id={`${ids}-tab-${tab}`}
               aria-controls={`${ids}-panel`}
-              sx={{ textTransform: 'none', minHeight: 64 }}
+              style={TAB}
             />
           ))}
         </Tabs>
-        <Box
+        <div
           role="tabpanel"
           id={`${ids}-panel`}
           aria-labelledby={`${ids}-tab-${state.tab}`}
           // the panel scrolls by itself, so it takes the keyboard focus to be scrolled without a pointer
           tabIndex={0}
-          sx={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            padding: '18px',
-            boxSizing: 'border-box',
-          }}
+          style={PANEL}
         >
           <CenteredContent>{content[state.tab]()}</CenteredContent>
-        </Box>
+        </div>
       </>
     );
   }
 
   return (
-    <PageFrame title={title} backLabel={text('close')} onClose={onClose}>
+    <PageFrame title={title} backLabel={text('close')} onClose={onClose} body="fill">
       {body}
       <Dialog
         open={state.paymentMethodsOpen}
         onClose={() => vm.closePaymentMethods()}
-        aria-labelledby={`${ids}-payment-title`}
+        title={text('paymentMethods')}
+        actions={
+          <PlainButton variant="text" onClick={() => vm.closePaymentMethods()}>
+            {text('close')}
+          </PlainButton>
+        }
       >
-        <DialogTitle id={`${ids}-payment-title`}>{text('paymentMethods')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-            {[text('paymentPlanning'), ...state.paymentMethods].join('\n\n')}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => vm.closePaymentMethods()}>{text('close')}</Button>
-        </DialogActions>
+        {[text('paymentPlanning'), ...state.paymentMethods].join('\n\n')}
       </Dialog>
     </PageFrame>
   );

@@ -1,13 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import { lumoraColors } from '../../app/theme';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { joinTexts } from '../../i18n/bidi';
 import { LocalText, useText } from '../../i18n/LocalText';
-import { GlassCard } from '../../ui';
+import { GlassCard, Gap, PlainButton, Row, space, Text } from '../../ui';
 import type { OrganisationOpinion } from './api';
 
 interface OrganisationOpinionTileProps {
@@ -15,6 +11,9 @@ interface OrganisationOpinionTileProps {
   onApprove?: () => void;
   onReject?: () => void;
 }
+
+const ANYWHERE = { overflowWrap: 'anywhere' } as const;
+const HALF = { flex: '1 1 0' } as const;
 
 /** One opinion of the board: its title, its text, who wrote it and where its review stands. */
 export function OrganisationOpinionTile({ opinion, onApprove, onReject }: OrganisationOpinionTileProps) {
@@ -25,33 +24,37 @@ export function OrganisationOpinionTile({ opinion, onApprove, onReject }: Organi
   const byline = opinion.authorName !== null ? joinTexts(opinion.authorName, ' · ', status) : status;
   return (
     <GlassCard>
-      <Box component="article" sx={{ textAlign: 'start' }}>
+      <article>
         {opinion.title !== null && (
-          <Typography component="h3" sx={{ fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}>
+          <Text as="h3" weight={900} wrap="anywhere">
             {opinion.title}
-          </Typography>
+          </Text>
         )}
-        <Typography component="p" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+        <Text wrap="pre-line" style={ANYWHERE}>
           {opinion.body}
-        </Typography>
-        <Typography component="p" sx={{ marginTop: '6px', fontSize: 12, color: lumoraColors.slate }}>
+        </Text>
+        <Gap size={space.xs} />
+        <Text size="caption" tone="muted">
           {byline}
-        </Typography>
+        </Text>
         {(onApprove || onReject) && (
-          <Box sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}>
-            {onReject && (
-              <Button variant="outlined" startIcon={<Close />} onClick={onReject} sx={{ flex: '1 1 0' }}>
-                {text('opinion.reject')}
-              </Button>
-            )}
-            {onApprove && (
-              <Button variant="contained" startIcon={<Check />} onClick={onApprove} sx={{ flex: '1 1 0' }}>
-                {text('opinion.approve')}
-              </Button>
-            )}
-          </Box>
+          <>
+            <Gap size={space.m} />
+            <Row gap={space.s}>
+              {onReject && (
+                <PlainButton startIcon={<Close />} onClick={onReject} style={HALF}>
+                  {text('opinion.reject')}
+                </PlainButton>
+              )}
+              {onApprove && (
+                <PlainButton variant="contained" startIcon={<Check />} onClick={onApprove} style={HALF}>
+                  {text('opinion.approve')}
+                </PlainButton>
+              )}
+            </Row>
+          </>
         )}
-      </Box>
+      </article>
     </GlassCard>
   );
 }

@@ -1,11 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Handyman from '@mui/icons-material/Handyman';
@@ -21,11 +13,26 @@ import Send from '@mui/icons-material/Send';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Subject from '@mui/icons-material/Subject';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { lumoraColors, lumoraScheme } from '../../app/theme';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { joinTexts } from '../../i18n/bidi';
-import { AppTextField, GlassCard, GradientButton, MessageBox, SecondaryAction } from '../../ui';
+import {
+  AppTextArea,
+  AppTextField,
+  colour,
+  GlassCard,
+  GradientButton,
+  IconAction,
+  MessageBox,
+  PlainButton,
+  radius,
+  Row,
+  SecondaryAction,
+  space,
+  Stack,
+  Text,
+  typeScale,
+} from '../../ui';
 import type {
   CompanyCart,
   CompanyCatalogItem,
@@ -38,9 +45,30 @@ import type {
 import type { CompanyPlacardModel, CompanyPlacardState, PlacardMessagePlace } from './CompanyPlacardModel';
 import type { PlacardText } from './CompanyPlacardCopy';
 
-/** Orange text and stars dark enough to read on the white cards. */
-const ORANGE_TEXT = lumoraScheme.primary;
-const STAR = '#B35C00';
+/** The stars of the rating: an orange that stands out on the cards of either scheme. */
+const STARS: CSSProperties = { color: colour.link };
+/** An icon beside an entry's text, muted. */
+const ENTRY_ICON: CSSProperties = { color: colour.slate, flex: 'none' };
+const ENTRY_ICON_FIRST_LINE: CSSProperties = { ...ENTRY_ICON, marginTop: '2px' };
+/** A manual with a web address is one button the size of its card, drawn as the card's content. */
+const MANUAL_BUTTON: CSSProperties = {
+  width: '100%',
+  padding: `${space.xxs}px`,
+  margin: `-${space.xxs}px`,
+  boxSizing: 'content-box',
+  borderRadius: `${radius.field}px`,
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  color: 'inherit',
+  fontWeight: 'inherit',
+  lineHeight: 'inherit',
+};
+/** The thin line between a card's parts. */
+const RULE: CSSProperties = { width: '100%', height: 0, borderTop: `1px solid ${colour.outlineVariant}` };
+
+function Rule() {
+  return <div role="separator" style={RULE} />;
+}
 
 /** What every tab's content is drawn with. */
 export interface SectionProps {
@@ -77,33 +105,8 @@ function filled(value: string | null): value is string {
 }
 
 /** A column of blocks with the gap the placard's cards keep between them. */
-export function Column({ children, gap = 12 }: { children?: ReactNode; gap?: number }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, textAlign: 'start' }}>
-      {children}
-    </Box>
-  );
-}
-
-function MultilineField(props: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  minRows: number;
-  maxRows: number;
-}) {
-  return (
-    <TextField
-      multiline
-      fullWidth
-      label={props.label}
-      value={props.value}
-      minRows={props.minRows}
-      maxRows={props.maxRows}
-      onChange={(event) => props.onChange(event.target.value)}
-      slotProps={{ input: { sx: { backgroundColor: lumoraColors.white } } }}
-    />
-  );
+export function Column({ children, gap = space.m }: { children?: ReactNode; gap?: number }) {
+  return <Stack gap={gap}>{children}</Stack>;
 }
 
 export function QuestionsSection({ vm, state, placard, text, message }: SectionProps) {
@@ -111,7 +114,7 @@ export function QuestionsSection({ vm, state, placard, text, message }: SectionP
     <Column>
       <GlassCard>
         <Column>
-          <MultilineField
+          <AppTextArea
             label={text('yourQuestion')}
             value={state.question}
             onChange={(value) => vm.editQuestion(value)}
@@ -139,12 +142,12 @@ export function QuestionsSection({ vm, state, placard, text, message }: SectionP
 function QuestionCard({ question }: { question: CompanyQuestion }) {
   return (
     <GlassCard>
-      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16 }}>
-        {question.question}
-      </Typography>
-      <Typography component="p" sx={{ marginTop: '6px', whiteSpace: 'pre-line' }}>
-        {question.answer}
-      </Typography>
+      <Stack gap={space.xs}>
+        <Text as="h3" weight={800}>
+          {question.question}
+        </Text>
+        <Text wrap="pre-line">{question.answer}</Text>
+      </Stack>
     </GlassCard>
   );
 }
@@ -176,125 +179,117 @@ function CatalogItemCard({
   const Icon = item.type === 'service' ? Handyman : Inventory2Outlined;
   return (
     <GlassCard>
-      <Column gap={8}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-          <Icon aria-hidden sx={{ color: lumoraColors.slate, flex: '0 0 auto', marginTop: '2px' }} />
-          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <Typography component="h3" sx={{ fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}>
+      <Column gap={space.s}>
+        <Row align="start" gap={space.m}>
+          <Icon aria-hidden style={ENTRY_ICON_FIRST_LINE} />
+          <Stack gap={0} grow>
+            <Text as="h3" weight={900} wrap="anywhere">
               {item.name}
-            </Typography>
+            </Text>
             {filled(item.description) && (
-              <Typography component="p" sx={{ fontSize: 14, color: lumoraColors.slate }}>
+              <Text size="small" tone="muted">
                 {item.description}
-              </Typography>
+              </Text>
             )}
-          </Box>
-          <Typography component="p" sx={{ fontWeight: 900, whiteSpace: 'nowrap', flex: '0 0 auto' }}>
+          </Stack>
+          <Text weight={900} flex="none" style={NO_WRAP}>
             {money(item.currency, item.amount)}
-          </Typography>
-        </Box>
+          </Text>
+        </Row>
         {item.isUnique && (
-          <Typography component="p" sx={{ fontSize: 14, color: ORANGE_TEXT, fontWeight: 700 }}>
+          <Text size="small" tone="primary" weight={700}>
             {text('uniqueService')}
-          </Typography>
+          </Text>
         )}
         {filled(item.warrantyText) && (
-          <Typography component="p" sx={{ fontSize: 14 }}>
-            {joinTexts(text('warranty'), ': ', item.warrantyText)}
-          </Typography>
+          <Text size="small">{joinTexts(text('warranty'), ': ', item.warrantyText)}</Text>
         )}
         {item.deliveryMode === 'fixed' && (
-          <Typography component="p" sx={{ fontSize: 14 }}>
+          <Text size="small">
             {joinTexts(text('delivery'), ': ', money(item.currency, item.deliveryCost))}
-          </Typography>
+          </Text>
         )}
-        <Box>
-          <Button
-            variant="outlined"
+        <div>
+          <PlainButton
             startIcon={<AddShoppingCart />}
             disabled={!item.selectable || state.busy}
             onClick={() => void vm.add(item)}
           >
             {item.selectable ? text('addToCart') : text('unavailable')}
-          </Button>
-        </Box>
+          </PlainButton>
+        </div>
         <OutcomeAt at={`item:${item.id}`} state={state} message={message} />
       </Column>
     </GlassCard>
   );
 }
 
+const NO_WRAP: CSSProperties = { whiteSpace: 'nowrap' };
+
 function TotalLine({ label, amount, strong = false }: { label: string; amount: string; strong?: boolean }) {
   const weight = strong ? 900 : 400;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', alignItems: 'baseline' }}>
-      <Typography component="span" sx={{ fontWeight: weight }}>
+    <Row justify="space-between" align="baseline" gap={space.m}>
+      <Text as="span" weight={weight}>
         {label}
-      </Typography>
-      <Typography component="span" sx={{ fontWeight: weight, whiteSpace: 'nowrap' }}>
+      </Text>
+      <Text as="span" weight={weight} style={NO_WRAP}>
         {amount}
-      </Typography>
-    </Box>
+      </Text>
+    </Row>
   );
 }
 
 function CartCard({ cart, vm, state, text, money, message }: SectionProps & { cart: CompanyCart }) {
   const code = useLanguageCode();
+  const heading = cart.items.length > 0 ? text('cart') + countOf(cart, code) : text('cart');
   return (
-    <GlassCard>
-      <Box component="section" aria-labelledby="company-cart-heading">
-        <Column gap={10}>
-          <Typography id="company-cart-heading" component="h2" sx={{ fontSize: 18, fontWeight: 900 }}>
-            {text('cart')}
-            {cart.items.length > 0 && countOf(cart, code)}
-          </Typography>
-          {cart.items.length === 0 ? (
-            <Typography component="p">{text('emptyCart')}</Typography>
-          ) : (
-            <>
-              {cart.items.map((line, index) => (
-                <Box key={line.id || index} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                  <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-                    <Typography component="p" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-                      {line.name}
-                    </Typography>
-                    <Typography component="p" sx={{ fontSize: 14, color: lumoraColors.slate }}>
-                      {`${line.quantity} × ${money(cart.currency, line.unitAmount)}`}
-                    </Typography>
-                  </Box>
-                  <Tooltip title={text('remove')}>
-                    <span>
-                      <IconButton
-                        aria-label={joinTexts(text('remove'), ': ', line.name)}
-                        disabled={state.busy}
-                        onClick={() => void vm.remove(line.id)}
-                      >
-                        <DeleteOutlined />
-                      </IconButton>
-                    </span>
-                  </Tooltip>
-                </Box>
-              ))}
-              <Divider />
-              <TotalLine label={text('subtotal')} amount={money(cart.currency, cart.subtotal)} />
-              <TotalLine label={text('delivery')} amount={money(cart.currency, cart.deliveryTotal)} />
-              <TotalLine label={text('total')} amount={money(cart.currency, cart.grandTotal)} strong />
-              {cart.deliveryRequiresQuote && (
-                <Typography component="p" sx={{ fontSize: 14, color: lumoraColors.slate }}>
-                  {text('deliveryQuote')}
-                </Typography>
-              )}
-              <GradientButton
-                enabled={!state.busy}
-                icon={<Payment />}
-                label={text('paymentMethods')}
-                onPressed={() => void vm.previewCheckout()}
-              />
-            </>
-          )}
-          <OutcomeAt at="cart" state={state} message={message} />
-        </Column>
-      </Box>
+    <GlassCard sectionLabel={heading}>
+      <Column gap={10}>
+        <Text as="h2" size="figure">
+          {heading}
+        </Text>
+        {cart.items.length === 0 ? (
+          <Text>{text('emptyCart')}</Text>
+        ) : (
+          <>
+            {cart.items.map((line, index) => (
+              <Row key={line.id || index} gap={space.s}>
+                <Stack gap={0} grow>
+                  <Text weight={700} wrap="anywhere">
+                    {line.name}
+                  </Text>
+                  <Text size="small" tone="muted">
+                    {`${line.quantity} × ${money(cart.currency, line.unitAmount)}`}
+                  </Text>
+                </Stack>
+                <IconAction
+                  label={joinTexts(text('remove'), ': ', line.name)}
+                  icon={<DeleteOutlined />}
+                  disabled={state.busy}
+                  onPressed={() => void vm.remove(line.id)}
+                />
+              </Row>
+            ))}
+            <Rule />
+            <TotalLine label={text('subtotal')} amount={money(cart.currency, cart.subtotal)} />
+            <TotalLine label={text('delivery')} amount={money(cart.currency, cart.deliveryTotal)} />
+            <TotalLine label={text('total')} amount={money(cart.currency, cart.grandTotal)} strong />
+            {cart.deliveryRequiresQuote && (
+              <Text size="small" tone="muted">
+                {text('deliveryQuote')}
+              </Text>
+            )}
+            <GradientButton
+              enabled={!state.busy}
+              icon={<Payment />}
+              label={text('paymentMethods')}
+              onPressed={() => void vm.previewCheckout()}
+            />
+          </>
+        )}
+        <OutcomeAt at="cart" state={state} message={message} />
+      </Column>
     </GlassCard>
   );
 }
@@ -310,7 +305,7 @@ export function ComplaintsSection({ vm, state, text, message }: SectionProps) {
           onChange={(value) => vm.editSubject(value)}
           capitalization="sentences"
         />
-        <MultilineField
+        <AppTextArea
           label={text('complaintBody')}
           value={state.complaint}
           onChange={(value) => vm.editComplaint(value)}
@@ -358,43 +353,36 @@ export function ManualsSection({
 function ManualCard({ manual, openLink }: { manual: CompanyManual; openLink: (url: string) => void }) {
   const url = webAddress(manual.externalUrl);
   const row = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', textAlign: 'start' }}>
-      <MenuBook aria-hidden sx={{ color: lumoraColors.slate, flex: '0 0 auto' }} />
-      <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontWeight: 800, overflowWrap: 'anywhere' }}>
+    <Row gap={space.m} style={FULL_WIDTH}>
+      <MenuBook aria-hidden style={ENTRY_ICON} />
+      <Stack gap={0} grow>
+        <Text as="span" weight={800} wrap="anywhere" style={BLOCK}>
           {manual.title}
-        </Typography>
+        </Text>
         {manual.description !== null && (
-          <Typography component="span" sx={{ display: 'block', fontSize: 14, color: lumoraColors.slate }}>
+          <Text as="span" size="small" tone="muted" style={BLOCK}>
             {manual.description}
-          </Typography>
+          </Text>
         )}
-      </Box>
-      {url !== null && <OpenInNew aria-hidden sx={{ color: lumoraColors.slate, flex: '0 0 auto' }} />}
-    </Box>
+      </Stack>
+      {url !== null && <OpenInNew aria-hidden style={ENTRY_ICON} />}
+    </Row>
   );
   return (
     <GlassCard>
       {url === null ? (
         row
       ) : (
-        <ButtonBase
-          focusRipple
-          onClick={() => openLink(url)}
-          sx={{
-            width: '100%',
-            borderRadius: '8px',
-            padding: '4px',
-            margin: '-4px',
-            boxSizing: 'content-box',
-          }}
-        >
+        <PlainButton variant="text" onClick={() => openLink(url)} style={MANUAL_BUTTON}>
           {row}
-        </ButtonBase>
+        </PlainButton>
       )}
     </GlassCard>
   );
 }
+
+const FULL_WIDTH: CSSProperties = { width: '100%', textAlign: 'start' };
+const BLOCK: CSSProperties = { display: 'block' };
 
 export function RatingSection({
   vm,
@@ -407,25 +395,22 @@ export function RatingSection({
   return (
     <GlassCard>
       <Column>
-        <Typography component="p">{text('personalRatingHelp')}</Typography>
-        <Box role="group" aria-label={text('rating')} sx={{ display: 'flex', gap: '4px' }}>
-          {[1, 2, 3, 4, 5].map((stars) => {
-            const label = `${stars}/5`;
-            return (
-              <Tooltip key={stars} title={label}>
-                <IconButton
-                  aria-label={label}
-                  aria-pressed={state.rating === stars}
-                  onClick={() => vm.rate(stars)}
-                  sx={{ color: STAR }}
-                >
-                  {state.rating >= stars ? <Star fontSize="large" /> : <StarBorder fontSize="large" />}
-                </IconButton>
-              </Tooltip>
-            );
-          })}
-        </Box>
-        <MultilineField
+        <Text>{text('personalRatingHelp')}</Text>
+        <div role="group" aria-label={text('rating')} style={STARS}>
+          <Row gap={space.xxs}>
+            {[1, 2, 3, 4, 5].map((stars) => (
+              <IconAction
+                key={stars}
+                label={`${stars}/5`}
+                tone="inherit"
+                pressed={state.rating === stars}
+                onPressed={() => vm.rate(stars)}
+                icon={state.rating >= stars ? <Star fontSize="large" /> : <StarBorder fontSize="large" />}
+              />
+            ))}
+          </Row>
+        </div>
+        <AppTextArea
           label={text('ratingNote')}
           value={state.ratingNote}
           onChange={(value) => vm.editRatingNote(value)}
@@ -439,9 +424,9 @@ export function RatingSection({
           onPressed={() => void vm.saveRating()}
         />
         <OutcomeAt at="rating" state={state} message={message} />
-        <Box>
+        <div>
           <SecondaryAction label={openLabel} icon={<RateReviewOutlined />} onPressed={onOpenOpinions} />
-        </Box>
+        </div>
       </Column>
     </GlassCard>
   );
@@ -463,33 +448,29 @@ export function OrdersSection({
     <Column>
       {orders.map((order, index) => (
         <GlassCard key={`${order.orderNumber}-${index}`}>
-          <Column gap={6}>
-            <Typography component="h3" sx={{ fontWeight: 900, fontSize: 16, overflowWrap: 'anywhere' }}>
+          <Column gap={space.xs}>
+            <Text as="h3" weight={900} wrap="anywhere">
               {order.orderNumber}
-            </Typography>
-            <Typography component="p" sx={{ color: lumoraColors.slate }}>
-              {order.status}
-            </Typography>
-            <Typography component="p" sx={{ fontWeight: 700 }}>
-              {money(order.currency, order.grandTotal)}
-            </Typography>
+            </Text>
+            <Text tone="muted">{order.status}</Text>
+            <Text weight={700}>{money(order.currency, order.grandTotal)}</Text>
             {order.items.length > 0 && (
               <>
-                <Divider />
+                <Rule />
                 {order.items.map((line, i) => (
-                  <Typography key={i} component="p" sx={{ fontSize: 14 }}>
+                  <Text key={i} size="small">
                     {`${line.quantity} × ${line.name} · ${money(order.currency, line.lineSubtotal)}`}
-                  </Typography>
+                  </Text>
                 ))}
               </>
             )}
             {withDocuments && order.documents.length > 0 && (
               <>
-                <Divider />
+                <Rule />
                 {order.documents.map((document, i) => (
-                  <Typography key={i} component="p" sx={{ fontSize: 14, color: lumoraColors.slate }}>
+                  <Text key={i} size="small" tone="muted">
                     {document.number !== null ? `${document.type} · ${document.number}` : document.type}
-                  </Typography>
+                  </Text>
                 ))}
               </>
             )}
@@ -506,61 +487,50 @@ function locationLine(location: CompanyLocation): string {
 
 export function CompanySection({ placard, text }: SectionProps) {
   const { organisation } = placard;
+  const part = (heading: string, body: string | null) =>
+    filled(body) && (
+      <>
+        <Text as="h3" weight={800}>
+          {heading}
+        </Text>
+        <Text wrap="pre-line">{body}</Text>
+      </>
+    );
   return (
     <Column>
       <GlassCard>
-        <Column gap={8}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 900, overflowWrap: 'anywhere' }}>
+        <Column gap={space.s}>
+          <Text as="h2" size="figure" style={COMPANY_NAME}>
             {organisation.name}
-          </Typography>
-          {filled(organisation.publicMessage) && (
-            <Typography component="p" sx={{ whiteSpace: 'pre-line' }}>
-              {organisation.publicMessage}
-            </Typography>
-          )}
-          {filled(organisation.description) && (
-            <>
-              <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16 }}>
-                {text('description')}
-              </Typography>
-              <Typography component="p" sx={{ whiteSpace: 'pre-line' }}>
-                {organisation.description}
-              </Typography>
-            </>
-          )}
-          {filled(organisation.objectives) && (
-            <>
-              <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16 }}>
-                {text('objectives')}
-              </Typography>
-              <Typography component="p" sx={{ whiteSpace: 'pre-line' }}>
-                {organisation.objectives}
-              </Typography>
-            </>
-          )}
+          </Text>
+          {filled(organisation.publicMessage) && <Text wrap="pre-line">{organisation.publicMessage}</Text>}
+          {part(text('description'), organisation.description)}
+          {part(text('objectives'), organisation.objectives)}
         </Column>
       </GlassCard>
       {placard.locations.map((location, index) => (
-        <Box
-          key={index}
-          sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start', paddingInline: '4px' }}
-        >
-          <LocationOnOutlined aria-hidden sx={{ color: lumoraColors.slate, flex: '0 0 auto' }} />
-          <Box sx={{ minWidth: 0 }}>
-            <Typography component="p" sx={{ fontWeight: 700 }}>
-              {location.label}
-            </Typography>
+        <Row key={index} gap={space.m} align="start" style={LOCATION}>
+          <LocationOnOutlined aria-hidden style={ENTRY_ICON} />
+          <Stack gap={0} style={SHRINKS}>
+            <Text weight={700}>{location.label}</Text>
             {locationLine(location) !== '' && (
-              <Typography component="p" sx={{ fontSize: 14, color: lumoraColors.slate }}>
+              <Text size="small" tone="muted">
                 {locationLine(location)}
-              </Typography>
+              </Text>
             )}
-          </Box>
-        </Box>
+          </Stack>
+        </Row>
       ))}
     </Column>
   );
 }
+
+const COMPANY_NAME: CSSProperties = {
+  fontSize: `${typeScale.barTitle.size / 16}rem`,
+  overflowWrap: 'anywhere',
+};
+const LOCATION: CSSProperties = { paddingInline: `${space.xxs}px` };
+const SHRINKS: CSSProperties = { minWidth: 0 };
 
 /** How many pieces the cart holds, as a count beside its name and on the catalog tab. */
 export function cartPieces(cart: CompanyCart): number {

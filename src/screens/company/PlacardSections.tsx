@@ -244,52 +244,54 @@ function CartCard({ cart, vm, state, text, money, message }: SectionProps & { ca
   const code = useLanguageCode();
   const heading = cart.items.length > 0 ? text('cart') + countOf(cart, code) : text('cart');
   return (
-    <GlassCard sectionLabel={heading}>
-      <Column gap={10}>
-        <Text as="h2" size="figure">
-          {heading}
-        </Text>
-        {cart.items.length === 0 ? (
-          <Text>{text('emptyCart')}</Text>
-        ) : (
-          <>
-            {cart.items.map((line, index) => (
-              <Row key={line.id || index} gap={space.s}>
-                <Stack gap={0} grow>
-                  <Text weight={700} wrap="anywhere">
-                    {line.name}
-                  </Text>
-                  <Text size="small" tone="muted">
-                    {`${line.quantity} × ${money(cart.currency, line.unitAmount)}`}
-                  </Text>
-                </Stack>
-                <IconAction
-                  label={joinTexts(text('remove'), ': ', line.name)}
-                  icon={<DeleteOutlined />}
-                  disabled={state.busy}
-                  onPressed={() => void vm.remove(line.id)}
-                />
-              </Row>
-            ))}
-            <Rule />
-            <TotalLine label={text('subtotal')} amount={money(cart.currency, cart.subtotal)} />
-            <TotalLine label={text('delivery')} amount={money(cart.currency, cart.deliveryTotal)} />
-            <TotalLine label={text('total')} amount={money(cart.currency, cart.grandTotal)} strong />
-            {cart.deliveryRequiresQuote && (
-              <Text size="small" tone="muted">
-                {text('deliveryQuote')}
-              </Text>
-            )}
-            <GradientButton
-              enabled={!state.busy}
-              icon={<Payment />}
-              label={text('paymentMethods')}
-              onPressed={() => void vm.previewCheckout()}
-            />
-          </>
-        )}
-        <OutcomeAt at="cart" state={state} message={message} />
-      </Column>
+    <GlassCard>
+      <section aria-labelledby="company-cart-heading">
+        <Column gap={10}>
+          <Text as="h2" size="figure" id="company-cart-heading">
+            {heading}
+          </Text>
+          {cart.items.length === 0 ? (
+            <Text>{text('emptyCart')}</Text>
+          ) : (
+            <>
+              {cart.items.map((line, index) => (
+                <Row key={line.id || index} gap={space.s}>
+                  <Stack gap={0} grow>
+                    <Text weight={700} wrap="anywhere">
+                      {line.name}
+                    </Text>
+                    <Text size="small" tone="muted">
+                      {`${line.quantity} × ${money(cart.currency, line.unitAmount)}`}
+                    </Text>
+                  </Stack>
+                  <IconAction
+                    label={joinTexts(text('remove'), ': ', line.name)}
+                    icon={<DeleteOutlined />}
+                    disabled={state.busy}
+                    onPressed={() => void vm.remove(line.id)}
+                  />
+                </Row>
+              ))}
+              <Rule />
+              <TotalLine label={text('subtotal')} amount={money(cart.currency, cart.subtotal)} />
+              <TotalLine label={text('delivery')} amount={money(cart.currency, cart.deliveryTotal)} />
+              <TotalLine label={text('total')} amount={money(cart.currency, cart.grandTotal)} strong />
+              {cart.deliveryRequiresQuote && (
+                <Text size="small" tone="muted">
+                  {text('deliveryQuote')}
+                </Text>
+              )}
+              <GradientButton
+                enabled={!state.busy}
+                icon={<Payment />}
+                label={text('paymentMethods')}
+                onPressed={() => void vm.previewCheckout()}
+              />
+            </>
+          )}
+          <OutcomeAt at="cart" state={state} message={message} />
+        </Column>
+      </section>
     </GlassCard>
   );
 }

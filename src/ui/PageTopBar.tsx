@@ -12,13 +12,16 @@ interface PageTopBarProps {
   title: string;
   /** the back button's name for screen readers and its tooltip */
   backLabel: string;
-  onBack: () => void;
+  /** the way back; a screen that is where one starts has none */
+  onBack?: () => void;
   /** icon buttons at the end of the bar */
   actions?: ReactNode;
+  /** the title is the page's first heading (the default) or the main heading of a screen of its own */
+  level?: 1 | 2;
 }
 
 /** The bar of a page opened above the main frame: back, the title, and the page's own actions. */
-export function PageTopBar({ title, backLabel, onBack, actions }: PageTopBarProps) {
+export function PageTopBar({ title, backLabel, onBack, actions, level = 2 }: PageTopBarProps) {
   const theme = useTheme();
   return (
     <AppBar
@@ -28,18 +31,20 @@ export function PageTopBar({ title, backLabel, onBack, actions }: PageTopBarProp
       sx={{ borderBottom: `1px solid ${colour.border}` }}
     >
       <Toolbar sx={{ gap: '4px' }}>
-        <Tooltip title={backLabel}>
-          <IconButton edge="start" aria-label={backLabel} onClick={onBack}>
-            <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-          </IconButton>
-        </Tooltip>
+        {onBack && (
+          <Tooltip title={backLabel}>
+            <IconButton edge="start" aria-label={backLabel} onClick={onBack}>
+              <ArrowBack sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+            </IconButton>
+          </Tooltip>
+        )}
         <Typography
-          component="h2"
+          component={level === 1 ? 'h1' : 'h2'}
           noWrap
           sx={{
             flex: 1,
             minWidth: 0,
-            marginInlineStart: '8px',
+            marginInlineStart: onBack ? '8px' : 0,
             fontSize: 20,
             fontWeight: 700,
             textAlign: 'start',

@@ -21,6 +21,7 @@ import { useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
+  AppTextArea,
   GlassCard,
   GradientButton,
   MessageBox,
@@ -33,7 +34,6 @@ import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import type { ProfessionalBrain, ProfessionalKnowledgeEntry } from './api';
 import { KnowledgeEditorModel } from './KnowledgeEditorModel';
 import { useMessageText } from './messageText';
-import { MultilineField } from './MultilineField';
 import { ProfessionalPage } from './ProfessionalPage';
 
 export interface KnowledgeEditorScreenProps {
@@ -98,7 +98,7 @@ export function KnowledgeEditorScreen({
         />
         <GlassCard>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            <MultilineField
+            <AppTextArea
               label={text('professionalKnowledge.answer')}
               icon={<QuestionAnswerIcon />}
               value={state.answer}

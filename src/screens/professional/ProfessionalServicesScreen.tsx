@@ -42,6 +42,7 @@ import { LocalText, useCountedText, useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
+  AppTextArea,
   AppTextField,
   FitLabel,
   GlassCard,
@@ -57,7 +58,6 @@ import type { ProfessionalKnowledgeEntry, ProfessionalServiceOffer } from './api
 import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
 import { ProfessionalPage } from './ProfessionalPage';
 import { useMessageText } from './messageText';
-import { MultilineField } from './MultilineField';
 import { chargeModes, professionalCategories, responseModes } from './offerOptions';
 import {
   amountText,
@@ -362,7 +362,7 @@ function OfferForm({ vm, state }: ViewProps) {
           capitalization="sentences"
           name="offerTitle"
         />
-        <MultilineField
+        <AppTextArea
           label={text('professionalServices.description')}
           icon={<NotesIcon />}
           value={state.offerDescription}

@@ -14,7 +14,6 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 export const NOT_YET_MOVED = [
   'src/screens/conversation',
   'src/screens/news',
-  'src/screens/people',
   'src/screens/professional',
   'src/screens/rooms',
 ];

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
@@ -8,7 +5,6 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import Search from '@mui/icons-material/Search';
 import { useEffect } from 'react';
-import { lumoraColors } from '../../app/theme';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useDemoText } from '../../i18n/DemoCopy';
@@ -17,26 +13,26 @@ import { useUiCopy } from '../../i18n/UiCopy';
 import {
   AppTextField,
   CenteredContent,
+  Gap,
   GlassCard,
   GradientButton,
   MessageBox,
   PageTitle,
+  PickerField,
+  PlainButton,
   ScreenPadding,
   SecondaryAction,
+  Stack,
+  Text,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { PickerField } from '../../ui/PickerField';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { openProfessionalServices } from '../professional';
 import { openBrainRooms, useRoomCopy } from '../rooms';
 import { groupLabel, type PersonSearchResult } from './api';
 import { PeopleModel, type PeopleMessageKey, type PeopleState } from './PeopleModel';
-
-function Gap({ size }: { size: number }) {
-  return <Box sx={{ height: size }} />;
-}
 
 interface ResultCardProps {
   person: PersonSearchResult;
@@ -51,19 +47,13 @@ function ResultCard({ person, state, vm }: ResultCardProps) {
   const options = state.groups.map((group) => ({ value: group.id, label: groupLabel(group, code) }));
   return (
     <GlassCard>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 16, fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere' }}
-      >
+      <Text as="h2" weight={700} wrap="anywhere">
         {named ? person.displayName : person.email}
-      </Typography>
+      </Text>
       {named && (
-        <Typography
-          component="p"
-          sx={{ color: lumoraColors.slate, textAlign: 'start', overflowWrap: 'anywhere' }}
-        >
+        <Text tone="muted" wrap="anywhere">
           {person.email}
-        </Typography>
+        </Text>
       )}
       <Gap size={12} />
       <PickerField
@@ -74,14 +64,14 @@ function ResultCard({ person, state, vm }: ResultCardProps) {
         onChange={(id) => vm.selectGroup(id)}
       />
       <Gap size={12} />
-      <Button
+      <PlainButton
         variant="contained"
         startIcon={<PersonAdd />}
         disabled={state.selectedGroupId === null}
         onClick={() => void vm.addToGroup(person)}
       >
         {text('groups.add')}
-      </Button>
+      </PlainButton>
     </GlassCard>
   );
 }
@@ -121,7 +111,7 @@ export function PeopleScreen() {
         <PageTitle title={ui.people} subtitle={ui.relationshipsNote} />
         <Gap size={18} />
         <GlassCard>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Stack gap={10}>
             <SecondaryAction
               label={rooms.rooms}
               icon={<ForumOutlined />}
@@ -134,7 +124,7 @@ export function PeopleScreen() {
               onPressed={() => vm.openProfessional()}
               fullWidth
             />
-          </Box>
+          </Stack>
         </GlassCard>
         <Gap size={18} />
         <GlassCard>
@@ -163,9 +153,10 @@ export function PeopleScreen() {
           )}
         </GlassCard>
         {state.results.map((person, index) => (
-          <Box key={`${person.personId}-${index}`} sx={{ marginTop: '12px' }}>
+          <div key={`${person.personId}-${index}`}>
+            <Gap size={12} />
             <ResultCard person={person} state={state} vm={vm} />
-          </Box>
+          </div>
         ))}
       </CenteredContent>
     </ScreenPadding>

@@ -15,7 +15,11 @@ export const NOT_YET_MOVED = [
   'src/screens/conversation',
   'src/screens/news',
   'src/screens/professional',
-  'src/screens/rooms',
+  // the room's conversation and what only it draws with
+  'src/screens/rooms/BrainRoomScreen.tsx',
+  'src/screens/rooms/RoomMessages.tsx',
+  'src/screens/rooms/RoomTextArea.tsx',
+  'src/screens/rooms/roomLayout.tsx',
 ];
 
 const MAY_DRAW = ['src/ui', 'src/app'];

@@ -1,32 +1,30 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
 import Public from '@mui/icons-material/Public';
 import TopicOutlined from '@mui/icons-material/TopicOutlined';
 import { useSignedIn } from '../../ui/SignedInScope';
-import { lumoraColors } from '../../app/theme';
 import { useText } from '../../i18n/LocalText';
 import {
+  AppTextArea,
   AppTextField,
-  CenteredContent,
+  Gap,
   GlassCard,
   GradientButton,
   MessageBox,
+  PageFrame,
   PageTitle,
-  ScreenPadding,
+  PickerField,
+  Stack,
+  Text,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { PageTopBar } from '../../ui/PageTopBar';
-import { PickerField } from '../../ui/PickerField';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import type { RoomIdentity } from './BrainRoomsModel';
 import { CreateBrainRoomModel } from './CreateBrainRoomModel';
 import { useRoomCopy, type RoomKey } from './RoomCopy';
-import { RoomTextArea } from './RoomTextArea';
 
 interface CreateBrainRoomScreenProps {
   /** never empty; the Personal Brain first */
@@ -48,60 +46,55 @@ export function CreateBrainRoomScreen({ identities, onClose }: CreateBrainRoomSc
   const text = useText();
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageTopBar title={copy.createTitle} backLabel={text('people.back')} onBack={() => onClose()} />
-      <ScreenPadding>
-        <CenteredContent>
-          <PageTitle title={copy.createTitle} subtitle={copy.createBody} />
-          <Box sx={{ height: 18 }} />
-          <GlassCard>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-              <AppTextField
-                value={state.name}
-                onChange={(name) => vm.setName(name)}
-                label={copy.roomName}
-                icon={<MeetingRoomOutlined />}
-                capitalization="sentences"
-                autoComplete="off"
-              />
-              <RoomTextArea
-                value={state.topic}
-                onChange={(topic) => vm.setTopic(topic)}
-                label={copy.topic}
-                icon={<TopicOutlined />}
-                minRows={3}
-                maxRows={6}
-              />
-              <AppTextField
-                value={state.country}
-                onChange={(country) => vm.setCountry(country)}
-                label={copy.country}
-                icon={<Public />}
-                capitalization="characters"
-                autoComplete="off"
-              />
-              <Typography component="p" sx={{ fontSize: 13, color: lumoraColors.slate, textAlign: 'start' }}>
-                {copy.countryHelp}
-              </Typography>
-              <PickerField
-                label={copy.identity}
-                icon={<BadgeOutlined />}
-                value={state.selectedBrainId}
-                options={identities.map((identity) => ({ value: identity.brainId, label: identity.label }))}
-                onChange={(brainId) => vm.selectBrain(brainId)}
-              />
-              <MessageBox text={copy.lawNotice} />
-              {message !== null && <MessageBox text={message} />}
-              <GradientButton
-                enabled={!state.saving}
-                icon={<Add />}
-                label={state.saving ? copy.saving : copy.create}
-                onPressed={() => void vm.create()}
-              />
-            </Box>
-          </GlassCard>
-        </CenteredContent>
-      </ScreenPadding>
-    </Box>
+    <PageFrame title={copy.createTitle} backLabel={text('people.back')} onClose={() => onClose()}>
+      <PageTitle title={copy.createTitle} subtitle={copy.createBody} />
+      <Gap size={18} />
+      <GlassCard>
+        <Stack gap={14}>
+          <AppTextField
+            value={state.name}
+            onChange={(name) => vm.setName(name)}
+            label={copy.roomName}
+            icon={<MeetingRoomOutlined />}
+            capitalization="sentences"
+            autoComplete="off"
+          />
+          <AppTextArea
+            value={state.topic}
+            onChange={(topic) => vm.setTopic(topic)}
+            label={copy.topic}
+            icon={<TopicOutlined />}
+            minRows={3}
+            maxRows={6}
+          />
+          <AppTextField
+            value={state.country}
+            onChange={(country) => vm.setCountry(country)}
+            label={copy.country}
+            icon={<Public />}
+            capitalization="characters"
+            autoComplete="off"
+          />
+          <Text size="detail" tone="muted">
+            {copy.countryHelp}
+          </Text>
+          <PickerField
+            label={copy.identity}
+            icon={<BadgeOutlined />}
+            value={state.selectedBrainId}
+            options={identities.map((identity) => ({ value: identity.brainId, label: identity.label }))}
+            onChange={(brainId) => vm.selectBrain(brainId)}
+          />
+          <MessageBox text={copy.lawNotice} />
+          {message !== null && <MessageBox text={message} />}
+          <GradientButton
+            enabled={!state.saving}
+            icon={<Add />}
+            label={state.saving ? copy.saving : copy.create}
+            onPressed={() => void vm.create()}
+          />
+        </Stack>
+      </GlassCard>
+    </PageFrame>
   );
 }

@@ -1,25 +1,37 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Forum from '@mui/icons-material/Forum';
-import { useTheme } from '@mui/material/styles';
-import { lumoraColors } from '../../app/theme';
+import type { CSSProperties } from 'react';
+import { textDirection } from '../../i18n/AppLanguages';
 import { joinTexts } from '../../i18n/bidi';
-import { GlassCard } from '../../ui';
+import { colour, Gap, GlassCard, PlainButton, radius, Row, space, Stack, Text } from '../../ui';
 import type { BrainRoomSummary, RoomInvitation } from './api';
 import type { RoomCopy } from './RoomCopy';
 
-// Orange dark enough to stand on the white card (4.5 : 1 and more).
-const ROOM_ICON_COLOR = '#B45309';
+// An orange that stands out on the card in either scheme.
+const ROOM_ICON: CSSProperties = { color: colour.link, flex: 'none' };
+const CHEVRON: CSSProperties = { color: colour.slate, flex: 'none' };
+const CHEVRON_MIRRORED: CSSProperties = { ...CHEVRON, transform: 'scaleX(-1)' };
 
-const clampTwoLines = {
+const CLAMP_TWO_LINES: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-} as const;
+  overflowWrap: 'anywhere',
+};
+/** The whole card is one button, drawn as the card itself. */
+const CARD_BUTTON: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  textAlign: 'start',
+  borderRadius: `${radius.card}px`,
+  color: 'inherit',
+  fontWeight: 'inherit',
+  lineHeight: 'inherit',
+};
+const DETAIL_LINE: CSSProperties = { marginTop: `${space.xxs}px` };
+const HALF: CSSProperties = { flex: 1 };
 
 /** One room the person takes part in; the whole card opens it. */
 export function RoomSummaryCard({
@@ -31,7 +43,6 @@ export function RoomSummaryCard({
   copy: RoomCopy;
   onOpen: () => void;
 }) {
-  const theme = useTheme();
   const statusLine = joinTexts(
     copy.status(room.legalityStatus),
     ' · ',
@@ -40,36 +51,25 @@ export function RoomSummaryCard({
     copy.members.toLocaleLowerCase(copy.code),
   );
   return (
-    <ButtonBase
-      onClick={onOpen}
-      focusRipple
-      sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '12px' }}
-    >
+    <PlainButton variant="text" onClick={onOpen} style={CARD_BUTTON}>
       <GlassCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-          <Forum sx={{ color: ROOM_ICON_COLOR, flex: 'none' }} aria-hidden />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
+        <Row gap={14}>
+          <Forum style={ROOM_ICON} aria-hidden />
+          <Stack gap={0} grow>
+            <Text as="h3" weight={700} wrap="anywhere">
               {room.title}
-            </Typography>
-            <Typography component="p" sx={{ ...clampTwoLines, fontSize: 14, overflowWrap: 'anywhere' }}>
+            </Text>
+            <Text size="small" style={CLAMP_TWO_LINES}>
               {room.topic}
-            </Typography>
-            <Typography component="p" sx={{ fontSize: 13, color: lumoraColors.slate, marginTop: '4px' }}>
+            </Text>
+            <Text size="detail" tone="muted" style={DETAIL_LINE}>
               {statusLine}
-            </Typography>
-          </Box>
-          <ChevronRight
-            aria-hidden
-            sx={{
-              color: lumoraColors.slate,
-              flex: 'none',
-              ...(theme.direction === 'rtl' && { transform: 'scaleX(-1)' }),
-            }}
-          />
-        </Box>
+            </Text>
+          </Stack>
+          <ChevronRight aria-hidden style={textDirection(copy.code) === 'rtl' ? CHEVRON_MIRRORED : CHEVRON} />
+        </Row>
       </GlassCard>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -87,29 +87,24 @@ export function RoomInvitationCard({
 }) {
   return (
     <GlassCard>
-      <Typography
-        component="h3"
-        sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', overflowWrap: 'anywhere' }}
-      >
+      <Text as="h3" weight={700} wrap="anywhere">
         {invitation.title}
-      </Typography>
-      <Typography component="p" sx={{ fontSize: 14, textAlign: 'start', overflowWrap: 'anywhere' }}>
+      </Text>
+      <Text size="small" wrap="anywhere">
         {invitation.topic}
-      </Typography>
-      <Typography
-        component="p"
-        sx={{ fontSize: 13, color: lumoraColors.slate, textAlign: 'start', marginTop: '4px' }}
-      >
+      </Text>
+      <Text size="detail" tone="muted" style={DETAIL_LINE}>
         {joinTexts(copy.invitedBy, ': ', invitation.invitedBy)}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: '10px', marginTop: '12px' }}>
-        <Button variant="outlined" onClick={onDecline} sx={{ flex: 1 }}>
+      </Text>
+      <Gap size={space.m} />
+      <Row gap={10}>
+        <PlainButton onClick={onDecline} style={HALF}>
           {copy.decline}
-        </Button>
-        <Button variant="contained" onClick={onAccept} sx={{ flex: 1 }}>
+        </PlainButton>
+        <PlainButton variant="contained" onClick={onAccept} style={HALF}>
           {copy.accept}
-        </Button>
-      </Box>
+        </PlainButton>
+      </Row>
     </GlassCard>
   );
 }

@@ -1,18 +1,13 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Public from '@mui/icons-material/Public';
-import { useId, useState } from 'react';
-import { lumoraColors } from '../../app/theme';
-import { AppTextField } from '../../ui';
-import { PickerField } from '../../ui/PickerField';
+import { useState } from 'react';
+import { AppTextField, Dialog, PickerField, PlainButton, Stack, Text } from '../../ui';
 import { isCountryCode } from './api';
 import type { RoomIdentity, RoomJoinSelection } from './BrainRoomsModel';
 import type { RoomCopy } from './RoomCopy';
+
+// room for the first field's floating label under the title
+const ROOM_FORM = { paddingTop: '8px' } as const;
 
 interface RoomJoinDialogProps {
   /** never empty */
@@ -27,18 +22,29 @@ interface RoomJoinDialogProps {
  * until the country is two Latin letters; the country is upper-cased by the call, not here.
  */
 export function RoomJoinDialog({ identities, copy, onClose }: RoomJoinDialogProps) {
-  const titleId = useId();
   const [country, setCountry] = useState('PT');
   const [brainId, setBrainId] = useState(identities[0]?.brainId ?? '');
   const accept = () => {
     if (isCountryCode(country)) onClose({ brainId, country: country.trim() });
   };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId}>{copy.acceptInvitation}</DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px', paddingTop: '8px !important' }}
-      >
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      title={copy.acceptInvitation}
+      maxWidth="xs"
+      actions={
+        <>
+          <PlainButton variant="text" onClick={() => onClose(null)}>
+            {copy.cancel}
+          </PlainButton>
+          <PlainButton variant="contained" onClick={accept}>
+            {copy.accept}
+          </PlainButton>
+        </>
+      }
+    >
+      <Stack gap={14} style={ROOM_FORM}>
         <AppTextField
           value={country}
           onChange={setCountry}
@@ -56,16 +62,10 @@ export function RoomJoinDialog({ identities, copy, onClose }: RoomJoinDialogProp
           options={identities.map((identity) => ({ value: identity.brainId, label: identity.label }))}
           onChange={setBrainId}
         />
-        <Typography component="p" sx={{ fontSize: 13, color: lumoraColors.slate, textAlign: 'start' }}>
+        <Text size="detail" tone="muted">
           {copy.countryHelp}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>{copy.cancel}</Button>
-        <Button variant="contained" onClick={accept}>
-          {copy.accept}
-        </Button>
-      </DialogActions>
+        </Text>
+      </Stack>
     </Dialog>
   );
 }

@@ -13,7 +13,8 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 
 export const NOT_YET_MOVED = [
   'src/screens/conversation',
-  'src/screens/news',
+  // the talk about a story draws its learning box with the conversation's switch
+  'src/screens/news/NewsConversationScreen.tsx',
   'src/screens/professional',
   // the room's conversation and what only it draws with
   'src/screens/rooms/BrainRoomScreen.tsx',

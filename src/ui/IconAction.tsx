@@ -1,6 +1,27 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { LazyTooltip } from './LazyTooltip';
+import { colour } from './tokens';
+
+const FILLS = {
+  tonal: {
+    flex: 'none',
+    width: 44,
+    height: 44,
+    color: colour.onSecondaryContainer,
+    backgroundColor: colour.secondaryContainer,
+    '&:hover': { backgroundColor: colour.primaryContainer },
+  },
+  filled: {
+    flex: 'none',
+    width: 48,
+    height: 48,
+    color: colour.onPrimary,
+    backgroundColor: colour.primary,
+    '&:hover': { backgroundColor: colour.primary, filter: 'brightness(0.92)' },
+    '&.Mui-disabled': { backgroundColor: colour.disabledOutline, color: colour.disabledText },
+  },
+} as const;
 
 interface IconActionProps {
   /** its name for screen readers, and its tooltip */
@@ -10,8 +31,12 @@ interface IconActionProps {
   disabled?: boolean;
   /** set at the start or end of a bar or field, where its ripple may reach past the edge */
   edge?: 'start' | 'end';
-  /** the icon's colour: the toolkit's muted icon colour (the default), the surrounding text's, or the primary */
-  tone?: 'default' | 'inherit' | 'primary';
+  /**
+   * the icon's colour: the toolkit's muted icon colour (the default), the surrounding text's, or the
+   * primary; "tonal" and "filled" draw a round fill behind it, of the secondary container or of the
+   * primary, for an icon button that stands beside a main action or a field
+   */
+  tone?: 'default' | 'inherit' | 'primary' | 'tonal' | 'filled';
   /** a button that stays pressed, such as one of a row of choices: whether it is */
   pressed?: boolean;
 }
@@ -36,7 +61,8 @@ export function IconAction({
       onClick={onPressed}
       disabled={disabled}
       edge={edge}
-      color={tone}
+      color={tone === 'tonal' || tone === 'filled' ? 'default' : tone}
+      sx={tone === 'tonal' || tone === 'filled' ? FILLS[tone] : undefined}
     >
       {icon}
     </IconButton>

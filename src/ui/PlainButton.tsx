@@ -11,6 +11,8 @@ interface PlainButtonProps {
   /** the icon before the label */
   startIcon?: ReactNode;
   disabled?: boolean;
+  /** a button that stays pressed, such as one of a set of choices: whether it is */
+  pressed?: boolean;
   /** a white fill, for an outlined button over the backdrop */
   white?: boolean;
   style?: CSSProperties;
@@ -28,6 +30,7 @@ export function PlainButton({
   size = 'medium',
   startIcon,
   disabled = false,
+  pressed,
   white = false,
   style,
 }: PlainButtonProps) {
@@ -35,7 +38,14 @@ export function PlainButton({
   if (size === 'large') classes.push('lumora-button-large');
   if (white) classes.push('lumora-button-white');
   return (
-    <button type="button" className={classes.join(' ')} disabled={disabled} onClick={onClick} style={style}>
+    <button
+      type="button"
+      className={classes.join(' ')}
+      disabled={disabled}
+      aria-pressed={pressed}
+      onClick={onClick}
+      style={style}
+    >
       {startIcon && (
         <span className="lumora-button-icon" aria-hidden>
           {startIcon}

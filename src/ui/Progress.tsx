@@ -7,14 +7,17 @@ interface ProgressProps {
   /** the name a screen reader gives it; without one it is hidden from them (a label says it already) */
   label?: string;
   size?: number;
+  /** how far it has come, 0 to 100, for a circle that fills rather than turns */
+  value?: number;
 }
 
-/** A turning circle while something loads or runs. */
-export function Progress({ label, size = 40 }: ProgressProps) {
+/** A turning circle while something loads or runs, or one that fills as something comes nearer. */
+export function Progress({ label, size = 40, value }: ProgressProps) {
+  const filling = value === undefined ? {} : { variant: 'determinate' as const, value };
   return label === undefined ? (
-    <CircularProgress size={size} aria-hidden />
+    <CircularProgress size={size} aria-hidden {...filling} />
   ) : (
-    <CircularProgress size={size} aria-label={label} />
+    <CircularProgress size={size} aria-label={label} {...filling} />
   );
 }
 

@@ -1,29 +1,27 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Add from '@mui/icons-material/Add';
 import PublishOutlined from '@mui/icons-material/PublishOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useSignedIn } from '../../ui/SignedInScope';
 import { useDemoText } from '../../i18n/DemoCopy';
 import { useText } from '../../i18n/LocalText';
 import { usePlatform } from '../../platform/PlatformContext';
 import {
   CenteredContent,
+  CentredProgress,
+  Dialog,
+  Gap,
   GlassCard,
+  IconAction,
   MessageBox,
+  PageFrame,
   PageTitle,
+  PickerField,
+  PlainButton,
+  Progress,
+  space,
+  Stack,
+  Text,
   useMessageText,
   useOwnedViewModel,
   useViewModel,
@@ -33,12 +31,41 @@ import { NEWS_TOPICS, type NewsTopic } from './api';
 import { CurrentNewsModel } from './CurrentNewsModel';
 import { NewsCard } from './NewsCard';
 import { NewsConversationScreen } from './NewsConversationScreen';
-import { PageTopBar } from '../../ui/PageTopBar';
 import { PlacardComposerScreen } from './PlacardComposerScreen';
 import { PULL_THRESHOLD, usePullToRefresh } from './usePullToRefresh';
 
 /** Room below the list so that the floating button never hides the last card's buttons. */
 const FAB_ROOM = 72;
+
+const BODY: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const LIST: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehaviorY: 'contain',
+  boxSizing: 'border-box',
+  padding: `16px ${space.l}px ${30 + FAB_ROOM}px`,
+};
+const FLAT: CSSProperties = { boxShadow: 'none' };
+const PULL: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'flex-end' };
+/** The button that floats over the list's end: a pill in the primary colour, raised above the page. */
+const FLOATING: CSSProperties = {
+  position: 'absolute',
+  insetInlineEnd: 16,
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  minHeight: 48,
+  borderRadius: 24,
+  paddingInline: '16px',
+  boxShadow:
+    '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14), 0 1px 18px 0 rgba(0, 0, 0, 0.12)',
+};
 
 /** The news and placard feed of one topic, opened as a page from the Learning tab. */
 export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
@@ -73,103 +100,64 @@ export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
   const publish = () => void vm.publish();
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <PageTopBar
-        title={text('news.title')}
-        backLabel={text('news.back')}
-        onBack={onClose}
-        actions={
-          <>
-            <Tooltip title={publishLabel}>
-              <IconButton aria-label={publishLabel} onClick={publish}>
-                <PublishOutlined />
-              </IconButton>
-            </Tooltip>
-            <Tooltip title={text('news.refresh')}>
-              <span>
-                <IconButton
-                  aria-label={text('news.refresh')}
-                  disabled={state.loading}
-                  onClick={() => void vm.load()}
-                  edge="end"
-                >
-                  <Refresh />
-                </IconButton>
-              </span>
-            </Tooltip>
-          </>
-        }
-      />
-      <Box
-        ref={scroller}
-        data-lumora="news-list"
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overscrollBehaviorY: 'contain',
-          boxSizing: 'border-box',
-          padding: `16px 18px ${30 + FAB_ROOM}px`,
-        }}
-      >
-        {pulled > 0 && (
-          <Box
-            aria-hidden
-            sx={{ display: 'flex', justifyContent: 'center', height: pulled, alignItems: 'flex-end' }}
-          >
-            <CircularProgress
-              size={28}
-              variant="determinate"
-              value={Math.min(100, (pulled / PULL_THRESHOLD) * 100)}
-            />
-          </Box>
-        )}
-        <CenteredContent>
-          <PageTitle title={text('news.current')} subtitle={text('news.subtitle')} />
-          <Box sx={{ marginTop: '14px' }}>
-            <TextField
-              select
-              fullWidth
+    <PageFrame
+      title={text('news.title')}
+      backLabel={text('news.back')}
+      onClose={onClose}
+      body="fill"
+      actions={
+        <>
+          <IconAction label={publishLabel} icon={<PublishOutlined />} onPressed={publish} />
+          <IconAction
+            label={text('news.refresh')}
+            icon={<Refresh />}
+            disabled={state.loading}
+            onPressed={() => void vm.load()}
+            edge="end"
+          />
+        </>
+      }
+    >
+      <div style={BODY}>
+        <div ref={scroller} data-lumora="news-list" style={LIST}>
+          {pulled > 0 && (
+            <div aria-hidden style={{ ...PULL, height: pulled }}>
+              <Progress size={28} value={Math.min(100, (pulled / PULL_THRESHOLD) * 100)} />
+            </div>
+          )}
+          <CenteredContent>
+            <PageTitle title={text('news.current')} subtitle={text('news.subtitle')} />
+            <Gap size={14} />
+            <PickerField
               label={text('news.topic')}
               value={state.topic}
               disabled={state.loading}
-              onChange={(event) => vm.chooseTopic(event.target.value as NewsTopic)}
-              sx={{ backgroundColor: 'rgba(255, 255, 255, 0.92)' }}
-            >
-              {NEWS_TOPICS.map((topic) => (
-                <MenuItem key={topic} value={topic}>
-                  {text(`news.topic.${topic}`)}
-                </MenuItem>
-              ))}
-            </TextField>
-          </Box>
-          <Box sx={{ marginTop: '12px' }}>
+              options={NEWS_TOPICS.map((topic) => ({ value: topic, label: text(`news.topic.${topic}`) }))}
+              onChange={(topic) => vm.chooseTopic(topic as NewsTopic)}
+            />
+            <Gap size={space.m} />
             <MessageBox text={text('news.sourceNotice')} />
-          </Box>
-          {state.partial && (
-            <Box sx={{ marginTop: '10px' }}>
-              <MessageBox text={text('news.partial')} />
-            </Box>
-          )}
-          {notice !== null && (
-            <Box sx={{ marginTop: '10px' }}>
-              <MessageBox text={notice} />
-            </Box>
-          )}
-          <Box sx={{ marginTop: '14px' }}>
+            {state.partial && (
+              <>
+                <Gap size={10} />
+                <MessageBox text={text('news.partial')} />
+              </>
+            )}
+            {notice !== null && (
+              <>
+                <Gap size={10} />
+                <MessageBox text={notice} />
+              </>
+            )}
+            <Gap size={14} />
             {state.loading ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', margin: '28px' }}>
-                <CircularProgress aria-label={text('news.current')} />
-              </Box>
+              <CentredProgress label={text('news.current')} padding={28} />
             ) : state.items.length === 0 ? (
               <GlassCard>
-                <Box component="p" sx={{ margin: 0, textAlign: 'start' }}>
-                  {text('news.empty')}
-                </Box>
+                <Text>{text('news.empty')}</Text>
               </GlassCard>
             ) : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <Stack>
                 {state.items.map((item, index) => (
                   <NewsCard
                     key={`${item.id}-${index}`}
@@ -179,43 +167,32 @@ export function CurrentNewsScreen({ onClose }: { onClose: () => void }) {
                     onDelete={item.owned ? () => vm.delete(item) : null}
                   />
                 ))}
-              </Box>
+              </Stack>
             )}
-          </Box>
-        </CenteredContent>
-      </Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={publish}
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          gap: '8px',
-          textTransform: 'none',
-        }}
-      >
-        <Add aria-hidden />
-        {publishLabel}
-      </Fab>
+          </CenteredContent>
+        </div>
+        <PlainButton variant="contained" startIcon={<Add />} onClick={publish} style={FLOATING}>
+          {publishLabel}
+        </PlainButton>
+      </div>
       <Dialog
         open={state.pendingDelete !== null}
         onClose={() => vm.cancelDelete()}
-        aria-labelledby="news-delete-title"
-        aria-describedby="news-delete-body"
+        title={text('news.deleteTitle')}
+        maxWidth="xs"
+        actions={
+          <>
+            <PlainButton variant="text" onClick={() => vm.cancelDelete()}>
+              {text('news.cancel')}
+            </PlainButton>
+            <PlainButton variant="contained" onClick={() => void vm.confirmDelete()} style={FLAT}>
+              {text('news.delete')}
+            </PlainButton>
+          </>
+        }
       >
-        <DialogTitle id="news-delete-title">{text('news.deleteTitle')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText id="news-delete-body">{text('news.deleteBody')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => vm.cancelDelete()}>{text('news.cancel')}</Button>
-          <Button variant="contained" disableElevation onClick={() => void vm.confirmDelete()}>
-            {text('news.delete')}
-          </Button>
-        </DialogActions>
+        {text('news.deleteBody')}
       </Dialog>
-    </Box>
+    </PageFrame>
   );
 }

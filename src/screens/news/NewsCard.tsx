@@ -1,17 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
-import { lumoraColors, lumoraScheme } from '../../app/theme';
+import type { CSSProperties } from 'react';
 import { joinTexts } from '../../i18n/bidi';
 import { useText, type LocalKey } from '../../i18n/LocalText';
-import { GlassCard } from '../../ui';
+import { colour, Gap, GlassCard, IconAction, PlainButton, Row, space, Text } from '../../ui';
 import type { NewsItem } from './api';
 import { formatNewsDate } from './newsDate';
 
@@ -30,29 +25,25 @@ interface NewsCardProps {
   onDelete: (() => void) | null;
 }
 
+const TITLE: CSSProperties = { marginTop: `${space.xs}px`, lineHeight: 1.3 };
+
 /** The title of a story or post, in large bold type; a long word breaks rather than widening the card. */
 export function StoryTitle({ title, size }: { title: string; size: number }) {
   return (
-    <Typography
-      component="h2"
-      // A story keeps its own direction (an English title in an Arabic page ends with its full stop) but
-      // lines up with the page: "left" is mirrored by the style cache in right-to-left pages.
-      dir="auto"
-      sx={{
-        marginTop: '6px',
-        fontSize: size,
-        fontWeight: 800,
-        lineHeight: 1.3,
-        textAlign: 'left',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {title}
-    </Typography>
+    <Text as="h2" weight={800} wrap="anywhere" style={{ ...TITLE, fontSize: `${size / 16}rem` }}>
+      {/* A story keeps its own direction (an English title in an Arabic page ends with its full stop)
+          but lines up with the page */}
+      <span dir="auto">{title}</span>
+    </Text>
   );
 }
 
-const smallGrey = { fontSize: 13, color: lumoraColors.slate, marginTop: '8px', textAlign: 'start' } as const;
+const ORIGIN_ICON: CSSProperties = { fontSize: 18, color: colour.seed, flex: 'none' };
+const ORIGIN_LINE: CSSProperties = { marginInlineStart: '7px' };
+const HEAD_ROW: CSSProperties = { minHeight: 24 };
+const NOTE: CSSProperties = { marginTop: `${space.s}px` };
+const SUMMARY: CSSProperties = { marginTop: `${space.s}px`, fontSize: `${15 / 16}rem` };
+const DISCUSS: CSSProperties = { flex: '1 1 auto', minWidth: 0, minHeight: 44, boxShadow: 'none' };
 
 /** One story or placard post: where it comes from, what it says, and what the person can do with it. */
 export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardProps) {
@@ -60,84 +51,52 @@ export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardPr
   const OriginIcon = item.origin === 'external' ? PublicOutlined : CampaignOutlined;
   const summary = item.summary !== null && item.summary.trim() !== '' ? item.summary : null;
   return (
-    <Box component="article" aria-label={item.title} data-lumora="news-card">
+    <article aria-label={item.title} data-lumora="news-card">
       <GlassCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 24 }}>
-          <OriginIcon aria-hidden sx={{ fontSize: 18, color: lumoraColors.seed, flex: 'none' }} />
-          <Typography
-            component="p"
-            sx={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              marginInlineStart: '7px',
-              fontSize: 12,
-              fontWeight: 700,
-              color: lumoraColors.slate,
-              textAlign: 'start',
-              overflowWrap: 'anywhere',
-            }}
-          >
+        <Row gap={0} style={HEAD_ROW}>
+          <OriginIcon aria-hidden style={ORIGIN_ICON} />
+          <Text size="caption" weight={700} tone="muted" wrap="anywhere" flex="grow" style={ORIGIN_LINE}>
             {joinTexts(text(originLabelKey(item.origin)), ' · ', item.source)}
-          </Typography>
+          </Text>
           {onDelete && (
-            <Tooltip title={text('news.delete')}>
-              <IconButton aria-label={text('news.delete')} onClick={onDelete} size="small" edge="end">
-                <DeleteOutlined />
-              </IconButton>
-            </Tooltip>
+            <IconAction
+              label={text('news.delete')}
+              icon={<DeleteOutlined />}
+              onPressed={onDelete}
+              edge="end"
+            />
           )}
-        </Box>
+        </Row>
         <StoryTitle title={item.title} size={17} />
         {summary !== null && (
-          <Typography
-            component="p"
-            dir="auto"
-            sx={{ marginTop: '8px', fontSize: 15, textAlign: 'left', overflowWrap: 'anywhere' }}
-          >
-            {summary}
-          </Typography>
+          <Text wrap="anywhere" style={SUMMARY}>
+            <span dir="auto">{summary}</span>
+          </Text>
         )}
-        <Typography component="p" sx={smallGrey}>
+        <Text size="detail" tone="muted" style={NOTE}>
           {/* day/month/year hour:minute reads left to right in every language */}
-          <Box component="span" dir="ltr">
-            {formatNewsDate(item.publishedAt)}
-          </Box>
-        </Typography>
+          <span dir="ltr">{formatNewsDate(item.publishedAt)}</span>
+        </Text>
         {item.audiences.length > 0 && (
-          <Typography component="p" sx={{ ...smallGrey, overflowWrap: 'anywhere' }}>
+          <Text size="detail" tone="muted" wrap="anywhere" style={NOTE}>
             {joinTexts(text('news.audience'), ': ', item.audiences.join(', '))}
-          </Typography>
+          </Text>
         )}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', marginTop: '12px' }}>
+        <Gap size={space.m} />
+        <Row gap={10}>
           {onOpenSource && (
-            <Tooltip title={text('news.openSource')}>
-              <IconButton
-                aria-label={text('news.openSource')}
-                onClick={onOpenSource}
-                sx={{
-                  flex: 'none',
-                  width: 44,
-                  height: 44,
-                  color: lumoraScheme.onSecondaryContainer,
-                  backgroundColor: lumoraScheme.secondaryContainer,
-                  '&:hover': { backgroundColor: lumoraScheme.primaryContainer },
-                }}
-              >
-                <OpenInNew />
-              </IconButton>
-            </Tooltip>
+            <IconAction
+              label={text('news.openSource')}
+              icon={<OpenInNew />}
+              tone="tonal"
+              onPressed={onOpenSource}
+            />
           )}
-          <Button
-            variant="contained"
-            disableElevation
-            startIcon={<ForumOutlined />}
-            onClick={onDiscuss}
-            sx={{ flex: '1 1 auto', minWidth: 0, minHeight: 44, textAlign: 'center' }}
-          >
+          <PlainButton variant="contained" startIcon={<ForumOutlined />} onClick={onDiscuss} style={DISCUSS}>
             {text('news.discuss')}
-          </Button>
-        </Box>
+          </PlainButton>
+        </Row>
       </GlassCard>
-    </Box>
+    </article>
   );
 }

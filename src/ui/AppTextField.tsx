@@ -2,7 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent, type MouseEvent, type Reac
 import './palette.css';
 import './AppTextField.css';
 
-export type KeyboardType = 'text' | 'email' | 'number' | 'url';
+export type KeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'url';
 export type TextCapitalization = 'none' | 'sentences' | 'characters';
 
 export interface AppTextFieldProps {
@@ -35,10 +35,11 @@ export interface AppTextFieldProps {
 const START = { textAlign: 'start' } as const;
 const END = { textAlign: 'end' } as const;
 
-const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'url'> = {
+const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'decimal' | 'url'> = {
   text: 'text',
   email: 'email',
   number: 'numeric',
+  decimal: 'decimal',
   url: 'url',
 };
 

@@ -1,18 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import AddIcon from '@mui/icons-material/Add';
 import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
@@ -33,9 +18,8 @@ import PinIcon from '@mui/icons-material/Pin';
 import SaveIcon from '@mui/icons-material/Save';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import WorkIcon from '@mui/icons-material/Work';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../ui/navigator';
-import { lumoraColors } from '../../app/theme';
 import { isolate, joinTexts } from '../../i18n/bidi';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { LocalText, useCountedText, useText } from '../../i18n/LocalText';
@@ -44,16 +28,27 @@ import { isDemo, type AuthSession } from '../../service/records';
 import {
   AppTextArea,
   AppTextField,
+  CentredProgress,
+  Dialog,
   FitLabel,
   GlassCard,
   GradientButton,
+  IconAction,
   MessageBox,
   PageTitle,
+  PasswordVisibilityButton,
+  PickerField,
+  PlainButton,
+  Row,
+  SecondaryAction,
   SectionLabel,
+  space,
+  Stack,
+  SwitchRow,
+  Text,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
-import { PasswordVisibilityButton } from '../../ui';
 import type { ProfessionalKnowledgeEntry, ProfessionalServiceOffer } from './api';
 import { KnowledgeEditorScreen } from './KnowledgeEditorScreen';
 import { ProfessionalPage } from './ProfessionalPage';
@@ -76,7 +71,15 @@ export interface ProfessionalServicesScreenProps {
   onBack?: () => void;
 }
 
-const gap = { display: 'flex', flexDirection: 'column', gap: '14px' } as const;
+const GAP = 14;
+const MARGIN_TOP_2 = { marginTop: '2px' } as const;
+const MARGIN_TOP_4 = { marginTop: '4px' } as const;
+const MARGIN_TOP_6 = { marginTop: '6px' } as const;
+const OFFER_TITLE = { fontSize: `${17 / 16}rem`, overflowWrap: 'anywhere' } as const;
+const GROWS = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const HANDLE = { lineHeight: 1.25 } as const;
+const AMOUNT = { flex: 2, minWidth: 0 } as const;
+const CURRENCY = { flex: 1, minWidth: 0 } as const;
 
 /** The professional identity: its creation, or its access, offers and knowledge. */
 export function ProfessionalServicesScreen({
@@ -113,11 +116,7 @@ export function ProfessionalServicesScreen({
 
   let body: ReactNode;
   if (state.loading) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '48px' }}>
-        <CircularProgress aria-label={text('professionalServices.title')} />
-      </Box>
-    );
+    body = <CentredProgress label={text('professionalServices.title')} padding={48} />;
   } else if (state.brain === null) {
     body = <CreateBrainView vm={vm} state={state} />;
   } else {
@@ -143,14 +142,14 @@ function CreateBrainView({ vm, state }: ViewProps) {
   const text = useText();
   const message = useMessageText(state.message);
   return (
-    <Box sx={gap}>
+    <Stack gap={GAP}>
       <PageTitle
         title={text('professionalServices.createBrain')}
         subtitle={text('professionalServices.createBrainBody')}
       />
       <GlassCard>
-        <Box sx={gap}>
-          <Typography sx={{ textAlign: 'start' }}>{text('professionalServices.separateNotice')}</Typography>
+        <Stack gap={GAP}>
+          <Text>{text('professionalServices.separateNotice')}</Text>
           <AppTextField
             value={state.placardName}
             onChange={(value) => vm.setField('placardName', value)}
@@ -159,9 +158,9 @@ function CreateBrainView({ vm, state }: ViewProps) {
             onSubmit={() => void vm.createBrain()}
             name="placardName"
           />
-          <Typography variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
+          <Text size="small" tone="muted">
             {text('professionalServices.placardNameHelp')}
-          </Typography>
+          </Text>
           <GradientButton
             enabled={!state.saving}
             icon={<BadgeIcon />}
@@ -169,31 +168,21 @@ function CreateBrainView({ vm, state }: ViewProps) {
             onPressed={() => void vm.createBrain()}
           />
           {message !== null && <MessageBox text={message} />}
-        </Box>
+        </Stack>
       </GlassCard>
-    </Box>
+    </Stack>
   );
 }
 
 function ServicesView({ vm, state, professionalOnly }: ViewProps & { professionalOnly: boolean }) {
   const text = useText();
   return (
-    <Box sx={gap}>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-start',
-          color: 'text.primary',
-          lineHeight: 1.25,
-        }}
-        data-testid="professional-handle"
-      >
+    <Stack gap={GAP}>
+      <div data-testid="professional-handle" style={HANDLE}>
         {/* isolated: a handle reads left to right, its "#" first, in a right-to-left page too */}
         <FitLabel text={isolate(state.brain?.professionalId ?? '')} size={26} weight={900} />
-      </Box>
-      <Typography sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
-        {text('professionalServices.configurationBody')}
-      </Typography>
+      </div>
+      <Text tone="muted">{text('professionalServices.configurationBody')}</Text>
       {!professionalOnly && <AccessCard vm={vm} state={state} />}
       <OfferForm vm={vm} state={state} />
       {state.offers.length > 0 && (
@@ -206,7 +195,7 @@ function ServicesView({ vm, state, professionalOnly }: ViewProps & { professiona
       )}
       <KnowledgeSection vm={vm} state={state} />
       <MessageBox text={text('professionalServices.paymentNotice')} />
-    </Box>
+    </Stack>
   );
 }
 
@@ -216,11 +205,9 @@ function AccessCard({ vm, state }: ViewProps) {
   const message = useMessageText(state.accessMessage);
   return (
     <GlassCard>
-      <Box sx={gap}>
+      <Stack gap={GAP}>
         <SectionLabel text={text('professionalAccess.title')} />
-        <Typography variant="body2" sx={{ textAlign: 'start' }}>
-          {text('professionalAccess.body')}
-        </Typography>
+        <Text size="small">{text('professionalAccess.body')}</Text>
         {access?.verified === true && (
           <MessageBox text={joinTexts(text('professionalAccess.active'), ': ', access.email ?? '')} />
         )}
@@ -279,17 +266,15 @@ function AccessCard({ vm, state }: ViewProps) {
           onSubmit={() => void vm.verifyAccess()}
           name="professionalCode"
         />
-        <Button
-          variant="outlined"
-          startIcon={<VerifiedUserIcon />}
+        <SecondaryAction
+          icon={<VerifiedUserIcon />}
           disabled={state.accessBusy}
-          onClick={() => void vm.verifyAccess()}
+          onPressed={() => void vm.verifyAccess()}
+          label={text('professionalAccess.verify')}
           fullWidth
-        >
-          {text('professionalAccess.verify')}
-        </Button>
+        />
         {message !== null && <MessageBox text={message} />}
-      </Box>
+      </Stack>
     </GlassCard>
   );
 }
@@ -308,34 +293,14 @@ interface SelectProps {
 function OptionSelect({ label, icon, value, options, labelOf, disabled, onChange }: SelectProps) {
   const items = options.includes(value) ? options : [...options, value];
   return (
-    <TextField
-      select
-      fullWidth
+    <PickerField
       label={label}
+      icon={icon}
       value={value}
       disabled={disabled}
-      onChange={(event) => onChange(event.target.value === '' ? null : event.target.value)}
-      slotProps={{
-        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
-        select: {
-          renderValue: (selected) => (
-            <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {options.includes(selected as string) ? labelOf(selected as string) : String(selected)}
-            </Box>
-          ),
-        },
-      }}
-    >
-      {items.map((item) => (
-        <MenuItem
-          key={item}
-          value={item}
-          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {options.includes(item) ? labelOf(item) : item}
-        </MenuItem>
-      ))}
-    </TextField>
+      options={items.map((item) => ({ value: item, label: options.includes(item) ? labelOf(item) : item }))}
+      onChange={(chosen) => onChange(chosen === '' ? null : chosen)}
+    />
   );
 }
 
@@ -343,14 +308,12 @@ function OfferForm({ vm, state }: ViewProps) {
   const text = useText();
   const code = useLanguageCode();
   const message = useMessageText(state.message);
-  const reviewId = useId();
-  const reviewLabelId = useId();
   const regulated = vm.regulated;
   const editing = state.editingOffer !== null;
   const label = (prefix: string) => (value: string) => LocalText.byDynamicKey(code, `${prefix}${value}`);
   return (
     <GlassCard>
-      <Box sx={gap}>
+      <Stack gap={GAP}>
         <SectionLabel
           text={text(editing ? 'professionalServices.editOffer' : 'professionalServices.newOffer')}
         />
@@ -388,32 +351,27 @@ function OfferForm({ vm, state }: ViewProps) {
           disabled={state.saving}
           onChange={(value) => vm.setChargeMode(value)}
         />
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <TextField
-            sx={{ flex: 2, minWidth: 0 }}
-            label={text('professionalServices.amount')}
-            value={state.amount}
-            disabled={state.chargeMode === 'note_only' || state.saving}
-            onChange={(event) => vm.setField('amount', event.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <EuroIcon />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: { inputMode: 'decimal', 'data-keyboard': 'decimal' },
-            }}
-          />
-          <TextField
-            sx={{ flex: 1, minWidth: 0 }}
-            label={text('professionalServices.currency')}
-            value={state.currency}
-            onChange={(event) => vm.setField('currency', event.target.value)}
-            slotProps={{ htmlInput: { maxLength: 3, autoCapitalize: 'characters' } }}
-          />
-        </Box>
+        <Row gap={space.m}>
+          <div style={AMOUNT}>
+            <AppTextField
+              label={text('professionalServices.amount')}
+              value={state.amount}
+              icon={<EuroIcon />}
+              keyboardType="decimal"
+              disabled={state.chargeMode === 'note_only' || state.saving}
+              onChange={(value) => vm.setField('amount', value)}
+            />
+          </div>
+          <div style={CURRENCY}>
+            <AppTextField
+              label={text('professionalServices.currency')}
+              value={state.currency}
+              maxLength={3}
+              capitalization="characters"
+              onChange={(value) => vm.setField('currency', value)}
+            />
+          </div>
+        </Row>
         <OptionSelect
           label={text('professionalServices.responseMode')}
           icon={<FactCheckIcon />}
@@ -423,25 +381,13 @@ function OfferForm({ vm, state }: ViewProps) {
           disabled={state.saving || regulated}
           onChange={(value) => vm.setResponseMode(value)}
         />
-        <Box
-          component="label"
-          sx={{ display: 'flex', alignItems: 'center', gap: '12px', cursor: 'pointer', textAlign: 'start' }}
-        >
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id={reviewLabelId} sx={{ fontWeight: 700 }}>
-              {text('professionalServices.humanReview')}
-            </Typography>
-            <Typography id={reviewId} variant="body2" sx={{ color: lumoraColors.slate }}>
-              {text('professionalServices.humanReviewBody')}
-            </Typography>
-          </Box>
-          <Switch
-            checked={state.requiresHumanReview}
-            disabled={state.saving || regulated}
-            onChange={(event) => vm.setRequiresHumanReview(event.target.checked)}
-            slotProps={{ input: { 'aria-labelledby': reviewLabelId, 'aria-describedby': reviewId } }}
-          />
-        </Box>
+        <SwitchRow
+          title={text('professionalServices.humanReview')}
+          help={text('professionalServices.humanReviewBody')}
+          checked={state.requiresHumanReview}
+          disabled={state.saving || regulated}
+          onChange={(checked) => vm.setRequiresHumanReview(checked)}
+        />
         {regulated && <MessageBox text={text('professionalServices.regulatedNotice')} />}
         <GradientButton
           enabled={!state.saving}
@@ -456,18 +402,16 @@ function OfferForm({ vm, state }: ViewProps) {
           onPressed={() => void vm.saveOffer()}
         />
         {editing && (
-          <Button
-            variant="outlined"
-            startIcon={<CloseIcon />}
+          <SecondaryAction
+            icon={<CloseIcon />}
             disabled={state.saving}
-            onClick={() => vm.clearOfferForm()}
+            onPressed={() => vm.clearOfferForm()}
+            label={text('professionalServices.cancelEdit')}
             fullWidth
-          >
-            {text('professionalServices.cancelEdit')}
-          </Button>
+          />
         )}
         {message !== null && <MessageBox text={message} />}
-      </Box>
+      </Stack>
     </GlassCard>
   );
 }
@@ -492,34 +436,36 @@ function OfferCard({
   const remove = text('professionalServices.delete');
   return (
     <GlassCard>
-      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', overflowWrap: 'anywhere' }}>
-          <Typography component="h3" sx={{ fontSize: 17, fontWeight: 900 }}>
+      <Row gap={space.s} align="start">
+        <div style={GROWS}>
+          <Text as="h3" weight={900} style={OFFER_TITLE}>
             {offer.title}
-          </Typography>
+          </Text>
           {offer.description !== null && offer.description !== '' && (
-            <Typography sx={{ marginTop: '4px', whiteSpace: 'pre-line' }}>{offer.description}</Typography>
+            <Text wrap="pre-line" style={MARGIN_TOP_4}>
+              {offer.description}
+            </Text>
           )}
-          <Typography sx={{ marginTop: '6px', fontWeight: 800 }}>{price}</Typography>
-          <Typography variant="body2" sx={{ marginTop: '2px', color: lumoraColors.slate }}>
+          <Text weight={800} style={MARGIN_TOP_6}>
+            {price}
+          </Text>
+          <Text size="small" tone="muted" style={MARGIN_TOP_2}>
             {LocalText.byDynamicKey(code, `professionalServices.status.${offer.status}`)}
-          </Typography>
-        </Box>
-        <Tooltip title={edit}>
-          <span>
-            <IconButton aria-label={edit} disabled={saving} onClick={() => vm.editOffer(offer)}>
-              <EditIcon />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <Tooltip title={remove}>
-          <span>
-            <IconButton aria-label={remove} disabled={saving} onClick={() => void vm.deleteOffer(offer)}>
-              <DeleteIcon />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
+          </Text>
+        </div>
+        <IconAction
+          label={edit}
+          icon={<EditIcon />}
+          disabled={saving}
+          onPressed={() => vm.editOffer(offer)}
+        />
+        <IconAction
+          label={remove}
+          icon={<DeleteIcon />}
+          disabled={saving}
+          onPressed={() => void vm.deleteOffer(offer)}
+        />
+      </Row>
     </GlassCard>
   );
 }
@@ -534,68 +480,62 @@ function KnowledgeSection({ vm, state }: ViewProps) {
   const remove = text('professionalKnowledge.delete');
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Row gap={space.s}>
+        <div style={GROWS}>
           <SectionLabel text={text('professionalKnowledge.title')} />
-        </Box>
-        <Tooltip title={newAnswer}>
-          <IconButton aria-label={newAnswer} onClick={() => void vm.openKnowledgeEditor(null)}>
-            <AddIcon />
-          </IconButton>
-        </Tooltip>
-      </Box>
-      <Typography sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
-        {text('professionalKnowledge.body')}
-      </Typography>
+        </div>
+        <IconAction
+          label={newAnswer}
+          icon={<AddIcon />}
+          onPressed={() => void vm.openKnowledgeEditor(null)}
+        />
+      </Row>
+      <Text tone="muted">{text('professionalKnowledge.body')}</Text>
       {state.knowledgeEntries.length === 0 ? (
         <MessageBox text={text('professionalKnowledge.empty')} />
       ) : (
         state.knowledgeEntries.map((entry) => (
           <GlassCard key={entry.id}>
-            <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-              <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', overflowWrap: 'anywhere' }}>
-                <Typography component="h3" sx={{ fontSize: 16, fontWeight: 800, whiteSpace: 'pre-line' }}>
+            <Row gap={space.s} align="start">
+              <div style={GROWS}>
+                <Text as="h3" weight={800} wrap="pre-line">
                   {entry.answer}
-                </Typography>
-                <Typography variant="body2" sx={{ marginTop: '4px', color: lumoraColors.slate }}>
+                </Text>
+                <Text size="small" tone="muted" style={MARGIN_TOP_4}>
                   {count('professionalKnowledge.questionCount', entry.questions.length)}
-                </Typography>
+                </Text>
                 {entry.questions.slice(0, SHOWN_QUESTIONS).map((question, index) => (
-                  <Typography key={index} variant="body2" sx={{ marginTop: '2px' }}>
+                  <Text key={index} size="small" style={MARGIN_TOP_2}>
                     {`• ${question.question}`}
-                  </Typography>
+                  </Text>
                 ))}
-              </Box>
-              <Tooltip title={edit}>
-                <IconButton aria-label={edit} onClick={() => void vm.openKnowledgeEditor(entry)}>
-                  <EditIcon />
-                </IconButton>
-              </Tooltip>
-              <Tooltip title={remove}>
-                <IconButton aria-label={remove} onClick={() => void vm.deleteKnowledgeEntry(entry)}>
-                  <DeleteIcon />
-                </IconButton>
-              </Tooltip>
-            </Box>
+              </div>
+              <IconAction
+                label={edit}
+                icon={<EditIcon />}
+                onPressed={() => void vm.openKnowledgeEditor(entry)}
+              />
+              <IconAction
+                label={remove}
+                icon={<DeleteIcon />}
+                onPressed={() => void vm.deleteKnowledgeEntry(entry)}
+              />
+            </Row>
           </GlassCard>
         ))
       )}
-      <Button
-        variant="outlined"
-        startIcon={<AddIcon />}
-        onClick={() => void vm.openKnowledgeEditor(null)}
+      <SecondaryAction
+        icon={<AddIcon />}
+        onPressed={() => void vm.openKnowledgeEditor(null)}
+        label={newAnswer}
         fullWidth
-      >
-        {newAnswer}
-      </Button>
+      />
     </>
   );
 }
 
 function ConfirmDeletion({ vm, state }: ViewProps) {
   const text = useText();
-  const titleId = useId();
-  const bodyId = useId();
   // The texts stay while the dialog fades out after an answer.
   const [shown, setShown] = useState(state.confirmation);
   if (state.confirmation !== null && state.confirmation !== shown) setShown(state.confirmation);
@@ -604,25 +544,20 @@ function ConfirmDeletion({ vm, state }: ViewProps) {
     <Dialog
       open={state.confirmation !== null}
       onClose={() => vm.answer(false)}
-      aria-labelledby={titleId}
-      aria-describedby={bodyId}
+      title={text(offer ? 'professionalServices.deleteTitle' : 'professionalKnowledge.deleteTitle')}
+      maxWidth="xs"
+      actions={
+        <>
+          <PlainButton variant="text" onClick={() => vm.answer(false)}>
+            {text(offer ? 'professionalServices.cancelEdit' : 'professionalKnowledge.cancel')}
+          </PlainButton>
+          <PlainButton variant="contained" onClick={() => vm.answer(true)}>
+            {text(offer ? 'professionalServices.deleteConfirm' : 'professionalKnowledge.delete')}
+          </PlainButton>
+        </>
+      }
     >
-      <DialogTitle id={titleId}>
-        {text(offer ? 'professionalServices.deleteTitle' : 'professionalKnowledge.deleteTitle')}
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText id={bodyId}>
-          {text(offer ? 'professionalServices.deleteBody' : 'professionalKnowledge.deleteBody')}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => vm.answer(false)}>
-          {text(offer ? 'professionalServices.cancelEdit' : 'professionalKnowledge.cancel')}
-        </Button>
-        <Button variant="contained" onClick={() => vm.answer(true)}>
-          {text(offer ? 'professionalServices.deleteConfirm' : 'professionalKnowledge.delete')}
-        </Button>
-      </DialogActions>
+      {text(offer ? 'professionalServices.deleteBody' : 'professionalKnowledge.deleteBody')}
     </Dialog>
   );
 }

@@ -171,6 +171,7 @@ export const schemes = /* @__PURE__ */ allColours();
  */
 const DRAWN_MATERIAL_ROLES = [
   'primary',
+  'onPrimary',
   'primaryContainer',
   'secondaryContainer',
   'onSecondaryContainer',
@@ -179,6 +180,7 @@ const DRAWN_MATERIAL_ROLES = [
   'onSurfaceVariant',
   'inverseSurface',
   'inverseOnSurface',
+  'outlineVariant',
 ] as const satisfies readonly MaterialRole[];
 
 /** The colours with a custom property in palette.css: the app's own and the drawn Material roles. */

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { LazyTooltip } from './LazyTooltip';
+import Tooltip from '@mui/material/Tooltip';
 import { colour } from './tokens';
 
 const FILLS = {
@@ -42,7 +42,9 @@ interface IconActionProps {
 }
 
 /**
- * A round button that shows only an icon, named by its tooltip. A disabled one keeps its tooltip
+ * A round button that shows only an icon, named by its tooltip. The tooltip is there from the first
+ * drawing, so a tap never meets a button being drawn anew; the sign-in screen, whose first download
+ * stays without the tooltip's code, shows none of these. A disabled one keeps its tooltip
  * reachable, so the person can still learn what it would do.
  */
 export function IconAction({
@@ -67,5 +69,5 @@ export function IconAction({
       {icon}
     </IconButton>
   );
-  return <LazyTooltip title={label}>{disabled ? <span>{button}</span> : button}</LazyTooltip>;
+  return <Tooltip title={label}>{disabled ? <span>{button}</span> : button}</Tooltip>;
 }

@@ -29,6 +29,8 @@ async function signedInAccount(page: Page): Promise<string> {
   await field(page, 'Password').fill(password);
   await field(page, 'Repeat password').fill(password);
   await button(page, 'Save / Create account').click();
+  // the code is read once the service has mailed it, as the screen tells
+  await page.getByText('We sent a 5 digit code to your email.').waitFor();
   await field(page, '5 digit code').fill(await readCode(inject('serviceUrl'), email));
   await button(page, 'Verify').click();
   await page.getByText('Email verified. You can enter now.').waitFor();

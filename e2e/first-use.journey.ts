@@ -80,6 +80,8 @@ describe('primary buttons', () => {
     await page.getByLabel('Password', { exact: true }).fill('contrast-password-1');
     await page.getByLabel('Repeat password', { exact: true }).fill('contrast-password-1');
     await button(page, 'Save / Create account').click();
+    // the code is read once the service has mailed it, as the screen tells
+    await page.getByText('We sent a 5 digit code to your email.').waitFor();
     await page.getByLabel('5 digit code', { exact: true }).fill(await readCode(inject('serviceUrl'), email));
     await button(page, 'Verify').click();
     await page.getByText('Email verified. You can enter now.').waitFor();

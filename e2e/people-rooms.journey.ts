@@ -121,10 +121,9 @@ describe('people and conversation rooms', () => {
     await bubble(r, 'Hola from Madrid').waitFor();
     expect(await bubble(r, 'Hola from Madrid').getAttribute('data-mine')).toBe('true');
 
-    // Ana's open room shows Rui's words by itself, within a few seconds, on the other side from her own.
-    const seenAt = Date.now();
-    await bubble(a, 'Hola from Madrid').waitFor({ timeout: 3_500 });
-    expect(Date.now() - seenAt).toBeLessThan(3_500);
+    // Ana's open room shows Rui's words by itself (at its next poll, whose interval the room's own test
+    // keeps), on the other side from her own.
+    await bubble(a, 'Hola from Madrid').waitFor();
     expect(await bubble(a, 'Hola from Madrid').getAttribute('data-mine')).toBe('false');
     expect(await bubble(a, 'Welcome to the tea club').getAttribute('data-mine')).toBe('true');
     const own = await bubble(a, 'Welcome to the tea club').boundingBox();

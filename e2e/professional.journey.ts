@@ -251,7 +251,7 @@ describe('the professional-only frame', () => {
     await question.fill('How much is a first consultation?');
     await question.press('Enter');
     await question.fill('how much  is a FIRST consultation?');
-    await page.getByTestId('add-professional-question').click();
+    await button(page, 'Add question').click();
     await expect.poll(() => page.getByText('Written or approved by you').count()).toBe(1);
 
     await button(page, 'Ask vLLM to suggest questions').click();
@@ -265,7 +265,7 @@ describe('the professional-only frame', () => {
     for (let index = 2; index <= suggested; index += 1) {
       await page.getByTestId(`select-professional-question-${index}`).check();
     }
-    if (suggested > 1) await page.getByTestId('delete-selected-questions').click();
+    if (suggested > 1) await page.getByRole('button', { name: /^Delete selected/ }).click();
     await expect.poll(() => page.getByText('Suggested by vLLM · not final').count()).toBe(1);
 
     await button(page, 'Save final answer').click();

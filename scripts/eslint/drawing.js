@@ -15,7 +15,6 @@ export const NOT_YET_MOVED = [
   'src/screens/conversation',
   // the talk about a story draws its learning box with the conversation's switch
   'src/screens/news/NewsConversationScreen.tsx',
-  'src/screens/professional',
   // the room's conversation and what only it draws with
   'src/screens/rooms/BrainRoomScreen.tsx',
   'src/screens/rooms/RoomMessages.tsx',

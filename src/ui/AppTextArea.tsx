@@ -18,6 +18,10 @@ interface AppTextAreaProps {
   disabled?: boolean;
   /** a label longer than the field wraps while it rests inside, rather than being cut */
   wrapLabel?: boolean;
+  /** its name for screen readers when it shows neither label nor placeholder */
+  name?: string;
+  /** "underlined": a line under the text instead of the outline, for a field inside an entry of a list */
+  look?: 'outlined' | 'underlined';
   testId?: string;
 }
 
@@ -46,6 +50,8 @@ export function AppTextArea({
   helperText,
   disabled = false,
   wrapLabel = false,
+  name,
+  look = 'outlined',
   testId,
 }: AppTextAreaProps) {
   const id = useId();
@@ -56,6 +62,7 @@ export function AppTextArea({
       id={id}
       multiline
       fullWidth
+      variant={look === 'underlined' ? 'standard' : 'outlined'}
       minRows={minRows}
       maxRows={maxRows}
       label={label}
@@ -73,7 +80,7 @@ export function AppTextArea({
           sx: floated || icon === undefined ? undefined : { marginInlineStart: '34px' },
         },
         input: {
-          notched: label === undefined ? undefined : floated,
+          ...(look === 'outlined' ? { notched: label === undefined ? undefined : floated } : {}),
           // the icon stands beside the first line, as the resting label does
           startAdornment: icon ? (
             <InputAdornment position="start" sx={{ alignSelf: 'flex-start', marginTop: '10px' }}>
@@ -84,7 +91,7 @@ export function AppTextArea({
         htmlInput: {
           maxLength,
           autoCapitalize: 'sentences',
-          'aria-label': label === undefined ? placeholder : undefined,
+          'aria-label': label === undefined ? (name ?? placeholder) : undefined,
           'data-testid': testId,
         },
         formHelperText: { sx: { textAlign: 'end' } },

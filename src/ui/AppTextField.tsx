@@ -30,6 +30,8 @@ export interface AppTextFieldProps {
   maxLength?: number;
   /** what is wrong with the text: the field is marked in error and says this under it */
   error?: string | null;
+  /** the name tests find the field by */
+  testId?: string;
 }
 
 const START = { textAlign: 'start' } as const;
@@ -61,6 +63,7 @@ export function AppTextField({
   onSubmit,
   disabled = false,
   name,
+  testId,
   autoFocus = false,
   maxLength,
   error = null,
@@ -135,6 +138,7 @@ export function AppTextField({
           autoCorrect={obscureText ? 'off' : 'on'}
           spellCheck={!obscureText && keyboardType === 'text'}
           data-keyboard={keyboardType}
+          data-testid={testId}
         />
         {suffix && <div className="lumora-field-suffix">{suffix}</div>}
         <fieldset aria-hidden className="lumora-field-outline">

@@ -21,6 +21,7 @@ export { SecondaryAction } from './SecondaryAction';
 export { PlainButton } from './PlainButton';
 export { IconAction } from './IconAction';
 export { SwitchRow } from './SwitchRow';
+export { CheckMark } from './CheckMark';
 export { SegmentedChoice, type Segment } from './SegmentedChoice';
 export { MessageBox, WarmPanel } from './MessageBox';
 export { Snackbar } from './Snackbar';

@@ -1,12 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import CloseIcon from '@mui/icons-material/Close';
@@ -14,19 +5,28 @@ import DeleteSweepIcon from '@mui/icons-material/DeleteSweep';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SaveIcon from '@mui/icons-material/Save';
-import type { KeyboardEvent } from 'react';
-import { lumoraColors } from '../../app/theme';
 import { joinTexts } from '../../i18n/bidi';
 import { useText } from '../../i18n/LocalText';
 import type { LumoraApi } from '../../service/LumoraApi';
 import { isDemo, type AuthSession } from '../../service/records';
 import {
   AppTextArea,
+  AppTextField,
+  CheckMark,
+  colour,
   GlassCard,
   GradientButton,
+  IconAction,
   MessageBox,
   PageTitle,
+  PlainButton,
+  Progress,
+  Row,
+  SecondaryAction,
   SectionLabel,
+  space,
+  Stack,
+  Text,
   useOwnedViewModel,
   useViewModel,
 } from '../../ui';
@@ -46,6 +46,15 @@ export interface KnowledgeEditorScreenProps {
   /** leaves without saving */
   onBack: () => void;
 }
+
+const GROWS = { flex: 1, minWidth: 0 } as const;
+const SOURCE_LINE = { marginTop: '4px' } as const;
+const QUESTION_ROW = {
+  padding: `${space.s}px`,
+  backgroundColor: colour.field,
+  border: `1px solid ${colour.border}`,
+  borderRadius: '10px',
+} as const;
 
 const ANSWER_MAX = 10000;
 const QUESTION_MAX = 500;
@@ -79,25 +88,18 @@ export function KnowledgeEditorScreen({
   const addQuestion = text('professionalKnowledge.addQuestion');
   const selected = state.drafts.filter((row) => row.selected).length;
 
-  const submitQuestion = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
-      event.preventDefault();
-      vm.addQuestion();
-    }
-  };
-
   return (
     <ProfessionalPage
       title={text(vm.isNew ? 'professionalKnowledge.newTitle' : 'professionalKnowledge.editTitle')}
       onBack={onBack}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Stack gap={14}>
         <PageTitle
           title={text('professionalKnowledge.editorHeading')}
           subtitle={text('professionalKnowledge.editorBody')}
         />
         <GlassCard>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          <Stack gap={14}>
             <AppTextArea
               label={text('professionalKnowledge.answer')}
               icon={<QuestionAnswerIcon />}
@@ -109,156 +111,94 @@ export function KnowledgeEditorScreen({
               helperText={`${state.answer.length}/${ANSWER_MAX}`}
               testId="professional-answer-field"
             />
-            <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-              <TextField
-                fullWidth
-                label={text('professionalKnowledge.questionHint')}
-                value={state.newQuestion}
-                onChange={(event) => vm.setNewQuestion(event.target.value)}
-                onKeyDown={submitQuestion}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <HelpOutlineIcon />
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: {
-                    maxLength: QUESTION_MAX,
-                    enterKeyHint: 'done',
-                    'data-testid': 'professional-question-field',
-                  },
-                }}
+            <Row gap={space.s}>
+              <div style={GROWS}>
+                <AppTextField
+                  label={text('professionalKnowledge.questionHint')}
+                  icon={<HelpOutlineIcon />}
+                  value={state.newQuestion}
+                  onChange={(value) => vm.setNewQuestion(value)}
+                  onSubmit={() => vm.addQuestion()}
+                  maxLength={QUESTION_MAX}
+                  testId="professional-question-field"
+                />
+              </div>
+              <IconAction
+                label={addQuestion}
+                icon={<AddIcon />}
+                tone="filled"
+                disabled={state.saving}
+                onPressed={() => vm.addQuestion()}
               />
-              <Tooltip title={addQuestion}>
-                <span>
-                  <IconButton
-                    aria-label={addQuestion}
-                    data-testid="add-professional-question"
-                    disabled={state.saving}
-                    onClick={() => vm.addQuestion()}
-                    sx={{
-                      bgcolor: 'primary.main',
-                      color: 'primary.contrastText',
-                      '&:hover': { bgcolor: 'primary.dark' },
-                      '&.Mui-disabled': {
-                        bgcolor: 'action.disabledBackground',
-                        color: 'text.primary',
-                      },
-                    }}
-                  >
-                    <AddIcon />
-                  </IconButton>
-                </span>
-              </Tooltip>
-            </Box>
-            <Button
-              variant="outlined"
-              data-testid="suggest-professional-questions"
+            </Row>
+            <SecondaryAction
+              icon={state.suggesting ? <Progress size={16} /> : <AutoAwesomeIcon />}
               disabled={state.suggesting || state.saving}
-              onClick={() => void vm.suggest()}
-              startIcon={
-                state.suggesting ? <CircularProgress size={16} color="inherit" /> : <AutoAwesomeIcon />
-              }
+              onPressed={() => void vm.suggest()}
+              label={text(
+                state.suggesting ? 'professionalKnowledge.suggesting' : 'professionalKnowledge.askVllm',
+              )}
               fullWidth
-            >
-              {text(state.suggesting ? 'professionalKnowledge.suggesting' : 'professionalKnowledge.askVllm')}
-            </Button>
-            <Typography variant="body2" sx={{ color: lumoraColors.slate, textAlign: 'start' }}>
+            />
+            <Text size="small" tone="muted">
               {text('professionalKnowledge.vllmHelp')}
-            </Typography>
-          </Box>
+            </Text>
+          </Stack>
         </GlassCard>
         <SectionLabel
           text={joinTexts(text('professionalKnowledge.questions'), ' (', String(state.drafts.length), ')')}
         />
         {selected > 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button
-              data-testid="delete-selected-questions"
+          <Row justify="end">
+            <PlainButton
+              variant="text"
               startIcon={<DeleteSweepIcon />}
               disabled={state.saving}
               onClick={() => vm.deleteSelected()}
             >
               {joinTexts(text('professionalKnowledge.deleteSelected'), ' (', String(selected), ')')}
-            </Button>
-          </Box>
+            </PlainButton>
+          </Row>
         )}
         {state.drafts.length === 0 ? (
           <MessageBox text={text('professionalKnowledge.noQuestions')} />
         ) : (
           state.drafts.map((row, index) => (
-            <Box
-              key={row.id}
-              sx={{
-                display: 'flex',
-                alignItems: 'flex-start',
-                gap: '4px',
-                padding: '8px',
-                bgcolor: lumoraColors.white,
-                border: `1px solid ${lumoraColors.border}`,
-                borderRadius: '10px',
-              }}
-            >
-              <Checkbox
+            <Row key={row.id} align="start" gap={space.xxs} style={QUESTION_ROW}>
+              <CheckMark
+                label={row.text}
                 checked={row.selected}
                 disabled={state.saving}
-                onChange={(event) => vm.setRowSelected(row.id, event.target.checked)}
-                slotProps={{
-                  input: {
-                    'aria-label': row.text,
-                    // @ts-expect-error data attributes pass through to the input
-                    'data-testid': `select-professional-question-${index}`,
-                  },
-                }}
+                onChange={(checked) => vm.setRowSelected(row.id, checked)}
+                testId={`select-professional-question-${index}`}
               />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextField
-                  multiline
+              <div style={GROWS}>
+                <AppTextArea
+                  look="underlined"
                   minRows={1}
                   maxRows={4}
-                  fullWidth
-                  variant="standard"
                   value={row.text}
                   disabled={state.saving}
-                  onChange={(event) => vm.setRowText(row.id, event.target.value)}
-                  slotProps={{
-                    htmlInput: {
-                      maxLength: QUESTION_MAX,
-                      'aria-label': joinTexts(
-                        text('professionalKnowledge.questions'),
-                        ' ',
-                        String(index + 1),
-                      ),
-                      'data-testid': `professional-question-${index}`,
-                    },
-                  }}
+                  onChange={(value) => vm.setRowText(row.id, value)}
+                  maxLength={QUESTION_MAX}
+                  name={joinTexts(text('professionalKnowledge.questions'), ' ', String(index + 1))}
+                  testId={`professional-question-${index}`}
                 />
-                <Typography
-                  variant="caption"
-                  component="p"
-                  sx={{ color: lumoraColors.slate, marginTop: '4px' }}
-                >
+                <Text size="caption" tone="muted" style={SOURCE_LINE}>
                   {text(
                     row.source === 'vllm'
                       ? 'professionalKnowledge.vllmSource'
                       : 'professionalKnowledge.userSource',
                   )}
-                </Typography>
-              </Box>
-              <Tooltip title={remove}>
-                <span>
-                  <IconButton
-                    aria-label={remove}
-                    disabled={state.saving}
-                    onClick={() => vm.removeQuestion(row.id)}
-                  >
-                    <CloseIcon />
-                  </IconButton>
-                </span>
-              </Tooltip>
-            </Box>
+                </Text>
+              </div>
+              <IconAction
+                label={remove}
+                icon={<CloseIcon />}
+                disabled={state.saving}
+                onPressed={() => vm.removeQuestion(row.id)}
+              />
+            </Row>
           ))
         )}
         {message !== null && <MessageBox text={message} />}
@@ -268,7 +208,7 @@ export function KnowledgeEditorScreen({
           label={text(state.saving ? 'professionalKnowledge.saving' : 'professionalKnowledge.save')}
           onPressed={() => void vm.save()}
         />
-      </Box>
+      </Stack>
     </ProfessionalPage>
   );
 }

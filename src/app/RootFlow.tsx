@@ -110,6 +110,7 @@ export function RootFlow({
     content = (
       <OnboardingScreen
         languageCode={languageCode}
+        displayName={state.profile?.displayName ?? null}
         busy={state.busy}
         message={state.message}
         onComplete={model.completeOnboarding}

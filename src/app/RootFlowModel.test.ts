@@ -659,6 +659,39 @@ describe('signed in', () => {
     expect(chooseRootScreen(model.snapshot)).toBe('shell');
   });
 
+  it('sends the name given at the first start before the answers, and saves nothing when it is refused', async () => {
+    let nameRefused = true;
+    const { model, service, settle } = setup({
+      routes: {
+        ...loginRoutes(personalSessionJson, profileJson(null, null)),
+        'PATCH /person/me': () =>
+          nameRefused
+            ? jsonReply(422, {
+                message: 'This name is kept for Lumora and its team.',
+                code: 'display_name_reserved',
+              })
+            : jsonReply(200, {}),
+        'POST /person/onboarding': () => jsonReply(200, {}),
+      },
+    });
+    await settle();
+    await model.login('ana@example.com', 'pw', null);
+    service.calls.length = 0;
+    const answers = { nativeLanguage: 'en', personalParameters: [] };
+    await model.completeOnboarding({ ...answers, displayName: 'Lumora' });
+    expect(service.calls.map((c) => c.path)).toEqual(['/person/me']);
+    expect(model.snapshot.message).toBe(
+      'This name is kept for Lumora and its team. Choose another display name.',
+    );
+    nameRefused = false;
+    service.calls.length = 0;
+    await model.completeOnboarding({ ...answers, displayName: 'Ana' });
+    expect(service.calls.map((c) => `${c.method} ${c.path} ${JSON.stringify(c.body)}`).slice(0, 2)).toEqual([
+      'PATCH /person/me {"displayName":"Ana"}',
+      'POST /person/onboarding {"nativeLanguage":"en","personalParameters":[]}',
+    ]);
+  });
+
   it('changing the primary language: refused without a session, local only in test mode, stored otherwise', async () => {
     const signedOut = setup();
     await signedOut.settle();
@@ -693,6 +726,9 @@ describe('signed in', () => {
       'GET /person/me null',
     ]);
     expect(full.model.snapshot.profile?.primaryLanguage).toBe('fr');
+    full.service.calls.length = 0;
+    await full.model.changePrimaryLanguage('fr', null);
+    expect(full.service.calls[0].body).toEqual({ primaryLanguage: 'fr', displayName: null });
   });
 
   it('a message set after a language switch is in the new language', async () => {

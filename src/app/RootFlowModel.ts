@@ -16,7 +16,7 @@ import {
   requestPasswordReset,
   resetPassword,
   saveOnboarding,
-  updatePrimaryLanguage,
+  updateProfile,
   verifyEmail,
 } from '../service/account';
 import { isDemo, PersonProfile, type AuthSession, type RegistrationEntityType } from '../service/records';
@@ -430,8 +430,11 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
     }).then(() => undefined);
   };
 
-  /** Not inside the common frame: the settings screen shows its failures itself. */
-  changePrimaryLanguage = async (code: string): Promise<void> => {
+  /**
+   * Not inside the common frame: the settings screen shows its failures itself. A display name is sent
+   * only when given (null removes it); a test-mode session keeps the shared account's name.
+   */
+  changePrimaryLanguage = async (code: string, displayName?: string | null): Promise<void> => {
     const session = this.snapshot.session;
     if (!session) throw new ApiException('not_authenticated');
     if (isDemo(session)) {
@@ -440,7 +443,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       if (profile) this.update({ profile: PersonProfile.withPrimaryLanguage(profile, code) });
       return;
     }
-    await updatePrimaryLanguage(this.api, code, session.refreshToken);
+    const change = displayName === undefined ? { primaryLanguage: code } : { primaryLanguage: code, displayName };
+    await updateProfile(this.api, change, session.refreshToken);
     await this.changeLanguage(code);
     const profile = await getPerson(this.api, session.refreshToken);
     this.update({ profile });
@@ -449,13 +453,17 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
   completeOnboarding = ({
     nativeLanguage,
     personalParameters,
+    displayName,
   }: {
     nativeLanguage: string;
     personalParameters: string[];
+    /** sent only when given: a name the service refuses stops the questionnaire before it is saved */
+    displayName?: string | null;
   }): Promise<void> => {
     const session = this.snapshot.session;
     if (!session) return Promise.resolve();
     return this.run(async () => {
+      if (displayName !== undefined) await updateProfile(this.api, { displayName }, session.refreshToken);
       await this.changeLanguage(nativeLanguage);
       await saveOnboarding(this.api, nativeLanguage, personalParameters, session.refreshToken);
       const profile = await getPerson(this.api, session.refreshToken);

@@ -5,6 +5,7 @@ import type companyPlacard from './tables/companyPlacard/en';
 import refusals from './tables/refusals/en';
 import demo from './tables/demo/en';
 import entry from './tables/entry/en';
+import names from './tables/names/en';
 import type * as keyTables from './tables/keyTables';
 import type rooms from './tables/rooms/en';
 import session from './tables/session/en';
@@ -26,7 +27,8 @@ import voice from './tables/voice/en';
 /** The shared key catalogue: dotted keys such as "news.title", one folder per feature. */
 export const keyCatalogue = new TextCatalogue<KeysOf<typeof keyTables>>(
   'LocalText',
-  { entry, session, settings, unlock, version, voice },
+  // the display name is asked for at the first start, so its texts come with the first download
+  { entry, names, session, settings, unlock, version, voice },
   codeThenBaseThenEnglish,
   ['company', 'conversation', 'news', 'offline', 'people', 'professional'],
 );

@@ -7,6 +7,7 @@ import {
   resetPassword,
   saveOnboarding,
   updatePrimaryLanguage,
+  updateProfile,
   verifyEmail,
 } from './account';
 import { ApiException } from './ApiException';
@@ -101,6 +102,12 @@ describe('account requests', () => {
       (api: LumoraApi) => updatePrimaryLanguage(api, 'pt-BR', 'tok'),
       'PATCH /person/me',
       '{"primaryLanguage":"pt-BR"}',
+    ],
+    [
+      'changing the language and removing the display name',
+      (api: LumoraApi) => updateProfile(api, { primaryLanguage: 'de', displayName: null }, 'tok'),
+      'PATCH /person/me',
+      '{"primaryLanguage":"de","displayName":null}',
     ],
     [
       'saving the questionnaire',

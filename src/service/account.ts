@@ -66,7 +66,16 @@ export async function getPerson(api: LumoraApi, token: string): Promise<PersonPr
 }
 
 export async function updatePrimaryLanguage(api: LumoraApi, code: string, token: string): Promise<void> {
-  await api.patch('/person/me', { primaryLanguage: code }, token);
+  await updateProfile(api, { primaryLanguage: code }, token);
+}
+
+/** Changes what is given of the profile; a display name given as null removes it. */
+export async function updateProfile(
+  api: LumoraApi,
+  change: { primaryLanguage?: string; displayName?: string | null },
+  token: string,
+): Promise<void> {
+  await api.patch('/person/me', change, token);
 }
 
 export async function saveOnboarding(

@@ -13,8 +13,8 @@ export interface SignedIn {
   readonly isDemo: boolean;
   /** Opens pages above the main frame (`push`) and closes the top one (`pop`). */
   readonly navigator: Navigator;
-  /** Fails with the service's refusal; the caller shows it. */
-  readonly changePrimaryLanguage: (code: string) => Promise<void>;
+  /** Fails with the service's refusal; the caller shows it. A display name is sent only when given. */
+  readonly changePrimaryLanguage: (code: string, displayName?: string | null) => Promise<void>;
   readonly logout: () => void;
   /** The password was changed: this session ends here too and the sign-in screen says so. */
   readonly passwordChanged: () => void;

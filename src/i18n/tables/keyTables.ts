@@ -5,6 +5,7 @@
 export { default as company } from './company/en';
 export { default as conversation } from './conversation/en';
 export { default as entry } from './entry/en';
+export { default as names } from './names/en';
 export { default as news } from './news/en';
 export { default as offline } from './offline/en';
 export { default as people } from './people/en';

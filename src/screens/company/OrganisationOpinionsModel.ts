@@ -38,6 +38,8 @@ export interface OrganisationOpinionsDeps {
   isDemo: boolean;
   /** the active interface language, read when an opinion is sent */
   languageCode: () => string;
+  /** whether the person has a display name to sign with; without one no name can be shown */
+  hasDisplayName?: boolean;
 }
 
 /**
@@ -50,7 +52,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
       board: null,
       title: '',
       body: '',
-      showName: true,
+      showName: deps.hasDisplayName !== false,
       loading: true,
       sending: false,
       message: null,
@@ -75,6 +77,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
   }
 
   setShowName(showName: boolean): void {
+    if (this.deps.hasDisplayName === false) return;
     this.set({ showName });
   }
 
@@ -108,7 +111,7 @@ export class OrganisationOpinionsModel extends ViewModel<OrganisationOpinionsSta
     try {
       const opinion = {
         body,
-        displayNameAllowed: this.snapshot.showName,
+        displayNameAllowed: this.snapshot.showName && this.deps.hasDisplayName !== false,
         language: this.deps.languageCode(),
         title: this.snapshot.title,
       };

@@ -6,9 +6,10 @@ import OrganisationOpinionsScreen from './OrganisationOpinionsScreen';
 
 const BOARD = '/news/organisations/norvik/opinions';
 
-function open(routes: Record<string, Route>) {
+function open(routes: Record<string, Route>, displayName: string | null = 'Ana') {
   return renderSignedIn(<OrganisationOpinionsScreen companyKey="norvik" onClose={() => undefined} />, {
     routes,
+    profile: { id: 'p1', brainId: 'b1', displayName, primaryLanguage: 'en' },
   });
 }
 
@@ -99,5 +100,26 @@ describe('sending an opinion', () => {
     const mine = await screen.findByText('My submissions');
     expect(within(mine.closest('section') as HTMLElement).getByText('Awaiting review')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Send opinion' })).toBeEnabled();
+  });
+
+  it('without a display name keeps the name switch off and disabled, says where to set one and sends no name', async () => {
+    const { user, service } = open(
+      {
+        [`GET ${BOARD}`]: { body: { published: [] } },
+        [`POST ${BOARD}`]: { status: 201, body: { id: 'o1', status: 'pending' } },
+      },
+      '  ',
+    );
+    const body = await screen.findByRole('textbox', { name: 'Write your opinion' });
+    const toggle = screen.getByRole('switch', { name: 'Show my name if published' });
+    expect(toggle).not.toBeChecked();
+    expect(toggle).toBeDisabled();
+    expect(toggle).toHaveAccessibleDescription(
+      'Set a display name in Settings to sign your opinions. Your email is never shown on the public placard.',
+    );
+    await fill(user, body, 'Clear and kind answers.');
+    await user.click(screen.getByRole('button', { name: 'Send opinion' }));
+    await screen.findByText('Opinion received. It is awaiting Norvik review.');
+    expect(service.calls[1].body).toMatchObject({ displayNameAllowed: false });
   });
 });

@@ -40,11 +40,19 @@ export interface OrganisationOpinionsScreenProps {
 const OPINION_TEXTS = { tooShort: 'opinion.tooShort', submitted: 'opinion.submitted' } as const;
 
 export default function OrganisationOpinionsScreen({ companyKey, onClose }: OrganisationOpinionsScreenProps) {
-  const { api, session, isDemo } = useSignedIn();
+  const { api, session, isDemo, profile } = useSignedIn();
   const languageCode = useLanguageCodeReader();
+  const hasDisplayName = (profile.displayName ?? '').trim() !== '';
   const vm = useOwnedViewModel(
     () =>
-      new OrganisationOpinionsModel({ api, token: session.refreshToken, companyKey, isDemo, languageCode }),
+      new OrganisationOpinionsModel({
+        api,
+        token: session.refreshToken,
+        companyKey,
+        isDemo,
+        languageCode,
+        hasDisplayName,
+      }),
   );
   useEffect(() => vm.start(), [vm]);
   const state = useViewModel(vm);
@@ -81,10 +89,14 @@ export default function OrganisationOpinionsScreen({ companyKey, onClose }: Orga
               onChange={(value) => vm.editBody(value)}
             />
             <SwitchRow
-              checked={state.showName}
-              disabled={state.sending}
+              checked={state.showName && hasDisplayName}
+              disabled={state.sending || !hasDisplayName}
               title={text('opinion.displayName')}
-              help={text('opinion.displayNameHelp')}
+              help={
+                hasDisplayName
+                  ? text('opinion.displayNameHelp')
+                  : `${text('names.signOpinions')} ${text('opinion.displayNameHelp')}`
+              }
               onChange={(checked) => vm.setShowName(checked)}
             />
             <GradientButton

@@ -46,7 +46,14 @@ function renderOnboarding(props: Partial<OnboardingScreenProps> = {}) {
     onLanguageChange: vi.fn(async () => undefined),
     onLogout: vi.fn(),
   };
-  const all: OnboardingScreenProps = { languageCode: 'en', busy: false, message: null, ...actions, ...props };
+  const all: OnboardingScreenProps = {
+    languageCode: 'en',
+    displayName: null,
+    busy: false,
+    message: null,
+    ...actions,
+    ...props,
+  };
   render(
     <AppLanguageScope languageCode={all.languageCode}>
       <OnboardingScreen {...all} />
@@ -77,5 +84,25 @@ describe('onboarding screen', () => {
     expect(screen.getByRole('button', { name: 'Saving...' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeDisabled();
     expect(screen.getByText('Could not reach the server.')).toBeInTheDocument();
+  });
+
+  it.each<[string | null, string, Record<string, unknown>]>([
+    [null, '', {}],
+    [null, '   ', {}],
+    [null, '  Ana Silva ', { displayName: 'Ana Silva' }],
+    ['Ana', ' Ana ', {}],
+    ['Ana', 'Rui', { displayName: 'Rui' }],
+    ['Ana', '  ', { displayName: null }],
+  ])('with the name %j and the field set to %j sends %j besides the answers', async (saved, typed, sent) => {
+    const { user, onComplete } = renderOnboarding({ displayName: saved });
+    const field = screen.getByRole('textbox', { name: 'Display name' });
+    expect(field).toHaveValue(saved ?? '');
+    expect(
+      screen.getByText('Shown to the people in your rooms and groups and on your placard posts.'),
+    ).toBeVisible();
+    await user.clear(field);
+    if (typed !== '') await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: 'Start' }));
+    expect(onComplete).toHaveBeenCalledWith({ nativeLanguage: 'en', personalParameters: [], ...sent });
   });
 });

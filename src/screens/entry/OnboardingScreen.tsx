@@ -5,6 +5,8 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import { AppLanguages, languageLabel, textDirection } from '../../i18n/AppLanguages';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { useOnboardingCopy } from '../../i18n/OnboardingCopy';
+import { useText } from '../../i18n/LocalText';
+import { DISPLAY_NAME_MAX, displayNameChange } from '../../ui/displayName';
 import {
   AppTextArea,
   AppTextField,
@@ -19,6 +21,7 @@ import {
   ScreenFrame,
   ScreenPadding,
   SectionLabel,
+  Text,
   Tiles,
   TitleBar,
   type PickerOption,
@@ -40,9 +43,16 @@ const MIRRORED = { transform: 'scaleX(-1)' } as const;
 
 export interface OnboardingScreenProps {
   languageCode: string;
+  /** the name the profile has already, which the field starts with */
+  displayName: string | null;
   busy: boolean;
   message: string | null;
-  onComplete: (input: { nativeLanguage: string; personalParameters: string[] }) => Promise<void>;
+  /** `displayName` only when the field changed the profile's name (trimmed; null removes it) */
+  onComplete: (input: {
+    nativeLanguage: string;
+    personalParameters: string[];
+    displayName?: string | null;
+  }) => Promise<void>;
   onLanguageChange: (code: string) => Promise<void>;
   onLogout: () => void;
 }
@@ -50,6 +60,7 @@ export interface OnboardingScreenProps {
 /** The first-start questionnaire: the native language first, then a few optional facts of the person's life. */
 export function OnboardingScreen({
   languageCode,
+  displayName: savedName,
   busy,
   message,
   onComplete,
@@ -57,6 +68,8 @@ export function OnboardingScreen({
   onLogout,
 }: OnboardingScreenProps) {
   const copy = useOnboardingCopy();
+  const text = useText();
+  const [displayName, setDisplayName] = useState(savedName ?? '');
   const rtl = textDirection(useLanguageCode()) === 'rtl';
   const [nativeLanguage, setNativeLanguage] = useState(() =>
     AppLanguages.has(languageCode) ? languageCode : 'en',
@@ -71,7 +84,13 @@ export function OnboardingScreen({
   const answer = (name: keyof OnboardingAnswers) => (value: string) =>
     setAnswers((old) => ({ ...old, [name]: value }));
   const start = () => {
-    if (!busy) void onComplete({ nativeLanguage, personalParameters: parameters(answers) });
+    if (busy) return;
+    const nameChange = displayNameChange(displayName, savedName);
+    void onComplete({
+      nativeLanguage,
+      personalParameters: parameters(answers),
+      ...(nameChange === undefined ? {} : { displayName: nameChange }),
+    });
   };
 
   return (
@@ -104,6 +123,20 @@ export function OnboardingScreen({
               options={LANGUAGES}
               onChange={chooseLanguage}
             />
+            <Gap size={18} />
+            <AppTextField
+              value={displayName}
+              onChange={(value) => setDisplayName(Array.from(value).slice(0, DISPLAY_NAME_MAX).join(''))}
+              label={text('names.displayName')}
+              wrapLabel
+              autoComplete="nickname"
+              capitalization="sentences"
+              maxLength={DISPLAY_NAME_MAX}
+            />
+            <Gap size={6} />
+            <Text size="small" tone="muted">
+              {text('names.displayNameHelp')}
+            </Text>
             <Gap size={18} />
             <IntroPanel />
             <Gap size={18} />

@@ -2,6 +2,7 @@ import { AppLanguages } from '../../i18n/AppLanguages';
 import type { LocalKey } from '../../i18n/LocalText';
 import type { AuthAccessStore, DeviceAccessMode } from '../../store/AuthAccessStore';
 import { ownMessage, type ScreenMessage } from '../../ui/screenMessage';
+import { DISPLAY_NAME_MAX, displayNameChange } from '../../ui/displayName';
 import { ViewModel } from '../../ui/useViewModel';
 
 /** The device entry modes the tab offers; a stored `off` shows as `button`. */
@@ -9,6 +10,8 @@ export type ShownAccessMode = Exclude<DeviceAccessMode, 'off'>;
 
 export interface SettingsState {
   selectedLanguageCode: string;
+  /** the display name field's text */
+  displayName: string;
   changingLanguage: boolean;
   disablingAccess: boolean;
   saving: boolean;
@@ -25,7 +28,8 @@ export interface SettingsState {
 export type SettingsMessage = ScreenMessage<LocalKey>;
 
 export interface SettingsDeps {
-  changePrimaryLanguage: (code: string) => Promise<void>;
+  /** a display name only when it changed (trimmed; null removes it) */
+  changePrimaryLanguage: (code: string, displayName?: string | null) => Promise<void>;
   accessStore: Pick<
     AuthAccessStore,
     'loadDeviceAccessMode' | 'saveDeviceAccessMode' | 'clearDeviceAccess' | 'canUnlockWithDevice'
@@ -44,13 +48,16 @@ export function knownLanguageOr(code: string | null | undefined): string {
  */
 export class SettingsModel extends ViewModel<SettingsState> {
   private profileLanguage: string | null | undefined;
+  private profileName: string | null;
 
   constructor(
     private readonly deps: SettingsDeps,
     profileLanguage: string | null | undefined,
+    profileName: string | null = null,
   ) {
     super({
       selectedLanguageCode: knownLanguageOr(profileLanguage),
+      displayName: profileName ?? '',
       changingLanguage: false,
       disablingAccess: false,
       saving: false,
@@ -62,6 +69,7 @@ export class SettingsModel extends ViewModel<SettingsState> {
       saveMessage: null,
     });
     this.profileLanguage = profileLanguage;
+    this.profileName = profileName;
   }
 
   protected override onStart(): void {
@@ -76,6 +84,19 @@ export class SettingsModel extends ViewModel<SettingsState> {
     if (primaryLanguage === this.profileLanguage) return;
     this.profileLanguage = primaryLanguage;
     this.set({ selectedLanguageCode: knownLanguageOr(primaryLanguage) });
+  }
+
+  /** A saved name fills the field again, unless the person is changing it. */
+  profileNameChanged(displayName: string | null): void {
+    if (displayName === this.profileName) return;
+    const untouched = displayNameChange(this.snapshot.displayName, this.profileName) === undefined;
+    this.profileName = displayName;
+    if (untouched) this.set({ displayName: displayName ?? '' });
+  }
+
+  editDisplayName(text: string): void {
+    if (this.deps.isDemo) return;
+    this.set({ displayName: Array.from(text).slice(0, DISPLAY_NAME_MAX).join(''), saveMessage: null });
   }
 
   chooseLanguage(code: string): void {
@@ -98,7 +119,9 @@ export class SettingsModel extends ViewModel<SettingsState> {
     });
     const chosen = this.snapshot.selectedLanguageCode;
     try {
-      await this.deps.changePrimaryLanguage(chosen);
+      const name = this.deps.isDemo ? undefined : displayNameChange(this.snapshot.displayName, this.profileName);
+      if (name === undefined) await this.deps.changePrimaryLanguage(chosen);
+      else await this.deps.changePrimaryLanguage(chosen, name);
       // A test-mode session changes the language on this device only and stores no entry mode.
       if (!this.deps.isDemo) await this.deps.accessStore.saveDeviceAccessMode(this.snapshot.accessMode);
       this.set({ saveMessage: ownMessage<LocalKey>('settings.saved') });

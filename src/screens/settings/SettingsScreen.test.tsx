@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { ApiException } from '../../service/ApiException';
-import { demoSession } from '../../test/fixtures';
+import { demoSession, profile } from '../../test/fixtures';
 import { professionalServicesPage } from '../../test/aheadOfUse';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { DataProtectionProtocolCopy } from './protocol/DataProtectionProtocolCopy';
@@ -9,7 +9,9 @@ import { SettingsScreen } from './SettingsScreen';
 
 const MODE_KEY = 'lumora.device_access_mode';
 
-function setUp(options: { mode?: string; demo?: boolean; deviceUnlock?: boolean } = {}) {
+function setUp(
+  options: { mode?: string; demo?: boolean; deviceUnlock?: boolean; displayName?: string | null } = {},
+) {
   const platform = createFakePlatform({
     deviceAuth: { available: options.deviceUnlock ?? true },
     preferences: options.mode ? { [MODE_KEY]: options.mode } : {},
@@ -18,6 +20,7 @@ function setUp(options: { mode?: string; demo?: boolean; deviceUnlock?: boolean 
   const view = renderSignedIn(<SettingsScreen />, {
     platform,
     session: options.demo ? demoSession : undefined,
+    profile: options.displayName === undefined ? undefined : { ...profile, displayName: options.displayName },
   });
   return { ...view, platform };
 }
@@ -73,6 +76,43 @@ describe('SettingsScreen', () => {
     expect(changePrimaryLanguage).toHaveBeenLastCalledWith('de');
   });
 
+  it.each<[string | null, string | null, unknown[]]>([
+    ['Ana Silva', null, ['pt']],
+    ['Ana Silva', '  Ana Silva ', ['pt']],
+    ['Ana Silva', '  Rui  Costa ', ['pt', 'Rui  Costa']],
+    ['Ana Silva', '   ', ['pt', null]],
+    [null, null, ['pt']],
+    [null, '   ', ['pt']],
+    [null, ' Rui', ['pt', 'Rui']],
+  ])('with the name %j and the field set to %j saves %j', async (saved, typed, call) => {
+    const { user, changePrimaryLanguage } = setUp({ displayName: saved });
+    const field = screen.getByRole('textbox', { name: 'Display name' });
+    expect(field).toHaveValue(saved ?? '');
+    expect(
+      screen.getByText('Shown to the people in your rooms and groups and on your placard posts.'),
+    ).toBeVisible();
+    if (typed !== null) {
+      await user.clear(field);
+      if (typed !== '') await user.type(field, typed);
+    }
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+    await screen.findByText('Settings saved.');
+    expect(changePrimaryLanguage.mock.calls).toEqual([call]);
+  });
+
+  it('keeps a refused name in the field and says why beside the save button', async () => {
+    const { user, changePrimaryLanguage } = setUp();
+    changePrimaryLanguage.mockRejectedValue(
+      new ApiException('This name is kept for Lumora and its team.', 422, 'display_name_reserved'),
+    );
+    const field = screen.getByRole('textbox', { name: 'Display name' });
+    await user.clear(field);
+    await user.type(field, 'Lumora Support');
+    await user.click(screen.getByRole('button', { name: 'Save settings' }));
+    expect(await screen.findByText('This name is kept for Lumora and its team.')).toBeVisible();
+    expect(field).toHaveValue('Lumora Support');
+  });
+
   it.each([
     ['a refusal', new ApiException('not_authenticated'), 'not_authenticated'],
     ['no connection', new TypeError('Failed to fetch'), 'Could not reach the server.'],
@@ -101,6 +141,8 @@ describe('SettingsScreen', () => {
     expect(screen.getByText(/Test mode shows the normal app\./)).toBeInTheDocument();
     expect(await segment('Automatic')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Disable digital entry' })).toBeDisabled();
+    // the shared account's name is not this person's to change
+    expect(screen.getByRole('textbox', { name: 'Display name' })).toBeDisabled();
     // the interface language, not the shared account's profile
     expect(screen.getByRole('combobox', { name: 'Native language' })).toHaveTextContent('English - English');
     await user.click(screen.getByRole('button', { name: 'Save settings' }));

@@ -1,5 +1,6 @@
 import AutoModeIcon from '@mui/icons-material/AutoMode';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import LockResetIcon from '@mui/icons-material/LockReset';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import NoEncryptionIcon from '@mui/icons-material/NoEncryption';
@@ -16,7 +17,9 @@ import { useText } from '../../i18n/LocalText';
 import { useUiCopy } from '../../i18n/UiCopy';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AuthAccessStore } from '../../store/AuthAccessStore';
+import { DISPLAY_NAME_MAX } from '../../ui/displayName';
 import {
+  AppTextField,
   CenteredContent,
   Gap,
   GlassCard,
@@ -80,10 +83,12 @@ export function SettingsScreen() {
           isDemo,
         },
         presetLanguage,
+        profile.displayName,
       ),
   );
   useEffect(() => vm.start(), [vm]);
   useEffect(() => vm.profileChanged(presetLanguage), [vm, presetLanguage]);
+  useEffect(() => vm.profileNameChanged(profile.displayName), [vm, profile.displayName]);
   const state = useViewModel(vm);
   const messageText = useMessageText(text);
   const accessMessage = messageText(state.accessMessage);
@@ -116,6 +121,20 @@ export function SettingsScreen() {
               busy={state.changingLanguage ? <Progress size={18} /> : undefined}
             />
           </Stack>
+
+          <Block label={text('names.displayName')}>
+            <AppTextField
+              value={state.displayName}
+              onChange={(value) => vm.editDisplayName(value)}
+              label={text('names.displayName')}
+              icon={<PersonOutlineIcon />}
+              autoComplete="nickname"
+              capitalization="sentences"
+              maxLength={DISPLAY_NAME_MAX}
+              disabled={busy || isDemo}
+            />
+            <Body>{text('names.displayNameHelp')}</Body>
+          </Block>
 
           <Block label={copy.entityModes}>
             <Body>{copy.entityPerson}</Body>

@@ -12,5 +12,6 @@ export default {
   current_password_wrong: 'The current password is not correct.',
   too_many_attempts: 'Too many attempts. Try again later.',
   session_ended: 'Your session has ended. Sign in again.',
+  display_name_reserved: 'This name is kept for Lumora and its team. Choose another display name.',
   test_mode_blocked: 'This action is blocked in test mode. Create a real account to use it.',
 } satisfies Record<string, string>;

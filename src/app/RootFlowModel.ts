@@ -443,7 +443,8 @@ export class RootFlowModel extends ViewModel<RootFlowState> {
       if (profile) this.update({ profile: PersonProfile.withPrimaryLanguage(profile, code) });
       return;
     }
-    const change = displayName === undefined ? { primaryLanguage: code } : { primaryLanguage: code, displayName };
+    const change =
+      displayName === undefined ? { primaryLanguage: code } : { primaryLanguage: code, displayName };
     await updateProfile(this.api, change, session.refreshToken);
     await this.changeLanguage(code);
     const profile = await getPerson(this.api, session.refreshToken);

@@ -1,3 +1,4 @@
+import { isolate } from '../../i18n/bidi';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { deferred, type Reply } from '../../test/fakeService';
@@ -46,7 +47,7 @@ describe('CurrentNewsScreen', () => {
     expect(
       screen.getByText('One news source is temporarily unavailable. The available results are shown.'),
     ).toBeVisible();
-    expect(within(story).getByText('External source · Example Wire')).toBeVisible();
+    expect(within(story).getByText(isolate('External source · Example Wire'))).toBeVisible();
     expect(within(story).getByText('yesterday')).toBeVisible();
     expect(within(story).queryByRole('button', { name: 'Delete' })).toBeNull();
     await user.click(within(story).getByRole('button', { name: 'Open source' }));
@@ -54,8 +55,10 @@ describe('CurrentNewsScreen', () => {
 
     // Service text is text, never markup.
     const post = card('<b>Garden day</b>');
-    expect(within(post).getByText('Person placard · Ana Silva')).toBeVisible();
-    expect(within(post).getByText('Audience: Family, Chess club')).toBeVisible();
+    expect(within(post).getByText(isolate('Person placard · Ana Silva'))).toBeVisible();
+    expect(
+      within(post).getByText(isolate(`Audience: ${isolate('Family')}, ${isolate('Chess club')}`)),
+    ).toBeVisible();
     expect(within(post).getByText(/^07\/03\/2025 00:00$/)).toBeVisible();
     expect(within(post).queryByRole('button', { name: 'Open source' })).toBeNull();
     expect(within(post).getByRole('button', { name: 'Discuss with my Brain' })).toBeEnabled();

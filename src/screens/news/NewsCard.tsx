@@ -4,11 +4,20 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import type { CSSProperties } from 'react';
-import { joinTexts } from '../../i18n/bidi';
+import { isolate, joinTexts } from '../../i18n/bidi';
 import { useText, type LocalKey } from '../../i18n/LocalText';
 import { colour, Gap, GlassCard, IconAction, PlainButton, Row, space, Text } from '../../ui';
 import type { NewsItem } from './api';
 import { formatNewsDate } from './newsDate';
+
+/** Who a post is for: "public" and "groups" in the reader's words, the author's own group names as written. */
+function audienceText(item: NewsItem, text: (key: LocalKey) => string): string {
+  const [only] = item.audiences;
+  if (item.audiences.length === 1 && only === 'public') return text('names.audiencePublic');
+  if (item.audiences.length === 1 && only === 'groups' && !item.owned) return text('names.audienceGroups');
+  // each name apart from the commas between them, the list apart from the words before it
+  return isolate(item.audiences.map(isolate).join(', '));
+}
 
 export function originLabelKey(origin: string): LocalKey {
   if (origin === 'person_placard') return 'news.origin.person';
@@ -56,7 +65,7 @@ export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardPr
         <Row gap={0} style={HEAD_ROW}>
           <OriginIcon aria-hidden style={ORIGIN_ICON} />
           <Text size="caption" weight={700} tone="muted" wrap="anywhere" flex="grow" style={ORIGIN_LINE}>
-            {joinTexts(text(originLabelKey(item.origin)), ' · ', item.source)}
+            {joinTexts(text(originLabelKey(item.origin)), ' · ', isolate(item.source))}
           </Text>
           {onDelete && (
             <IconAction
@@ -79,7 +88,7 @@ export function NewsCard({ item, onDiscuss, onOpenSource, onDelete }: NewsCardPr
         </Text>
         {item.audiences.length > 0 && (
           <Text size="detail" tone="muted" wrap="anywhere" style={NOTE}>
-            {joinTexts(text('news.audience'), ': ', item.audiences.join(', '))}
+            {joinTexts(text('news.audience'), ': ', audienceText(item, text))}
           </Text>
         )}
         <Gap size={space.m} />

@@ -128,6 +128,47 @@ describe('BrainRoomScreen', () => {
     expect(service.calls.find((call) => call.method === 'POST')?.rawBody).toBe('{"status":"allowed"}');
   });
 
+  it('shows a reviewer outside the room the topic, the countries and the decision, and nothing to read or send', async () => {
+    let reviewed = false;
+    const { user, service } = renderRoom({
+      'GET /brain-rooms/r-1': () => ({
+        body: {
+          room: {
+            id: 'r-1',
+            title: 'Tea club',
+            topic: 'Green tea',
+            legality_status: reviewed ? 'allowed' : 'needs_human_review',
+            status: 'active',
+          },
+          membership: { role: 'reviewer', brain_id: null },
+          members: [],
+          messages: [],
+          countries: ['ES', 'PT'],
+          canReviewTopic: true,
+        },
+      }),
+      'POST /brain-rooms/r-1/topic-review': () => {
+        reviewed = true;
+        return { body: {} };
+      },
+    });
+    expect(await screen.findByText('ES, PT')).toBeVisible();
+    expect(screen.getByText('Green tea')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Allow topic' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Allow topic' })).not.toBeInTheDocument(),
+    );
+    // after the decision, still nothing offers a message that would be refused
+    for (const gone of ['Members', 'Messages', 'No messages yet.']) {
+      expect(screen.queryByText(gone)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByRole('textbox', { name: 'Write your intervention...' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send' })).not.toBeInTheDocument();
+    expect(service.paths().filter((path) => path.startsWith('POST'))).toEqual([
+      'POST /brain-rooms/r-1/topic-review',
+    ]);
+  });
+
   it('offers invitations only to a manager', async () => {
     renderRoom({ 'GET /brain-rooms/r-1': room({ role: 'participant' }) });
     await screen.findByText('Members');

@@ -35,7 +35,7 @@ import { useLanguageCode } from '../../i18n/AppLanguageScope';
 import { PageTopBar } from '../../ui/PageTopBar';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
 import { ConversationLayout, counterText, lengthState, useKeptDraft } from '../conversation';
-import { BRAIN_PROFESSIONAL, ROLE_MANAGER, type BrainRoomMember } from './api';
+import { BRAIN_PROFESSIONAL, ROLE_MANAGER, RoomDetail, type BrainRoomMember } from './api';
 import { BrainRoomModel, type RoomOutgoing } from './BrainRoomModel';
 import { PageProgress, RefreshAction, Stack } from './roomLayout';
 import { useRoomCopy, type RoomCopy, type RoomKey } from './RoomCopy';
@@ -168,6 +168,8 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
   const length = state.draft.trim().length;
   const lengthNow = lengthState(length, vm.messageLimit);
   const writable = vm.writable;
+  // a reviewer outside the room sees the topic and the countries, nothing of who talks or what is said
+  const reviewing = detail !== null && RoomDetail.isReviewerOnly(detail);
 
   const topBar = (
     <PageTopBar
@@ -190,7 +192,7 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
   }
 
   const composer =
-    detail === null ? null : (
+    detail === null || reviewing ? null : (
       <Stack gap={8}>
         <RoomTextArea
           value={state.draft}
@@ -283,19 +285,29 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
                   </Button>
                 </Box>
               )}
-              <Stack>
-                <SectionLabel text={copy.members} />
-                <GlassCard>
-                  <Box
-                    component="ul"
-                    sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
-                  >
-                    {detail.members.map((member, index) => (
-                      <MemberLine key={index} member={member} copy={copy} />
-                    ))}
-                  </Box>
-                </GlassCard>
-              </Stack>
+              {reviewing && detail.countries.length > 0 && (
+                <Stack>
+                  <SectionLabel text={text('names.countries')} />
+                  <Typography component="p" dir="ltr" sx={{ fontSize: 15, textAlign: 'start' }}>
+                    {detail.countries.join(', ')}
+                  </Typography>
+                </Stack>
+              )}
+              {!reviewing && (
+                <Stack>
+                  <SectionLabel text={copy.members} />
+                  <GlassCard>
+                    <Box
+                      component="ul"
+                      sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+                    >
+                      {detail.members.map((member, index) => (
+                        <MemberLine key={index} member={member} copy={copy} />
+                      ))}
+                    </Box>
+                  </GlassCard>
+                </Stack>
+              )}
               {vm.isManager && (
                 <GlassCard>
                   <Stack>
@@ -315,40 +327,42 @@ export function BrainRoomScreen({ roomId, onClose }: { roomId: string; onClose: 
                   </Stack>
                 </GlassCard>
               )}
-              <Stack>
-                <SectionLabel text={copy.messages} />
-                {detail.messages.length === 0 && state.outbox.length === 0 ? (
-                  <MessageBox text={copy.noMessages} />
-                ) : (
-                  <Box
-                    component="ol"
-                    data-lumora="room-messages"
-                    sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
-                  >
-                    {detail.messages.map((message, index) => (
-                      <Box
-                        component="li"
-                        key={message.id === '' ? `at-${index}` : message.id}
-                        sx={{ listStyle: 'none', display: 'flex' }}
-                      >
-                        <RoomMessageBubble
-                          message={message}
-                          mine={vm.isMine(message.senderPersonId)}
-                          time={time(message.createdAt)}
+              {!reviewing && (
+                <Stack>
+                  <SectionLabel text={copy.messages} />
+                  {detail.messages.length === 0 && state.outbox.length === 0 ? (
+                    <MessageBox text={copy.noMessages} />
+                  ) : (
+                    <Box
+                      component="ol"
+                      data-lumora="room-messages"
+                      sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+                    >
+                      {detail.messages.map((message, index) => (
+                        <Box
+                          component="li"
+                          key={message.id === '' ? `at-${index}` : message.id}
+                          sx={{ listStyle: 'none', display: 'flex' }}
+                        >
+                          <RoomMessageBubble
+                            message={message}
+                            mine={vm.isMine(message.senderPersonId)}
+                            time={time(message.createdAt)}
+                          />
+                        </Box>
+                      ))}
+                      {state.outbox.map((outgoing) => (
+                        <OutgoingMessage
+                          key={`out-${outgoing.id}`}
+                          outgoing={outgoing}
+                          senderName={ownName}
+                          onRetry={vm.retry}
                         />
-                      </Box>
-                    ))}
-                    {state.outbox.map((outgoing) => (
-                      <OutgoingMessage
-                        key={`out-${outgoing.id}`}
-                        outgoing={outgoing}
-                        senderName={ownName}
-                        onRetry={vm.retry}
-                      />
-                    ))}
-                  </Box>
-                )}
-              </Stack>
+                      ))}
+                    </Box>
+                  )}
+                </Stack>
+              )}
             </>
           )}
           {message !== null && <MessageBox text={message} />}

@@ -1,3 +1,4 @@
+import { isolate } from '../../i18n/bidi';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { Route } from '../../test/fakeService';
 import { enter } from '../../test/enter';
@@ -35,10 +36,45 @@ describe('BrainRoomsScreen', () => {
 
   it('shows invitations, then the rooms with their status line', async () => {
     renderRooms({});
-    expect(await screen.findByText('Invited by: Rui')).toBeInTheDocument();
+    expect(await screen.findByText(isolate('Invited by: Rui'))).toBeInTheDocument();
     expect(screen.getByText('Pending review · 3 members')).toBeInTheDocument();
     expect(screen.queryByText('You do not participate in any room yet.')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Create room' })).toBeEnabled();
+  });
+
+  it('lists the rooms brought for review under a heading of their own, with the count in words', async () => {
+    renderRooms({
+      'GET /brain-rooms': {
+        body: {
+          rooms: [
+            {
+              id: 'r-2',
+              title: 'Chess',
+              topic: 'Openings',
+              legality_status: 'allowed',
+              member_count: 1,
+              role: 'manager',
+            },
+            {
+              id: 'r-3',
+              title: 'Doubtful',
+              topic: 'Risky',
+              legality_status: 'needs_human_review',
+              member_count: 2,
+              role: 'reviewer',
+            },
+          ],
+          invitations: [],
+        },
+      },
+    });
+    const review = (await screen.findByText('Awaiting your review')).closest('div') as HTMLElement;
+    const mine = screen.getByText('My rooms').closest('div') as HTMLElement;
+    expect(within(review).getByText('Doubtful')).toBeVisible();
+    expect(within(review).queryByText('Chess')).toBeNull();
+    expect(within(mine).getByText('Chess')).toBeVisible();
+    expect(within(mine).queryByText('Doubtful')).toBeNull();
+    expect(within(mine).getByText('Allowed · 1 member')).toBeVisible();
   });
 
   it('shows an empty reply as no invitations and the no-rooms box', async () => {
@@ -70,10 +106,10 @@ describe('BrainRoomsScreen', () => {
   ])('keeps the lists loaded before when a refresh is %s', async (_name, failure, message) => {
     let reads = 0;
     const { user } = renderRooms({ 'GET /brain-rooms': () => (reads++ === 0 ? list : failure) });
-    await screen.findByText('Invited by: Rui');
+    await screen.findByText(isolate('Invited by: Rui'));
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getByText('Invited by: Rui')).toBeInTheDocument();
+    expect(screen.getByText(isolate('Invited by: Rui'))).toBeInTheDocument();
     expect(screen.getByText('Pending review · 3 members')).toBeInTheDocument();
   });
 
@@ -83,7 +119,7 @@ describe('BrainRoomsScreen', () => {
         body: { rooms: [{ id: 'r', title: 'T', legality_status: 'archived', member_count: '1' }] },
       },
     });
-    expect(await screen.findByText('status.archived · 1 members')).toBeInTheDocument();
+    expect(await screen.findByText('status.archived · 1 member')).toBeInTheDocument();
   });
 
   it('accepts only a two-letter country, sends it upper-cased with the chosen identity, and opens the room', async () => {
@@ -132,7 +168,7 @@ describe('BrainRoomsScreen', () => {
     await screen.findByRole('dialog');
     await dismiss(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.getByText('Invited by: Rui')).toBeInTheDocument();
+    expect(screen.getByText(isolate('Invited by: Rui'))).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     expect(service.paths()).toEqual(['GET /brain-rooms', 'GET /professional-brains']);
   });

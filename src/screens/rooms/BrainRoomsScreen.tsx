@@ -20,6 +20,7 @@ import {
   useViewModel,
 } from '../../ui';
 import { useLanguageCodeReader } from '../../voice/useLanguageCodeReader';
+import { ROLE_REVIEWER } from './api';
 import { BrainRoomsModel } from './BrainRoomsModel';
 import { RoomInvitationCard, RoomSummaryCard } from './RoomCards';
 import { useRoomCopy, type RoomKey } from './RoomCopy';
@@ -66,7 +67,10 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
   const copy = useRoomCopy();
   const message = useMessageText<RoomKey>((key) => copy[key])(state.message);
   const text = useText();
-  const rooms = state.roomCollection?.rooms ?? [];
+  const all = state.roomCollection?.rooms ?? [];
+  // rooms brought to a reviewer for a decision are no rooms they take part in
+  const toReview = all.filter((room) => room.role === ROLE_REVIEWER);
+  const rooms = all.filter((room) => room.role !== ROLE_REVIEWER);
   const invitations = state.roomCollection?.invitations ?? [];
 
   return (
@@ -105,6 +109,19 @@ export function BrainRoomsScreen({ onClose }: { onClose: () => void }) {
                           copy={copy}
                           onAccept={() => void vm.accept(invitation)}
                           onDecline={() => void vm.decline(invitation)}
+                        />
+                      ))}
+                    </Stack>
+                  )}
+                  {toReview.length > 0 && (
+                    <Stack>
+                      <SectionLabel text={text('names.awaitingReview')} />
+                      {toReview.map((room, index) => (
+                        <RoomSummaryCard
+                          key={`${room.id}-${index}`}
+                          room={room}
+                          copy={copy}
+                          onOpen={() => void vm.open(room.id)}
                         />
                       ))}
                     </Stack>

@@ -2,7 +2,8 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Forum from '@mui/icons-material/Forum';
 import type { CSSProperties } from 'react';
 import { textDirection } from '../../i18n/AppLanguages';
-import { joinTexts } from '../../i18n/bidi';
+import { isolate, joinTexts } from '../../i18n/bidi';
+import { useCountedText } from '../../i18n/LocalText';
 import { colour, Gap, GlassCard, PlainButton, radius, Row, space, Stack, Text } from '../../ui';
 import type { BrainRoomSummary, RoomInvitation } from './api';
 import type { RoomCopy } from './RoomCopy';
@@ -43,12 +44,11 @@ export function RoomSummaryCard({
   copy: RoomCopy;
   onOpen: () => void;
 }) {
+  const count = useCountedText();
   const statusLine = joinTexts(
     copy.status(room.legalityStatus),
     ' · ',
-    String(room.memberCount),
-    ' ',
-    copy.members.toLocaleLowerCase(copy.code),
+    count('names.members', room.memberCount),
   );
   return (
     <PlainButton variant="text" onClick={onOpen} style={CARD_BUTTON}>
@@ -94,7 +94,7 @@ export function RoomInvitationCard({
         {invitation.topic}
       </Text>
       <Text size="detail" tone="muted" style={DETAIL_LINE}>
-        {joinTexts(copy.invitedBy, ': ', invitation.invitedBy)}
+        {joinTexts(copy.invitedBy, ': ', isolate(invitation.invitedBy))}
       </Text>
       <Gap size={space.m} />
       <Row gap={10}>

@@ -37,7 +37,7 @@ export function RoomMessageBubble({
         textAlign: 'start',
       }}
     >
-      <Typography component="p" dir="auto" sx={{ fontSize: 12, fontWeight: 700 }}>
+      <Typography component="p" dir="auto" sx={{ fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {message.senderName}
       </Typography>
       <Typography

@@ -92,9 +92,23 @@ describe('room requests', () => {
     const service = fakeService({ 'GET /brain-rooms': { body: reply } });
     expect(await getBrainRooms(service.api, 't')).toEqual({
       rooms: [
-        { id: '5', title: 'Tea', topic: 'Green', legalityStatus: 'allowed', memberCount: 3 },
-        { id: 'r2', title: '', topic: '', legalityStatus: 'pending_review', memberCount: 2 },
-        { id: 'r3', title: '', topic: '', legalityStatus: 'pending_review', memberCount: 0 },
+        { id: '5', title: 'Tea', topic: 'Green', legalityStatus: 'allowed', memberCount: 3, role: 'manager' },
+        {
+          id: 'r2',
+          title: '',
+          topic: '',
+          legalityStatus: 'pending_review',
+          memberCount: 2,
+          role: 'participant',
+        },
+        {
+          id: 'r3',
+          title: '',
+          topic: '',
+          legalityStatus: 'pending_review',
+          memberCount: 0,
+          role: 'participant',
+        },
       ],
       invitations: [],
     });
@@ -119,6 +133,7 @@ describe('room requests', () => {
         { id: 1, sender_person_id: 7, sender_name: 'Ana', body: 'Hello', created_at: '2026-03-04 10:15:00' },
         {},
       ],
+      countries: ['PT', 3, 'ES'],
       canReviewTopic: true,
     };
     const service = fakeService({
@@ -133,6 +148,7 @@ describe('room requests', () => {
         { id: '1', senderPersonId: '7', senderName: 'Ana', body: 'Hello', createdAt: '2026-03-04 10:15:00' },
         { id: '', senderPersonId: '', senderName: 'Lumora', body: '', createdAt: null },
       ],
+      countries: ['PT', 'ES'],
       canReviewTopic: true,
     });
     expect(await getBrainRoom(service.api, 'r2', 't')).toEqual({
@@ -140,6 +156,7 @@ describe('room requests', () => {
       membership: { role: 'participant' },
       members: [],
       messages: [],
+      countries: [],
       canReviewTopic: false,
     });
   });

@@ -1,6 +1,7 @@
 import type { LumoraApi } from '../../service/LumoraApi';
 import {
   asInt,
+  asList,
   asObject,
   asRecords,
   asText,
@@ -25,6 +26,8 @@ export type TopicReview = typeof LegalityStatus.allowed | typeof LegalityStatus.
 
 export const ROOM_ACTIVE = 'active';
 export const ROLE_MANAGER = 'manager';
+/** A reviewer who takes no part in the room. */
+export const ROLE_REVIEWER = 'reviewer';
 export const BRAIN_PROFESSIONAL = 'professional';
 
 /** One room the person takes part in, as the room list shows it. */
@@ -34,6 +37,8 @@ export interface BrainRoomSummary {
   readonly topic: string;
   readonly legalityStatus: string;
   readonly memberCount: number;
+  /** the person's part in the room: "manager", "participant", or "reviewer" for a room brought for review */
+  readonly role: string;
 }
 
 export const BrainRoomSummary = {
@@ -44,6 +49,7 @@ export const BrainRoomSummary = {
       topic: asText(field(json, 'topic')),
       legalityStatus: asText(field(json, 'legality_status'), LegalityStatus.pendingReview),
       memberCount: asInt(either(json, 'member_count', 'memberCount')),
+      role: asText(field(json, 'role'), 'participant'),
     });
   },
 };
@@ -162,6 +168,8 @@ export interface RoomDetail {
   readonly membership: BrainRoomMembership;
   readonly members: readonly BrainRoomMember[];
   readonly messages: readonly BrainRoomMessage[];
+  /** the countries whose law applies, each once */
+  readonly countries: readonly string[];
   /** the service lets this person allow or block the topic */
   readonly canReviewTopic: boolean;
 }
@@ -173,13 +181,25 @@ export const RoomDetail = {
       membership: BrainRoomMembership.fromJson(asObject(field(json, 'membership'))),
       members: Object.freeze(asRecords(field(json, 'members'), BrainRoomMember.fromJson)),
       messages: Object.freeze(asRecords(field(json, 'messages'), BrainRoomMessage.fromJson)),
+      countries: Object.freeze(
+        asList(field(json, 'countries')).filter((c): c is string => typeof c === 'string'),
+      ),
       canReviewTopic: field(json, 'canReviewTopic') === true,
     });
   },
 
-  /** Anyone in the room may write once its topic is allowed, while it is open. */
+  /** A reviewer who takes no part decides on the topic only: who talks and what they say stay private. */
+  isReviewerOnly(detail: RoomDetail): boolean {
+    return detail.membership.role === ROLE_REVIEWER;
+  },
+
+  /** Anyone taking part may write once its topic is allowed, while it is open. */
   isWritable(detail: RoomDetail): boolean {
-    return detail.room.legalityStatus === LegalityStatus.allowed && detail.room.status === ROOM_ACTIVE;
+    return (
+      !RoomDetail.isReviewerOnly(detail) &&
+      detail.room.legalityStatus === LegalityStatus.allowed &&
+      detail.room.status === ROOM_ACTIVE
+    );
   },
 };
 

@@ -119,7 +119,9 @@ export class SettingsModel extends ViewModel<SettingsState> {
     });
     const chosen = this.snapshot.selectedLanguageCode;
     try {
-      const name = this.deps.isDemo ? undefined : displayNameChange(this.snapshot.displayName, this.profileName);
+      const name = this.deps.isDemo
+        ? undefined
+        : displayNameChange(this.snapshot.displayName, this.profileName);
       if (name === undefined) await this.deps.changePrimaryLanguage(chosen);
       else await this.deps.changePrimaryLanguage(chosen, name);
       // A test-mode session changes the language on this device only and stores no entry mode.

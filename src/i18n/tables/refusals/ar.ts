@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'محاولات كثيرة جدًا. حاول مرة أخرى لاحقًا.',
   session_ended: 'انتهت جلستك. سجّل الدخول مرة أخرى.',
   test_mode_blocked: 'هذا الإجراء محظور في وضع الاختبار. أنشئ حسابًا حقيقيًا لاستخدامه.',
+  display_name_reserved: 'هذا الاسم محجوز لـLumora وفريقها. اختر اسمًا معروضًا آخر.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Həddindən artıq cəhd. Bir az sonra yenidən cəhd edin.',
   session_ended: 'Sessiyanız başa çatıb. Yenidən daxil olun.',
   test_mode_blocked: 'Bu əməliyyat test rejimində bloklanıb. Ondan istifadə etmək üçün real hesab yaradın.',
+  display_name_reserved: 'Bu ad Lumora və onun komandası üçün saxlanılıb. Başqa görünən ad seç.',
 } satisfies SomeTexts<typeof english>;

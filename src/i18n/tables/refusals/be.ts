@@ -15,4 +15,5 @@ export default {
   session_ended: 'Ваш сеанс скончыўся. Увайдзіце зноў.',
   test_mode_blocked:
     'У тэставым рэжыме гэта дзеянне заблакаванае. Стварыце сапраўдны ўліковы запіс, каб ім карыстацца.',
+  display_name_reserved: 'Гэта імя зарэзервавана для Lumora і яе каманды. Выберыце іншае бачнае імя.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Сесията ви приключи. Влезте отново.',
   test_mode_blocked:
     'Това действие е блокирано в тестов режим. Създайте истински профил, за да го използвате.',
+  display_name_reserved: 'Това име е запазено за Lumora и нейния екип. Изберете друго показвано име.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Vaša sesija je završena. Prijavite se ponovo.',
   test_mode_blocked:
     'Ova radnja je blokirana u testnom načinu rada. Kreirajte stvarni račun da biste je koristili.',
+  display_name_reserved: 'Ovo ime je rezervisano za Lumoru i njen tim. Odaberi drugo prikazano ime.',
 } satisfies SomeTexts<typeof english>;

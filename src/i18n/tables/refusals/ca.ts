@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Massa intents. Torna-ho a provar més tard.',
   session_ended: 'La teva sessió ha acabat. Torna a iniciar la sessió.',
   test_mode_blocked: 'Aquesta acció està bloquejada en mode de prova. Crea un compte real per fer-la servir.',
+  display_name_reserved: 'Aquest nom està reservat a Lumora i el seu equip. Tria un altre nom visible.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Vaše relace skončila. Přihlaste se znovu.',
   test_mode_blocked:
     'Tato akce je v testovacím režimu zablokovaná. Chcete-li ji použít, vytvořte si skutečný účet.',
+  display_name_reserved: 'Toto jméno je vyhrazeno pro Lumoru a její tým. Zvolte jiné zobrazované jméno.',
 } satisfies SomeTexts<typeof english>;

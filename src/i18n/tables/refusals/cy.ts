@@ -15,4 +15,5 @@ export default {
   session_ended: 'Mae eich sesiwn wedi dod i ben. Mewngofnodwch eto.',
   test_mode_blocked:
     'Mae’r weithred hon wedi’i rhwystro yn y modd prawf. Crëwch gyfrif go iawn i’w defnyddio.',
+  display_name_reserved: 'Mae’r enw hwn wedi’i gadw ar gyfer Lumora a’i thîm. Dewiswch enw dangos arall.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'For mange forsøg. Prøv igen senere.',
   session_ended: 'Din session er udløbet. Log ind igen.',
   test_mode_blocked: 'Denne handling er blokeret i testtilstand. Opret en rigtig konto for at bruge den.',
+  display_name_reserved: 'Dette navn er forbeholdt Lumora og dets team. Vælg et andet visningsnavn.',
 } satisfies SomeTexts<typeof english>;

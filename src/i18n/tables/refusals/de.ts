@@ -14,4 +14,6 @@ export default {
   too_many_attempts: 'Zu viele Versuche. Versuche es später noch einmal.',
   session_ended: 'Deine Sitzung ist beendet. Melde dich erneut an.',
   test_mode_blocked: 'Diese Aktion ist im Testmodus gesperrt. Erstelle ein echtes Konto, um sie zu nutzen.',
+  display_name_reserved:
+    'Dieser Name ist Lumora und seinem Team vorbehalten. Wähle einen anderen Anzeigenamen.',
 } satisfies SomeTexts<typeof english>;

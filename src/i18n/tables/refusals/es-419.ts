@@ -12,4 +12,5 @@ export default {
   code_attempts_used: 'Demasiados intentos fallidos. Solicita un código nuevo.',
   current_password_wrong: 'La contraseña actual no es correcta.',
   too_many_attempts: 'Demasiados intentos. Vuelve a intentarlo más tarde.',
+  display_name_reserved: 'Este nombre está reservado para Lumora y su equipo. Elige otro nombre visible.',
 } satisfies SomeTexts<typeof english>;

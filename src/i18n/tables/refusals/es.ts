@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Demasiados intentos. Vuelve a intentarlo más tarde.',
   session_ended: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
   test_mode_blocked: 'Esta acción está bloqueada en modo de prueba. Crea una cuenta real para usarla.',
+  display_name_reserved: 'Este nombre está reservado para Lumora y su equipo. Elige otro nombre visible.',
 } satisfies SomeTexts<typeof english>;

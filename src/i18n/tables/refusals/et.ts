@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Liiga palju katseid. Proovi hiljem uuesti.',
   session_ended: 'Sinu seanss on lõppenud. Logi uuesti sisse.',
   test_mode_blocked: 'See toiming on testrežiimis blokeeritud. Selle kasutamiseks loo päris konto.',
+  display_name_reserved: 'See nimi on reserveeritud Lumorale ja selle meeskonnale. Vali muu kuvatav nimi.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,6 @@ export default {
   too_many_attempts: 'Saiakera gehiegi. Saiatu berriro geroago.',
   session_ended: 'Zure saioa amaitu da. Hasi saioa berriro.',
   test_mode_blocked: 'Ekintza hau blokeatuta dago proba-moduan. Sortu benetako kontu bat erabiltzeko.',
+  display_name_reserved:
+    'Izen hau Lumorarentzat eta bere taldearentzat gordeta dago. Aukeratu beste bistaratzeko izen bat.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Liian monta yritystä. Yritä myöhemmin uudelleen.',
   session_ended: 'Istuntosi on päättynyt. Kirjaudu sisään uudelleen.',
   test_mode_blocked: 'Tämä toiminto on estetty testitilassa. Luo oikea tili käyttääksesi sitä.',
+  display_name_reserved: 'Tämä nimi on varattu Lumoralle ja sen tiimille. Valitse toinen näyttönimi.',
 } satisfies SomeTexts<typeof english>;

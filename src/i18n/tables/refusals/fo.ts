@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Ov nógvar royndir. Royn aftur seinni.',
   session_ended: 'Setan hjá tær er liðug. Rita inn aftur.',
   test_mode_blocked: 'Henda gerðin er stongd í royndarstøðu. Stovna eina veruliga kontu fyri at nýta hana.',
+  display_name_reserved: 'Hetta navnið er tilskilað Lumora og liðnum hjá henni. Vel eitt annað víst navn.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Trop de tentatives. Réessayez plus tard.',
   session_ended: 'Votre session a pris fin. Reconnectez-vous.',
   test_mode_blocked: 'Cette action est bloquée en mode test. Créez un vrai compte pour l’utiliser.',
+  display_name_reserved: 'Ce nom est réservé à Lumora et à son équipe. Choisissez un autre nom affiché.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Dyn sesje is ferrûn. Meld dy opnij oan.',
   test_mode_blocked:
     'Dizze aksje is blokkearre yn de testmodus. Meitsje in echt account oan om him te brûken.',
+  display_name_reserved: 'Dizze namme is foar Lumora en har team bewarre. Kies in oare werjeftenamme.',
 } satisfies SomeTexts<typeof english>;

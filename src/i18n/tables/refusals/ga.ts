@@ -14,4 +14,6 @@ export default {
   too_many_attempts: 'An iomarca iarrachtaí. Bain triail eile as ar ball.',
   session_ended: 'Tá do sheisiún thart. Logáil isteach arís.',
   test_mode_blocked: 'Tá bac ar an ngníomh seo sa mhód tástála. Cruthaigh cuntas iarbhír chun é a úsáid.',
+  display_name_reserved:
+    'Tá an t-ainm seo in áirithe do Lumora agus dá foireann. Roghnaigh ainm taispeána eile.',
 } satisfies SomeTexts<typeof english>;

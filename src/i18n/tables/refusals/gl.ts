@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Demasiados intentos. Téntao de novo máis tarde.',
   session_ended: 'A túa sesión rematou. Volve iniciar sesión.',
   test_mode_blocked: 'Esta acción está bloqueada no modo de proba. Crea unha conta real para usala.',
+  display_name_reserved: 'Este nome está reservado para Lumora e o seu equipo. Escolle outro nome visible.',
 } satisfies SomeTexts<typeof english>;

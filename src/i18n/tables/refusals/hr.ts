@@ -15,4 +15,5 @@ export default {
   session_ended: 'Vaša je sesija završila. Prijavite se ponovno.',
   test_mode_blocked:
     'Ova je radnja blokirana u testnom načinu. Izradite stvarni račun da biste je koristili.',
+  display_name_reserved: 'Ovo je ime rezervirano za Lumoru i njezin tim. Odaberi drugo prikazano ime.',
 } satisfies SomeTexts<typeof english>;

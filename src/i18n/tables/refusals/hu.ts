@@ -14,4 +14,6 @@ export default {
   too_many_attempts: 'Túl sok próbálkozás. Próbáld újra később.',
   session_ended: 'A munkameneted véget ért. Jelentkezz be újra.',
   test_mode_blocked: 'Ez a művelet tesztmódban le van tiltva. Használatához hozz létre egy valódi fiókot.',
+  display_name_reserved:
+    'Ez a név a Lumora és csapata számára van fenntartva. Válassz másik megjelenített nevet.',
 } satisfies SomeTexts<typeof english>;

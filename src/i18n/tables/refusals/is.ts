@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Of margar tilraunir. Reyndu aftur síðar.',
   session_ended: 'Lotan þín er útrunnin. Skráðu þig inn aftur.',
   test_mode_blocked: 'Þessi aðgerð er lokuð í prófunarham. Stofnaðu raunverulegan aðgang til að nota hana.',
+  display_name_reserved: 'Þetta nafn er frátekið fyrir Lumora og teymi hennar. Veldu annað birtingarnafn.',
 } satisfies SomeTexts<typeof english>;

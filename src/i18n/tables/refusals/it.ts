@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Troppi tentativi. Riprova più tardi.',
   session_ended: 'La sessione è terminata. Accedi di nuovo.',
   test_mode_blocked: 'Questa azione è bloccata in modalità test. Crea un account reale per usarla.',
+  display_name_reserved: 'Questo nome è riservato a Lumora e al suo team. Scegli un altro nome visualizzato.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,6 @@ export default {
   session_ended: 'セッションが終了しました。もう一度ログインしてください。',
   test_mode_blocked:
     'この操作はテストモードではブロックされています。使うには実際のアカウントを作成してください。',
+  display_name_reserved:
+    'この名前は Lumora とそのチームのために予約されています。別の表示名を選んでください。',
 } satisfies SomeTexts<typeof english>;

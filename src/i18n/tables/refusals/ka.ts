@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'ძალიან ბევრი მცდელობა. სცადეთ მოგვიანებით.',
   session_ended: 'თქვენი სესია დასრულდა. ხელახლა შედით.',
   test_mode_blocked: 'ეს მოქმედება სატესტო რეჟიმში დაბლოკილია. მის გამოსაყენებლად შექმენით რეალური ანგარიში.',
+  display_name_reserved: 'ეს სახელი დაცულია Lumora-სა და მისი გუნდისთვის. აირჩიე სხვა საჩვენებელი სახელი.',
 } satisfies SomeTexts<typeof english>;

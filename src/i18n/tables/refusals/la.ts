@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Nimis multa conata. Postea iterum tempta.',
   session_ended: 'Sessio tua finita est. Iterum intra.',
   test_mode_blocked: 'Haec actio in modo probationis obstructa est. Rationem veram crea ut ea utaris.',
+  display_name_reserved: 'Hoc nomen Lumorae eiusque turmae reservatum est. Aliud nomen ostentum elige.',
 } satisfies SomeTexts<typeof english>;

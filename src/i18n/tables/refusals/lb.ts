@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Ze vill Versich. Probéier et méi spéit nach eng Kéier.',
   session_ended: 'Deng Sessioun ass eriwwer. Logg dech nees an.',
   test_mode_blocked: 'Dës Aktioun ass am Testmodus gespaart. Maach e richtege Kont op, fir se ze notzen.',
+  display_name_reserved: 'Dësen Numm ass fir Lumora an hiert Team reservéiert. Wiel en aneren Uweisnumm.',
 } satisfies SomeTexts<typeof english>;

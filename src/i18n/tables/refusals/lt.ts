@@ -15,4 +15,5 @@ export default {
   session_ended: 'Jūsų sesija baigėsi. Prisijunkite iš naujo.',
   test_mode_blocked:
     'Šis veiksmas bandomajame režime užblokuotas. Norėdami juo naudotis, susikurkite tikrą paskyrą.',
+  display_name_reserved: 'Šis vardas rezervuotas Lumorai ir jos komandai. Pasirinkite kitą rodomą vardą.',
 } satisfies SomeTexts<typeof english>;

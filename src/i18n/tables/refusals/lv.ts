@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Pārāk daudz mēģinājumu. Mēģini vēlāk vēlreiz.',
   session_ended: 'Tava sesija ir beigusies. Piesakies vēlreiz.',
   test_mode_blocked: 'Šī darbība testa režīmā ir bloķēta. Lai to izmantotu, izveido īstu kontu.',
+  display_name_reserved: 'Šis vārds ir rezervēts Lumora un tās komandai. Izvēlies citu parādāmo vārdu.',
 } satisfies SomeTexts<typeof english>;

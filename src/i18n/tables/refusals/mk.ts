@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Премногу обиди. Обидете се повторно подоцна.',
   session_ended: 'Вашата сесија заврши. Најавете се повторно.',
   test_mode_blocked: 'Ова дејство е блокирано во тест-режим. Создадете вистинска сметка за да го користите.',
+  display_name_reserved: 'Ова име е резервирано за Lumora и нејзиниот тим. Изберете друго прикажано име.',
 } satisfies SomeTexts<typeof english>;

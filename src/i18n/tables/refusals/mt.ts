@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Wisq tentattivi. Erġa’ pprova aktar tard.',
   session_ended: 'Is-sessjoni tiegħek spiċċat. Idħol mill-ġdid.',
   test_mode_blocked: 'Din l-azzjoni hija mblukkata fil-modalità tat-test. Oħloq kont reali biex tużaha.',
+  display_name_reserved: 'Dan l-isem huwa riżervat għal Lumora u t-tim tagħha. Agħżel isem muri ieħor.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Je sessie is beëindigd. Log opnieuw in.',
   test_mode_blocked:
     'Deze actie is geblokkeerd in de testmodus. Maak een echt account aan om haar te gebruiken.',
+  display_name_reserved: 'Deze naam is voorbehouden aan Lumora en haar team. Kies een andere weergavenaam.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'For mange forsøk. Prøv igjen senere.',
   session_ended: 'Økten din er avsluttet. Logg inn på nytt.',
   test_mode_blocked: 'Denne handlingen er blokkert i testmodus. Opprett en ekte konto for å bruke den.',
+  display_name_reserved: 'Dette navnet er forbeholdt Lumora og teamet. Velg et annet visningsnavn.',
 } satisfies SomeTexts<typeof english>;

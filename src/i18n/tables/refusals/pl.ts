@@ -15,4 +15,6 @@ export default {
   session_ended: 'Twoja sesja wygasła. Zaloguj się ponownie.',
   test_mode_blocked:
     'Ta czynność jest zablokowana w trybie testowym. Załóż prawdziwe konto, aby z niej korzystać.',
+  display_name_reserved:
+    'Ta nazwa jest zarezerwowana dla Lumory i jej zespołu. Wybierz inną nazwę wyświetlaną.',
 } satisfies SomeTexts<typeof english>;

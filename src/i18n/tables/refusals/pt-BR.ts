@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Tentativas demais. Tente novamente mais tarde.',
   session_ended: 'Sua sessão terminou. Entre novamente.',
   test_mode_blocked: 'Esta ação está bloqueada no modo de teste. Crie uma conta real para usá-la.',
+  display_name_reserved: 'Este nome é reservado ao Lumora e à sua equipe. Escolha outro nome de exibição.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,6 @@ export default {
   too_many_attempts: 'Demasiadas tentativas. Tente novamente mais tarde.',
   session_ended: 'A sua sessão terminou. Inicie sessão novamente.',
   test_mode_blocked: 'Esta ação está bloqueada no modo de teste. Crie uma conta real para a usar.',
+  display_name_reserved:
+    'Este nome está reservado ao Lumora e à sua equipa. Escolha outro nome de apresentação.',
 } satisfies SomeTexts<typeof english>;

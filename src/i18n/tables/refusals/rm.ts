@@ -15,4 +15,5 @@ export default {
   session_ended: 'Tia sessiun è finida. S’annunzia danovamain.',
   test_mode_blocked:
     'Questa acziun è bloccada en il modus da test. Creescha in conto effectiv per la duvrar.',
+  display_name_reserved: 'Quest num è reservà a Lumora ed a ses team. Tscherna in auter num visibel.',
 } satisfies SomeTexts<typeof english>;

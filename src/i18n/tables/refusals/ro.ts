@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Prea multe încercări. Încearcă din nou mai târziu.',
   session_ended: 'Sesiunea ta s-a încheiat. Conectează-te din nou.',
   test_mode_blocked: 'Această acțiune este blocată în modul de test. Creează un cont real ca să o folosești.',
+  display_name_reserved: 'Acest nume este rezervat pentru Lumora și echipa sa. Alege alt nume afișat.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,5 @@ export default {
   session_ended: 'Ваш сеанс завершён. Войдите снова.',
   test_mode_blocked:
     'В тестовом режиме это действие заблокировано. Создайте настоящий аккаунт, чтобы им пользоваться.',
+  display_name_reserved: 'Это имя зарезервировано за Lumora и её командой. Выберите другое отображаемое имя.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,6 @@ export default {
   session_ended: 'Du čoahkkin lea nohkan. Čálit sisa ođđasit.',
   test_mode_blocked:
     'Dát doaibma lea hehttejuvvon geahččalanmodusas. Ráhkat duohta konttu vai sáhtát geavahit dan.',
+  display_name_reserved:
+    'Dát namma lea várrejuvvon Lumorai ja su joavkku várás. Vállje eará čájehuvvon nama.',
 } satisfies SomeTexts<typeof english>;

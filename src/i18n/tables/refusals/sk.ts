@@ -15,4 +15,5 @@ export default {
   session_ended: 'Vaša relácia sa skončila. Prihláste sa znova.',
   test_mode_blocked:
     'Táto akcia je v testovacom režime zablokovaná. Ak ju chcete použiť, vytvorte si skutočný účet.',
+  display_name_reserved: 'Toto meno je vyhradené pre Lumoru a jej tím. Zvoľte iné zobrazované meno.',
 } satisfies SomeTexts<typeof english>;

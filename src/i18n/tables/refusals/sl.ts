@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Preveč poskusov. Poskusite znova pozneje.',
   session_ended: 'Vaša seja se je končala. Znova se prijavite.',
   test_mode_blocked: 'To dejanje je v preizkusnem načinu onemogočeno. Za uporabo ustvarite pravi račun.',
+  display_name_reserved: 'To ime je pridržano za Lumoro in njeno ekipo. Izberite drugo prikazno ime.',
 } satisfies SomeTexts<typeof english>;

@@ -15,4 +15,6 @@ export default {
   session_ended: 'Seanca jote ka mbaruar. Hyr sërish.',
   test_mode_blocked:
     'Ky veprim është i bllokuar në modalitetin e provës. Krijo një llogari reale për ta përdorur.',
+  display_name_reserved:
+    'Ky emër është i rezervuar për Lumora-n dhe ekipin e saj. Zgjidh një emër tjetër të shfaqur.',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Превише покушаја. Покушајте поново касније.',
   session_ended: 'Ваша сесија је завршена. Пријавите се поново.',
   test_mode_blocked: 'Ова радња је блокирана у тест режиму. Направите прави налог да бисте је користили.',
+  display_name_reserved: 'Ово име је резервисано за Lumora и њен тим. Изаберите друго приказано име.',
 } satisfies SomeTexts<typeof english>;

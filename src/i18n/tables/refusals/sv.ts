@@ -15,4 +15,6 @@ export default {
   session_ended: 'Din session har avslutats. Logga in igen.',
   test_mode_blocked:
     'Den här åtgärden är blockerad i testläget. Skapa ett riktigt konto för att använda den.',
+  display_name_reserved:
+    'Det här namnet är reserverat för Lumora och dess team. Välj ett annat visningsnamn.',
 } satisfies SomeTexts<typeof english>;

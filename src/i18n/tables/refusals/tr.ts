@@ -14,4 +14,5 @@ export default {
   too_many_attempts: 'Çok fazla deneme. Daha sonra tekrar deneyin.',
   session_ended: 'Oturumunuz sona erdi. Yeniden giriş yapın.',
   test_mode_blocked: 'Bu işlem test modunda engellidir. Kullanmak için gerçek bir hesap oluşturun.',
+  display_name_reserved: 'Bu ad Lumora ve ekibine ayrılmıştır. Başka bir görünen ad seç.',
 } satisfies SomeTexts<typeof english>;

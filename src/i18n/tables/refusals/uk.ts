@@ -15,4 +15,5 @@ export default {
   session_ended: 'Ваш сеанс завершився. Увійдіть знову.',
   test_mode_blocked:
     'У тестовому режимі цю дію заблоковано. Створіть справжній обліковий запис, щоб нею користуватися.',
+  display_name_reserved: 'Це ім’я зарезервоване для Lumora та її команди. Виберіть інше відображуване ім’я.',
 } satisfies SomeTexts<typeof english>;

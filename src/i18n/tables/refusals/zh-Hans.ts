@@ -14,4 +14,5 @@ export default {
   too_many_attempts: '尝试次数过多，请稍后再试。',
   session_ended: '你的会话已结束，请重新登录。',
   test_mode_blocked: '此操作在测试模式下被阻止。请创建真实账户后使用。',
+  display_name_reserved: '此名称为 Lumora 及其团队保留。请选择其他显示名称。',
 } satisfies SomeTexts<typeof english>;

@@ -14,4 +14,5 @@ export default {
   too_many_attempts: '嘗試次數過多，請稍後再試。',
   session_ended: '你的工作階段已結束，請重新登入。',
   test_mode_blocked: '此操作在測試模式下被阻止。請建立真實帳戶後使用。',
+  display_name_reserved: '此名稱為 Lumora 及其團隊保留。請選擇其他顯示名稱。',
 } satisfies SomeTexts<typeof english>;

@@ -1,0 +1,16 @@
+import type { SomeTexts } from '../../tableTypes';
+import type english from './en';
+
+export default {
+  'names.displayName': 'Prikazano ime',
+  'names.displayNameHelp':
+    'Prikazuje se ljudima u tvojim sobama i grupama i na tvojim objavama na oglasnoj tabli.',
+  'names.signOpinions': 'Postavi prikazano ime u Postavkama da potpisuješ svoja mišljenja.',
+  'names.awaitingReview': 'Čeka tvoj pregled',
+  'names.countries': 'Države',
+  'names.audiencePublic': 'javno',
+  'names.audienceGroups': 'grupe',
+  'names.members.one': '{count} član',
+  'names.members.few': '{count} člana',
+  'names.members.other': '{count} članova',
+} satisfies SomeTexts<typeof english>;

@@ -224,7 +224,8 @@ describe('the opinion board', () => {
     await mine.getByText(words).waitFor();
     await mine.getByText('Awaiting review').waitFor();
     expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
-      { title: 'Worth it', body: words, language: 'en', displayNameAllowed: true },
+      // a person without a display name has no name to sign with
+      { title: 'Worth it', body: words, language: 'en', displayNameAllowed: false },
     ]);
     await screenshot(page, 'company-opinions-pending');
     await expectNoSeriousA11yViolations(page);

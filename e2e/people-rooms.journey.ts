@@ -88,7 +88,7 @@ describe('people and conversation rooms', () => {
     await audit(a);
     const created = recordRequests(a, '/brain-rooms');
     await button(a, 'Create room').last().click();
-    await a.getByText('Allowed · 1 members').waitFor();
+    await a.getByText('Allowed · 1 member').waitFor();
     expect(created.find((r) => r.method === 'POST')?.body).toMatchObject({ applicableCountry: 'PT' });
     await a.getByRole('button', { name: /Tea club/ }).click();
     await a.getByText('Manager · Manual response · PT').waitFor();
@@ -137,7 +137,7 @@ describe('people and conversation rooms', () => {
     await a.getByLabel('Room name', { exact: true }).fill('Explosives in mining history');
     await a.getByLabel('Topic', { exact: true }).fill('How quarries used them a century ago');
     await button(a, 'Create room').last().click();
-    await a.getByText('Needs human review · 1 members').waitFor();
+    await a.getByText('Needs human review · 1 member').waitFor();
 
     const settings = settingsFromEnv(process.env);
     const m = await signedIn({ email: settings.moderatorEmail, password: settings.moderatorPassword });

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
-import { joinTexts } from '../../i18n/bidi';
+import { isolate, joinTexts } from '../../i18n/bidi';
 import { LocalText, useText } from '../../i18n/LocalText';
 import { GlassCard, Gap, PlainButton, Row, space, Text } from '../../ui';
 import type { OrganisationOpinion } from './api';
@@ -21,7 +21,7 @@ export function OrganisationOpinionTile({ opinion, onApprove, onReject }: Organi
   const code = useLanguageCode();
   // a status the app has no text for shows its key, as every missing text does
   const status = LocalText.byDynamicKey(code, `opinion.status.${opinion.status}`);
-  const byline = opinion.authorName !== null ? joinTexts(opinion.authorName, ' · ', status) : status;
+  const byline = opinion.authorName !== null ? joinTexts(isolate(opinion.authorName), ' · ', status) : status;
   return (
     <GlassCard>
       <article>

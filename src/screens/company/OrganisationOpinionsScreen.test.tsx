@@ -1,3 +1,4 @@
+import { isolate } from '../../i18n/bidi';
 import { screen, within } from '@testing-library/react';
 import { deferred, type Route } from '../../test/fakeService';
 import { renderSignedIn } from '../../test/renderSignedIn';
@@ -38,7 +39,7 @@ describe('the board', () => {
     expect(within(blankTitle).getByText('Published')).toBeInTheDocument();
     expect(within(titled).getByRole('heading', { name: 'Calm' })).toBeInTheDocument();
     // a status without a text of its own shows its key
-    expect(within(titled).getByText('Rui · opinion.status.archived')).toBeInTheDocument();
+    expect(within(titled).getByText(isolate('Rui · opinion.status.archived'))).toBeInTheDocument();
   });
 
   it('lets a moderator publish or reject what awaits review', async () => {

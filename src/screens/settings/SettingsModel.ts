@@ -123,7 +123,12 @@ export class SettingsModel extends ViewModel<SettingsState> {
         ? undefined
         : displayNameChange(this.snapshot.displayName, this.profileName);
       if (name === undefined) await this.deps.changePrimaryLanguage(chosen);
-      else await this.deps.changePrimaryLanguage(chosen, name);
+      else {
+        await this.deps.changePrimaryLanguage(chosen, name);
+        // the field shows the name as it was saved
+        this.profileName = name;
+        this.set({ displayName: name ?? '' });
+      }
       // A test-mode session changes the language on this device only and stores no entry mode.
       if (!this.deps.isDemo) await this.deps.accessStore.saveDeviceAccessMode(this.snapshot.accessMode);
       this.set({ saveMessage: ownMessage<LocalKey>('settings.saved') });

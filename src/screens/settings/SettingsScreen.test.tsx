@@ -98,6 +98,8 @@ describe('SettingsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save settings' }));
     await screen.findByText('Settings saved.');
     expect(changePrimaryLanguage.mock.calls).toEqual([call]);
+    // a saved change shows as it was saved
+    if (call.length === 2) expect(field).toHaveValue((call[1] as string | null) ?? '');
   });
 
   it('keeps a refused name in the field and says why beside the save button', async () => {

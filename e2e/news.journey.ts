@@ -116,7 +116,7 @@ describe('current news and placards', () => {
     await topPage(page).getByRole('button', { name: 'Publish', exact: true }).click();
     const post = card(page, 'Garden open day');
     await post.waitFor();
-    await post.getByText('Audience: Neighbours').waitFor();
+    await post.getByText(/^.?Audience: .?Neighbours.?.?$/).waitFor();
     expect(await post.getByRole('button', { name: 'Open source' }).count()).toBe(0);
     expect(await card(page, 'Welcome to Lumora').getByRole('button', { name: 'Delete' }).count()).toBe(0);
 

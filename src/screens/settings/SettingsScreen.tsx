@@ -130,7 +130,8 @@ export function SettingsScreen() {
               icon={<PersonOutlineIcon />}
               autoComplete="nickname"
               capitalization="sentences"
-              maxLength={DISPLAY_NAME_MAX}
+              // the count is for a name being written: test mode writes none
+              maxLength={isDemo ? undefined : DISPLAY_NAME_MAX}
               disabled={busy || isDemo}
             />
             <Body>{text('names.displayNameHelp')}</Body>

@@ -189,6 +189,10 @@ describe('the professional-only frame', () => {
     await page.getByText('Service saved as a draft pending professional credential verification.').waitFor();
     await page.getByText('45.50 EUR · Per consultation').waitFor();
     await page.getByText('Draft', { exact: true }).waitFor();
+    // the emptied form's labels come to rest inside their fields before the audit
+    await page.evaluate(() =>
+      Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+    );
     await screenshot(page, 'professional-offer-draft');
     await expectNoSeriousA11yViolations(page);
 

@@ -13,6 +13,7 @@ import {
   AppTextArea,
   AppTextField,
   CentredProgress,
+  colour,
   Gap,
   GlassCard,
   GradientButton,
@@ -33,7 +34,19 @@ import { groupLabel } from '../people/api';
 import { POST_TITLE_MAX, PlacardComposerModel } from './PlacardComposerModel';
 
 const GROWS = { flex: '1 1 auto', minWidth: 0 } as const;
-const CHOICE = { maxWidth: '100%', overflowWrap: 'anywhere' } as const;
+// a group to choose is a small pill, dark text in a thin outline until it is chosen
+const CHOICE = {
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+  minHeight: 32,
+  paddingBlock: 0,
+  paddingInline: `${space.m}px`,
+  borderRadius: 16,
+  fontSize: '0.8125rem',
+  fontWeight: 400,
+  lineHeight: 1.5,
+} as const;
+const UNCHOSEN = { ...CHOICE, color: colour.onSurface, borderColor: colour.outlineVariant } as const;
 
 /** A new post on the person's placard; closes with true once it is published. */
 export function PlacardComposerScreen({ onClose }: { onClose: (published?: boolean) => void }) {
@@ -104,7 +117,7 @@ export function PlacardComposerScreen({ onClose }: { onClose: (published?: boole
                           variant={selected ? 'contained' : 'outlined'}
                           pressed={selected}
                           onClick={() => vm.setGroupSelected(group.id, !selected)}
-                          style={CHOICE}
+                          style={selected ? CHOICE : UNCHOSEN}
                         >
                           {groupLabel(group, code)}
                         </PlainButton>

@@ -140,7 +140,7 @@ describe('a new account', () => {
 
     await button(page, 'Back to login').click();
     await signInForm(page);
-    expect(await field(page, 'Email').inputValue()).toBe(email);
+    await expect.poll(() => field(page, 'Email').inputValue()).toBe(email);
     expect(await page.getByRole('status').count()).toBe(0);
 
     await field(page, 'Password').fill(password);

@@ -169,7 +169,7 @@ describe('the home conversation for a first-time user', () => {
     expect(await draftField(page).inputValue()).toBe('');
   });
 
-  it('draws the three labels of the row under the draft at one size in German on a phone', async () => {
+  it('draws the three labels of the row under the draft uncut in German on a phone, shrunk together or not at all', async () => {
     const account = await createAccount('firstgerman', 'de');
     const { page } = await openApp(browser, { preferences: { 'lumora.language': 'de' } });
     await page.getByLabel('E-Mail', { exact: true }).fill(account.email);
@@ -177,8 +177,18 @@ describe('the home conversation for a first-time user', () => {
     await button(page, 'Anmelden').click();
     const row = page.locator('[data-lumora="fit-label"]');
     await expect.poll(() => row.allTextContents()).toEqual(['Sprechen', 'Leeren', 'Senden']);
-    const sizes = await row.evaluateAll((labels) => labels.map((l) => getComputedStyle(l).fontSize));
-    expect(new Set(sizes).size, sizes.join(' ')).toBe(1);
+    const drawn = await row.evaluateAll((labels) =>
+      labels.map((label) => ({
+        size: parseFloat(getComputedStyle(label).fontSize),
+        cut: label.scrollWidth > (label.parentElement?.clientWidth ?? 0) + 1,
+      })),
+    );
+    expect(drawn.map((label) => label.cut)).toEqual([false, false, false]);
+    // the compact buttons' labels are drawn at 14 px, Send's at 15: one that has to shrink takes the others with it
+    const own = [14, 14, 15];
+    const sizes = drawn.map((label) => label.size);
+    if (sizes.some((size, i) => size < own[i])) expect(new Set(sizes).size, sizes.join(' ')).toBe(1);
+    else expect(sizes).toEqual(own);
   });
 
   it('on a device that cannot speak says so once a visit beside the learning notice, with text-only replies on offer', async () => {

@@ -135,6 +135,8 @@ function pageTexts(page: Page): Promise<PageTexts> {
         continue;
       texts.add(text);
       const style = getComputedStyle(parent);
+      // a label kept for screen readers only is clipped on purpose: it is read, never drawn
+      if (style.clipPath.startsWith('inset(50%')) continue;
       const clipped = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       const box = parent.getBoundingClientRect();
       if ((clipped && parent.scrollWidth > parent.clientWidth + 1) || box.right > width + 1 || box.left < -1)

@@ -143,6 +143,15 @@ describe('the actions', () => {
       (vm: CompanyPlacardModel) => (vm.editSubject('x'), vm.editComplaint('It was late'), vm.sendComplaint()),
       { message: { kind: 'own', key: 'complaintIncomplete' }, messageAt: 'complaint' },
     ],
+    [
+      'a complaint over the limit',
+      (vm: CompanyPlacardModel) => (
+        vm.editSubject('Late'),
+        vm.editComplaint('😀'.repeat(5001)),
+        vm.sendComplaint()
+      ),
+      { message: { kind: 'own', key: 'complaintTooLong' }, messageAt: 'complaint' },
+    ],
     // the button is disabled without stars: nothing to say
     ['a rating without stars', (vm: CompanyPlacardModel) => (vm.rate(0), vm.saveRating()), { message: null }],
   ])('%s is not sent, and says what is missing beside its button', async (_name, act, shown) => {
@@ -152,6 +161,16 @@ describe('the actions', () => {
     await act(vm);
     expect(service.calls).toHaveLength(1);
     expect(vm.snapshot).toMatchObject({ busy: false, ...shown });
+  });
+
+  it('sends a complaint of exactly the limit, counted in characters', async () => {
+    const { vm, service } = await loaded({
+      [`POST ${PLACARD}/complaints`]: { status: 201, body: { id: 'c1' } },
+    });
+    vm.editSubject('Late');
+    vm.editComplaint('😀'.repeat(5000));
+    await vm.sendComplaint();
+    expect(service.calls).toHaveLength(2);
   });
 
   it('empties the sent fields and names each outcome', async () => {

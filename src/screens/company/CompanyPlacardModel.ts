@@ -37,7 +37,8 @@ export type PlacardStatusKey =
   | 'ratingSaved'
   | 'addedToCart'
   | 'questionIncomplete'
-  | 'complaintIncomplete';
+  | 'complaintIncomplete'
+  | 'complaintTooLong';
 
 /**
  * Where an outcome is drawn: beside the control that caused it. `item:<id>` is a catalog item's own
@@ -87,6 +88,8 @@ export function currentOrders(orders: readonly CompanyOrder[]): readonly Company
 }
 
 const MIN_TEXT = 2;
+/** The longest complaint the service takes, in characters (an emoji counts once). */
+export const COMPLAINT_LIMIT = 5000;
 
 function longEnough(text: string): boolean {
   return text.trim().length >= MIN_TEXT;
@@ -240,6 +243,8 @@ export class CompanyPlacardModel extends ViewModel<CompanyPlacardState> {
     const { subject, complaint } = this.snapshot;
     if (!longEnough(subject) || !longEnough(complaint))
       return this.tellAt('complaint', 'complaintIncomplete');
+    // told before sending, rather than refused by the service in its own words
+    if (Array.from(complaint).length > COMPLAINT_LIMIT) return this.tellAt('complaint', 'complaintTooLong');
     return this.run('complaint', async () => {
       await submitCompanyComplaint(this.deps.api, this.deps.companyKey, subject, complaint, this.token);
       this.set({ subject: '', complaint: '' });

@@ -90,7 +90,8 @@ describe('the catalog', () => {
 
     const headset = card('Headset');
     expect(within(headset).getByText('Delivery: EUR 5.00')).toBeInTheDocument();
-    expect(within(headset).getByText('Guarantee: 2-year guarantee')).toBeInTheDocument();
+    // the company's words are isolated, so they keep their own direction in a right-to-left sentence
+    expect(within(headset).getByText('Guarantee: \u20682-year guarantee\u2069')).toBeInTheDocument();
     const setup = card('Set-up');
     expect(within(setup).getByText('Unique service: only one can be selected.')).toBeInTheDocument();
     expect(within(setup).queryByText(/^Delivery/)).not.toBeInTheDocument();

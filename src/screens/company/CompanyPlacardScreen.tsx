@@ -35,6 +35,7 @@ import { usePlacardText } from './CompanyPlacardCopy';
 import {
   CompanyPlacardModel,
   currentOrders,
+  COMPLAINT_LIMIT,
   PLACARD_TABS,
   type PlacardMessageKey,
   type PlacardTab,
@@ -109,10 +110,12 @@ export default function CompanyPlacardScreen({ companyKey, onClose }: CompanyPla
   const text = usePlacardText();
   const localText = useText();
   const demoText = useDemoText();
-  const messageText = useMessageText<PlacardMessageKey>((key) =>
-    key === 'demoBlocked' ? demoText('demoActionBlocked') : text(key),
-  );
   const code = useLanguageCode();
+  const messageText = useMessageText<PlacardMessageKey>((key) =>
+    key === 'demoBlocked'
+      ? demoText('demoActionBlocked')
+      : text(key).replace('{limit}', new Intl.NumberFormat(code).format(COMPLAINT_LIMIT)),
+  );
   const formatMoney = useCallback(
     (currency: string, amount: number) => money(currency, amount, code),
     [code],

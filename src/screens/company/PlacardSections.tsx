@@ -15,7 +15,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Subject from '@mui/icons-material/Subject';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLanguageCode } from '../../i18n/AppLanguageScope';
-import { joinTexts } from '../../i18n/bidi';
+import { isolate, joinTexts } from '../../i18n/bidi';
 import {
   AppTextArea,
   AppTextField,
@@ -42,7 +42,12 @@ import type {
   CompanyPlacard,
   CompanyQuestion,
 } from './api';
-import type { CompanyPlacardModel, CompanyPlacardState, PlacardMessagePlace } from './CompanyPlacardModel';
+import {
+  COMPLAINT_LIMIT,
+  type CompanyPlacardModel,
+  type CompanyPlacardState,
+  type PlacardMessagePlace,
+} from './CompanyPlacardModel';
 import type { PlacardText } from './CompanyPlacardCopy';
 
 /** The stars of the rating: an orange that stands out on the cards of either scheme. */
@@ -143,10 +148,12 @@ function QuestionCard({ question }: { question: CompanyQuestion }) {
   return (
     <GlassCard>
       <Stack gap={space.xs}>
-        <Text as="h3" weight={800}>
+        <Text as="h3" weight={800} dir="auto">
           {question.question}
         </Text>
-        <Text wrap="pre-line">{question.answer}</Text>
+        <Text wrap="pre-line" dir="auto">
+          {question.answer}
+        </Text>
       </Stack>
     </GlassCard>
   );
@@ -183,11 +190,11 @@ function CatalogItemCard({
         <Row align="start" gap={space.m}>
           <Icon aria-hidden style={ENTRY_ICON_FIRST_LINE} />
           <Stack gap={0} grow>
-            <Text as="h3" weight={900} wrap="anywhere">
+            <Text as="h3" weight={900} wrap="anywhere" dir="auto">
               {item.name}
             </Text>
             {filled(item.description) && (
-              <Text size="small" tone="muted">
+              <Text size="small" tone="muted" dir="auto">
                 {item.description}
               </Text>
             )}
@@ -202,7 +209,8 @@ function CatalogItemCard({
           </Text>
         )}
         {filled(item.warrantyText) && (
-          <Text size="small">{joinTexts(text('warranty'), ': ', item.warrantyText)}</Text>
+          // the company's own words keep their direction inside the screen's sentence
+          <Text size="small">{`${text('warranty')}: ${isolate(item.warrantyText)}`}</Text>
         )}
         {item.deliveryMode === 'fixed' && (
           <Text size="small">
@@ -257,7 +265,7 @@ function CartCard({ cart, vm, state, text, money, message }: SectionProps & { ca
               {cart.items.map((line, index) => (
                 <Row key={line.id || index} gap={space.s}>
                   <Stack gap={0} grow>
-                    <Text weight={700} wrap="anywhere">
+                    <Text weight={700} wrap="anywhere" dir="auto">
                       {line.name}
                     </Text>
                     <Text size="small" tone="muted">
@@ -297,6 +305,9 @@ function CartCard({ cart, vm, state, text, money, message }: SectionProps & { ca
 }
 
 export function ComplaintsSection({ vm, state, text, message }: SectionProps) {
+  const code = useLanguageCode();
+  const length = Array.from(state.complaint).length;
+  const figure = (count: number) => new Intl.NumberFormat(code).format(count);
   return (
     <GlassCard>
       <Column>
@@ -313,6 +324,10 @@ export function ComplaintsSection({ vm, state, text, message }: SectionProps) {
           onChange={(value) => vm.editComplaint(value)}
           minRows={4}
           maxRows={8}
+          // the count shows once the complaint nears the service's limit
+          helperText={
+            length >= COMPLAINT_LIMIT * 0.9 ? `${figure(length)} / ${figure(COMPLAINT_LIMIT)}` : undefined
+          }
         />
         <GradientButton
           enabled={!state.busy}
@@ -358,11 +373,11 @@ function ManualCard({ manual, openLink }: { manual: CompanyManual; openLink: (ur
     <Row gap={space.m} style={FULL_WIDTH}>
       <MenuBook aria-hidden style={ENTRY_ICON} />
       <Stack gap={0} grow>
-        <Text as="span" weight={800} wrap="anywhere" style={BLOCK}>
+        <Text as="span" weight={800} wrap="anywhere" style={BLOCK} dir="auto">
           {manual.title}
         </Text>
         {manual.description !== null && (
-          <Text as="span" size="small" tone="muted" style={BLOCK}>
+          <Text as="span" size="small" tone="muted" style={BLOCK} dir="auto">
             {manual.description}
           </Text>
         )}
@@ -495,17 +510,23 @@ export function CompanySection({ placard, text }: SectionProps) {
         <Text as="h3" weight={800}>
           {heading}
         </Text>
-        <Text wrap="pre-line">{body}</Text>
+        <Text wrap="pre-line" dir="auto">
+          {body}
+        </Text>
       </>
     );
   return (
     <Column>
       <GlassCard>
         <Column gap={space.s}>
-          <Text as="h2" size="figure" style={COMPANY_NAME}>
+          <Text as="h2" size="figure" style={COMPANY_NAME} dir="auto">
             {organisation.name}
           </Text>
-          {filled(organisation.publicMessage) && <Text wrap="pre-line">{organisation.publicMessage}</Text>}
+          {filled(organisation.publicMessage) && (
+            <Text wrap="pre-line" dir="auto">
+              {organisation.publicMessage}
+            </Text>
+          )}
           {part(text('description'), organisation.description)}
           {part(text('objectives'), organisation.objectives)}
         </Column>
@@ -514,7 +535,9 @@ export function CompanySection({ placard, text }: SectionProps) {
         <Row key={index} gap={space.m} align="start" style={LOCATION}>
           <LocationOnOutlined aria-hidden style={ENTRY_ICON} />
           <Stack gap={0} style={SHRINKS}>
-            <Text weight={700}>{location.label}</Text>
+            <Text weight={700} dir="auto">
+              {location.label}
+            </Text>
             {locationLine(location) !== '' && (
               <Text size="small" tone="muted">
                 {locationLine(location)}

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'أُضيف إلى السلة.',
   questionIncomplete: 'اكتب سؤالك أولًا.',
   complaintIncomplete: 'اكتب الموضوع وشكواك أولًا.',
+  complaintTooLong: 'يمكن أن تتكوّن الشكوى من {limit} حرف كحد أقصى.',
 } satisfies Texts<typeof english>;

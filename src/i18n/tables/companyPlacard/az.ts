@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Səbətə əlavə edildi.',
   questionIncomplete: 'Əvvəlcə sualınızı yazın.',
   complaintIncomplete: 'Əvvəlcə mövzunu və şikayətinizi yazın.',
+  complaintTooLong: 'Şikayət ən çoxu {limit} simvol ola bilər.',
 } satisfies Texts<typeof english>;

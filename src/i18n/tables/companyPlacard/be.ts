@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Дададзена ў кошык.',
   questionIncomplete: 'Спачатку напішыце пытанне.',
   complaintIncomplete: 'Спачатку напішыце тэму і скаргу.',
+  complaintTooLong: 'Скарга можа мець не больш за {limit} сімвалаў.',
 } satisfies Texts<typeof english>;

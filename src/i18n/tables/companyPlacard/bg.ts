@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Добавено в количката.',
   questionIncomplete: 'Първо напишете въпроса си.',
   complaintIncomplete: 'Първо напишете тема и оплакването си.',
+  complaintTooLong: 'Оплакването може да съдържа най-много {limit} знака.',
 } satisfies Texts<typeof english>;

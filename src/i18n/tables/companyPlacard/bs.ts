@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Dodano u korpu.',
   questionIncomplete: 'Prvo napišite pitanje.',
   complaintIncomplete: 'Prvo napišite naslov i žalbu.',
+  complaintTooLong: 'Žalba može imati najviše {limit} znakova.',
 } satisfies Texts<typeof english>;

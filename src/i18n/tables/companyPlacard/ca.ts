@@ -48,4 +48,5 @@ export default {
   addedToCart: 'S’ha afegit al cistell.',
   questionIncomplete: 'Primer escriu la teva pregunta.',
   complaintIncomplete: 'Primer escriu un assumpte i la teva queixa.',
+  complaintTooLong: 'La queixa pot tenir com a màxim {limit} caràcters.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Přidáno do košíku.',
   questionIncomplete: 'Nejdřív napište svůj dotaz.',
   complaintIncomplete: 'Nejdřív napište předmět a svou stížnost.',
+  complaintTooLong: 'Stížnost může mít nejvýše {limit} znaků.',
 } satisfies Texts<typeof english>;

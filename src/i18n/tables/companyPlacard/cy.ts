@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Wedi’i ychwanegu at y fasged.',
   questionIncomplete: 'Ysgrifennwch eich cwestiwn yn gyntaf.',
   complaintIncomplete: 'Ysgrifennwch bwnc a’ch cwyn yn gyntaf.',
+  complaintTooLong: 'Gall y gŵyn fod yn {limit} nod ar y mwyaf.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Lagt i kurven.',
   questionIncomplete: 'Skriv dit spørgsmål først.',
   complaintIncomplete: 'Skriv først et emne og din klage.',
+  complaintTooLong: 'Klagen må højst være på {limit} tegn.',
 } satisfies Texts<typeof english>;

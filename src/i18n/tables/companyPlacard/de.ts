@@ -48,4 +48,5 @@ export default {
   addedToCart: 'In den Warenkorb gelegt.',
   questionIncomplete: 'Schreib zuerst deine Frage.',
   complaintIncomplete: 'Schreib zuerst einen Betreff und deine Beschwerde.',
+  complaintTooLong: 'Die Beschwerde darf höchstens {limit} Zeichen lang sein.',
 } satisfies Texts<typeof english>;

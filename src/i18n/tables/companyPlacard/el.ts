@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Προστέθηκε στο καλάθι.',
   questionIncomplete: 'Γράψτε πρώτα την ερώτησή σας.',
   complaintIncomplete: 'Γράψτε πρώτα ένα θέμα και το παράπονό σας.',
+  complaintTooLong: 'Το παράπονο μπορεί να έχει έως {limit} χαρακτήρες.',
 } satisfies Texts<typeof english>;

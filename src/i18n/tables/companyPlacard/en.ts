@@ -45,4 +45,5 @@ export default {
   loadError: 'Could not load the company placard.',
   retry: 'Retry',
   close: 'Close',
+  complaintTooLong: 'The complaint may have at most {limit} characters.',
 } satisfies Record<string, string>;

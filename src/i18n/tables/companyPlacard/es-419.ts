@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Se agregó al carrito.',
   questionIncomplete: 'Primero escribe tu pregunta.',
   complaintIncomplete: 'Primero escribe un asunto y tu reclamo.',
+  complaintTooLong: 'El reclamo puede tener como máximo {limit} caracteres.',
 } satisfies Texts<typeof english>;

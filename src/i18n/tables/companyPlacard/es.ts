@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Añadido al carrito.',
   questionIncomplete: 'Escribe primero tu pregunta.',
   complaintIncomplete: 'Escribe primero un asunto y tu reclamación.',
+  complaintTooLong: 'La reclamación puede tener como máximo {limit} caracteres.',
 } satisfies Texts<typeof english>;

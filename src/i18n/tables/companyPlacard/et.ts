@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lisatud ostukorvi.',
   questionIncomplete: 'Kirjuta kõigepealt oma küsimus.',
   complaintIncomplete: 'Kirjuta kõigepealt teema ja oma kaebus.',
+  complaintTooLong: 'Kaebuses võib olla kuni {limit} märki.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Saskira gehitu da.',
   questionIncomplete: 'Idatzi zure galdera lehenik.',
   complaintIncomplete: 'Idatzi gaia eta zure kexa lehenik.',
+  complaintTooLong: 'Kexak gehienez {limit} karaktere izan ditzake.',
 } satisfies Texts<typeof english>;

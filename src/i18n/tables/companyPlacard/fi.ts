@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lisätty ostoskoriin.',
   questionIncomplete: 'Kirjoita ensin kysymyksesi.',
   complaintIncomplete: 'Kirjoita ensin aihe ja valituksesi.',
+  complaintTooLong: 'Valituksessa voi olla enintään {limit} merkkiä.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lagt í korgina.',
   questionIncomplete: 'Skriva fyrst spurningin hjá tær.',
   complaintIncomplete: 'Skriva fyrst eitt evni og klagu tína.',
+  complaintTooLong: 'Klagan kann í mesta lagi vera {limit} tekn.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Ajouté au panier.',
   questionIncomplete: 'Écrivez d’abord votre question.',
   complaintIncomplete: 'Écrivez d’abord un objet et votre réclamation.',
+  complaintTooLong: 'La réclamation peut compter au plus {limit} caractères.',
 } satisfies Texts<typeof english>;

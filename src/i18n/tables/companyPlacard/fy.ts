@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Oan it winkelkarke tafoege.',
   questionIncomplete: 'Skriuw earst dyn fraach.',
   complaintIncomplete: 'Skriuw earst in ûnderwerp en dyn klacht.',
+  complaintTooLong: 'De klacht mei op syn heechst {limit} tekens hawwe.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Curtha sa chiseán.',
   questionIncomplete: 'Scríobh do cheist ar dtús.',
   complaintIncomplete: 'Scríobh ábhar agus do ghearán ar dtús.',
+  complaintTooLong: 'Is féidir leis an ngearán {limit} carachtar ar a mhéad a bheith ann.',
 } satisfies Texts<typeof english>;

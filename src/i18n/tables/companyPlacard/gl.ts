@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Engadido ao carro.',
   questionIncomplete: 'Escribe primeiro a túa pregunta.',
   complaintIncomplete: 'Escribe primeiro un asunto e a túa queixa.',
+  complaintTooLong: 'A queixa pode ter como máximo {limit} caracteres.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Dodano u košaricu.',
   questionIncomplete: 'Najprije napišite pitanje.',
   complaintIncomplete: 'Najprije napišite predmet i pritužbu.',
+  complaintTooLong: 'Pritužba može imati najviše {limit} znakova.',
 } satisfies Texts<typeof english>;

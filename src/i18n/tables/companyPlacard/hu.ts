@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Hozzáadva a kosárhoz.',
   questionIncomplete: 'Előbb írd meg a kérdésedet.',
   complaintIncomplete: 'Előbb írd meg a tárgyat és a panaszodat.',
+  complaintTooLong: 'A panasz legfeljebb {limit} karakter lehet.',
 } satisfies Texts<typeof english>;

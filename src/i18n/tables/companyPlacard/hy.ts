@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Ավելացվեց զամբյուղում։',
   questionIncomplete: 'Նախ գրեք ձեր հարցը։',
   complaintIncomplete: 'Նախ գրեք թեման և ձեր բողոքը։',
+  complaintTooLong: 'Բողոքը կարող է ունենալ առավելագույնը {limit} նիշ։',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Sett í körfuna.',
   questionIncomplete: 'Skrifaðu fyrst spurninguna þína.',
   complaintIncomplete: 'Skrifaðu fyrst efni og kvörtunina þína.',
+  complaintTooLong: 'Kvörtunin má mest vera {limit} stafir.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Aggiunto al carrello.',
   questionIncomplete: 'Scrivi prima la tua domanda.',
   complaintIncomplete: 'Scrivi prima un oggetto e il tuo reclamo.',
+  complaintTooLong: 'Il reclamo può avere al massimo {limit} caratteri.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'カートに追加しました。',
   questionIncomplete: 'まず質問を入力してください。',
   complaintIncomplete: 'まず件名と苦情の内容を入力してください。',
+  complaintTooLong: '苦情の内容は最大 {limit} 文字までです。',
 } satisfies Texts<typeof english>;

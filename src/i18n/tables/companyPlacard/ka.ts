@@ -48,4 +48,5 @@ export default {
   addedToCart: 'დაემატა კალათაში.',
   questionIncomplete: 'ჯერ დაწერეთ თქვენი კითხვა.',
   complaintIncomplete: 'ჯერ დაწერეთ თემა და თქვენი საჩივარი.',
+  complaintTooLong: 'საჩივარი შეიძლება შეიცავდეს მაქსიმუმ {limit} სიმბოლოს.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'In calathum additum est.',
   questionIncomplete: 'Primum quaestionem tuam scribe.',
   complaintIncomplete: 'Primum argumentum et querelam tuam scribe.',
+  complaintTooLong: 'Querela plurimum {limit} litteras habere potest.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'An de Kuerf geluecht.',
   questionIncomplete: 'Schreif als éischt deng Fro.',
   complaintIncomplete: 'Schreif als éischt e Betreff an deng Reklamatioun.',
+  complaintTooLong: 'D’Reklamatioun dierf héchstens {limit} Zeeche laang sinn.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Įdėta į krepšelį.',
   questionIncomplete: 'Pirmiausia parašykite klausimą.',
   complaintIncomplete: 'Pirmiausia parašykite temą ir skundą.',
+  complaintTooLong: 'Skundas gali būti ne ilgesnis nei {limit} simbolių.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Pievienots grozam.',
   questionIncomplete: 'Vispirms uzraksti savu jautājumu.',
   complaintIncomplete: 'Vispirms uzraksti tēmu un savu sūdzību.',
+  complaintTooLong: 'Sūdzībā drīkst būt ne vairāk kā {limit} rakstzīmes.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Додадено во кошничката.',
   questionIncomplete: 'Прво напишете го прашањето.',
   complaintIncomplete: 'Прво напишете наслов и поплака.',
+  complaintTooLong: 'Поплаката може да има најмногу {limit} знаци.',
 } satisfies Texts<typeof english>;

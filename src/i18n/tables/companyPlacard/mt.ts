@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Miżjud mal-karrettun.',
   questionIncomplete: 'L-ewwel ikteb il-mistoqsija tiegħek.',
   complaintIncomplete: 'L-ewwel ikteb suġġett u l-ilment tiegħek.',
+  complaintTooLong: 'L-ilment jista’ jkollu mhux aktar minn {limit} karattru.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Toegevoegd aan het winkelwagentje.',
   questionIncomplete: 'Schrijf eerst je vraag.',
   complaintIncomplete: 'Schrijf eerst een onderwerp en je klacht.',
+  complaintTooLong: 'De klacht mag hoogstens {limit} tekens lang zijn.',
 } satisfies Texts<typeof english>;

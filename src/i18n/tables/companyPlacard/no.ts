@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lagt i handlekurven.',
   questionIncomplete: 'Skriv spørsmålet ditt først.',
   complaintIncomplete: 'Skriv først et emne og klagen din.',
+  complaintTooLong: 'Klagen kan være på høyst {limit} tegn.',
 } satisfies Texts<typeof english>;

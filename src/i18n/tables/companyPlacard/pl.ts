@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Dodano do koszyka.',
   questionIncomplete: 'Najpierw napisz pytanie.',
   complaintIncomplete: 'Najpierw napisz temat i treść reklamacji.',
+  complaintTooLong: 'Reklamacja może mieć najwyżej {limit} znaków.',
 } satisfies Texts<typeof english>;

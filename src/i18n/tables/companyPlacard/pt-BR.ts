@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Adicionado ao carrinho.',
   questionIncomplete: 'Escreva sua pergunta primeiro.',
   complaintIncomplete: 'Escreva primeiro um assunto e sua reclamação.',
+  complaintTooLong: 'A reclamação pode ter no máximo {limit} caracteres.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Adicionado ao carrinho.',
   questionIncomplete: 'Escreva primeiro a sua pergunta.',
   complaintIncomplete: 'Escreva primeiro um assunto e a sua reclamação.',
+  complaintTooLong: 'A reclamação pode ter no máximo {limit} caracteres.',
 } satisfies Texts<typeof english>;

@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Agiuntà al chaset.',
   questionIncomplete: 'Scriva l’emprim tia dumonda.',
   complaintIncomplete: 'Scriva l’emprim in object e tia reclamaziun.',
+  complaintTooLong: 'La reclamaziun po cuntegnair al pli {limit} caracters.',
 } satisfies Texts<typeof english>;

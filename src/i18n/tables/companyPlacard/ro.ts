@@ -49,4 +49,5 @@ export default {
   addedToCart: 'Adăugat în coș.',
   questionIncomplete: 'Scrie mai întâi întrebarea.',
   complaintIncomplete: 'Scrie mai întâi un subiect și reclamația.',
+  complaintTooLong: 'Reclamația poate avea cel mult {limit} de caractere.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Добавлено в корзину.',
   questionIncomplete: 'Сначала напишите вопрос.',
   complaintIncomplete: 'Сначала напишите тему и жалобу.',
+  complaintTooLong: 'Жалоба может содержать не более {limit} символов.',
 } satisfies Texts<typeof english>;

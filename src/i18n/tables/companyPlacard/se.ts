@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lasihuvvon gorgii.',
   questionIncomplete: 'Čále vuos gažaldaga.',
   complaintIncomplete: 'Čále vuos fáttá ja váidaga.',
+  complaintTooLong: 'Váidagis sáhttá leat eanemusat {limit} mearkka.',
 } satisfies Texts<typeof english>;

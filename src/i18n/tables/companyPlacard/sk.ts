@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Pridané do košíka.',
   questionIncomplete: 'Najprv napíšte svoju otázku.',
   complaintIncomplete: 'Najprv napíšte predmet a svoju sťažnosť.',
+  complaintTooLong: 'Sťažnosť môže mať najviac {limit} znakov.',
 } satisfies Texts<typeof english>;

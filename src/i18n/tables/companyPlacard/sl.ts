@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Dodano v košarico.',
   questionIncomplete: 'Najprej napišite vprašanje.',
   complaintIncomplete: 'Najprej napišite zadevo in pritožbo.',
+  complaintTooLong: 'Pritožba ima lahko največ {limit} znakov.',
 } satisfies Texts<typeof english>;

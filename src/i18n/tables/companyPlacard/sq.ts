@@ -49,4 +49,5 @@ export default {
   addedToCart: 'U shtua në shportë.',
   questionIncomplete: 'Shkruaj fillimisht pyetjen tënde.',
   complaintIncomplete: 'Shkruaj fillimisht një subjekt dhe ankesën tënde.',
+  complaintTooLong: 'Ankesa mund të ketë të shumtën {limit} karaktere.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Додато у корпу.',
   questionIncomplete: 'Прво напишите питање.',
   complaintIncomplete: 'Прво напишите наслов и жалбу.',
+  complaintTooLong: 'Жалба може имати највише {limit} знакова.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Lagd i varukorgen.',
   questionIncomplete: 'Skriv din fråga först.',
   complaintIncomplete: 'Skriv först ett ämne och ditt klagomål.',
+  complaintTooLong: 'Klagomålet får vara högst {limit} tecken.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Sepete eklendi.',
   questionIncomplete: 'Önce sorunuzu yazın.',
   complaintIncomplete: 'Önce bir konu ve şikâyetinizi yazın.',
+  complaintTooLong: 'Şikâyet en fazla {limit} karakter olabilir.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'Додано до кошика.',
   questionIncomplete: 'Спершу напишіть запитання.',
   complaintIncomplete: 'Спершу напишіть тему та скаргу.',
+  complaintTooLong: 'Скарга може містити не більше {limit} символів.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: 'צוגעלייגט אין קאָשיק.',
   questionIncomplete: 'שרײַב קודם דײַן פֿראַגע.',
   complaintIncomplete: 'שרײַב קודם אַ טעמע און דײַן טענה.',
+  complaintTooLong: 'די טענה קען האָבן ניט מער ווי {limit} אותיות.',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: '已加入购物车。',
   questionIncomplete: '请先写下你的问题。',
   complaintIncomplete: '请先填写主题和投诉内容。',
+  complaintTooLong: '投诉内容最多 {limit} 个字符。',
 } satisfies Texts<typeof english>;

@@ -48,4 +48,5 @@ export default {
   addedToCart: '已加入購物車。',
   questionIncomplete: '請先寫下你的問題。',
   complaintIncomplete: '請先填寫主旨和投訴內容。',
+  complaintTooLong: '投訴內容最多 {limit} 個字元。',
 } satisfies Texts<typeof english>;

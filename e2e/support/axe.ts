@@ -18,6 +18,16 @@ interface AxeViolation {
  * does not restrict, so the app's policy stays as strict as in production.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // what fades or slides in is audited once it has come to rest, not halfway through its colours;
+  // endless ones (a progress indicator) are not waited for
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(axeSource);
   const violations = (await page.evaluate(async () => {

@@ -56,6 +56,8 @@ export function BillingNotice({ info }: { info: BillingInfo }) {
         borderRadius: '8px',
         backgroundColor: '#F0FDF4',
         border: '1px solid #BBF7D0',
+        // the light green box keeps dark ink in the dark scheme too
+        color: '#0F172A',
         textAlign: 'start',
       }}
     >

@@ -16,8 +16,9 @@ export function ConversationLayout({ children, composer }: { children: ReactNode
         data-lumora="composer"
         sx={{
           flex: 'none',
-          borderTop: '1px solid #E2E8F0',
-          backgroundColor: '#FFFFFF',
+          // the page's own ground, light or dark with the scheme
+          borderTop: '1px solid var(--lumora-border)',
+          backgroundColor: 'var(--lumora-background)',
           padding: '10px 18px 12px',
         }}
       >

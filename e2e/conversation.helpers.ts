@@ -55,6 +55,11 @@ export async function createAccount(
   return { email, password };
 }
 
+/** A POST to the journeys' service, as another device of the person would send it. */
+export function postToService(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  return call(inject('apiBaseUrl'), path, body, token);
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs in through the sign-in screen and waits for the home tab. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser, openApp, PHONE, screenshot } from './support/browser';
+import { inPhoneWindow, launchBrowser, openApp, screenshot } from './support/browser';
 import { createAccount, openTab, signIn } from './conversation.helpers';
 
 // At phone size, the outcome of an action is drawn where the person looks: inside the window, next to
@@ -18,13 +18,6 @@ afterAll(async () => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Whether the first element with the text lies wholly inside the phone's window. */
-async function inWindow(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
-  // a fraction of a pixel past the edge is still in view
-  return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height + 1;
-}
-
 describe('outcomes in view at phone size', () => {
   it('on the placard: an added item, a count on the cart, an empty complaint', async () => {
     const account = await createAccount('outcomes');
@@ -38,14 +31,14 @@ describe('outcomes in view at phone size', () => {
       .getByRole('button', { name: 'Add to cart' })
       .click();
     await page.getByText('Added to the cart.', { exact: true }).waitFor();
-    await expect.poll(() => inWindow(page, 'Added to the cart.')).toBe(true);
+    await expect.poll(() => inPhoneWindow(page, 'Added to the cart.')).toBe(true);
     await page.getByRole('tab', { name: 'Products and services (1)' }).waitFor();
     await screenshot(page, 'outcomes-added-to-cart');
 
     await page.getByRole('tab', { name: 'Complaints', exact: true }).click();
     await button(page, 'Send complaint').click();
     await page.getByText('Write a subject and your complaint first.').waitFor();
-    await expect.poll(() => inWindow(page, 'Write a subject and your complaint first.')).toBe(true);
+    await expect.poll(() => inPhoneWindow(page, 'Write a subject and your complaint first.')).toBe(true);
     await expectNoSeriousA11yViolations(page);
     await screenshot(page, 'outcomes-empty-complaint');
   });
@@ -65,7 +58,7 @@ describe('outcomes in view at phone size', () => {
     });
     await button(page, 'Save settings').click();
     await page.getByText('Service paused.').waitFor();
-    await expect.poll(() => inWindow(page, 'Service paused.')).toBe(true);
+    await expect.poll(() => inPhoneWindow(page, 'Service paused.')).toBe(true);
     await screenshot(page, 'outcomes-settings-failed');
   });
 });

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser, openApp, PHONE, screenshot } from './support/browser';
+import { inPhoneWindow, launchBrowser, openApp, PHONE, screenshot } from './support/browser';
 import { readCode } from './support/outbox';
-import { createAccount, draftField, openTab, signIn } from './conversation.helpers';
+import { createAccount, draftField, openTab, postToService, signIn } from './conversation.helpers';
 
 // Plain headless Chromium has no platform authenticator: these journeys are the web app as most
 // browsers without a screen lock see it.
@@ -20,25 +20,6 @@ afterAll(async () => {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const signInScreen = (page: Page) => page.getByRole('heading', { name: 'Enter', exact: true }).waitFor();
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const reply = await fetch(`${inject('apiBaseUrl')}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  const text = await reply.text();
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${text}`);
-  return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
-}
-
-/** Whether the element lies wholly inside the phone's window. */
-async function inWindow(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByText(text).first().boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height;
-}
 
 describe('the session on the web', () => {
   it('survives a reload; sign-out asks, and after it a reload stays signed out', async () => {
@@ -80,15 +61,15 @@ describe('the session on the web', () => {
     const { page } = await openApp(browser);
     await signIn(page, account);
     // the person changes the password on another device: the service revokes every session
-    const other = await post('/auth/login', account);
-    await post(
+    const other = await postToService('/auth/login', account);
+    await postToService(
       '/auth/password/change',
       { currentPassword: account.password, newPassword: 'changed-elsewhere-2' },
       String(other.refreshToken),
     );
     await openTab(page, 'Brain');
     await signInScreen(page);
-    await expect.poll(() => inWindow(page, 'Your session has ended. Sign in again.')).toBe(true);
+    await expect.poll(() => inPhoneWindow(page, 'Your session has ended. Sign in again.')).toBe(true);
     await screenshot(page, 'sessions-ended');
     expect(await field(page, 'Email').inputValue()).toBe(account.email);
     // and the next start does not bring the dead session back
@@ -100,7 +81,7 @@ describe('the session on the web', () => {
   it('leads an unconfirmed address from the sign-in to its code, with a new code on request', async () => {
     const email = `unconfirmed.${Date.now().toString(36)}@example.com`;
     const password = 'unconfirmed-password-1';
-    await post('/auth/register', { email, password, registrationType: 'individual' });
+    await postToService('/auth/register', { email, password, registrationType: 'individual' });
     const { page } = await openApp(browser);
     await signInScreen(page);
     await field(page, 'Email').fill(email);

@@ -133,3 +133,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+/** Whether the first element with the text lies wholly inside a phone's window (a fraction of a pixel past the edge still does). */
+export async function inPhoneWindow(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height + 1;
+}

@@ -9,6 +9,7 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importRule } from './importRule.js';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -89,27 +90,10 @@ function problemOf(fromFile, source) {
   return `Import the "${targetFeature}" feature through its api.ts or index.ts, not "${entry}".`;
 }
 
-const rule = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'keeps the app, the service, the screen features and the layers of the app apart' },
-    schema: [],
-  },
-  create(context) {
-    const file = context.filename;
-    const check = (node) => {
-      if (!node.source || typeof node.source.value !== 'string') return;
-      const message = problemOf(file, node.source.value);
-      if (message) context.report({ node: node.source, message });
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
-  },
-};
+const rule = importRule(
+  'keeps the app, the service, the screen features and the layers of the app apart',
+  problemOf,
+);
 
 export default { rules: { imports: rule } };
 export { problemOf };

@@ -8,6 +8,7 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importRule } from './importRule.js';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -88,26 +89,6 @@ export function drawingProblemOf(fromFile, source, notYetMoved = NOT_YET_MOVED) 
   return `Screens draw through src/ui: instead of "${source}", ${use} (see src/ui/README.md).`;
 }
 
-const rule = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'keeps the component toolkit inside src/ui and src/app' },
-    schema: [],
-  },
-  create(context) {
-    const file = context.filename;
-    const check = (node) => {
-      if (!node.source || typeof node.source.value !== 'string') return;
-      const message = drawingProblemOf(file, node.source.value);
-      if (message) context.report({ node: node.source, message });
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
-  },
-};
+const rule = importRule('keeps the component toolkit inside src/ui and src/app', drawingProblemOf);
 
 export default { rules: { toolkit: rule } };
